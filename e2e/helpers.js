@@ -1,0 +1,90 @@
+// Shared set-up for browser tests: Debian's Chromium driven by playwright-core.
+const { execSync } = require('node:child_process');
+const { chromium } = require('playwright-core');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+const BASE_URL = () => {
+  if (!process.env.E2E_URL) throw new Error('E2E_URL is not set: run the browser tests with npm run test:e2e');
+  return process.env.E2E_URL;
+};
+
+async function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * Opens the app in a fresh context. `seed` is written to localStorage before the app starts
+ * (e.g. { root: JSON.stringify(record) }).
+ */
+async function openApp(browser, { path = '/', seed, colorScheme = 'light', viewport } = {}) {
+  const context = await browser.newContext({
+    colorScheme,
+    viewport: viewport ?? { width: 390, height: 844 },
+    hasTouch: false,
+  });
+  if (seed) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, seed);
+  }
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(BASE_URL() + path);
+  return { context, page, errors };
+}
+
+/** The saved record, decoded section by section. */
+async function savedRecord(page) {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('root');
+    if (!raw) return null;
+    const outer = JSON.parse(raw);
+    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  });
+}
+
+/** Builds a saved record from sections (each encoded on its own, as the app saves it). */
+function encodeRecord(sections) {
+  const outer = { ...sections, _persist: { version: 1, rehydrated: true } };
+  return JSON.stringify(Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.stringify(v)])));
+}
+
+/** Waits until the record saved in the page satisfies a predicate. */
+async function waitForSaved(page, predicate, timeout = 5000) {
+  const start = Date.now();
+  for (;;) {
+    const record = await savedRecord(page);
+    if (record && predicate(record)) return record;
+    if (Date.now() - start > timeout) throw new Error('saved record never matched: ' + JSON.stringify(record));
+    await page.waitForTimeout(50);
+  }
+}
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+module.exports = { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId, BASE_URL };

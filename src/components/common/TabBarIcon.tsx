@@ -1,0 +1,11 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+
+export type TabBarIconName = ComponentProps<typeof Ionicons>['name'];
+
+export function TabBarIcon({ name, color }: { name: TabBarIconName; color: string }) {
+  return <Ionicons name={name} size={28} color={color} style={styles.icon} />;
+}
+
+const styles = StyleSheet.create({ icon: { marginBottom: -3 } });

@@ -1,0 +1,76 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { Tabs } from 'expo-router';
+import { useCallback, useRef } from 'react';
+
+import AddCounter from '@/components/picker/AddCounter';
+import TabSelectionSheet from '@/components/picker/TabSelectionSheet';
+import { useTranslation } from '@/locales/useTranslation';
+import { useAppColors, useIsDarkTheme } from '@/theme';
+import { TabBarIcon } from './TabBarIcon';
+
+export default function TabsLayout() {
+  const { t } = useTranslation();
+  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const onCloseSheet = useCallback(() => {}, []);
+
+  return (
+    <>
+      <Tabs
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: isDark ? '#fff' : colors.primary,
+        }}
+      >
+        <Tabs.Screen
+          name="index"
+          options={{
+            title: t('SCQTiQZsZk'),
+            tabBarButtonTestID: 'tab-home',
+            tabBarIcon: ({ color }) => <TabBarIcon name="home" color={color} />,
+          }}
+          listeners={({ navigation }) => ({
+            tabPress: () => {
+              // A second press on the showing home tab opens the counter picker.
+              if (navigation.isFocused()) sheetRef.current?.present();
+            },
+          })}
+        />
+        <Tabs.Screen
+          name="(all)"
+          options={{
+            title: t('qkEVSFPFcf'),
+            tabBarButtonTestID: 'tab-all',
+            tabBarIcon: ({ color }) => <TabBarIcon name="albums-outline" color={color} />,
+          }}
+        />
+        <Tabs.Screen
+          name="(add)"
+          options={{
+            title: '',
+            tabBarButton: () => <AddCounter />,
+          }}
+          listeners={{ tabPress: (event) => event.preventDefault() }}
+        />
+        <Tabs.Screen
+          name="(history)"
+          options={{
+            title: t('PJlpISGAgP'),
+            tabBarButtonTestID: 'tab-history',
+            tabBarIcon: ({ color }) => <TabBarIcon name="time-outline" color={color} />,
+          }}
+        />
+        <Tabs.Screen
+          name="(preferences)"
+          options={{
+            title: t('htmvHFFOas'),
+            tabBarButtonTestID: 'tab-preferences',
+            tabBarIcon: ({ color }) => <TabBarIcon name="settings-sharp" color={color} />,
+          }}
+        />
+      </Tabs>
+      <TabSelectionSheet ref={sheetRef} onClose={onCloseSheet} testID="home-picker-sheet" />
+    </>
+  );
+}

@@ -1,0 +1,10 @@
+import * as Haptics from 'expo-haptics';
+
+/** A light impact vibration; failures are silent. */
+export const impactLight = async (): Promise<void> => {
+  try {
+    await Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+  } catch {
+    // no vibration on this device
+  }
+};

@@ -1,0 +1,10 @@
+/** The browser's vibration, where it has one; failures are silent. */
+export const impactLight = async (): Promise<void> => {
+  try {
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') {
+      navigator.vibrate(10);
+    }
+  } catch {
+    // no vibration in this browser
+  }
+};

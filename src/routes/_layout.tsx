@@ -1,0 +1,2 @@
+export { default } from '@/components/common/RootLayout';
+export { ErrorBoundary } from 'expo-router';

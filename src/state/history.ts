@@ -1,0 +1,56 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from './types';
+
+export type CountType = 'add' | 'subtract' | 'reset';
+
+export interface HistoryItem {
+  tabId: string;
+  createdAt: number;
+  count: number;
+  countType: CountType;
+}
+
+export interface HistoryState {
+  historyItems: HistoryItem[];
+  historyFilteredTabId: string;
+}
+
+export const MAX_HISTORY_ITEMS = 100;
+
+export const initialHistoryState: HistoryState = {
+  historyItems: [],
+  historyFilteredTabId: 'all',
+};
+
+const historySlice = createSlice({
+  name: 'history',
+  initialState: initialHistoryState,
+  reducers: {
+    updateHistoryItem(state, action: PayloadAction<HistoryItem>) {
+      state.historyItems = [action.payload, ...(state.historyItems ?? [])].slice(
+        0,
+        MAX_HISTORY_ITEMS,
+      );
+    },
+    updateHistoryFilteredTabId(state, action: PayloadAction<string>) {
+      state.historyFilteredTabId = action.payload;
+    },
+    deleteHistoryItem(state, action: PayloadAction<number>) {
+      const position = action.payload;
+      if (!state.historyItems || position < 0 || position >= state.historyItems.length) return;
+      state.historyItems.splice(position, 1);
+    },
+  },
+});
+
+export const { updateHistoryItem, updateHistoryFilteredTabId, deleteHistoryItem } =
+  historySlice.actions;
+
+export const historyReducer = historySlice.reducer;
+
+const EMPTY_HISTORY: HistoryItem[] = [];
+
+export const selectAllHistoryItems = (state: RootState): HistoryItem[] =>
+  state.history.historyItems ?? EMPTY_HISTORY;
+export const selectHistoryFilteredTabId = (state: RootState) => state.history.historyFilteredTabId;

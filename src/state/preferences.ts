@@ -1,0 +1,109 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { initialLocale } from '@/locales';
+import type { RootState } from './types';
+
+export interface NotificationItem {
+  id: string;
+  isEnabled: boolean;
+  time: string;
+  message: string;
+  repeatDays: number[];
+}
+
+export type ThemeValue = 'system' | 'dark' | 'light';
+
+export interface PreferencesState {
+  isNoHaptics: boolean;
+  locale: string;
+  theme: string;
+  isNotificationOn: boolean;
+  notificationTime: string;
+  notifications: NotificationItem[];
+  isBiometricOn: boolean;
+  isAutoBackupOn: boolean;
+}
+
+export const initialPreferencesState: PreferencesState = {
+  isNoHaptics: false,
+  locale: initialLocale,
+  theme: 'system',
+  isNotificationOn: false,
+  notificationTime: '09:00',
+  notifications: [],
+  isBiometricOn: false,
+  isAutoBackupOn: false,
+};
+
+// Sections saved by older versions may lack the list.
+const ensureNotifications = (state: PreferencesState): NotificationItem[] => {
+  if (!state.notifications) state.notifications = [];
+  return state.notifications;
+};
+
+const preferencesSlice = createSlice({
+  name: 'preferences',
+  initialState: initialPreferencesState,
+  reducers: {
+    updateIsNoHaptics(state, action: PayloadAction<boolean>) {
+      state.isNoHaptics = action.payload;
+    },
+    updateLocale(state, action: PayloadAction<string>) {
+      state.locale = action.payload;
+    },
+    updateTheme(state, action: PayloadAction<string>) {
+      state.theme = action.payload;
+    },
+    updateIsNotificationOn(state, action: PayloadAction<boolean>) {
+      state.isNotificationOn = action.payload;
+    },
+    updateNotificationTime(state, action: PayloadAction<string>) {
+      state.notificationTime = action.payload;
+    },
+    updateNotifications(state, action: PayloadAction<NotificationItem[]>) {
+      state.notifications = action.payload;
+    },
+    addNotification(state, action: PayloadAction<NotificationItem>) {
+      ensureNotifications(state).push(action.payload);
+    },
+    updateNotification(state, action: PayloadAction<NotificationItem>) {
+      const list = ensureNotifications(state);
+      const position = list.findIndex((item) => item.id === action.payload.id);
+      if (position !== -1) list[position] = action.payload;
+    },
+    removeNotification(state, action: PayloadAction<string>) {
+      state.notifications = ensureNotifications(state).filter((item) => item.id !== action.payload);
+    },
+    updateIsBiometricOn(state, action: PayloadAction<boolean>) {
+      state.isBiometricOn = action.payload;
+    },
+    updateIsAutoBackupOn(state, action: PayloadAction<boolean>) {
+      state.isAutoBackupOn = action.payload;
+    },
+  },
+});
+
+export const {
+  updateIsNoHaptics,
+  updateLocale,
+  updateTheme,
+  updateIsNotificationOn,
+  updateNotificationTime,
+  updateNotifications,
+  addNotification,
+  updateNotification,
+  removeNotification,
+  updateIsBiometricOn,
+  updateIsAutoBackupOn,
+} = preferencesSlice.actions;
+
+export const preferencesReducer = preferencesSlice.reducer;
+
+export const selectIsNoHaptics = (state: RootState) => state.preferences.isNoHaptics;
+export const selectLocale = (state: RootState) => state.preferences.locale;
+export const selectTheme = (state: RootState) => state.preferences.theme;
+export const selectIsNotificationOn = (state: RootState) => state.preferences.isNotificationOn;
+export const selectNotificationTime = (state: RootState) => state.preferences.notificationTime;
+export const selectNotifications = (state: RootState) => state.preferences.notifications;
+export const selectIsBiometricOn = (state: RootState) => state.preferences.isBiometricOn;
+export const selectIsAutoBackupOn = (state: RootState) => state.preferences.isAutoBackupOn;

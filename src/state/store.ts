@@ -1,0 +1,90 @@
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+} from 'redux-persist';
+
+import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
+import { historyReducer, initialHistoryState } from './history';
+import { createGuardedPersistence, PERSIST_KEY } from './persistence';
+import { initialPreferencesState, preferencesReducer } from './preferences';
+import { initialSnackbarState, snackbarReducer } from './snackbar';
+import { initialTabsState, tabsReducer } from './tabs';
+import { SECTION_NAMES, type AppState, type RootState } from './types';
+import { initialUsersState, usersReducer } from './users';
+
+export const CLEAR_STATE = 'CLEAR_STATE';
+export const RESTORE_STATE = 'RESTORE_STATE';
+
+export const clearState = (): UnknownAction => ({ type: CLEAR_STATE });
+export const restoreState = (payload: Partial<AppState>) => ({ type: RESTORE_STATE, payload });
+
+const sectionsReducer = combineReducers({
+  preferences: preferencesReducer,
+  tabs: tabsReducer,
+  snackbar: snackbarReducer,
+  users: usersReducer,
+  history: historyReducer,
+});
+
+const DEFAULTS: AppState = {
+  preferences: initialPreferencesState,
+  tabs: initialTabsState,
+  snackbar: initialSnackbarState,
+  users: initialUsersState,
+  history: initialHistoryState,
+};
+
+export const rootReducer = (state: AppState | undefined, action: UnknownAction): AppState => {
+  if (action.type === CLEAR_STATE) return sectionsReducer(DEFAULTS, action);
+  if (action.type === RESTORE_STATE) {
+    const payload = (action.payload ?? {}) as Record<string, unknown>;
+    const restored = {} as Record<string, unknown>;
+    for (const name of SECTION_NAMES) {
+      restored[name] = payload[name] === undefined ? DEFAULTS[name] : payload[name];
+    }
+    return sectionsReducer(restored as unknown as AppState, action);
+  }
+  return sectionsReducer(state, action);
+};
+
+export const createAppStore = (storage: KeyValueStorage = keyValueStorage) => {
+  const persistence = createGuardedPersistence(storage);
+  const persistConfig: PersistConfig<AppState> = {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    version: 1,
+    storage: persistence.storage,
+    blacklist: ['snackbar'],
+    // Never fall back to defaults because the read is slow.
+    timeout: 0,
+    getStoredState: persistence.getStoredState as PersistConfig<AppState>['getStoredState'],
+  };
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer as Reducer<AppState>) as unknown as Reducer<RootState>,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: false,
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+};
+
+export const { store, persistor } = createAppStore();
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

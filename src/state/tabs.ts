@@ -1,0 +1,198 @@
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { PURGE } from 'redux-persist';
+
+import { initialLocale, lookup } from '@/locales';
+import { generateUUID } from './ids';
+import type { RootState } from './types';
+
+export interface Tab {
+  id: string;
+  title: string;
+  index: number;
+  themeColor: string;
+  count: number;
+  shortNotes: string;
+  notes: string;
+}
+
+export type TabOrder = 'custom' | 'alphabet';
+
+export interface TabsState {
+  ids: string[];
+  entities: Record<string, Tab>;
+  currentTabId: string;
+  isOpenTabTitleModal: boolean;
+  shouldTabsScroll: boolean;
+  tabWidthObject: Record<string, number>;
+  isOpenTabSelectionModal: boolean;
+  tabOrder: string;
+  shouldSyncTabsAndHorizontalFlatList: boolean;
+}
+
+export const createFirstTabEntity = (title: string): Tab => ({
+  id: generateUUID(),
+  title,
+  index: 0,
+  themeColor: 'default',
+  count: 0,
+  shortNotes: '',
+  notes: '',
+});
+
+// Made once per process: every CLEAR_STATE brings back this same counter.
+const FIRST_TAB = createFirstTabEntity(lookup(initialLocale, 'rMlsmGtuzv'));
+
+export const initialTabsState: TabsState = {
+  ids: [FIRST_TAB.id],
+  entities: { [FIRST_TAB.id]: FIRST_TAB },
+  currentTabId: FIRST_TAB.id,
+  isOpenTabTitleModal: false,
+  shouldTabsScroll: false,
+  tabWidthObject: {},
+  isOpenTabSelectionModal: false,
+  tabOrder: 'custom',
+  shouldSyncTabsAndHorizontalFlatList: false,
+};
+
+// Array sort is stable, so equal indexes keep the order in which they were added.
+const restoreStoredOrder = (state: TabsState) => {
+  state.ids.sort((a, b) => state.entities[a].index - state.entities[b].index);
+};
+
+export interface TabUpdate {
+  id: string;
+  changes: Partial<Tab>;
+}
+
+const applyUpdate = (state: TabsState, { id, changes }: TabUpdate): boolean => {
+  const tab = state.entities[id];
+  if (!tab) return false;
+  Object.assign(tab, changes);
+  return changes.index !== undefined;
+};
+
+const tabsSlice = createSlice({
+  name: 'tabs',
+  initialState: initialTabsState,
+  reducers: {
+    addTab(state, action: PayloadAction<Tab>) {
+      const tab = action.payload;
+      if (state.entities[tab.id]) return;
+      state.entities[tab.id] = tab;
+      state.ids.push(tab.id);
+      restoreStoredOrder(state);
+    },
+    deleteTab(state, action: PayloadAction<string>) {
+      const id = action.payload;
+      if (!state.entities[id]) return;
+      delete state.entities[id];
+      state.ids = state.ids.filter((other) => other !== id);
+    },
+    updateTab(state, action: PayloadAction<TabUpdate>) {
+      if (applyUpdate(state, action.payload)) restoreStoredOrder(state);
+    },
+    updateTabs(state, action: PayloadAction<TabUpdate[]>) {
+      let isIndexChanged = false;
+      for (const update of action.payload) {
+        if (applyUpdate(state, update)) isIndexChanged = true;
+      }
+      if (isIndexChanged) restoreStoredOrder(state);
+    },
+    updateCurrentTabId(state, action: PayloadAction<string>) {
+      state.currentTabId = action.payload;
+    },
+    updateIsOpenTabTitleModal(state, action: PayloadAction<boolean>) {
+      state.isOpenTabTitleModal = action.payload;
+    },
+    updateShouldTabsScroll(state, action: PayloadAction<boolean>) {
+      state.shouldTabsScroll = action.payload;
+    },
+    updateTabWidthObject(state, action: PayloadAction<{ tabId: string; width: number }>) {
+      if (!state.tabWidthObject) state.tabWidthObject = {};
+      state.tabWidthObject[action.payload.tabId] = action.payload.width;
+    },
+    updateIsOpenTabSelectionModal(state, action: PayloadAction<boolean>) {
+      state.isOpenTabSelectionModal = action.payload;
+    },
+    updateTabOrder(state, action: PayloadAction<TabOrder>) {
+      state.tabOrder = action.payload;
+    },
+    updateShouldSyncTabsAndHorizontalFlatList(state, action: PayloadAction<boolean>) {
+      state.shouldSyncTabsAndHorizontalFlatList = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(PURGE, (state) => {
+      state.ids = [];
+      state.entities = {};
+    });
+  },
+});
+
+export const {
+  addTab,
+  deleteTab,
+  updateTab,
+  updateTabs,
+  updateCurrentTabId,
+  updateIsOpenTabTitleModal,
+  updateShouldTabsScroll,
+  updateTabWidthObject,
+  updateIsOpenTabSelectionModal,
+  updateTabOrder,
+  updateShouldSyncTabsAndHorizontalFlatList,
+} = tabsSlice.actions;
+
+export const tabsReducer = tabsSlice.reducer;
+
+const selectIds = (state: RootState) => state.tabs.ids;
+const selectEntities = (state: RootState) => state.tabs.entities;
+
+export const selectTabOrder = (state: RootState) => state.tabs.tabOrder;
+export const selectCurrentTabId = (state: RootState) => state.tabs.currentTabId;
+export const selectIsOpenTabTitleModal = (state: RootState) => state.tabs.isOpenTabTitleModal;
+export const selectShouldTabsScroll = (state: RootState) => state.tabs.shouldTabsScroll;
+export const selectTabWidthObject = (state: RootState) => state.tabs.tabWidthObject;
+export const selectIsOpenTabSelectionModal = (state: RootState) =>
+  state.tabs.isOpenTabSelectionModal;
+export const selectShouldSyncTabsAndHorizontalFlatList = (state: RootState) =>
+  state.tabs.shouldSyncTabsAndHorizontalFlatList;
+
+export const selectAllTabs = createSelector([selectIds, selectEntities], (ids, entities) =>
+  ids.map((id) => entities[id]),
+);
+
+export const selectTabById = (state: RootState, id: string): Tab | undefined =>
+  state.tabs.entities[id];
+
+export const isAlphabetOrder = (tabOrder: string | undefined) => tabOrder === 'alphabet';
+
+/** Titles in the device's locale collation; a stable sort keeps stored order for equal titles. */
+export const sortByTitle = (tabs: Tab[]): Tab[] => {
+  const collator = new Intl.Collator();
+  return [...tabs].sort((a, b) => collator.compare(a.title, b.title));
+};
+
+export const selectTabs = createSelector([selectAllTabs, selectTabOrder], (tabs, tabOrder) =>
+  isAlphabetOrder(tabOrder) ? sortByTitle(tabs) : tabs,
+);
+
+export const selectCurrentTab = createSelector(
+  [selectEntities, selectCurrentTabId],
+  (entities, currentTabId): Tab | undefined => entities[currentTabId],
+);
+
+export const selectCurrentTabThemeColor = createSelector(
+  [selectCurrentTab],
+  (tab) => tab?.themeColor || 'default',
+);
+
+export const selectCurrentTabIndex = createSelector(
+  [selectTabs, selectCurrentTabId],
+  (tabs, currentTabId) => tabs.findIndex((tab) => tab.id === currentTabId),
+);
+
+export const selectTabTitleById = createSelector(
+  [selectEntities, (_state: RootState, id: string) => id],
+  (entities, id): string | undefined => entities[id]?.title,
+);

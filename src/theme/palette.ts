@@ -1,0 +1,72 @@
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
+
+/** Counter background colours, in the order the colour chooser offers them. */
+export const THEME_COLORS = [
+  { name: 'default', light: '#ffffff', dark: '#000000' },
+  { name: 'gray', light: '#F7F7F7', dark: '#292929' },
+  { name: 'red', light: '#FCEBEB', dark: '#3D1616' },
+  { name: 'purple', light: '#F8EBFC', dark: '#38163D' },
+  { name: 'blue', light: '#EBF0FC', dark: '#161C3D' },
+  { name: 'green', light: '#EBFCEB', dark: '#173D16' },
+  { name: 'yellow', light: '#FCFCEB', dark: '#3C3D16' },
+  { name: 'orange', light: '#FCF6EB', dark: '#3D2B16' },
+  { name: 'customred', light: '#FFD7D7', dark: '#4D1E1E' },
+  { name: 'customblue', light: '#D7E0FF', dark: '#1E2D4D' },
+  { name: 'customyellow', light: '#FFFBD7', dark: '#4C4D1E' },
+  { name: 'customgray', light: '#dadada', dark: '#3C3C3C' },
+] as const;
+
+export type ThemeColorName = (typeof THEME_COLORS)[number]['name'];
+
+const paletteFor = (mode: 'light' | 'dark'): Record<string, string> =>
+  Object.fromEntries(THEME_COLORS.map((color) => [color.name, color[mode]]));
+
+export interface AppColors {
+  primary: string;
+  background: string;
+  card: string;
+  border: string;
+  text: string;
+  error: string;
+  outline: string;
+  theme: Record<string, string>;
+}
+
+export const LIGHT_COLORS: AppColors = {
+  primary: '#007aff',
+  background: '#fff',
+  card: '#fff',
+  border: '#ccc',
+  text: MD3LightTheme.colors.onSurface,
+  error: MD3LightTheme.colors.error,
+  outline: MD3LightTheme.colors.outline,
+  theme: paletteFor('light'),
+};
+
+export const DARK_COLORS: AppColors = {
+  primary: '#69b0ff',
+  background: '#333',
+  card: '#181818',
+  border: '#666',
+  text: MD3DarkTheme.colors.onSurface,
+  error: MD3DarkTheme.colors.error,
+  outline: MD3DarkTheme.colors.outline,
+  theme: paletteFor('dark'),
+};
+
+/** The colour drawn for a counter's colour name; unknown or empty names draw "default". */
+export const counterBackground = (colors: AppColors, name: string | undefined): string =>
+  colors.theme[name || 'default'] ?? colors.theme.default;
+
+/** Theme choices, in the order the theme screen lists them. */
+export const THEMES = [
+  { labelKey: 'VeeosXR4eH', value: 'system' },
+  { labelKey: 'vkutcLqDmW', value: 'dark' },
+  { labelKey: 'LZtpNyzpdC', value: 'light' },
+] as const;
+
+/** "system" (or nothing) follows the device; "dark" is dark; anything else is light. */
+export const isDarkAppearance = (
+  theme: string | undefined,
+  deviceScheme: string | null | undefined,
+): boolean => (theme === 'system' || theme === undefined ? deviceScheme === 'dark' : theme === 'dark');
