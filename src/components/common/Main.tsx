@@ -4,7 +4,10 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppStatusBar } from '@/platform/status-bar';
 import { useAppThemes } from '@/theme';
+import AlertHost from './AlertHost';
 import SnackbarContainer from './SnackbarContainer';
+import { useAppStartDateTimeRecord } from '@/components/feedback/appStartDateTime';
+import { useNotificationSetup } from '@/components/notifications/useNotificationSetup';
 import { useCloudListeners } from './useCloudListeners';
 import { useWindowBackground } from './useWindowBackground';
 
@@ -12,6 +15,8 @@ export default function Main() {
   const { isDark, paper, navigation } = useAppThemes();
   useWindowBackground();
   useCloudListeners();
+  useNotificationSetup();
+  useAppStartDateTimeRecord();
 
   return (
     <PaperProvider theme={paper}>
@@ -20,10 +25,11 @@ export default function Main() {
           <Stack screenOptions={{ headerShown: false }}>
             <Stack.Screen name="(tabs)" />
             <Stack.Screen name="biometric-auth" options={{ gestureEnabled: false }} />
-            <Stack.Screen name="feedback" options={{ presentation: 'modal' }} />
+            <Stack.Screen name="feedback" options={{ headerShown: true, title: '' }} />
             <Stack.Screen name="[...missing]" options={{ title: 'Oops!' }} />
           </Stack>
           <SnackbarContainer />
+          <AlertHost />
         </BottomSheetModalProvider>
       </ThemeProvider>
       <AppStatusBar isDark={isDark} />

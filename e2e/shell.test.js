@@ -1,0 +1,115 @@
+const { describe, test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId } = require('./helpers');
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Background colour of the nearest ancestor (or self) that paints one. */
+const paintedBackground = (locator) =>
+  locator.evaluate((element) => {
+    for (let node = element; node; node = node.parentElement) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+    }
+    return null;
+  });
+
+const tabBar = (page) => byTestId(page, 'tab-home').locator('xpath=..');
+
+test('first launch shows the home route, the tab bar and saves the defaults', async () => {
+  const { page, context, errors } = await openApp(browser);
+  for (const title of ['Home', 'All', 'History', 'Preferences']) {
+    await page.getByRole('tab', { name: title }).or(page.getByText(title, { exact: true })).first().waitFor();
+  }
+  const record = await waitForSaved(page, (saved) => saved.tabs?.ids?.length === 1);
+  assert.equal(record.tabs.entities[record.tabs.ids[0]].title, 'New counter');
+  assert.equal(record.snackbar, undefined);
+  assert.equal(record._persist.version, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('every tab is reachable and its header is titled', async () => {
+  const { page, context } = await openApp(browser);
+  const headers = [
+    ['tab-all', 'All counters'],
+    ['tab-history', 'History'],
+    ['tab-preferences', 'Preferences'],
+  ];
+  for (const [tab, header] of headers) {
+    await byTestId(page, tab).click();
+    await page.getByRole('heading', { name: header }).first().waitFor();
+  }
+  await byTestId(page, 'tab-home').click();
+  await context.close();
+});
+
+test('a path without a route shows the not-found screen, and its link goes home', async () => {
+  const { page, context } = await openApp(browser, { path: '/no/such/place' });
+  await page.getByText("This screen doesn't exist.").waitFor();
+  await page.getByText('Go to home screen!').click();
+  await byTestId(page, 'tab-home').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+  await context.close();
+});
+
+test('the saved state survives a reload', async () => {
+  const { page, context } = await openApp(browser);
+  const first = await waitForSaved(page, (saved) => saved.tabs?.ids?.length === 1);
+  await page.reload();
+  await byTestId(page, 'tab-home').waitFor();
+  await page.waitForTimeout(300);
+  const second = await savedRecord(page);
+  assert.deepEqual(second.tabs.ids, first.tabs.ids);
+  await context.close();
+});
+
+describe('appearance', () => {
+  const cases = [
+    { colorScheme: 'dark', theme: 'system', card: 'rgb(24, 24, 24)', body: 'rgb(0, 0, 0)' },
+    { colorScheme: 'dark', theme: 'light', card: 'rgb(255, 255, 255)', body: 'rgb(0, 0, 0)' },
+    { colorScheme: 'light', theme: 'dark', card: 'rgb(24, 24, 24)', body: 'rgb(255, 255, 255)' },
+    { colorScheme: 'light', theme: 'purple', card: 'rgb(255, 255, 255)', body: 'rgb(255, 255, 255)' },
+  ];
+  for (const { colorScheme, theme, card, body } of cases) {
+    test(`device ${colorScheme}, theme "${theme}"`, async () => {
+      const seed = theme === 'system' ? undefined : { root: encodeRecord({ preferences: { theme, locale: 'en' } }) };
+      const { page, context } = await openApp(browser, { colorScheme, seed });
+      await byTestId(page, 'tab-home').waitFor();
+      assert.equal(await paintedBackground(tabBar(page)), card);
+      // The window behind the screens follows the device, not the app's choice.
+      await page.waitForFunction((expected) => getComputedStyle(document.body).backgroundColor === expected, body);
+      await context.close();
+    });
+  }
+});
+
+test('a saved Japanese language shows Japanese tab and header titles', async () => {
+  const seed = { root: encodeRecord({ preferences: { locale: 'ja', theme: 'system' } }) };
+  const { page, context } = await openApp(browser, { seed });
+  await byTestId(page, 'tab-preferences').click();
+  const titles = await page.locator('[role="heading"]').allInnerTexts();
+  assert.ok(titles.some((text) => /[\u3040-\u30ff\u4e00-\u9fff]/.test(text)), `headers: ${titles}`);
+  const tabText = await byTestId(page, 'tab-home').innerText();
+  assert.notEqual(tabText.trim(), 'Home');
+  await context.close();
+});
+
+test('a second press on Home opens the counter picker, and its backdrop closes it', async () => {
+  const { page, context } = await openApp(browser);
+  await byTestId(page, 'tab-home').click();
+  const sheet = byTestId(page, 'home-picker-sheet');
+  await sheet.waitFor();
+  await byTestId(page, 'home-picker-sheet-close').waitFor();
+  // A press high on the screen lands on the backdrop, above the sheet.
+  await page.mouse.click(200, 60);
+  await sheet.waitFor({ state: 'detached' });
+  await context.close();
+});

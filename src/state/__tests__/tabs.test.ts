@@ -1,0 +1,240 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { PURGE } from 'redux-persist';
+
+import { updateIsShowSnackbar } from '../snackbar';
+import { rootReducer } from '../store';
+import {
+  addTab,
+  deleteTab,
+  initialTabsState,
+  selectAllTabs,
+  selectCurrentTab,
+  selectCurrentTabIndex,
+  selectCurrentTabThemeColor,
+  selectTabs,
+  selectTabTitleById,
+  tabsReducer,
+  updateCurrentTabId,
+  updateShouldTabsScroll,
+  updateTab,
+  updateTabOrder,
+  updateTabs,
+  updateTabWidthObject,
+  type Tab,
+  type TabsState,
+} from '../tabs';
+import type { RootState } from '../types';
+
+const tab = (id: string, index: number, title = id, themeColor = 'default'): Tab => ({
+  id,
+  title,
+  index,
+  themeColor,
+  count: 0,
+  shortNotes: '',
+  notes: '',
+});
+
+const emptyTabs: TabsState = { ...initialTabsState, ids: [], entities: {} };
+
+const reduceTabs = (state: TabsState, actions: UnknownAction[]) => actions.reduce(tabsReducer, state);
+const withTabs = (tabs: Tab[], currentTabId = tabs[0]?.id ?? '') =>
+  reduceTabs(emptyTabs, [...tabs.map((t) => addTab(t)), updateCurrentTabId(currentTabId)]);
+
+/** A whole tree around a tabs section, for the selectors. */
+const tree = (tabs: TabsState): RootState =>
+  ({ ...rootReducer(undefined, { type: '@@test/init' }), tabs }) as unknown as RootState;
+
+const titles = (list: Tab[]) => list.map((t) => t.title);
+
+describe('stored order', () => {
+  const zeroToFive = [0, 1, 2, 3, 4, 5].map((i) => tab(`t${i}`, i));
+
+  it.each<[string, TabsState, UnknownAction[], string[]]>([
+    ['equal indexes keep the order of addition', emptyTabs, [addTab(tab('a', 0)), addTab(tab('b', 0)), addTab(tab('c', 0))], ['a', 'b', 'c']],
+    ['records added out of order are sorted by index', emptyTabs, [addTab(tab('x', 2)), addTab(tab('y', 0)), addTab(tab('z', 1))], ['y', 'z', 'x']],
+    ['a duplicate of index 3 stands directly behind its source', withTabs(zeroToFive), [addTab(tab('copy', 3))], ['t0', 't1', 't2', 't3', 'copy', 't4', 't5']],
+    [
+      'after deleting index 0, a new counter with index 2 goes behind the old one',
+      withTabs(zeroToFive.slice(0, 3)),
+      [deleteTab('t0'), addTab(tab('new', 2))],
+      ['t1', 't2', 'new'],
+    ],
+    [
+      'a drag reordering sets every index in one update',
+      withTabs(zeroToFive.slice(0, 3)),
+      [updateTabs([{ id: 't2', changes: { index: 0 } }, { id: 't0', changes: { index: 1 } }, { id: 't1', changes: { index: 2 } }])],
+      ['t2', 't0', 't1'],
+    ],
+    ['a changed index moves the record', withTabs(zeroToFive.slice(0, 3)), [updateTab({ id: 't0', changes: { index: 7 } })], ['t1', 't2', 't0']],
+    [
+      'updates of other fields keep the order',
+      withTabs(zeroToFive.slice(0, 3)),
+      [updateTabs([{ id: 't2', changes: { title: 'a' } }, { id: 't0', changes: { count: 4 } }])],
+      ['t0', 't1', 't2'],
+    ],
+  ])('%s', (_case, start, actions, expectedIds) => {
+    const state = reduceTabs(start, actions);
+    expect(state.ids).toEqual(expectedIds);
+    expect(Object.keys(state.entities).sort()).toEqual([...expectedIds].sort());
+  });
+
+  it('keeps both the source and the duplicate at index 3', () => {
+    const state = reduceTabs(withTabs([0, 1, 2, 3, 4, 5].map((i) => tab(`t${i}`, i))), [
+      addTab(tab('copy', 3)),
+    ]);
+    expect(state.entities.t3.index).toBe(3);
+    expect(state.entities.copy.index).toBe(3);
+  });
+
+  it('applies every element of updateTabs, skipping unknown ids', () => {
+    const state = reduceTabs(withTabs([tab('a', 0), tab('b', 1)]), [
+      updateTabs([
+        { id: 'a', changes: { count: 3 } },
+        { id: 'gone', changes: { count: 9 } },
+        { id: 'b', changes: { title: 'Bee' } },
+      ]),
+    ]);
+    expect(state.entities.a).toEqual({ ...tab('a', 0), count: 3 });
+    expect(state.entities.b).toEqual({ ...tab('b', 1), title: 'Bee' });
+    expect(state.entities).not.toHaveProperty('gone');
+  });
+});
+
+describe('actions that change nothing return the section itself', () => {
+  const start = withTabs([tab('a', 0), tab('b', 1)]);
+
+  it.each<[string, UnknownAction]>([
+    ['addTab with an existing id', addTab({ ...tab('a', 5), title: 'Other', count: 9 })],
+    ['deleteTab of an unknown id', deleteTab('gone')],
+    ['updateTab of an unknown id', updateTab({ id: 'gone', changes: { count: 1 } })],
+  ])('%s', (_case, action) => {
+    const state = tabsReducer(start, action);
+    expect(state).toBe(start);
+    expect(state.entities.a).toEqual(tab('a', 0));
+  });
+});
+
+describe('display order', () => {
+  it('in alphabetical order sorts by title and leaves ids and indexes alone', () => {
+    const stored = withTabs([tab('1', 0, 'b'), tab('2', 1, 'a'), tab('3', 2, 'c')], '1');
+    const custom = tree(stored);
+    const alphabet = tree(tabsReducer(stored, updateTabOrder('alphabet')));
+
+    expect(titles(selectTabs(custom))).toEqual(['b', 'a', 'c']);
+    expect(selectCurrentTabIndex(custom)).toBe(0);
+
+    expect(titles(selectTabs(alphabet))).toEqual(['a', 'b', 'c']);
+    expect(selectCurrentTabIndex(alphabet)).toBe(1);
+    expect(alphabet.tabs.ids).toEqual(['1', '2', '3']);
+    expect(selectAllTabs(alphabet).map((t) => t.index)).toEqual([0, 1, 2]);
+    expect(titles(selectAllTabs(alphabet))).toEqual(['b', 'a', 'c']);
+  });
+
+  it.each([
+    ['equal titles keep their stored order', [tab('p', 0, 'x'), tab('q', 1, 'x'), tab('r', 2, 'a')], ['r', 'p', 'q']],
+    ['accented letters sort with their base letter', [tab('f', 0, 'f'), tab('é', 1, 'é'), tab('e', 2, 'e')], ['e', 'é', 'f']],
+    ['case does not put capitals first', [tab('b', 0, 'b'), tab('A', 1, 'A'), tab('c', 2, 'C')], ['A', 'b', 'c']],
+  ])('%s', (_case, tabs, expectedIds) => {
+    const state = tree(tabsReducer(withTabs(tabs), updateTabOrder('alphabet')));
+    expect(selectTabs(state).map((t) => t.id)).toEqual(expectedIds);
+  });
+
+  it.each([['custom'], ['something else'], [undefined]])('tabOrder %p shows the stored order', (tabOrder) => {
+    const section = { ...withTabs([tab('1', 0, 'b'), tab('2', 1, 'a')]), tabOrder } as TabsState;
+    const state = tree(section);
+    expect(selectTabs(state)).toBe(selectAllTabs(state));
+    expect(titles(selectTabs(state))).toEqual(['b', 'a']);
+  });
+});
+
+describe('selectors keep their results while their inputs are unchanged', () => {
+  const section = withTabs([tab('1', 0, 'b'), tab('2', 1, 'a'), tab('3', 2, 'c')], '2');
+
+  it.each([['custom'], ['alphabet']])('in %s order', (order) => {
+    const before = tree(tabsReducer(section, updateTabOrder(order as 'custom' | 'alphabet')));
+    const results = (state: RootState) => ({
+      tabs: selectTabs(state),
+      all: selectAllTabs(state),
+      current: selectCurrentTab(state),
+      index: selectCurrentTabIndex(state),
+    });
+    const first = results(before);
+
+    const afterNotice = rootReducer(before, updateIsShowSnackbar(true)) as unknown as RootState;
+    const afterFlag = rootReducer(afterNotice, updateShouldTabsScroll(true)) as unknown as RootState;
+    expect(afterNotice.snackbar).not.toBe(before.snackbar);
+    expect(afterFlag.tabs).not.toBe(before.tabs);
+
+    for (const state of [before, afterNotice, afterFlag]) {
+      const again = results(state);
+      expect(again.tabs).toBe(first.tabs);
+      expect(again.all).toBe(first.all);
+      expect(again.current).toBe(first.current);
+      expect(again.index).toBe(first.index);
+    }
+    if (order === 'custom') expect(first.tabs).toBe(first.all);
+    else expect(first.tabs).not.toBe(first.all);
+  });
+
+  it('keeps the current record when another counter changes', () => {
+    const before = tree(section);
+    const after = tree(tabsReducer(section, updateTab({ id: '3', changes: { count: 5 } })));
+    expect(selectCurrentTab(after)).toBe(selectCurrentTab(before));
+    expect(selectAllTabs(after)).not.toBe(selectAllTabs(before));
+  });
+});
+
+describe('current counter', () => {
+  it('after deleting the current counter there is none until a new one is set', () => {
+    const section = tabsReducer(withTabs([tab('a', 0, 'A', 'red'), tab('b', 1)], 'a'), deleteTab('a'));
+    const state = tree(section);
+
+    expect(section.currentTabId).toBe('a');
+    expect(selectCurrentTab(state)).toBeUndefined();
+    expect(selectCurrentTabIndex(state)).toBe(-1);
+    expect(selectCurrentTabThemeColor(state)).toBe('default');
+    expect(selectTabTitleById(state, 'a')).toBeUndefined();
+    expect(selectTabTitleById(state, 'b')).toBe('b');
+  });
+
+  it.each([
+    ['', 'default'],
+    ['default', 'default'],
+    ['red', 'red'],
+  ])('themeColor %p reads as %p', (themeColor, expected) => {
+    const state = tree(withTabs([tab('a', 0, 'A', themeColor)], 'a'));
+    expect(selectCurrentTabThemeColor(state)).toBe(expected);
+  });
+});
+
+describe('section edges', () => {
+  it('PURGE empties the collection and keeps the other fields', () => {
+    const start = reduceTabs(withTabs([tab('a', 0), tab('b', 1)], 'b'), [
+      updateTabOrder('alphabet'),
+      updateTabWidthObject({ tabId: 'a', width: 90 }),
+    ]);
+    const state = tabsReducer(start, { type: PURGE });
+
+    expect(state.ids).toEqual([]);
+    expect(state.entities).toEqual({});
+    expect(state.currentTabId).toBe('b');
+    expect(state.tabOrder).toBe('alphabet');
+    expect(state.tabWidthObject).toEqual({ a: 90 });
+  });
+
+  it('updateTabWidthObject creates the width map on a loaded section without one', () => {
+    const { tabWidthObject: _none, ...loaded } = withTabs([tab('a', 0)]);
+    const state = tabsReducer(loaded as TabsState, updateTabWidthObject({ tabId: 'a', width: 72 }));
+    expect(state.tabWidthObject).toEqual({ a: 72 });
+  });
+
+  it('deleteTab keeps the width of the deleted counter', () => {
+    const state = reduceTabs(withTabs([tab('a', 0), tab('b', 1)]), [
+      updateTabWidthObject({ tabId: 'a', width: 72 }),
+      deleteTab('a'),
+    ]);
+    expect(state.ids).toEqual(['b']);
+    expect(state.tabWidthObject).toEqual({ a: 72 });
+  });
+});
