@@ -87,4 +87,17 @@ async function waitForSaved(page, predicate, timeout = 5000) {
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-module.exports = { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId, BASE_URL };
+/** Waits until an element has stopped moving (sheets and pagers animate into place). */
+async function waitForStill(locator, timeout = 5000) {
+  const start = Date.now();
+  let last = null;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && last && JSON.stringify(box) === JSON.stringify(last)) return box;
+    if (Date.now() - start > timeout) throw new Error('element kept moving');
+    last = box;
+    await locator.page().waitForTimeout(120);
+  }
+}
+
+module.exports = { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId, waitForStill, BASE_URL };

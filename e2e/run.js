@@ -1,15 +1,17 @@
 // Builds the web app once, serves it, and runs every browser test against it in Chromium.
-const { execSync, spawnSync } = require('node:child_process');
+const { execSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const { serve } = require('./server');
 
 const root = path.join(__dirname, '..');
-const out = path.join(root, 'dist');
+// A build folder of its own, so that several runs can go at once.
+const out = process.env.E2E_DIST || fs.mkdtempSync(path.join(os.tmpdir(), 'tally-web-'));
 
 async function main() {
-  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(out)) {
-    execSync('npx expo export -p web --output-dir dist', { cwd: root, stdio: 'inherit' });
+  if (!process.env.E2E_DIST || !fs.existsSync(path.join(out, 'index.html'))) {
+    execSync(`npx expo export -p web --output-dir "${out}"`, { cwd: root, stdio: 'inherit' });
   }
   const { server, url } = await serve(out);
   const files = fs
@@ -17,13 +19,15 @@ async function main() {
     .filter((name) => name.endsWith('.test.js'))
     .filter((name) => !process.argv[2] || name.includes(process.argv[2]))
     .map((name) => path.join(__dirname, name));
-  const result = spawnSync(
+  // Asynchronous, so that this process keeps serving the build while the tests run.
+  const child = spawn(
     process.execPath,
     ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
     { stdio: 'inherit', env: { ...process.env, E2E_URL: url } },
   );
+  const status = await new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
   server.close();
-  process.exit(result.status ?? 1);
+  process.exit(status);
 }
 
 main().catch((error) => {

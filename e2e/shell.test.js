@@ -1,7 +1,7 @@
 const { describe, test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId } = require('./helpers');
+const { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId, waitForStill } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -107,7 +107,7 @@ test('a second press on Home opens the counter picker, and its backdrop closes i
   await byTestId(page, 'tab-home').click();
   const sheet = byTestId(page, 'home-picker-sheet');
   await sheet.waitFor();
-  await byTestId(page, 'home-picker-sheet-close').waitFor();
+  await waitForStill(byTestId(page, 'home-picker-sheet-close'));
   // A press high on the screen lands on the backdrop, above the sheet.
   await page.mouse.click(200, 60);
   await sheet.waitFor({ state: 'detached' });
