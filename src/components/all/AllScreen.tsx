@@ -1,5 +1,67 @@
-import PlainScreen from '@/components/common/PlainScreen';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import PlainScreen from '@/components/common/PlainScreen';
+import { scrollPagerToIndex, useHorizontalFlatList } from '@/components/home/HorizontalFlatListContext';
+import { impactLight } from '@/platform/haptics';
+import { updateHistoryItem } from '@/state/history';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectIsNoHaptics } from '@/state/preferences';
+import { selectTabs, updateCurrentTabId, updateTab, type Tab } from '@/state/tabs';
+import AllCounterItem from './AllCounterItem';
+
+/** Every counter with its own plus and minus, and a way to its page on the home screen. */
 export default function AllScreen() {
-  return <PlainScreen testID="all-screen" />;
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const pager = useHorizontalFlatList();
+  const tabs = useAppSelector(selectTabs);
+  const isNoHaptics = useAppSelector(selectIsNoHaptics);
+
+  // The new count comes from the count the row showed.
+  const onCount = useCallback(
+    (tab: Tab, step: 1 | -1) => {
+      if (!isNoHaptics) void impactLight();
+      const count = tab.count + step;
+      dispatch(updateTab({ id: tab.id, changes: { count } }));
+      dispatch(
+        updateHistoryItem({
+          tabId: tab.id,
+          createdAt: Date.now(),
+          count,
+          countType: step > 0 ? 'add' : 'subtract',
+        }),
+      );
+    },
+    [dispatch, isNoHaptics],
+  );
+
+  const onOpen = useCallback(
+    (tab: Tab) => {
+      router.navigate('/');
+      dispatch(updateCurrentTabId(tab.id));
+      scrollPagerToIndex(pager, tabs.findIndex((other) => other.id === tab.id), false);
+    },
+    [dispatch, pager, router, tabs],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Tab>>(
+    ({ item }) => <AllCounterItem tab={item} onCount={onCount} onOpen={onOpen} />,
+    [onCount, onOpen],
+  );
+
+  return (
+    <PlainScreen testID="all-screen">
+      <FlatList
+        data={tabs}
+        renderItem={renderItem}
+        keyExtractor={(tab) => tab.id}
+        ListFooterComponent={<View style={styles.footer} />}
+        testID="all-list"
+      />
+    </PlainScreen>
+  );
 }
+
+const styles = StyleSheet.create({ footer: { height: 40 } });

@@ -1,0 +1,95 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import type { Tab } from '@/state/tabs';
+import { useAppColors, useIsDarkTheme } from '@/theme';
+import ArrowRight from './ArrowRight';
+
+interface Props {
+  tab: Tab;
+  onCount: (tab: Tab, step: 1 | -1) => void;
+  onOpen: (tab: Tab) => void;
+}
+
+function AllCounterItem({ tab, onCount, onOpen }: Props) {
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  return (
+    <View
+      style={[styles.row, { backgroundColor: isDark ? TINT.dark : TINT.light }]}
+      testID="all-row"
+    >
+      <IconButton
+        icon="minus"
+        size={32}
+        iconColor={colors.text}
+        onPress={() => onCount(tab, -1)}
+        testID="all-minus"
+      />
+      <View style={styles.centre}>
+        <Text style={[styles.count, { color: colors.text }]} testID="all-count">
+          {tab.count}
+        </Text>
+        <Pressable
+          onPress={() => onOpen(tab)}
+          style={styles.titleLine}
+          accessibilityRole="button"
+          testID="all-open"
+        >
+          <Text
+            style={[styles.title, { color: colors.text }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="all-title"
+          >
+            {tab.title}
+          </Text>
+          <ArrowRight color={colors.text} />
+        </Pressable>
+        {tab.shortNotes ? (
+          <Text
+            style={[styles.shortNotes, { color: colors.text }]}
+            numberOfLines={1}
+            testID="all-short-notes"
+          >
+            {tab.shortNotes}
+          </Text>
+        ) : null}
+        {tab.notes ? (
+          <Text style={[styles.notes, { color: colors.outline }]} numberOfLines={1} testID="all-notes">
+            {tab.notes}
+          </Text>
+        ) : null}
+      </View>
+      <IconButton
+        icon="plus"
+        size={32}
+        iconColor={colors.text}
+        onPress={() => onCount(tab, 1)}
+        testID="all-plus"
+      />
+    </View>
+  );
+}
+
+export default memo(AllCounterItem);
+
+const TINT = { dark: 'rgba(255,255,255,0.08)', light: 'rgba(0,0,0,0.04)' };
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingVertical: 8,
+    borderRadius: 16,
+  },
+  centre: { flex: 1, alignItems: 'center', minWidth: 0 },
+  count: { fontSize: 60, fontWeight: 'bold' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  title: { fontSize: 16, flexShrink: 1 },
+  shortNotes: { fontWeight: 'bold', fontSize: 14, marginTop: 2 },
+  notes: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,157 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/locales/useTranslation';
+import { selectHistoryFilteredTabId, updateHistoryFilteredTabId } from '@/state/history';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectTabs } from '@/state/tabs';
+import { useAppColors, useIsDarkTheme } from '@/theme';
+import { ALL_TABS_FILTER, isAllTabsFilter } from './historyRows';
+
+interface RowProps {
+  label: string;
+  isChecked: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function FilterRow({ label, isChecked, onPress, testID }: RowProps) {
+  const colors = useAppColors();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isChecked }}
+      testID={testID}
+    >
+      <Text style={[styles.rowLabel, { color: colors.text }]} numberOfLines={1}>
+        {label}
+      </Text>
+      {isChecked ? (
+        <IconButton
+          icon="check"
+          iconColor={colors.primary}
+          size={20}
+          style={styles.check}
+          testID={`${testID}-check`}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+interface OptionsProps {
+  onClose: () => void;
+}
+
+/** The content of the filter sheet: head line, "All tabs", one row per counter, the foot. */
+export function HistoryFilterOptions({ onClose }: OptionsProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const colors = useAppColors();
+  const tabs = useAppSelector(selectTabs);
+  const filter = useAppSelector(selectHistoryFilteredTabId);
+
+  const choose = (value: string) => {
+    dispatch(updateHistoryFilteredTabId(value));
+    onClose();
+  };
+
+  return (
+    <>
+      <View style={styles.head}>
+        <Text style={[styles.headTitle, { color: colors.text }]}>{t('CyfaUWZAKy')}</Text>
+        <IconButton icon="close" onPress={onClose} testID="history-filter-close" />
+      </View>
+      <FilterRow
+        label={t('cVLsg5y83g')}
+        isChecked={isAllTabsFilter(filter)}
+        onPress={() => choose(ALL_TABS_FILTER)}
+        testID="history-filter-all"
+      />
+      {tabs.map((tab) => (
+        <FilterRow
+          key={tab.id}
+          label={tab.title}
+          isChecked={tab.id === filter}
+          onPress={() => choose(tab.id)}
+          testID="history-filter-tab"
+        />
+      ))}
+      <View style={{ height: insets.top + insets.bottom + 16 }} testID="history-filter-foot" />
+    </>
+  );
+}
+
+const SNAP_POINTS = ['60%'];
+
+/** The choice of the counter whose entries the history shows. */
+const HistoryFilterSheet = forwardRef<BottomSheetModal>(function HistoryFilterSheet(_props, ref) {
+  const insets = useSafeAreaInsets();
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+
+  const close = useCallback(() => {
+    if (ref && typeof ref !== 'function') ref.current?.dismiss();
+  }, [ref]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      topInset={insets.top}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor: isDark ? '#222222' : '#ffffff' }}
+      handleIndicatorStyle={{ backgroundColor: colors.outline }}
+    >
+      <BottomSheetScrollView testID="history-filter-sheet">
+        <HistoryFilterOptions onClose={close} />
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+});
+
+export default HistoryFilterSheet;
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingRight: 4,
+  },
+  headTitle: { fontSize: 18, fontWeight: 'bold' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingHorizontal: 16,
+  },
+  rowLabel: { flex: 1, fontSize: 16 },
+  check: { margin: 0 },
+});

@@ -1,0 +1,38 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useRef } from 'react';
+import { Button } from 'react-native-paper';
+
+import { useTranslation } from '@/locales/useTranslation';
+import { selectHistoryFilteredTabId } from '@/state/history';
+import { useAppSelector } from '@/state/hooks';
+import { selectTabTitleById } from '@/state/tabs';
+import { useAppColors } from '@/theme';
+import HistoryFilterSheet from './HistoryFilterSheet';
+import { isAllTabsFilter } from './historyRows';
+
+/** The filter button: "All tabs", the chosen counter's title, or nothing once it is deleted. */
+export default function HistoryTabSelectionButton() {
+  const { t } = useTranslation();
+  const colors = useAppColors();
+  const filter = useAppSelector(selectHistoryFilteredTabId);
+  const filteredTitle = useAppSelector((state) => selectTabTitleById(state, filter));
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const label = isAllTabsFilter(filter) ? t('cVLsg5y83g') : (filteredTitle ?? '');
+
+  const openSheet = useCallback(() => sheetRef.current?.present(), []);
+
+  return (
+    <>
+      <Button
+        icon="tab"
+        mode="text"
+        textColor={colors.primary}
+        onPress={openSheet}
+        testID="history-filter"
+      >
+        {label}
+      </Button>
+      <HistoryFilterSheet ref={sheetRef} />
+    </>
+  );
+}

@@ -1,0 +1,8 @@
+import { lookup } from '@/locales';
+import { formatDate, isSameYear } from '@/locales/dates';
+
+/** The time text of a history row: the year is shown only outside the current calendar year. */
+export const formatHistoryTime = (createdAt: number, locale: string, now: number = Date.now()) => {
+  const pattern = lookup(locale, isSameYear(createdAt, now) ? 'NsESzogA2D' : 'anao5Mp2zW');
+  return formatDate(pattern, createdAt, locale);
+};
