@@ -2,12 +2,17 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, ThemeProvider } from 'expo-router';
 import { PaperProvider } from 'react-native-paper';
 
+import { useEffect } from 'react';
+
+import { useAppStartDateTimeRecord } from '@/components/feedback/appStartDateTime';
+import { useNotificationSetup } from '@/components/notifications/useNotificationSetup';
+import { setDefaultDateLocale } from '@/locales/dates';
 import { AppStatusBar } from '@/platform/status-bar';
+import { useAppSelector } from '@/state/hooks';
+import { selectLocale } from '@/state/preferences';
 import { useAppThemes } from '@/theme';
 import AlertHost from './AlertHost';
 import SnackbarContainer from './SnackbarContainer';
-import { useAppStartDateTimeRecord } from '@/components/feedback/appStartDateTime';
-import { useNotificationSetup } from '@/components/notifications/useNotificationSetup';
 import { useCloudListeners } from './useCloudListeners';
 import { useWindowBackground } from './useWindowBackground';
 
@@ -17,6 +22,9 @@ export default function Main() {
   useCloudListeners();
   useNotificationSetup();
   useAppStartDateTimeRecord();
+  // Dates formatted without a language follow the saved app language from the start.
+  const locale = useAppSelector(selectLocale);
+  useEffect(() => setDefaultDateLocale(locale), [locale]);
 
   return (
     <PaperProvider theme={paper}>

@@ -1,5 +1,47 @@
-import PlainScreen from '@/components/common/PlainScreen';
+import { useRouter } from 'expo-router';
+import { View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import { LANGUAGES } from '@/locales';
+import { setDefaultDateLocale } from '@/locales/dates';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectLocale, updateLocale } from '@/state/preferences';
+import { useAppColors } from '@/theme';
+import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
 
 export default function LanguagesScreen() {
-  return <PlainScreen testID="languages-screen" />;
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const colors = useAppColors();
+  const locale = useAppSelector(selectLocale);
+
+  const onPressLanguage = (code: string) => {
+    // Back first, so the preferences screen is the one that redraws in the new language.
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)/(preferences)/preferences');
+    dispatch(updateLocale(code));
+    setDefaultDateLocale(code);
+  };
+
+  return (
+    <SettingsScreen testID="languages-screen">
+      <SettingsGroup>
+        {LANGUAGES.map(({ label, code }) => (
+          <SettingsRow
+            key={code}
+            title={label}
+            right={
+              code === locale ? (
+                <View testID={`languages-${code}-check`}>
+                  <List.Icon icon="check" color={colors.primary} />
+                </View>
+              ) : undefined
+            }
+            onPress={() => onPressLanguage(code)}
+            testID={`languages-${code}`}
+          />
+        ))}
+      </SettingsGroup>
+    </SettingsScreen>
+  );
 }

@@ -1,5 +1,37 @@
-import PlainScreen from '@/components/common/PlainScreen';
+import { View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import { useTranslation } from '@/locales/useTranslation';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectTheme, updateTheme } from '@/state/preferences';
+import { THEMES, useAppColors } from '@/theme';
+import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
 
 export default function ThemeScreen() {
-  return <PlainScreen testID="theme-screen" />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const colors = useAppColors();
+  const theme = useAppSelector(selectTheme) ?? 'system';
+
+  return (
+    <SettingsScreen testID="theme-screen">
+      <SettingsGroup>
+        {THEMES.map(({ labelKey, value }) => (
+          <SettingsRow
+            key={value}
+            title={t(labelKey)}
+            right={
+              value === theme ? (
+                <View testID={`theme-${value}-check`}>
+                  <List.Icon icon="check" color={colors.primary} />
+                </View>
+              ) : undefined
+            }
+            onPress={() => dispatch(updateTheme(value))}
+            testID={`theme-${value}`}
+          />
+        ))}
+      </SettingsGroup>
+    </SettingsScreen>
+  );
 }

@@ -1,0 +1,154 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { launch, openApp, encodeRecord, waitForSaved, byTestId } = require('./helpers');
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const tab = (id, title, index, count) => ({
+  id,
+  title,
+  index,
+  themeColor: index ? 'blue' : 'red',
+  count,
+  shortNotes: 'short',
+  notes: 'long',
+});
+
+/** An app in use: two counters, a history, and every preference changed, in German. */
+const usedApp = () =>
+  encodeRecord({
+    preferences: {
+      isNoHaptics: true,
+      locale: 'de',
+      theme: 'dark',
+      isNotificationOn: true,
+      notificationTime: '07:30',
+      notifications: [{ id: 'n1', isEnabled: true, time: '07:30', message: 'Go', repeatDays: [1, 3] }],
+      isBiometricOn: false,
+      isAutoBackupOn: false,
+    },
+    tabs: {
+      ids: ['a', 'b'],
+      entities: { a: tab('a', 'Runden', 0, 12), b: tab('b', 'Tassen', 1, 3) },
+      currentTabId: 'b',
+      isOpenTabTitleModal: false,
+      shouldTabsScroll: false,
+      tabWidthObject: {},
+      isOpenTabSelectionModal: false,
+      tabOrder: 'alphabet',
+      shouldSyncTabsAndHorizontalFlatList: false,
+    },
+    history: {
+      historyItems: [{ tabId: 'a', createdAt: 1700000000000, count: 12, countType: 'add' }],
+      historyFilteredTabId: 'a',
+    },
+  });
+
+/** Background colour of the nearest ancestor (or self) that paints one. */
+const paintedBackground = (locator) =>
+  locator.evaluate((element) => {
+    for (let node = element; node; node = node.parentElement) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+    }
+    return null;
+  });
+
+const headings = (page) => page.locator('[role="heading"]:visible');
+
+test('initialize data returns to one counter titled in the language shown before', async () => {
+  const { page, context, errors } = await openApp(browser, { path: '/preferences', seed: { root: usedApp() } });
+  await byTestId(page, 'preferences-initialize').click();
+  const dialog = byTestId(page, 'alert-dialog');
+  await dialog.getByText('Möchten Sie die Daten initialisieren?').waitFor();
+  // Neither a tap beside the dialog nor Escape closes it.
+  await page.mouse.click(10, 10);
+  await page.keyboard.press('Escape');
+  assert.equal(await dialog.isVisible(), true);
+  await dialog.getByText('OK', { exact: true }).click();
+
+  const saved = await waitForSaved(page, (record) => record.tabs.ids.length === 1 && record.preferences.locale === 'en');
+  const [first] = saved.tabs.ids;
+  assert.deepEqual(
+    { ...saved.tabs.entities[first], id: undefined },
+    { id: undefined, title: 'Neuer Zähler', index: 0, themeColor: 'default', count: 0, shortNotes: '', notes: '' },
+  );
+  assert.equal(saved.tabs.currentTabId, first);
+  assert.equal(saved.tabs.tabOrder, 'custom');
+  assert.deepEqual(saved.history, { historyItems: [], historyFilteredTabId: 'all' });
+  assert.deepEqual(
+    [saved.preferences.theme, saved.preferences.isNoHaptics, saved.preferences.isNotificationOn, saved.preferences.notifications],
+    ['system', false, false, []],
+  );
+  assert.equal(saved.users.user, null);
+
+  // The screen stays, now in the initial language with the default values.
+  assert.equal(new URL(page.url()).pathname, '/preferences');
+  await headings(page).getByText('Preferences', { exact: true }).waitFor();
+  assert.equal(await byTestId(page, 'preferences-notification-value').innerText(), 'Off');
+  assert.equal(await byTestId(page, 'preferences-theme-value').innerText(), 'System');
+  assert.equal(await byTestId(page, 'preferences-vibration-switch').locator('input').isChecked(), true);
+
+  await byTestId(page, 'tab-home').click();
+  await page.getByText('Neuer Zähler').first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"Cancel" keeps everything', async () => {
+  const { page, context } = await openApp(browser, { path: '/preferences', seed: { root: usedApp() } });
+  await byTestId(page, 'preferences-initialize').click();
+  await byTestId(page, 'alert-dialog').getByText('Abbrechen').click();
+  await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
+  const saved = await waitForSaved(page, (record) => record.tabs.ids.length === 2);
+  assert.equal(saved.preferences.locale, 'de');
+  await context.close();
+});
+
+test('a language chosen on the language screen switches headers, rows and tab titles', async () => {
+  const { page, context } = await openApp(browser, { path: '/preferences' });
+  await headings(page).getByText('Preferences', { exact: true }).waitFor();
+  await byTestId(page, 'preferences-language').click();
+  await byTestId(page, 'languages-ja').click();
+
+  await page.waitForURL((url) => url.pathname === '/preferences');
+  await headings(page).getByText('設定', { exact: true }).waitFor();
+  await byTestId(page, 'preferences-language').getByText('言語').waitFor();
+  assert.equal(await byTestId(page, 'preferences-language-value').innerText(), '日本語');
+  assert.match(await byTestId(page, 'tab-home').innerText(), /ホーム/);
+  await waitForSaved(page, (record) => record.preferences.locale === 'ja');
+
+  // The language rows keep their own names.
+  await byTestId(page, 'preferences-language').click();
+  await byTestId(page, 'languages-de').getByText('Deutsch').waitFor();
+  await context.close();
+});
+
+test('theme "Dark" on a light device paints the app dark at once, and "System" follows the device again', async () => {
+  const { page, context } = await openApp(browser, { path: '/preferences', colorScheme: 'light' });
+  await byTestId(page, 'preferences-theme').click();
+  const themeScreen = byTestId(page, 'theme-screen');
+  assert.equal(await paintedBackground(themeScreen), 'rgb(255, 255, 255)');
+
+  await byTestId(page, 'theme-dark').click();
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="theme-screen"]')).backgroundColor === 'rgb(51, 51, 51)',
+  );
+  assert.equal(await paintedBackground(byTestId(page, 'tab-home').locator('xpath=..')), 'rgb(24, 24, 24)');
+  await byTestId(page, 'theme-dark-check').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/theme');
+  await waitForSaved(page, (record) => record.preferences.theme === 'dark');
+
+  await byTestId(page, 'theme-system').click();
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="theme-screen"]')).backgroundColor === 'rgb(255, 255, 255)',
+  );
+  await context.close();
+});

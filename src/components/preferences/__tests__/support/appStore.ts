@@ -1,0 +1,58 @@
+import type { KeyValueStorage } from '@/platform/storage';
+import { updateHistoryItem, updateHistoryFilteredTabId } from '@/state/history';
+import {
+  addNotification,
+  updateIsAutoBackupOn,
+  updateIsBiometricOn,
+  updateIsNoHaptics,
+  updateIsNotificationOn,
+  updateLocale,
+  updateTheme,
+} from '@/state/preferences';
+import { createAppStore, type AppStore } from '@/state/store';
+import { addTab, createFirstTabEntity, updateCurrentTabId, updateTab } from '@/state/tabs';
+import { updateUser } from '@/state/users';
+
+export const memoryStorage = () => {
+  const data = new Map<string, string>();
+  const storage: KeyValueStorage = {
+    getItem: jest.fn(async (key: string) => data.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void data.set(key, value)),
+    removeItem: jest.fn(async (key: string) => void data.delete(key)),
+  };
+  return { data, storage };
+};
+
+/** A store whose saved copy has been loaded, so nothing loaded later overwrites the test's changes. */
+export const createLoadedStore = async () => {
+  const { data, storage } = memoryStorage();
+  const { store, persistor } = createAppStore(storage);
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor, storage, data };
+};
+
+/** Changes every section away from its defaults, as a while of use would. */
+export const changeEverything = (store: AppStore, locale = 'de') => {
+  const second = createFirstTabEntity('Laps');
+  store.dispatch(addTab({ ...second, index: 1 }));
+  store.dispatch(updateTab({ id: second.id, changes: { count: 7, notes: 'fast', themeColor: 'red' } }));
+  store.dispatch(updateCurrentTabId(second.id));
+  store.dispatch(updateHistoryItem({ tabId: second.id, createdAt: 1, count: 7, countType: 'add' }));
+  store.dispatch(updateHistoryFilteredTabId(second.id));
+  store.dispatch(updateLocale(locale));
+  store.dispatch(updateTheme('dark'));
+  store.dispatch(updateIsNoHaptics(true));
+  store.dispatch(updateIsNotificationOn(true));
+  store.dispatch(addNotification({ id: 'n', isEnabled: true, time: '07:00', message: 'Go', repeatDays: [1] }));
+  store.dispatch(updateIsBiometricOn(true));
+  store.dispatch(updateIsAutoBackupOn(true));
+  store.dispatch(updateUser({ uid: 'u1', email: 'kim@example.com', displayName: 'Kim', photoURL: null }));
+};

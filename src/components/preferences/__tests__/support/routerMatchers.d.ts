@@ -1,0 +1,6 @@
+// Matchers that expo-router/testing-library adds at run time without declaring them.
+declare namespace jest {
+  interface Matchers<R> {
+    toHavePathname(pathname: string): R;
+  }
+}

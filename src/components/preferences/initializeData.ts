@@ -1,0 +1,30 @@
+import { PURGE } from 'redux-persist';
+
+import { signOut } from '@/cloud/sign-in';
+import { lookup } from '@/locales';
+import { setDefaultDateLocale } from '@/locales/dates';
+import { cancelAllNotifications } from '@/platform/notifications';
+import { initialPreferencesState } from '@/state/preferences';
+import { PERSIST_KEY } from '@/state/persistence';
+import { clearState, type AppDispatch } from '@/state/store';
+import { addTab, createFirstTabEntity, updateCurrentTabId } from '@/state/tabs';
+
+const ignoreFailure = () => {};
+
+/**
+ * Wipes the app's data and leaves one fresh counter, titled in `locale` (the language shown when
+ * the user confirmed, not the one the wipe returns to).
+ */
+export const initializeData = (dispatch: AppDispatch, locale: string): void => {
+  const title = lookup(locale, 'rMlsmGtuzv');
+  dispatch(clearState());
+  // What persistor.purge() dispatches, sent to this store: the saved copy is removed and the tab
+  // list emptied.
+  dispatch({ type: PURGE, key: PERSIST_KEY, result: ignoreFailure });
+  signOut().catch(ignoreFailure);
+  cancelAllNotifications().catch(ignoreFailure);
+  const tab = createFirstTabEntity(title);
+  dispatch(addTab(tab));
+  dispatch(updateCurrentTabId(tab.id));
+  setDefaultDateLocale(initialPreferencesState.locale);
+};
