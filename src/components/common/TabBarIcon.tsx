@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
+import type { ColorValue } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 export type TabBarIconName = ComponentProps<typeof Ionicons>['name'];
 
-export function TabBarIcon({ name, color }: { name: TabBarIconName; color: string }) {
+export function TabBarIcon({ name, color }: { name: TabBarIconName; color: ColorValue }) {
   return <Ionicons name={name} size={28} color={color} style={styles.icon} />;
 }
 

@@ -1,25 +1,33 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '@/state/hooks';
-import { selectCurrentTab } from '@/state/tabs';
-import { counterBackground, useAppColors } from '@/theme';
+import { useBiometricLock } from '@/components/biometrics/useBiometricLock';
+import TabTitleModal from '@/components/counter/TabTitleModal';
+import Tabs from '@/components/tab-strip/Tabs';
+import { useIsDarkTheme } from '@/theme';
+import HomeContainer from './HomeContainer';
 
+/** Where the user counts: the counter strip on top and the pager of counter pages below. */
 export default function HomeScreen() {
-  const tab = useAppSelector(selectCurrentTab);
-  const colors = useAppColors();
+  useBiometricLock();
+  const isDark = useIsDarkTheme();
+  const { top } = useSafeAreaInsets();
+
   return (
-    <View style={[styles.screen, { backgroundColor: counterBackground(colors, tab?.themeColor) }]}>
-      <Text testID="home-title" style={{ color: colors.text }}>
-        {tab?.title}
-      </Text>
-      <Text testID="counter-count" style={[styles.count, { color: colors.text }]}>
-        {tab?.count}
-      </Text>
+    <View
+      style={[styles.screen, { paddingTop: top, backgroundColor: isDark ? '#323232' : '#eeeeee' }]}
+      testID="home-screen"
+    >
+      <Tabs />
+      <TabTitleModal />
+      <View style={[styles.pagerArea, { backgroundColor: isDark ? '#1E1E1E' : '#ffffff' }]}>
+        <HomeContainer />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  count: { fontSize: 160 },
+  screen: { flex: 1 },
+  pagerArea: { flex: 1 },
 });

@@ -1,0 +1,268 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId } = require('./helpers');
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const tab = (id, index, title = id, count = 0) => ({
+  id,
+  title,
+  index,
+  themeColor: 'default',
+  count,
+  shortNotes: '',
+  notes: '',
+});
+
+/** A saved tabs section holding the given counters. */
+const tabsSection = (tabs, changes = {}) => ({
+  ids: tabs.map((t) => t.id),
+  entities: Object.fromEntries(tabs.map((t) => [t.id, t])),
+  currentTabId: tabs[0].id,
+  isOpenTabTitleModal: false,
+  shouldTabsScroll: false,
+  tabWidthObject: {},
+  isOpenTabSelectionModal: false,
+  tabOrder: 'custom',
+  shouldSyncTabsAndHorizontalFlatList: false,
+  ...changes,
+});
+
+const seeded = (tabs, changes) => ({
+  root: encodeRecord({ tabs: tabsSection(tabs, changes) }),
+});
+
+const cellOf = (page, id) => byTestId(page, `tab-strip-cell-${id}`);
+
+/** Polls until fn returns a value that passes check (assert inside check). */
+async function eventually(fn, check, timeout = 5000) {
+  const start = Date.now();
+  for (;;) {
+    const value = await fn();
+    try {
+      check(value);
+      return value;
+    } catch (error) {
+      if (Date.now() - start > timeout) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** What the counting screen shows: pager offset, the page in view, strip offset and the current cell. */
+const screenState = (page) =>
+  page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="home-pager"]');
+    const strip = document.querySelector('[data-testid="tab-strip-list-view"]');
+    const pagerLeft = pager.getBoundingClientRect().left;
+    const shown = [...pager.querySelectorAll('[data-testid^="counter-page-"]')].find(
+      (element) => Math.abs(element.getBoundingClientRect().left - pagerLeft) < 1,
+    );
+    const selected = strip.querySelector('[aria-selected="true"]');
+    return {
+      pagerOffset: pager.scrollLeft,
+      pageWidth: pager.clientWidth,
+      shownId: shown?.dataset.testid.replace('counter-page-', '') ?? null,
+      stripOffset: strip.scrollLeft,
+      stripMax: strip.scrollWidth - strip.clientWidth,
+      selectedId: selected?.dataset.testid.replace('tab-strip-cell-', '') ?? null,
+      windowWidth: window.innerWidth,
+    };
+  });
+
+/** Where the strip should rest to centre the current cell, from the widths the app saved. */
+async function expectedStripOffset(page, state) {
+  const { tabs } = await savedRecord(page);
+  const order = tabs.tabOrder === 'alphabet'
+    ? [...tabs.ids].sort((a, b) => tabs.entities[a].title.localeCompare(tabs.entities[b].title))
+    : tabs.ids;
+  const position = order.indexOf(tabs.currentTabId);
+  const widths = order.map((id) => tabs.tabWidthObject[id] ?? 0);
+  const before = widths.slice(0, position).reduce((sum, width) => sum + width, 0);
+  const offset = Math.max(0, before - state.windowWidth / 2 + widths[position] / 2 + 4);
+  return Math.min(offset, state.stripMax);
+}
+
+/** Waits until the current counter is shown, highlighted and centred at rest. */
+async function expectAtRestOn(page, id) {
+  const state = await eventually(
+    () => screenState(page),
+    (s) => {
+      assert.equal(s.shownId, id, 'page shown');
+      assert.equal(s.selectedId, id, 'cell highlighted');
+      assert.equal(s.pagerOffset % s.pageWidth, 0, 'pager rests on a whole page');
+    },
+  );
+  await waitForSaved(page, (record) => record.tabs.currentTabId === id);
+  await eventually(
+    async () => ({ state: await screenState(page), expected: await expectedStripOffset(page, state) }),
+    ({ state: now, expected }) => assert.ok(Math.abs(now.stripOffset - expected) <= 1, `strip at ${now.stripOffset}, want ${expected}`),
+  );
+}
+
+test('counting up three times and down once: count, history and a reload agree', async () => {
+  const { page, context, errors } = await openApp(browser);
+  const plus = byTestId(page, 'counter-plus');
+  await plus.click();
+  await plus.click();
+  await plus.click();
+  await byTestId(page, 'counter-minus').click();
+  await eventually(() => byTestId(page, 'counter-count').textContent(), (text) => assert.equal(text, '2'));
+
+  const record = await waitForSaved(page, (saved) => saved.history.historyItems.length === 4);
+  const id = record.tabs.currentTabId;
+  assert.equal(record.tabs.entities[id].count, 2);
+  assert.deepEqual(
+    record.history.historyItems.map((item) => [item.tabId, item.count, item.countType]),
+    [
+      [id, 2, 'subtract'],
+      [id, 3, 'add'],
+      [id, 2, 'add'],
+      [id, 1, 'add'],
+    ],
+  );
+
+  await page.reload();
+  await eventually(() => byTestId(page, 'counter-count').textContent(), (text) => assert.equal(text, '2'));
+  assert.equal((await savedRecord(page)).history.historyItems.length, 4);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('added counters become current and centred; swipes and strip presses move between them', async () => {
+  const { page, context, errors } = await openApp(browser);
+  const first = (await waitForSaved(page, (saved) => saved.tabs.ids.length === 1)).tabs.ids[0];
+
+  const added = [];
+  for (let n = 0; n < 2; n++) {
+    await byTestId(page, 'tab-strip-add').click();
+    const record = await waitForSaved(page, (saved) => saved.tabs.ids.length === n + 2);
+    const id = record.tabs.currentTabId;
+    assert.equal(record.tabs.ids.at(-1), id);
+    assert.equal(record.tabs.entities[id].index, n + 1);
+    assert.equal(record.tabs.entities[id].title, 'New counter');
+    added.push(id);
+    await expectAtRestOn(page, id);
+  }
+
+  // Swipe back one page: the strip follows the pager.
+  const pager = byTestId(page, 'home-pager');
+  const box = await pager.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(-box.width * 0.7, 0);
+  await expectAtRestOn(page, added[0]);
+
+  // A press on another cell jumps straight there.
+  await cellOf(page, first).click();
+  await expectAtRestOn(page, first);
+
+  // After that jump, swiping keeps the page and the current counter together.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width * 0.7, 0);
+  await expectAtRestOn(page, added[0]);
+
+  // Pressing the current cell changes nothing about the counters.
+  await cellOf(page, added[0]).click();
+  await waitForSaved(page, (saved) => saved.tabs.isOpenTabTitleModal === true);
+  assert.equal((await savedRecord(page)).tabs.currentTabId, added[0]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('deleting the only counter leaves a fresh "New counter" at 0, current', async () => {
+  const { page, context, errors } = await openApp(browser, {
+    seed: { root: encodeRecord({
+      tabs: tabsSection([tab('only', 0, 'Laps', 7)]),
+      history: { historyItems: [{ tabId: 'only', createdAt: 1, count: 7, countType: 'add' }], historyFilteredTabId: 'all' },
+    }) },
+  });
+  await eventually(() => byTestId(page, 'counter-count').textContent(), (text) => assert.equal(text, '7'));
+
+  await byTestId(page, 'counter-delete').click();
+  await page.getByText('Are you sure you want to delete this tab?').waitFor();
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByText('Are you sure you want to delete this tab?').waitFor({ state: 'hidden' });
+  assert.deepEqual((await savedRecord(page)).tabs.ids, ['only']);
+
+  await byTestId(page, 'counter-delete').click();
+  await page.getByText('OK', { exact: true }).click();
+  const record = await waitForSaved(page, (saved) => !saved.tabs.ids.includes('only'));
+  assert.equal(record.tabs.ids.length, 1);
+  const fresh = record.tabs.entities[record.tabs.ids[0]];
+  assert.deepEqual(
+    { title: fresh.title, count: fresh.count, index: fresh.index, themeColor: fresh.themeColor },
+    { title: 'New counter', count: 0, index: 0, themeColor: 'default' },
+  );
+  assert.equal(record.tabs.currentTabId, fresh.id);
+  assert.equal(record.history.historyItems.length, 1, 'history is kept');
+  await expectAtRestOn(page, fresh.id);
+  await eventually(() => byTestId(page, 'counter-count').textContent(), (text) => assert.equal(text, '0'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Holds a press on a cell past the long-press delay, then moves it onto another cell's left edge. */
+async function dragCell(page, fromId, toId) {
+  const from = await cellOf(page, fromId).boundingBox();
+  const to = await cellOf(page, toId).boundingBox();
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) {
+    const x = from.x + from.width / 2 + ((to.x + 4 - (from.x + from.width / 2)) * step) / steps;
+    await page.mouse.move(x, from.y + from.height / 2);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+const cellOrder = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="tab-strip-cell-"]')]
+      .map((element) => ({ id: element.dataset.testid.replace('tab-strip-cell-', ''), x: element.getBoundingClientRect().x }))
+      .sort((a, b) => a.x - b.x)
+      .map((cell) => cell.id),
+  );
+
+test('dragging a cell to the front reorders the counters for good; alphabetical order has no drag', async () => {
+  const tabs = [tab('a', 0, 'Alpha'), tab('b', 1, 'Bravo'), tab('c', 2, 'Charlie')];
+  const { page, context, errors } = await openApp(browser, { seed: seeded(tabs) });
+  await cellOf(page, 'c').waitFor();
+
+  await dragCell(page, 'c', 'a');
+  const record = await waitForSaved(page, (saved) => saved.tabs.entities.c.index === 0);
+  assert.deepEqual(
+    ['c', 'a', 'b'].map((id) => record.tabs.entities[id].index),
+    [0, 1, 2],
+  );
+  assert.deepEqual(record.tabs.ids, ['c', 'a', 'b']);
+  assert.equal(record.tabs.currentTabId, 'a', 'the current counter does not change');
+  await expectAtRestOn(page, 'a');
+
+  await page.reload();
+  await cellOf(page, 'c').waitFor();
+  await eventually(() => cellOrder(page), (order) => assert.deepEqual(order, ['c', 'a', 'b']));
+  await expectAtRestOn(page, 'a');
+  assert.deepEqual(errors, []);
+  await context.close();
+
+  const alphabetical = await openApp(browser, { seed: seeded(tabs, { tabOrder: 'alphabet' }) });
+  await cellOf(alphabetical.page, 'c').waitFor();
+  await dragCell(alphabetical.page, 'c', 'a');
+  await alphabetical.page.waitForTimeout(500);
+  assert.deepEqual(await cellOrder(alphabetical.page), ['a', 'b', 'c']);
+  const kept = await savedRecord(alphabetical.page);
+  assert.deepEqual(['a', 'b', 'c'].map((id) => kept.tabs.entities[id].index), [0, 1, 2]);
+  assert.equal(kept.tabs.currentTabId, 'a', 'a long press neither drags nor selects');
+  assert.deepEqual(alphabetical.errors, []);
+  await alphabetical.context.close();
+});

@@ -1,0 +1,142 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import { impactLight } from '@/platform/haptics';
+import { updateHistoryItem } from '@/state/history';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectIsNoHaptics } from '@/state/preferences';
+import { selectTabById, updateTab, type Tab } from '@/state/tabs';
+import type { RootState } from '@/state/types';
+import { counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
+import { runDailyReviewCheck } from './dailyReview';
+import DeleteButton from './DeleteButton';
+import NotesButton from './NotesButton';
+import TabSettings from './TabSettings';
+import UsageButton from './UsageButton';
+
+interface Props {
+  tabItem: Tab;
+  /** The pager's height, once known. */
+  height?: number;
+}
+
+function CountButton({
+  icon,
+  isDark,
+  onPress,
+  testID,
+}: {
+  icon: 'minus' | 'plus';
+  isDark: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.countButton, { backgroundColor: isDark ? '#333' : '#fff' }]}>
+      <TouchableRipple
+        onPress={onPress}
+        rippleColor={isDark ? 'rgba(255, 255, 255, .05)' : 'rgba(0, 0, 0, .05)'}
+        style={styles.countButtonInner}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <MaterialCommunityIcons name={icon} size={28} color={isDark ? '#fff' : '#000'} />
+      </TouchableRipple>
+    </View>
+  );
+}
+
+/** One counter's page: its notes, its count and the buttons that change it. */
+function CounterItem({ tabItem, height }: Props) {
+  const { width } = useWindowDimensions();
+  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
+  const isNoHaptics = useAppSelector(selectIsNoHaptics);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { id } = tabItem;
+
+  const changeCount = useCallback(
+    (delta: 1 | -1) => {
+      // The tree's count, so that a press never counts from a page drawn before the last one.
+      const tab = selectTabById(store.getState(), id);
+      if (!tab) return;
+      if (!isNoHaptics) void impactLight();
+      const count = tab.count + delta;
+      dispatch(updateTab({ id, changes: { count } }));
+      dispatch(
+        updateHistoryItem({
+          tabId: id,
+          createdAt: Date.now(),
+          count,
+          countType: delta > 0 ? 'add' : 'subtract',
+        }),
+      );
+      void runDailyReviewCheck();
+    },
+    [dispatch, id, isNoHaptics, store],
+  );
+  const onPressMinus = useCallback(() => changeCount(-1), [changeCount]);
+  const onPressPlus = useCallback(() => changeCount(1), [changeCount]);
+
+  return (
+    <View
+      style={[styles.page, { width, height, backgroundColor: counterBackground(colors, tabItem.themeColor) }]}
+      testID={`counter-page-${id}`}
+    >
+      <View style={styles.buttonRow}>
+        <DeleteButton />
+        <View style={styles.rightButtons}>
+          <UsageButton />
+          <NotesButton tab={tabItem} />
+          <TabSettings tab={tabItem} />
+        </View>
+      </View>
+      <View style={styles.centre}>
+        {tabItem.shortNotes ? (
+          <Text style={[styles.shortNotes, { color: colors.text }]} testID="counter-short-notes">
+            {tabItem.shortNotes}
+          </Text>
+        ) : null}
+        {tabItem.notes ? (
+          <Text
+            style={[styles.notes, { color: colors.text }]}
+            numberOfLines={3}
+            testID="counter-notes"
+          >
+            {tabItem.notes}
+          </Text>
+        ) : null}
+        <Text style={[styles.count, { color: colors.text }]} testID="counter-count">
+          {tabItem.count}
+        </Text>
+        <View style={styles.countButtons}>
+          <CountButton icon="minus" isDark={isDark} onPress={onPressMinus} testID="counter-minus" />
+          <CountButton icon="plus" isDark={isDark} onPress={onPressPlus} testID="counter-plus" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// Pages are cheap to keep: a page redraws for its own record only (and appearance, haptics).
+export default memo(
+  CounterItem,
+  (previous, next) => previous.tabItem === next.tabItem && previous.height === next.height,
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rightButtons: { flexDirection: 'row', alignItems: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  shortNotes: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  notes: { textAlign: 'center' },
+  count: { fontSize: 160, fontWeight: 'bold', textAlign: 'center' },
+  countButtons: { flexDirection: 'row', marginTop: 24, gap: 82 },
+  countButton: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
+  countButtonInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

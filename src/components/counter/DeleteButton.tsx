@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+import { IconButton } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import { showAlert } from '@/components/common/appAlert';
+import { useTabOperations } from '@/components/common/tabOperations';
+import { useTranslation } from '@/locales/useTranslation';
+import { selectCurrentTab } from '@/state/tabs';
+import type { RootState } from '@/state/types';
+
+/** Asks before deleting the current counter; "OK" stays English on purpose. */
+export default function DeleteButton() {
+  const { t } = useTranslation();
+  const store = useStore<RootState>();
+  const { deleteCounter } = useTabOperations();
+
+  const onPress = useCallback(() => {
+    showAlert(
+      t('SozqreEGrU'),
+      t('sYKnSIHTJx'),
+      [
+        { text: t('UVurUSGhWE'), style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () => deleteCounter(selectCurrentTab(store.getState())?.id ?? ''),
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [deleteCounter, store, t]);
+
+  return <IconButton icon="delete" size={26} onPress={onPress} testID="counter-delete" />;
+}

@@ -1,0 +1,17 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useRef } from 'react';
+import { IconButton } from 'react-native-paper';
+
+import UsageSheet from './UsageSheet';
+
+/** Opens the help sheet of the page it sits on. */
+export default function UsageButton() {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const onPress = useCallback(() => sheetRef.current?.present(), []);
+  return (
+    <>
+      <IconButton icon="help-circle-outline" size={26} onPress={onPress} testID="counter-usage" />
+      <UsageSheet ref={sheetRef} />
+    </>
+  );
+}

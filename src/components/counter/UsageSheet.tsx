@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useTranslation } from '@/locales/useTranslation';
+import { useAppColors, useIsDarkTheme } from '@/theme';
+
+const SNAP_POINTS = ['80%'];
+
+const SORT_PICTURE = require('../../../assets/images/sort.png');
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** The help sheet: how to reorder counters and how to switch between them quickly. */
+const UsageSheet = forwardRef<BottomSheetModal>(function UsageSheet(_props, ref) {
+  const { t } = useTranslation();
+  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
+
+  const close = useCallback(() => {
+    if (ref && typeof ref !== 'function') ref.current?.dismiss();
+  }, [ref]);
+
+  const textColor = { color: colors.text };
+  const home = t('SCQTiQZsZk');
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor: isDark ? '#333333' : '#ffffff' }}
+      handleIndicatorStyle={{ backgroundColor: colors.outline }}
+    >
+      <BottomSheetScrollView contentContainerStyle={styles.content} testID="usage-sheet">
+        <Text style={[styles.heading, textColor]}>{t('aMSTytdijk')}</Text>
+        <View style={styles.section}>
+          <Image source={SORT_PICTURE} style={styles.picture} accessibilityIgnoresInvertColors />
+          <Text style={[styles.title, textColor]}>{t('nKTTbCOSgG')}</Text>
+          <Text style={[styles.text, textColor]}>{t('IEvhuBazZY')}</Text>
+        </View>
+        <View style={styles.section}>
+          <Ionicons name="home" size={52} color={colors.primary} />
+          <Text style={[styles.title, textColor]}>{t('wVojZrQxgB')}</Text>
+          <Text style={[styles.text, textColor]}>{t('poUXjalqkk', { home })}</Text>
+        </View>
+      </BottomSheetScrollView>
+      <IconButton
+        icon="close"
+        size={24}
+        onPress={close}
+        style={styles.close}
+        testID="usage-sheet-close"
+      />
+    </BottomSheetModal>
+  );
+});
+
+export default UsageSheet;
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, paddingBottom: 48 },
+  heading: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 24 },
+  section: { alignItems: 'center', marginBottom: 32 },
+  picture: { width: 300, height: 108, borderRadius: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 12, marginBottom: 6 },
+  text: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  close: { position: 'absolute', top: -8, right: 4 },
+});

@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import CounterItem from '@/components/counter/CounterItem';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectCurrentTabIndex,
+  selectShouldSyncTabsAndHorizontalFlatList,
+  selectTabs,
+  updateCurrentTabId,
+  updateShouldSyncTabsAndHorizontalFlatList,
+  updateShouldTabsScroll,
+  type Tab,
+} from '@/state/tabs';
+import type { RootState } from '@/state/types';
+import { scrollPagerToIndex, useHorizontalFlatList } from './HorizontalFlatListContext';
+import { swipeTarget, pageAtRest } from './swipe';
+
+// The browser reports no end of momentum: a pause in the scroll events stands for it.
+const WEB_REST_DELAY_MS = 150;
+
+const keyExtractor = (tab: Tab) => tab.id;
+
+/** The counter pager: one whole-window page per counter, in display order. */
+export default function HomeContainer() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const handle = useHorizontalFlatList();
+  const { horizontalFlatListRef } = handle;
+  const tabs = useAppSelector(selectTabs);
+  const shouldSync = useAppSelector(selectShouldSyncTabsAndHorizontalFlatList);
+  const { width } = useWindowDimensions();
+  // The browser wraps every page in a box of its own height, so pages get the pager's height.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const renderItem = useCallback<ListRenderItem<Tab>>(
+    ({ item }) => <CounterItem tabItem={item} height={pageHeight} />,
+    [pageHeight],
+  );
+
+  // The page the swipe rule last made current; a new pager starts on the current counter.
+  const [startPage] = useState(() => selectCurrentTabIndex(store.getState()));
+  const settledPage = useRef<number>(startPage);
+  const initialScrollIndex = Math.max(0, startPage);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Tab> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+
+  /** Makes the counter on `page` current and asks the strip to bring it into view. */
+  const settleOn = useCallback(
+    (page: number) => {
+      const list = selectTabs(store.getState());
+      const tab = list[page];
+      if (!tab) return;
+      settledPage.current = page;
+      if (store.getState().tabs.currentTabId !== tab.id) dispatch(updateCurrentTabId(tab.id));
+      dispatch(updateShouldTabsScroll(true));
+    },
+    [dispatch, store],
+  );
+
+  const onRest = useCallback(
+    (offset: number, visibleWidth: number) => {
+      handle.setIsProgrammaticScroll(false);
+      const page = pageAtRest(offset, visibleWidth);
+      const list = selectTabs(store.getState());
+      if (page === null || !list[page]) return;
+      // A jump from a strip press passed by the swipe rule; at rest the shown page counts.
+      if (list[page].id !== store.getState().tabs.currentTabId) settleOn(page);
+      else settledPage.current = page;
+    },
+    [handle, settleOn, store],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      const visibleWidth = event.nativeEvent.layoutMeasurement.width;
+      if (Platform.OS === 'web') {
+        if (restTimer.current) clearTimeout(restTimer.current);
+        restTimer.current = setTimeout(() => onRest(offset, visibleWidth), WEB_REST_DELAY_MS);
+      }
+      if (handle.isProgrammaticScroll) return;
+      const nearest = swipeTarget(
+        offset,
+        visibleWidth,
+        settledPage.current,
+        selectTabs(store.getState()).length,
+      );
+      if (nearest !== null) settleOn(nearest);
+    },
+    [handle, onRest, settleOn, store],
+  );
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onRest(event.nativeEvent.contentOffset.x, event.nativeEvent.layoutMeasurement.width),
+    [onRest],
+  );
+
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+
+  // Only a change of the pages or of their order counts, not a new count on one of them.
+  const pageOrder = useMemo(() => tabs.map((tab) => tab.id).join('\n'), [tabs]);
+
+  useEffect(() => {
+    const state = store.getState();
+    const list = selectTabs(state);
+    const currentId = state.tabs.currentTabId;
+    const currentPage = list.findIndex((tab) => tab.id === currentId);
+    if (state.tabs.shouldSyncTabsAndHorizontalFlatList) {
+      const page = currentPage === -1 ? list.length - 1 : currentPage;
+      scrollPagerToIndex(handle, page, false);
+      settleOn(page);
+      dispatch(updateShouldSyncTabsAndHorizontalFlatList(false));
+      return;
+    }
+    // The pages moved under the shown one (a rename in alphabetical order, a delete, a restore):
+    // keep showing the current counter.
+    if (currentPage !== -1 && list[settledPage.current]?.id !== currentId) {
+      scrollPagerToIndex(handle, currentPage, false);
+      settleOn(currentPage);
+    }
+  }, [pageOrder, shouldSync, dispatch, handle, settleOn, store]);
+
+  // The pages follow the window width; keep showing the same page when it changes.
+  const lastWidth = useRef(width);
+  useEffect(() => {
+    if (lastWidth.current === width) return;
+    lastWidth.current = width;
+    if (settledPage.current >= 0) scrollPagerToIndex(handle, settledPage.current, false);
+  }, [handle, width]);
+
+  return (
+    <FlatList
+      ref={horizontalFlatListRef}
+      style={styles.pager}
+      data={tabs}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      getItemLayout={getItemLayout}
+      initialScrollIndex={tabs.length > initialScrollIndex ? initialScrollIndex : undefined}
+      initialNumToRender={1}
+      maxToRenderPerBatch={1}
+      windowSize={2}
+      removeClippedSubviews
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      onLayout={onLayout}
+      testID="home-pager"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ pager: { flex: 1 } });

@@ -1,0 +1,93 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import type { Tab } from '@/state/tabs';
+import { counterBackground, useAppColors } from '@/theme';
+
+const FOOT = 16;
+
+interface Props {
+  tab: Tab;
+  isCurrent: boolean;
+  isDragged: boolean;
+  isDark: boolean;
+  stripBackground: string;
+  onPress: (id: string) => void;
+  onLongPress: () => void;
+  onWidth: (id: string, width: number) => void;
+}
+
+/** One counter's cell; the current one is joined to the page below by flared feet. */
+function TabCell({
+  tab,
+  isCurrent,
+  isDragged,
+  isDark,
+  stripBackground,
+  onPress,
+  onLongPress,
+  onWidth,
+}: Props) {
+  const colors = useAppColors();
+  const background = isDragged
+    ? isDark
+      ? '#000000'
+      : '#ccc'
+    : isCurrent
+      ? counterBackground(colors, tab.themeColor)
+      : 'transparent';
+
+  const { id } = tab;
+  const handlePress = useCallback(() => onPress(id), [id, onPress]);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => onWidth(id, event.nativeEvent.layout.width),
+    [id, onWidth],
+  );
+
+  return (
+    <Pressable
+      onPress={handlePress}
+      onLongPress={onLongPress}
+      delayLongPress={200}
+      onLayout={handleLayout}
+      style={[styles.cell, { backgroundColor: background }]}
+      role="tab"
+      aria-selected={isCurrent}
+      testID={`tab-strip-cell-${id}`}
+    >
+      <Text style={[styles.title, { color: colors.text }]}>{tab.title}</Text>
+      {isCurrent ? (
+        <>
+          <View style={[styles.foot, styles.leftFoot, { backgroundColor: background }]}>
+            <View
+              style={[styles.footCover, styles.leftCover, { backgroundColor: stripBackground }]}
+            />
+          </View>
+          <View style={[styles.foot, styles.rightFoot, { backgroundColor: background }]}>
+            <View
+              style={[styles.footCover, styles.rightCover, { backgroundColor: stripBackground }]}
+            />
+          </View>
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default memo(TabCell);
+
+const styles = StyleSheet.create({
+  cell: {
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  title: { lineHeight: 25 },
+  foot: { position: 'absolute', bottom: 0, width: FOOT, height: FOOT },
+  leftFoot: { left: -FOOT },
+  rightFoot: { right: -FOOT },
+  footCover: { width: FOOT, height: FOOT },
+  leftCover: { borderBottomRightRadius: FOOT },
+  rightCover: { borderBottomLeftRadius: FOOT },
+});

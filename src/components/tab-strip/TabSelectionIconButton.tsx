@@ -1,0 +1,27 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import TabSelectionSheet from '@/components/picker/TabSelectionSheet';
+
+/** Opens the counter picker from the right end of the strip. */
+export default function TabSelectionIconButton() {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const onPress = useCallback(() => sheetRef.current?.present(), []);
+  const onClose = useCallback(() => {}, []);
+  return (
+    <>
+      <IconButton
+        icon="format-list-bulleted"
+        size={25}
+        onPress={onPress}
+        style={styles.button}
+        testID="tab-strip-list"
+      />
+      <TabSelectionSheet ref={sheetRef} onClose={onClose} testID="tab-strip-picker-sheet" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginHorizontal: 8 } });
