@@ -1,5 +1,181 @@
-import PlainScreen from '@/components/common/PlainScreen';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card, Divider, Icon, Switch, Text, TouchableRipple } from 'react-native-paper';
+
+import { useTranslation } from '@/locales/useTranslation';
+import { onAppStatusChange } from '@/platform/app-state';
+import { openAppSettings } from '@/platform/settings';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  addNotification,
+  selectIsNotificationOn,
+  selectNotifications,
+  updateIsNotificationOn,
+  updateNotification,
+  type NotificationItem,
+} from '@/state/preferences';
+import { useAppColors } from '@/theme';
+import NotificationEditor from './NotificationEditor';
+import { formatRepeatDays, newNotificationItem, sortByTime } from './reminders';
+import { ensureNotificationPermission, notificationScheduler } from './scheduling';
+
+const NO_NOTIFICATIONS: NotificationItem[] = [];
 
 export default function NotificationsScreen() {
-  return <PlainScreen testID="notifications-screen" />;
+  const { t, locale } = useTranslation();
+  const dispatch = useAppDispatch();
+  const colors = useAppColors();
+  const isNotificationOn = useAppSelector(selectIsNotificationOn);
+  const notifications = useAppSelector(selectNotifications) ?? NO_NOTIFICATIONS;
+  const [isPermissionDenied, setIsPermissionDenied] = useState(false);
+  const [editing, setEditing] = useState<NotificationItem | null>(null);
+
+  const permissionRun = useRef(0);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // Only the newest check may set the flag, so that a slow answer cannot undo a newer one.
+  const checkPermission = useCallback(async () => {
+    const run = ++permissionRun.current;
+    const isGranted = await ensureNotificationPermission();
+    if (!isMounted.current || run !== permissionRun.current || isGranted === null) return;
+    setIsPermissionDenied(!isGranted);
+  }, []);
+
+  useEffect(() => {
+    if (!isNotificationOn) return;
+    void notificationScheduler.rescheduleNotifications({ isNotificationOn, notifications, locale });
+  }, [isNotificationOn, notifications, locale]);
+
+  // Asked on opening and on switching on; a permission granted meanwhile in the system settings
+  // is noticed on the way back to the front.
+  useEffect(() => {
+    if (!isNotificationOn) return;
+    void checkPermission();
+    return onAppStatusChange((status) => {
+      if (status === 'active') void checkPermission();
+    });
+  }, [isNotificationOn, checkPermission]);
+
+  const onToggleMaster = () => {
+    if (isNotificationOn) {
+      void notificationScheduler.rescheduleNotifications({ isNotificationOn: false, notifications, locale });
+      dispatch(updateIsNotificationOn(false));
+    } else {
+      dispatch(updateIsNotificationOn(true));
+    }
+  };
+
+  const onAdd = () => {
+    const item = newNotificationItem();
+    dispatch(addNotification(item));
+    setEditing(item);
+  };
+
+  const onCloseEditor = useCallback(() => setEditing(null), []);
+
+  const sorted = useMemo(() => sortByTime(notifications), [notifications]);
+
+  const renderNotificationItem = (item: NotificationItem) => {
+    const weekdays = formatRepeatDays(item.repeatDays, locale);
+    return (
+      <TouchableRipple onPress={() => setEditing(item)} testID="notifications-row">
+        <View style={styles.row}>
+          <View style={styles.rowText}>
+            <Text variant="headlineMedium" style={{ color: colors.text }}>
+              {item.time}
+            </Text>
+            {item.message ? (
+              <Text variant="bodyMedium" style={{ color: colors.text }}>
+                {item.message}
+              </Text>
+            ) : null}
+            {weekdays ? (
+              <Text variant="bodySmall" style={{ color: colors.outline }} testID="notifications-row-weekdays">
+                {weekdays}
+              </Text>
+            ) : null}
+          </View>
+          <Switch
+            value={item.isEnabled}
+            onValueChange={() => {
+              dispatch(updateNotification({ ...item, isEnabled: !item.isEnabled }));
+            }}
+            testID="notifications-row-switch"
+          />
+        </View>
+      </TouchableRipple>
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="notifications-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Card mode="contained" style={[styles.card, { backgroundColor: colors.card }]}>
+          <View style={styles.row}>
+            <View style={styles.rowText}>
+              <Text variant="titleMedium" style={{ color: colors.text }}>
+                {t('utVNrp2BR1')}
+              </Text>
+              <Text variant="bodySmall" style={{ color: colors.outline }}>
+                {t('aNWS09qdNj')}
+              </Text>
+            </View>
+            <Switch
+              value={isNotificationOn}
+              onValueChange={onToggleMaster}
+              testID="notifications-master-switch"
+            />
+          </View>
+        </Card>
+
+        {isNotificationOn && !isPermissionDenied ? (
+          <>
+            <Card mode="contained" style={[styles.card, { backgroundColor: colors.card }]}>
+              <View testID="notifications-list">
+                {sorted.map((item, position) => (
+                  <Fragment key={item.id}>
+                    {position > 0 ? <Divider /> : null}
+                    {renderNotificationItem(item)}
+                  </Fragment>
+                ))}
+              </View>
+            </Card>
+            <Button mode="contained" icon="plus" onPress={onAdd} style={styles.add} testID="notifications-add">
+              {t('Jk7Bm3pL9s')}
+            </Button>
+          </>
+        ) : null}
+
+        {isNotificationOn && isPermissionDenied ? (
+          <View style={[styles.denied, { borderColor: colors.border }]} testID="notifications-denied">
+            <Icon source="alert-circle-outline" size={40} color={colors.text} />
+            <Text variant="bodyMedium" style={[styles.deniedText, { color: colors.text }]}>
+              {t('bHpidaXxM2')}
+            </Text>
+            <Button mode="contained" onPress={() => void openAppSettings()} testID="notifications-open-settings">
+              {t('MB6vYCiFWu')}
+            </Button>
+          </View>
+        ) : null}
+      </ScrollView>
+      <NotificationEditor item={editing} onClose={onCloseEditor} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  card: { borderRadius: 12, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  rowText: { flex: 1, marginRight: 12 },
+  add: { alignSelf: 'stretch' },
+  denied: { alignItems: 'center', gap: 12, padding: 16, borderWidth: 1, borderRadius: 12 },
+  deniedText: { textAlign: 'center' },
+});

@@ -3,7 +3,7 @@ import { PURGE } from 'redux-persist';
 import { signOut } from '@/cloud/sign-in';
 import { lookup } from '@/locales';
 import { setDefaultDateLocale } from '@/locales/dates';
-import { cancelAllNotifications } from '@/platform/notifications';
+import { notificationScheduler } from '@/components/notifications/scheduling';
 import { initialPreferencesState } from '@/state/preferences';
 import { PERSIST_KEY } from '@/state/persistence';
 import { clearState, type AppDispatch } from '@/state/store';
@@ -22,7 +22,10 @@ export const initializeData = (dispatch: AppDispatch, locale: string): void => {
   // list emptied.
   dispatch({ type: PURGE, key: PERSIST_KEY, result: ignoreFailure });
   signOut().catch(ignoreFailure);
-  cancelAllNotifications().catch(ignoreFailure);
+  // Through the reminder queue, so that a rebuild still running cannot outlive the wipe.
+  notificationScheduler
+    .rescheduleNotifications({ isNotificationOn: false, notifications: [], locale })
+    .catch(ignoreFailure);
   const tab = createFirstTabEntity(title);
   dispatch(addTab(tab));
   dispatch(updateCurrentTabId(tab.id));

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createLoadedStore, deferred, withProviders, type TestStore } from '@/components/notifications/__tests__/support';
+import { updateIsBiometricOn } from '@/state/preferences';
+import BiometricsScreen from '../BiometricsScreen';
+
+const mockHardware = { answers: [] as Promise<boolean | null>[], queries: 0, fallback: false as boolean | null };
+jest.mock('@/platform/biometrics', () => ({
+  hasBiometricHardware: () => {
+    mockHardware.queries += 1;
+    return mockHardware.answers.shift() ?? Promise.resolve(mockHardware.fallback);
+  },
+}));
+
+const mockOpenAppSettings = jest.fn();
+jest.mock('@/platform/settings', () => ({ openAppSettings: () => mockOpenAppSettings() }));
+
+const mockAppStatus = { listeners: new Set<(status: string) => void>() };
+jest.mock('@/platform/app-state', () => ({
+  currentAppStatus: () => 'active',
+  onAppStatusChange: (listener: (status: string) => void) => {
+    mockAppStatus.listeners.add(listener);
+    return () => mockAppStatus.listeners.delete(listener);
+  },
+}));
+
+const renderScreen = async (isBiometricOn: boolean): Promise<TestStore> => {
+  const store = await createLoadedStore();
+  store.dispatch(updateIsBiometricOn(isBiometricOn));
+  render(<BiometricsScreen />, { wrapper: withProviders(store) });
+  await act(async () => {});
+  return store;
+};
+
+const notice = () => screen.queryByTestId('biometrics-notice');
+const toggle = async () => {
+  await act(async () => {
+    fireEvent(screen.getByTestId('biometrics-switch'), 'valueChange');
+  });
+};
+const comeBack = async () => {
+  await act(async () => {
+    mockAppStatus.listeners.forEach((listener) => listener('active'));
+  });
+};
+
+beforeEach(() => {
+  Object.assign(mockHardware, { answers: [], queries: 0, fallback: false });
+  mockOpenAppSettings.mockClear();
+  mockAppStatus.listeners.clear();
+});
+
+describe('notice card', () => {
+  it.each([
+    ['on, no hardware', true, false, true],
+    ['on, hardware', true, true, false],
+    ['off, no hardware', false, false, false],
+    ['off, hardware', false, true, false],
+  ])('lock %s: card shown %s', async (_name, isOn, hasHardware, isShown) => {
+    mockHardware.fallback = hasHardware;
+    await renderScreen(isOn);
+    expect(notice() !== null).toBe(isShown);
+  });
+
+  it('its button opens the app settings', async () => {
+    await renderScreen(true);
+    fireEvent.press(screen.getByTestId('biometrics-open-settings'));
+    expect(mockOpenAppSettings).toHaveBeenCalledTimes(1);
+    expect(
+      screen.getByText(
+        'To enable biometric authentication, you need to turn ON the biometric authentication setting in the app.',
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('switch and hardware query', () => {
+  it('the switch flips the setting without waiting for the hardware', async () => {
+    const pending = deferred<boolean | null>();
+    mockHardware.answers = [Promise.resolve(true), pending.promise];
+    const store = await renderScreen(false);
+    await toggle();
+    expect(store.getState().preferences.isBiometricOn).toBe(true);
+    await toggle();
+    expect(store.getState().preferences.isBiometricOn).toBe(false);
+    pending.resolve(true);
+  });
+
+  it('asks on opening, on each change of the setting, and on returns to the front only while on', async () => {
+    await renderScreen(false);
+    expect(mockHardware.queries).toBe(1);
+    await comeBack();
+    expect(mockHardware.queries).toBe(1);
+    await toggle();
+    expect(mockHardware.queries).toBe(2);
+    await comeBack();
+    expect(mockHardware.queries).toBe(3);
+  });
+
+  it('hardware that appears while away hides the card on the way back', async () => {
+    await renderScreen(true);
+    expect(notice()).not.toBeNull();
+    mockHardware.fallback = true;
+    await comeBack();
+    expect(notice()).toBeNull();
+  });
+
+  it('a failed query keeps the last answer', async () => {
+    mockHardware.fallback = true;
+    await renderScreen(true);
+    expect(notice()).toBeNull();
+    mockHardware.fallback = null;
+    await comeBack();
+    expect(notice()).toBeNull();
+  });
+
+  it('a late answer does not overwrite a newer one', async () => {
+    const slow = deferred<boolean | null>();
+    mockHardware.answers = [slow.promise, Promise.resolve(true)];
+    await renderScreen(true);
+    await comeBack();
+    expect(notice()).toBeNull();
+    await act(async () => slow.resolve(false));
+    expect(notice()).toBeNull();
+  });
+});

@@ -1,0 +1,64 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Divider, Icon, Portal, Text, TouchableRipple } from 'react-native-paper';
+
+import { dayNameShort } from '@/locales/weekdays';
+import { useTranslation } from '@/locales/useTranslation';
+
+const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
+
+interface Props {
+  visible: boolean;
+  days: readonly number[];
+  onToggle: (day: number) => void;
+  onDone: () => void;
+}
+
+/** Ticks the weekdays of a reminder, Sunday first. */
+export default function WeekdayDialog({ visible, days, onToggle, onDone }: Props) {
+  const { t, locale } = useTranslation();
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDone} testID="notification-weekdays">
+        <Dialog.Title style={styles.title}>{t('Hj6Kl9Po0i')}</Dialog.Title>
+        <Dialog.Content>
+          {WEEKDAYS.map((day) => (
+            <Fragment key={day}>
+              {day > 0 ? <Divider /> : null}
+              <TouchableRipple
+                onPress={() => onToggle(day)}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: days.includes(day) }}
+                testID={`notification-weekday-${day}`}
+              >
+                <View style={styles.row}>
+                  <Text variant="bodyLarge">{t('Nm1Bv2Cx3Z', { day: dayNameShort(locale, day) })}</Text>
+                  <View style={styles.check}>
+                    {days.includes(day) ? <Icon source="check" size={22} /> : null}
+                  </View>
+                </View>
+              </TouchableRipple>
+            </Fragment>
+          ))}
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button mode="contained" onPress={onDone} testID="notification-weekdays-done">
+            {t('Lq9Ws8Ed7r')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold' },
+  check: { width: 22, height: 22 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+  },
+});
