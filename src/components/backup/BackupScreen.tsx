@@ -1,5 +1,166 @@
-import PlainScreen from '@/components/common/PlainScreen';
+import { useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card, Switch, Text } from 'react-native-paper';
+
+import { backupToCloud } from '@/cloud/backup';
+import { restoreFromBackup } from '@/cloud/restore';
+import { signOut, useGoogleSignIn } from '@/cloud/sign-in';
+import type { BackupDocument } from '@/cloud/types';
+import { showAlert } from '@/components/common/appAlert';
+import { useTranslation } from '@/locales/useTranslation';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectIsAutoBackupOn, updateIsAutoBackupOn } from '@/state/preferences';
+import { selectUser, type UserRecord } from '@/state/users';
+import { useAppColors, useIsDarkTheme } from '@/theme';
+import BackupHistory from './BackupHistory';
+import { formatBackupDate } from './formatBackupDate';
+import { useBackupList } from './useBackupList';
+
+function SignedOutCard() {
+  const { t } = useTranslation();
+  const colors = useAppColors();
+  const cardStyle = [styles.card, { backgroundColor: colors.card, borderColor: colors.border }];
+  const onPressGoogleSignIn = useGoogleSignIn();
+  return (
+    <Card mode="contained" style={cardStyle} testID="backup-signed-out">
+      <Card.Content style={styles.cardContent}>
+        <Text variant="titleLarge" style={[styles.centred, { color: colors.text }]}>
+          {t('BACKUP_AND_RESTORE')}
+        </Text>
+        <Text variant="bodyMedium" style={[styles.centred, { color: colors.text }]}>
+          {t('eWgJFEhJLn')}
+        </Text>
+        <Button mode="contained" icon="google" onPress={onPressGoogleSignIn} testID="backup-google-sign-in">
+          {t('TyRyxtWgvq')}
+        </Button>
+      </Card.Content>
+    </Card>
+  );
+}
+
+function SignedInLayout({ user }: { user: UserRecord }) {
+  const { t } = useTranslation();
+  const colors = useAppColors();
+  const cardStyle = [styles.card, { backgroundColor: colors.card, borderColor: colors.border }];
+  const isDark = useIsDarkTheme();
+  const dispatch = useAppDispatch();
+  const isAutoBackupOn = useAppSelector(selectIsAutoBackupOn);
+  const [backups, clearBackups] = useBackupList(user);
+
+  const handleAutoBackupToggle = useCallback(() => {
+    dispatch(updateIsAutoBackupOn(!isAutoBackupOn));
+  }, [dispatch, isAutoBackupOn]);
+
+  const onPressBackup = useCallback(() => {
+    showAlert(
+      t('PWAJulzIpS'),
+      t('LDTLzgXYjV'),
+      [
+        { text: t('wTxYtHZkUf'), style: 'cancel' },
+        { text: t('OHfeUpdNXS'), onPress: () => void backupToCloud(true) },
+      ],
+      { cancelable: false },
+    );
+  }, [t]);
+
+  const onPressRestore = useCallback(
+    (backup: BackupDocument) => {
+      showAlert(
+        t('iLsnBWCuis'),
+        `${t('FvAtxKJFlF')}\n${formatBackupDate(backup.createdAt)}`,
+        [
+          { text: t('wTxYtHZkUf'), style: 'cancel' },
+          { text: t('OHfeUpdNXS'), onPress: () => dispatch(restoreFromBackup(backup.compressedState)) },
+        ],
+        { cancelable: false },
+      );
+    },
+    [dispatch, t],
+  );
+
+  const onPressSignOut = useCallback(() => {
+    void signOut();
+    clearBackups();
+  }, [clearBackups]);
+
+  return (
+    <>
+      <View style={styles.header}>
+        {user.photoURL ? (
+          <Image source={{ uri: user.photoURL }} style={styles.photo} testID="backup-photo" />
+        ) : null}
+        <Text variant="titleMedium" style={[styles.email, { color: colors.text }]} testID="backup-email">
+          {t('NtTrgeioFz', { email: user.email ?? '' })}
+        </Text>
+      </View>
+
+      <Card mode="contained" style={cardStyle} testID="backup-manual-card">
+        <Card.Title title={t('PWAJulzIpS')} titleStyle={{ color: colors.text }} />
+        <Card.Content style={styles.cardContent}>
+          <View style={styles.switchRow}>
+            <Text variant="bodyLarge" style={[styles.switchLabel, { color: colors.text }]}>
+              {t('AUTO_BACKUP')}
+            </Text>
+            <Switch value={isAutoBackupOn} onValueChange={handleAutoBackupToggle} testID="backup-auto-switch" />
+          </View>
+          {isAutoBackupOn ? (
+            <View
+              style={[styles.warning, isDark ? styles.warningDark : styles.warningLight]}
+              testID="backup-auto-warning"
+            >
+              <Text variant="bodySmall" style={isDark ? styles.warningTextDark : styles.warningTextLight}>
+                {t('AUTO_BACKUP_WARNING')}
+              </Text>
+            </View>
+          ) : null}
+          <Text variant="bodySmall" style={{ color: colors.outline }}>
+            {t('iEfASGIoUo')}
+          </Text>
+          <Text variant="bodySmall" style={{ color: colors.outline }}>
+            {t('MAX_BACKUPS_INFO')}
+          </Text>
+          <Button mode="contained" icon="content-save" onPress={onPressBackup} testID="backup-manual">
+            {t('PWAJulzIpS')}
+          </Button>
+        </Card.Content>
+      </Card>
+
+      <BackupHistory backups={backups} onPressRestore={onPressRestore} />
+
+      <Button mode="outlined" icon="logout" onPress={onPressSignOut} testID="backup-logout">
+        {t('RYQOqSprCw')}
+      </Button>
+    </>
+  );
+}
 
 export default function BackupScreen() {
-  return <PlainScreen testID="backup-screen" />;
+  const colors = useAppColors();
+  const user = useAppSelector(selectUser);
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+      testID="backup-screen"
+    >
+      {user ? <SignedInLayout user={user} /> : <SignedOutCard />}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+  card: { borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
+  cardContent: { gap: 12, paddingVertical: 12 },
+  centred: { textAlign: 'center' },
+  header: { alignItems: 'center', gap: 8 },
+  photo: { width: 72, height: 72, borderRadius: 36 },
+  email: { fontWeight: 'bold', textAlign: 'center' },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  switchLabel: { flex: 1 },
+  warning: { borderRadius: 8, borderWidth: 1, padding: 12 },
+  warningLight: { backgroundColor: '#FFF8E1', borderColor: '#FFE082' },
+  warningDark: { backgroundColor: '#3E3516', borderColor: '#6B5B1F' },
+  warningTextLight: { color: '#5D4200' },
+  warningTextDark: { color: '#FFE9A8' },
+});

@@ -1,0 +1,214 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { compressToUTF16 } = require('lz-string');
+
+const { launch, openApp, encodeRecord, waitForSaved, byTestId, BASE_URL } = require('./helpers');
+
+// The on-device stand-in keeps one collection per stored text, under its one account.
+const ACCOUNT_KEY = 'cloud.local.account';
+const ACCOUNT = { uid: 'local-account', email: 'local@this.device', displayName: 'Local account', photoURL: null };
+const COLLECTION_KEY = `cloud.local.collection:users/${ACCOUNT.uid}/backups`;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const TAB = { id: 'tab1', title: 'Laps', index: 0, themeColor: 'default', count: 5, shortNotes: '', notes: '' };
+const counterRecord = (extra = {}) =>
+  encodeRecord({
+    preferences: { locale: 'en', theme: 'light', isAutoBackupOn: false, notifications: [] },
+    tabs: {
+      ids: [TAB.id],
+      entities: { [TAB.id]: TAB },
+      currentTabId: TAB.id,
+      isOpenTabTitleModal: false,
+      shouldTabsScroll: false,
+      tabWidthObject: {},
+      isOpenTabSelectionModal: false,
+      tabOrder: 'custom',
+      shouldSyncTabsAndHorizontalFlatList: false,
+    },
+    users: { user: null },
+    history: { historyItems: [], historyFilteredTabId: 'all' },
+    ...extra,
+  });
+
+const storedBackups = (page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), COLLECTION_KEY);
+
+/** Document ids of the backup history rows, top to bottom. */
+const rowIds = (page) =>
+  page.locator('[data-testid^="backup-row-"]').evaluateAll((rows) =>
+    rows.map((row) => /^backup-row-(\d{4}(-\d{2}){5})$/.exec(row.dataset.testid)?.[1]).filter(Boolean),
+  );
+
+const waitForRowCount = async (page, count) => {
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[data-testid^="backup-row-"]')].filter((row) =>
+        /^backup-row-[\d-]{19}$/.test(row.dataset.testid),
+      ).length === expected,
+    count,
+  );
+  return rowIds(page);
+};
+
+/** Presses a dialog button by its text and waits for that dialog to go. */
+const answerDialog = async (page, title, button) => {
+  const heading = byTestId(page, 'alert-title').filter({ hasText: new RegExp(`^${title}$`) });
+  await heading.waitFor();
+  await byTestId(page, 'alert-dialog').getByText(button, { exact: true }).click();
+  await heading.waitFor({ state: 'detached' });
+};
+
+const signIn = async (page) => {
+  await byTestId(page, 'backup-google-sign-in').click();
+  await page.getByText(`Logging in with ${ACCOUNT.email}`).waitFor();
+};
+
+const hidePage = (page) =>
+  page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+
+test('back up by hand, count on, and restoring brings the old count back', async () => {
+  const { page, context, errors } = await openApp(browser, { path: '/backup', seed: { root: counterRecord() } });
+  await byTestId(page, 'backup-signed-out').getByText('Backup and Restore').waitFor();
+  await signIn(page);
+  await byTestId(page, 'backup-empty').waitFor();
+
+  await byTestId(page, 'backup-manual').click();
+  // Cancel writes nothing.
+  await answerDialog(page, 'Backup manually', 'Cancel');
+  await byTestId(page, 'backup-manual').click();
+  await answerDialog(page, 'Backup manually', 'OK');
+  await answerDialog(page, 'Backed up', 'OK');
+  const [id] = await waitForRowCount(page, 1);
+  assert.deepEqual(Object.keys(await storedBackups(page)), [id]);
+
+  await byTestId(page, 'tab-home').click();
+  await byTestId(page, 'counter-plus').first().click();
+  await byTestId(page, 'counter-plus').first().click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="counter-count"]')?.textContent === '7');
+  await waitForSaved(page, (saved) => saved.tabs.entities.tab1.count === 7);
+
+  // A fresh start: the sign-in and the backup are still there.
+  await page.goto(`${BASE_URL()}/backup`);
+  await byTestId(page, `backup-restore-${id}`).click();
+  const message = await byTestId(page, 'alert-message').innerText();
+  assert.match(message, /^The data will be restored to the backup date and time\n\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
+  await answerDialog(page, 'Restore', 'OK');
+  await answerDialog(page, 'Restored', 'OK');
+  await waitForSaved(page, (saved) => saved.tabs.entities.tab1.count === 5 && saved.history.historyItems.length === 0);
+
+  await byTestId(page, 'tab-home').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="counter-count"]')?.textContent === '5');
+  assert.deepEqual(errors, []);
+  // Sign-in, backup and restore all stayed on the device.
+  const hosts = await page.evaluate(() => [
+    ...new Set(performance.getEntriesByType('resource').map((entry) => new URL(entry.name).host)),
+  ]);
+  assert.deepEqual(hosts, [new URL(BASE_URL()).host]);
+  await context.close();
+});
+
+test('with auto backup on, hiding the page adds a backup to the list', async () => {
+  const { page, context } = await openApp(browser, { path: '/backup', seed: { root: counterRecord() } });
+  await signIn(page);
+  await byTestId(page, 'backup-empty').waitFor();
+  // Switch off: hiding the page backs nothing up.
+  await hidePage(page);
+  await page.waitForTimeout(300);
+  assert.deepEqual(await storedBackups(page), {});
+
+  await byTestId(page, 'backup-auto-switch').click();
+  await byTestId(page, 'backup-auto-warning').waitFor();
+  await waitForSaved(page, (saved) => saved.preferences.isAutoBackupOn === true);
+  await hidePage(page);
+  await waitForRowCount(page, 1);
+  // The automatic backup never shows a dialog.
+  assert.equal(await byTestId(page, 'alert-dialog').count(), 0);
+  await context.close();
+});
+
+test('with 10 backups, a manual backup adds the newest at the top and drops the oldest', async () => {
+  const backups = {};
+  for (let day = 1; day <= 10; day += 1) {
+    const id = `2020-01-${String(day).padStart(2, '0')}-12-00-00`;
+    backups[id] = { compressedState: 'x', createdAt: { seconds: Date.UTC(2020, 0, day, 12) / 1000, nanoseconds: 0 } };
+  }
+  const seed = {
+    root: counterRecord({ users: { user: ACCOUNT } }),
+    [ACCOUNT_KEY]: JSON.stringify(ACCOUNT),
+    [COLLECTION_KEY]: JSON.stringify(backups),
+  };
+  const { page, context } = await openApp(browser, { path: '/backup', seed });
+  await page.getByText(`Logging in with ${ACCOUNT.email}`).waitFor();
+  const before = await waitForRowCount(page, 10);
+  assert.deepEqual(before, Object.keys(backups).reverse());
+
+  await byTestId(page, 'backup-manual').click();
+  await answerDialog(page, 'Backup manually', 'OK');
+  await answerDialog(page, 'Backed up', 'OK');
+  await byTestId(page, 'backup-row-2020-01-01-12-00-00').waitFor({ state: 'detached' });
+  const after = await rowIds(page);
+  assert.equal(after.length, 10);
+  assert.ok(!after[0].startsWith('2020-'), `newest row: ${after[0]}`);
+  assert.deepEqual(after.slice(1), before.slice(0, 9));
+  await context.close();
+});
+
+test('a backup without counters is refused with "Restore Failed" and the app keeps working', async () => {
+  const broken = {
+    '2024-01-01-12-00-00': {
+      compressedState: compressToUTF16(JSON.stringify({ tabs: null, history: { historyItems: 'none' } })),
+      createdAt: { seconds: Date.UTC(2024, 0, 1, 12) / 1000, nanoseconds: 0 },
+    },
+  };
+  const seed = {
+    root: counterRecord({ users: { user: ACCOUNT } }),
+    [ACCOUNT_KEY]: JSON.stringify(ACCOUNT),
+    [COLLECTION_KEY]: JSON.stringify(broken),
+  };
+  const { page, context, errors } = await openApp(browser, { path: '/backup', seed });
+  await byTestId(page, 'backup-row-2024-01-01-12-00-00').click();
+  await answerDialog(page, 'Restore', 'OK');
+  await answerDialog(page, 'Restore Failed', 'OK');
+  await byTestId(page, 'tab-home').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="counter-count"]')?.textContent === '5');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('logout shows the signed-out card and keeps the auto-backup switch', async () => {
+  const { page, context } = await openApp(browser, { path: '/backup', seed: { root: counterRecord() } });
+  await signIn(page);
+  await byTestId(page, 'backup-auto-switch').click();
+  await byTestId(page, 'backup-auto-warning').waitFor();
+  await byTestId(page, 'backup-logout').click();
+  await byTestId(page, 'backup-signed-out').waitFor();
+  const saved = await waitForSaved(page, (record) => record.users.user === null);
+  assert.equal(saved.preferences.isAutoBackupOn, true);
+
+  // Signed out, hiding the page backs nothing up.
+  await hidePage(page);
+  await page.waitForTimeout(300);
+  assert.deepEqual(await storedBackups(page), {});
+
+  await signIn(page);
+  await byTestId(page, 'backup-auto-warning').waitFor();
+  await context.close();
+});
+
+test('the sign-in survives a reload', async () => {
+  const { page, context } = await openApp(browser, { path: '/backup', seed: { root: counterRecord() } });
+  await signIn(page);
+  await page.reload();
+  await page.getByText(`Logging in with ${ACCOUNT.email}`).waitFor();
+  await context.close();
+});

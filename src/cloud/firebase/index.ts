@@ -1,0 +1,86 @@
+import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
+import {
+  GoogleAuthProvider,
+  getAuth,
+  onAuthStateChanged,
+  signInWithCredential,
+  signOut,
+  type Auth,
+} from 'firebase/auth';
+import {
+  collection,
+  deleteDoc,
+  doc,
+  getDocs,
+  getFirestore,
+  initializeFirestore,
+  onSnapshot,
+  orderBy,
+  query,
+  setDoc,
+  Timestamp,
+  type DocumentReference,
+  type Firestore,
+} from 'firebase/firestore';
+
+import type { CloudAuth, CloudConnection, CloudDatabase } from '../types';
+import { createAuth } from './createAuth';
+
+const wrapAuth = (auth: Auth): CloudAuth => ({
+  async signInWithGoogleToken(idToken) {
+    await signInWithCredential(auth, GoogleAuthProvider.credential(idToken));
+  },
+  signOut: () => signOut(auth),
+  watchSignIn: (listener) =>
+    onAuthStateChanged(auth, (user) =>
+      listener(
+        user
+          ? { uid: user.uid, email: user.email, displayName: user.displayName, photoURL: user.photoURL }
+          : null,
+      ),
+    ),
+});
+
+const wrapDatabase = (db: Firestore): CloudDatabase => ({
+  async setDocument(collectionPath, id, fields) {
+    await setDoc(doc(db, collectionPath, id), {
+      compressedState: fields.compressedState,
+      createdAt: Timestamp.fromDate(fields.createdAt),
+    });
+  },
+  async listByCreatedAt(collectionPath) {
+    const snapshot = await getDocs(query(collection(db, collectionPath), orderBy('createdAt', 'asc')));
+    return { size: snapshot.size, docs: snapshot.docs.map((entry) => ({ id: entry.id, ref: entry.ref })) };
+  },
+  deleteDocument: (ref) => deleteDoc(ref as DocumentReference),
+  watchByCreatedAtDesc: (collectionPath, onNext, onError) =>
+    onSnapshot(
+      query(collection(db, collectionPath), orderBy('createdAt', 'desc')),
+      (snapshot) =>
+        onNext(
+          snapshot.docs.map((entry) => {
+            const data = entry.data();
+            return { id: entry.id, compressedState: data.compressedState, createdAt: data.createdAt };
+          }),
+        ),
+      (error) => onError?.(error),
+    ),
+});
+
+/** Connects to the Firebase project once per process; a second call takes the existing app. */
+export const createFirebaseConnection = (options: FirebaseOptions): CloudConnection => {
+  try {
+    if (getApps().length > 0) {
+      const app = getApp();
+      return { kind: 'firebase', app, auth: wrapAuth(getAuth(app)), db: wrapDatabase(getFirestore(app)) };
+    }
+    const app = initializeApp(options);
+    const auth = createAuth(app);
+    // Streaming connections are unreliable on React Native; long polling always works.
+    const db = initializeFirestore(app, { experimentalForceLongPolling: true });
+    return { kind: 'firebase', app, auth: wrapAuth(auth), db: wrapDatabase(db) };
+  } catch (error) {
+    console.error(`Error initializing app: ${error instanceof Error ? error.message : String(error)}`);
+    return { kind: 'firebase', app: null, auth: null, db: null };
+  }
+};

@@ -1,0 +1,124 @@
+import type { KeyValueStorage } from '@/platform/storage';
+import type {
+  BackupDocument,
+  BackupFields,
+  CloudDatabase,
+  CloudTimestamp,
+  DocumentRef,
+  OrderedListing,
+} from '../types';
+import { createSerialQueue } from './serial';
+
+export const LOCAL_COLLECTION_PREFIX = 'cloud.local.collection:';
+
+interface StoredFields {
+  compressedState: string;
+  createdAt: CloudTimestamp;
+}
+
+type Collection = Record<string, StoredFields>;
+
+const toTimestamp = (date: Date): CloudTimestamp => {
+  const millis = date.getTime();
+  const seconds = Math.floor(millis / 1000);
+  return { seconds, nanoseconds: (millis - seconds * 1000) * 1_000_000 };
+};
+
+const compareAscending = ([idA, a]: [string, StoredFields], [idB, b]: [string, StoredFields]) =>
+  a.createdAt.seconds - b.createdAt.seconds ||
+  a.createdAt.nanoseconds - b.createdAt.nanoseconds ||
+  (idA < idB ? -1 : idA > idB ? 1 : 0);
+
+const sortedEntries = (collection: Collection) => Object.entries(collection).sort(compareAscending);
+
+const toDocument = ([id, fields]: [string, StoredFields]): BackupDocument => ({
+  id,
+  compressedState: fields.compressedState,
+  createdAt: { ...fields.createdAt },
+});
+
+/** Splits a document path "a/b/c/id" into its collection path and id. */
+const splitPath = (path: string): [string, string] => {
+  const cut = path.lastIndexOf('/');
+  return [path.slice(0, cut), path.slice(cut + 1)];
+};
+
+/** The document database of the on-device stand-in: one stored text per collection. */
+export const createLocalDatabase = (storage: KeyValueStorage): CloudDatabase => {
+  const serial = createSerialQueue();
+  const watchers = new Map<string, Set<(docs: BackupDocument[]) => void>>();
+
+  const read = async (collectionPath: string): Promise<Collection> => {
+    const raw = await storage.getItem(LOCAL_COLLECTION_PREFIX + collectionPath);
+    if (!raw) return {};
+    const parsed: unknown = JSON.parse(raw);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      throw new Error(`stored collection ${collectionPath} is not readable`);
+    }
+    return parsed as Collection;
+  };
+
+  const newestFirst = (collection: Collection) => sortedEntries(collection).reverse().map(toDocument);
+
+  const deliver = (collectionPath: string, collection: Collection) => {
+    const listeners = watchers.get(collectionPath);
+    if (!listeners || listeners.size === 0) return;
+    const docs = newestFirst(collection);
+    listeners.forEach((listener) => listener(docs));
+  };
+
+  const change = (collectionPath: string, edit: (collection: Collection) => boolean) =>
+    serial(async () => {
+      const collection = await read(collectionPath);
+      if (!edit(collection)) return;
+      await storage.setItem(LOCAL_COLLECTION_PREFIX + collectionPath, JSON.stringify(collection));
+      deliver(collectionPath, collection);
+    });
+
+  return {
+    setDocument: (collectionPath: string, id: string, fields: BackupFields) =>
+      change(collectionPath, (collection) => {
+        collection[id] = {
+          compressedState: fields.compressedState,
+          createdAt: toTimestamp(fields.createdAt),
+        };
+        return true;
+      }),
+
+    listByCreatedAt: (collectionPath: string): Promise<OrderedListing> =>
+      serial(async () => {
+        const entries = sortedEntries(await read(collectionPath));
+        const docs = entries.map(([id]) => ({ id, ref: { path: `${collectionPath}/${id}` } }));
+        return { size: docs.length, docs };
+      }),
+
+    deleteDocument: (ref: DocumentRef) => {
+      const [collectionPath, id] = splitPath(ref.path);
+      return change(collectionPath, (collection) => {
+        if (!(id in collection)) return false;
+        delete collection[id];
+        return true;
+      });
+    },
+
+    watchByCreatedAtDesc(collectionPath, onNext, onError) {
+      let isActive = true;
+      const listener = (docs: BackupDocument[]) => {
+        if (isActive) onNext(docs);
+      };
+      // The first delivery runs in the queue too, so it can never overtake a later change.
+      serial(async () => {
+        const collection = await read(collectionPath);
+        listener(newestFirst(collection));
+        if (!watchers.has(collectionPath)) watchers.set(collectionPath, new Set());
+        watchers.get(collectionPath)?.add(listener);
+      }).catch((error: unknown) => {
+        if (isActive) onError?.(error);
+      });
+      return () => {
+        isActive = false;
+        watchers.get(collectionPath)?.delete(listener);
+      };
+    },
+  };
+};

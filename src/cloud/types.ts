@@ -1,0 +1,66 @@
+/** A database timestamp as it reads back: whole seconds and nanoseconds since 1970-01-01 UTC. */
+export interface CloudTimestamp {
+  seconds: number;
+  nanoseconds: number;
+}
+
+/** The two fields written for one backup. */
+export interface BackupFields {
+  compressedState: string;
+  createdAt: Date;
+}
+
+/** One backup as delivered by the live query; fields are as stored, so any may be missing. */
+export interface BackupDocument {
+  id: string;
+  compressedState?: unknown;
+  createdAt?: unknown;
+}
+
+/** Opaque reference to a stored document, handed back to `deleteDocument`. */
+export interface DocumentRef {
+  readonly path: string;
+}
+
+export interface OrderedListing {
+  size: number;
+  docs: { id: string; ref: DocumentRef }[];
+}
+
+export interface CloudUser {
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+  photoURL: string | null;
+}
+
+export type Unsubscribe = () => void;
+
+export interface CloudDatabase {
+  /** Replaces the document with that id as a whole. */
+  setDocument(collectionPath: string, id: string, fields: BackupFields): Promise<void>;
+  /** Every document, oldest `createdAt` first. */
+  listByCreatedAt(collectionPath: string): Promise<OrderedListing>;
+  deleteDocument(ref: DocumentRef): Promise<void>;
+  /** Delivers the full result, newest `createdAt` first, at once and after every change. */
+  watchByCreatedAtDesc(
+    collectionPath: string,
+    onNext: (docs: BackupDocument[]) => void,
+    onError?: (error: unknown) => void,
+  ): Unsubscribe;
+}
+
+export interface CloudAuth {
+  signInWithGoogleToken(idToken: string): Promise<void>;
+  signOut(): Promise<void>;
+  /** Called once the sign-in state is known and again on every change. */
+  watchSignIn(listener: (user: CloudUser | null) => void): Unsubscribe;
+}
+
+export interface CloudConnection {
+  kind: 'firebase' | 'local';
+  /** The hosted project (Firebase app), or null for the local stand-in or a failed set-up. */
+  app: unknown;
+  auth: CloudAuth | null;
+  db: CloudDatabase | null;
+}

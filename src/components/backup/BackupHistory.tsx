@@ -1,0 +1,67 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, Divider, IconButton, List, Text } from 'react-native-paper';
+
+import type { BackupDocument } from '@/cloud/types';
+import { useTranslation } from '@/locales/useTranslation';
+import { useAppColors } from '@/theme';
+import { formatBackupDate } from './formatBackupDate';
+
+interface BackupHistoryProps {
+  backups: readonly BackupDocument[];
+  onPressRestore: (backup: BackupDocument) => void;
+}
+
+/** The live list of backups, newest first; a tap on a row restores it. */
+export default function BackupHistory({ backups, onPressRestore }: BackupHistoryProps) {
+  const { t } = useTranslation();
+  const colors = useAppColors();
+  const cardStyle = [styles.card, { backgroundColor: colors.card, borderColor: colors.border }];
+  return (
+    <Card mode="contained" style={cardStyle} testID="backup-history">
+      <Card.Title title={t('BACKUP_HISTORY')} titleStyle={{ color: colors.text }} />
+      {backups.length === 0 ? (
+        <Card.Content>
+          <Text variant="bodyMedium" style={[styles.empty, { color: colors.outline }]} testID="backup-empty">
+            {t('srUBVDACMV')}
+          </Text>
+        </Card.Content>
+      ) : (
+        <View>
+          <Card.Content>
+            <Text variant="bodySmall" style={{ color: colors.outline }}>
+              {t('SELECT_BACKUP_TO_RESTORE')}
+            </Text>
+          </Card.Content>
+          {backups.map((backup, position) => (
+            <Fragment key={backup.id}>
+              {position > 0 ? <Divider /> : null}
+              <List.Item
+                title={formatBackupDate(backup.createdAt)}
+                titleStyle={{ color: colors.text }}
+                description={t('TAP_TO_RESTORE')}
+                descriptionStyle={{ color: colors.outline }}
+                left={(props) => <List.Icon {...props} icon="backup-restore" />}
+                right={(props) => (
+                  <IconButton
+                    {...props}
+                    icon="restore"
+                    onPress={() => onPressRestore(backup)}
+                    testID={`backup-restore-${backup.id}`}
+                  />
+                )}
+                onPress={() => onPressRestore(backup)}
+                testID={`backup-row-${backup.id}`}
+              />
+            </Fragment>
+          ))}
+        </View>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
+  empty: { textAlign: 'center', paddingVertical: 12 },
+});
