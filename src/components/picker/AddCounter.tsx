@@ -1,6 +1,52 @@
-import { View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
-/** Place of the raised add button in the middle of the tab bar. */
+import { useTabOperations } from '@/components/common/tabOperations';
+import { useIsDarkTheme } from '@/theme';
+
+/** The raised round add button in the middle of the tab bar: adds a counter from any screen. */
 export default function AddCounter() {
-  return <View style={{ flex: 1 }} testID="add-counter-place" />;
+  const isDark = useIsDarkTheme();
+  const router = useRouter();
+  const { handleTabAddition } = useTabOperations();
+
+  const onPress = useCallback(() => {
+    router.navigate('/');
+    handleTabAddition();
+  }, [handleTabAddition, router]);
+
+  return (
+    <View style={styles.place}>
+      <View style={[styles.circle, { backgroundColor: isDark ? '#333333' : '#ffffff' }]}>
+        <IconButton
+          icon="plus"
+          size={38}
+          iconColor={isDark ? '#dddddd' : '#333333'}
+          onPress={onPress}
+          style={styles.button}
+          testID="tab-add"
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  place: { flex: 1, alignItems: 'center' },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    top: -34,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.4,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 4,
+    elevation: 6,
+  },
+  button: { margin: 0, width: 56, height: 56, borderRadius: 28 },
+});

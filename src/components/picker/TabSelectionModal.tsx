@@ -1,29 +1,175 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import DraggableFlatList, {
+  type DragEndParams,
+  type RenderItemParams,
+} from 'react-native-draggable-flatlist';
+import { List } from 'react-native-paper';
+import { useStore } from 'react-redux';
 
-import { useAppSelector } from '@/state/hooks';
-import { selectTabs } from '@/state/tabs';
-import { useAppColors } from '@/theme';
+import {
+  scrollPagerToIndex,
+  useHorizontalFlatList,
+} from '@/components/home/HorizontalFlatListContext';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  isAlphabetOrder,
+  selectCurrentTabId,
+  selectTabOrder,
+  selectTabs,
+  updateCurrentTabId,
+  updateShouldTabsScroll,
+  updateTabs,
+  type Tab,
+} from '@/state/tabs';
+import type { RootState } from '@/state/types';
+import { useAppColors, useIsDarkTheme } from '@/theme';
+import AddTabButton from './AddTabButton';
+import TabSortButton from './TabSortButton';
+
+/** Every counter gets its position in the dropped order as its index, in one action. */
+const reorderUpdates = (tabs: readonly Tab[]) =>
+  tabs.map((tab, index) => ({ id: tab.id, changes: { index } }));
+
+interface RowProps {
+  tab: Tab;
+  isCurrent: boolean;
+  canDrag: boolean;
+  isActive: boolean;
+  drag: () => void;
+  onPressTab: (id: string) => void;
+}
+
+const PickerRow = memo(function PickerRow({
+  tab,
+  isCurrent,
+  canDrag,
+  isActive,
+  drag,
+  onPressTab,
+}: RowProps) {
+  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
+  return (
+    <List.Item
+      title={tab.title}
+      onPress={() => onPressTab(tab.id)}
+      onLongPress={canDrag ? drag : undefined}
+      delayLongPress={200}
+      style={[
+        styles.row,
+        isActive && [styles.lifted, { backgroundColor: isDark ? '#333' : '#fff' }],
+      ]}
+      left={(props) =>
+        canDrag ? (
+          <Pressable
+            onPressIn={drag}
+            style={props.style}
+            accessibilityRole="button"
+            testID={`picker-drag-${tab.id}`}
+          >
+            <MaterialCommunityIcons name="drag-vertical" size={24} color={props.color} />
+          </Pressable>
+        ) : null
+      }
+      right={(props) =>
+        isCurrent ? (
+          <MaterialCommunityIcons
+            name="check"
+            size={24}
+            color={colors.primary}
+            style={props.style}
+            testID="picker-check"
+          />
+        ) : null
+      }
+      testID={`picker-row-${tab.id}`}
+    />
+  );
+});
 
 interface Props {
   closeTabSelectionModal: () => void;
 }
 
-/** The counter picker: every counter in display order. */
-export default function TabSelectionModal(_props: Props) {
+/** The counter picker: choose, reorder (own order only), sort and add counters. */
+export default function TabSelectionModal({ closeTabSelectionModal }: Props) {
   const tabs = useAppSelector(selectTabs);
-  const colors = useAppColors();
+  const currentTabId = useAppSelector(selectCurrentTabId);
+  const canDrag = !isAlphabetOrder(useAppSelector(selectTabOrder));
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const pager = useHorizontalFlatList();
+
+  const onPressTab = useCallback(
+    (id: string) => {
+      closeTabSelectionModal();
+      // The sheet starts closing first; the counter and the pager follow on the next turn, and
+      // the strip one turn after that. The jump is not marked programmatic: every page it
+      // passes becomes current in turn, ending on the chosen one.
+      setTimeout(() => {
+        dispatch(updateCurrentTabId(id));
+        setTimeout(() => dispatch(updateShouldTabsScroll(true)), 0);
+        scrollPagerToIndex(
+          pager,
+          tabs.findIndex((tab) => tab.id === id),
+          true,
+        );
+      }, 0);
+    },
+    [closeTabSelectionModal, dispatch, pager, tabs],
+  );
+
+  const onDragEnd = useCallback(
+    ({ data }: DragEndParams<Tab>) => {
+      dispatch(updateTabs(reorderUpdates(data)));
+      const currentId = selectCurrentTabId(store.getState());
+      scrollPagerToIndex(
+        pager,
+        data.findIndex((tab) => tab.id === currentId),
+        false,
+      );
+    },
+    [dispatch, pager, store],
+  );
+
+  const renderItem = useCallback(
+    ({ item, drag, isActive }: RenderItemParams<Tab>) => (
+      <PickerRow
+        tab={item}
+        isCurrent={item.id === currentTabId}
+        canDrag={canDrag}
+        isActive={isActive}
+        drag={drag}
+        onPressTab={onPressTab}
+      />
+    ),
+    [canDrag, currentTabId, onPressTab],
+  );
+
   return (
-    <View style={styles.list} testID="picker-list">
-      {tabs.map((tab) => (
-        <Text key={tab.id} style={[styles.row, { color: colors.text }]}>
-          {tab.title}
-        </Text>
-      ))}
-    </View>
+    <DraggableFlatList
+      data={tabs}
+      keyExtractor={(tab) => tab.id}
+      renderItem={renderItem}
+      onDragEnd={onDragEnd}
+      ListHeaderComponent={TabSortButton}
+      ListFooterComponent={AddTabButton}
+      containerStyle={styles.container}
+      testID="picker-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingTop: 8 },
-  row: { fontSize: 16, paddingVertical: 10 },
+  container: { flex: 1 },
+  row: { paddingLeft: 8 },
+  lifted: {
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 5,
+  },
 });

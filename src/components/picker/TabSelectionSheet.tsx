@@ -54,6 +54,8 @@ const TabSelectionSheet = forwardRef<BottomSheetModal, Props>(function TabSelect
       ref={ref}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
+      // The list scrolls and drags its rows itself; the sheet moves by its handle.
+      enableContentPanningGesture={false}
       backdropComponent={renderBackdrop}
       onDismiss={onClose}
       backgroundStyle={{ backgroundColor: isDark ? '#222222' : '#ffffff' }}

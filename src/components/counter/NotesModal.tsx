@@ -1,0 +1,139 @@
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputContentSizeChangeEvent,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import { useTranslation } from '@/locales/useTranslation';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectCurrentTab, updateTab, type Tab } from '@/state/tabs';
+import type { RootState } from '@/state/types';
+import { useAppColors, useIsDarkTheme } from '@/theme';
+import { renderSheetBackdrop } from './settingsSheetParts';
+
+const SNAP_POINTS = ['90%'];
+const NOTE_MIN_HEIGHT = 110;
+const isWeb = Platform.OS === 'web';
+// The sheet's own field keeps the keyboard clear on phones; in the browser its blur handler
+// needs a focus API the browser build lacks.
+const SheetTextInput = isWeb ? TextInput : BottomSheetTextInput;
+
+/**
+ * The fields read the tree themselves: the sheet's content is drawn through a portal that
+ * passes new props a moment late, and a field fed that way would drop fast keystrokes.
+ */
+function NotesFields({ closeModal }: { closeModal: () => void }) {
+  const { t } = useTranslation();
+  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const tab = useAppSelector(selectCurrentTab);
+  const [noteHeight, setNoteHeight] = useState(NOTE_MIN_HEIGHT);
+
+  const writeField = useCallback(
+    (changes: Partial<Pick<Tab, 'shortNotes' | 'notes'>>) => {
+      const current = selectCurrentTab(store.getState());
+      if (!current) return;
+      dispatch(updateTab({ id: current.id, changes }));
+    },
+    [dispatch, store],
+  );
+  const onChangeShortNotes = useCallback(
+    (shortNotes: string) => writeField({ shortNotes }),
+    [writeField],
+  );
+  const onChangeNotes = useCallback((notes: string) => writeField({ notes }), [writeField]);
+
+  // Phones grow a multi-line field by themselves; the browser's text area needs its height set.
+  const onNoteContentSizeChange = useCallback((event: TextInputContentSizeChangeEvent) => {
+    if (isWeb) setNoteHeight(Math.max(NOTE_MIN_HEIGHT, event.nativeEvent.contentSize.height));
+  }, []);
+
+  const fieldStyle = [
+    styles.field,
+    { backgroundColor: isDark ? '#111111' : '#E4E4E4', color: colors.text },
+  ];
+  const labelStyle = [styles.label, { color: colors.text }];
+
+  return (
+    <>
+      <View style={styles.okRow}>
+        <Button mode="text" onPress={closeModal} testID="notes-ok">
+          OK
+        </Button>
+      </View>
+      <Text style={labelStyle}>{t('YhrffZlyjX')}</Text>
+      <SheetTextInput
+        value={tab?.shortNotes ?? ''}
+        onChangeText={onChangeShortNotes}
+        placeholder={t('Jp5hhTnsNn')}
+        placeholderTextColor={colors.outline}
+        autoComplete="off"
+        autoCorrect={false}
+        returnKeyType="done"
+        autoFocus
+        style={fieldStyle}
+        testID="notes-short-input"
+      />
+      <Text style={[labelStyle, styles.secondLabel]}>{t('hJXIxcVMck')}</Text>
+      <SheetTextInput
+        value={tab?.notes ?? ''}
+        onChangeText={onChangeNotes}
+        placeholder={t('cDwPZEmHMP')}
+        placeholderTextColor={colors.outline}
+        autoComplete="off"
+        autoCorrect={false}
+        multiline
+        scrollEnabled={false}
+        textAlignVertical="top"
+        onContentSizeChange={onNoteContentSizeChange}
+        style={[fieldStyle, styles.note, isWeb && { height: noteHeight }]}
+        testID="notes-input"
+      />
+    </>
+  );
+}
+
+/** The notes sheet of the current counter; every keystroke is stored at once. */
+const NotesModal = forwardRef<BottomSheetModal>(function NotesModal(_props, ref) {
+  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
+
+  const closeModal = useCallback(() => {
+    if (ref && typeof ref !== 'function') ref.current?.dismiss();
+  }, [ref]);
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      backdropComponent={renderSheetBackdrop}
+      backgroundStyle={{ backgroundColor: isDark ? '#333333' : '#ffffff' }}
+      handleIndicatorStyle={{ backgroundColor: colors.outline }}
+    >
+      <BottomSheetScrollView contentContainerStyle={styles.content} testID="notes-sheet">
+        <NotesFields closeModal={closeModal} />
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+});
+
+export default NotesModal;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  okRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  label: { fontWeight: 'bold', marginBottom: 8 },
+  secondLabel: { marginTop: 16 },
+  field: { fontSize: 14, paddingVertical: 12, paddingHorizontal: 12, borderRadius: 8 },
+  note: { minHeight: NOTE_MIN_HEIGHT },
+});

@@ -1,0 +1,218 @@
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Divider, IconButton, List } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { showAlert } from '@/components/common/appAlert';
+import { useTabOperations } from '@/components/common/tabOperations';
+import { useTranslation } from '@/locales/useTranslation';
+import { updateHistoryItem } from '@/state/history';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { generateUUID } from '@/state/ids';
+import {
+  addTab,
+  selectCurrentTab,
+  updateCurrentTabId,
+  updateIsOpenTabTitleModal,
+  updateShouldSyncTabsAndHorizontalFlatList,
+  updateTab,
+  type Tab,
+} from '@/state/tabs';
+import type { RootState } from '@/state/types';
+import { useAppColors, useIsDarkTheme } from '@/theme';
+import { renderSheetBackdrop } from './settingsSheetParts';
+import ThemeColorButton from './ThemeColorButton';
+
+/** The copy of a counter: same place, colour, count and notes, titled "<title> <word>". */
+const duplicateOf = (source: Tab, word: string, counterCount: number, id: string): Tab => ({
+  id,
+  title: `${source.title} ${word}`,
+  index: source.index ?? counterCount,
+  themeColor: source.themeColor,
+  count: source.count ?? 0,
+  shortNotes: source.shortNotes ?? '',
+  notes: source.notes ?? '',
+});
+
+interface RowsProps {
+  closeTabSettingsModal: () => void;
+  presentThemeColorModal: () => void;
+}
+
+/** The sheet's content reads the tree itself, so that the heading follows every keystroke. */
+function TabSettingsRows({ closeTabSettingsModal, presentThemeColorModal }: RowsProps) {
+  const { t } = useTranslation();
+  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
+  const dispatch = useAppDispatch();
+  // Entries act on the tree as it is at the press, not as it was drawn.
+  const store = useStore<RootState>();
+  const { deleteCounter } = useTabOperations();
+  const title = useAppSelector(selectCurrentTab)?.title;
+
+  const onPressChangeTabName = useCallback(() => {
+    dispatch(updateIsOpenTabTitleModal(true));
+  }, [dispatch]);
+
+  const onPressDuplicateTab = useCallback(() => {
+    closeTabSettingsModal();
+    const state = store.getState();
+    const source = selectCurrentTab(state);
+    if (!source) return;
+    const copy = duplicateOf(source, t('gcQetaROuQ'), state.tabs.ids.length, generateUUID());
+    dispatch(addTab(copy));
+    dispatch(updateCurrentTabId(copy.id));
+    dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));
+  }, [closeTabSettingsModal, dispatch, store, t]);
+
+  const onPressResetCount = useCallback(() => {
+    showAlert(
+      t('yHF6LqrBFx'),
+      t('xRDx4DyDFw'),
+      [
+        { text: t('UVurUSGhWE'), style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () => {
+            closeTabSettingsModal();
+            const tab = selectCurrentTab(store.getState());
+            if (!tab) return;
+            dispatch(updateTab({ id: tab.id, changes: { count: 0 } }));
+            dispatch(
+              updateHistoryItem({
+                tabId: tab.id,
+                createdAt: Date.now(),
+                count: 0,
+                countType: 'reset',
+              }),
+            );
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [closeTabSettingsModal, dispatch, store, t]);
+
+  const onPressDeleteTab = useCallback(() => {
+    showAlert(
+      t('SozqreEGrU'),
+      t('sYKnSIHTJx'),
+      [
+        { text: t('UVurUSGhWE'), style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () => {
+            closeTabSettingsModal();
+            deleteCounter(selectCurrentTab(store.getState())?.id ?? '');
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [closeTabSettingsModal, deleteCounter, store, t]);
+
+  const groupStyle = [styles.group, { backgroundColor: isDark ? '#222' : '#fff' }];
+
+  return (
+    <>
+      {title !== undefined ? (
+        <Text style={[styles.title, { color: colors.text }]} testID="settings-title">
+          {title}
+        </Text>
+      ) : null}
+      <View style={groupStyle}>
+        <List.Item
+          title={t('KTxvdqpYkv')}
+          left={(props) => <List.Icon {...props} icon="pencil" />}
+          onPress={onPressChangeTabName}
+          testID="settings-change-name"
+        />
+        <Divider style={styles.divider} />
+        <List.Item
+          title={t('cHLvYvMMKk')}
+          left={(props) => <List.Icon {...props} icon="content-duplicate" />}
+          onPress={onPressDuplicateTab}
+          testID="settings-duplicate"
+        />
+        <Divider style={styles.divider} />
+        <List.Item
+          title={t('fZlPfpKHSh')}
+          left={(props) => <List.Icon {...props} icon="numeric-0-circle-outline" />}
+          onPress={onPressResetCount}
+          testID="settings-reset"
+        />
+        <Divider style={styles.divider} />
+        <ThemeColorButton
+          closeTabSettingsModal={closeTabSettingsModal}
+          presentThemeColorModal={presentThemeColorModal}
+        />
+      </View>
+      <View style={groupStyle}>
+        <Divider style={styles.divider} />
+        <List.Item
+          title={t('KSbuiBGaXe')}
+          titleStyle={{ color: colors.error }}
+          left={(props) => <List.Icon {...props} icon="delete" color={colors.error} />}
+          onPress={onPressDeleteTab}
+          testID="settings-delete"
+        />
+      </View>
+    </>
+  );
+}
+
+interface Props {
+  presentThemeColorModal: () => void;
+}
+
+/** The settings sheet of the current counter: rename, duplicate, reset, colour, delete. */
+const TabSettingsModal = forwardRef<BottomSheetModal, Props>(function TabSettingsModal(
+  { presentThemeColorModal },
+  ref,
+) {
+  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
+  const insets = useSafeAreaInsets();
+
+  const closeTabSettingsModal = useCallback(() => {
+    if (ref && typeof ref !== 'function') ref.current?.dismiss();
+  }, [ref]);
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      backdropComponent={renderSheetBackdrop}
+      backgroundStyle={{ backgroundColor: isDark ? '#111' : '#F2F1F6' }}
+      handleIndicatorStyle={{ backgroundColor: colors.outline }}
+    >
+      <BottomSheetScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
+        testID="settings-sheet"
+      >
+        <TabSettingsRows
+          closeTabSettingsModal={closeTabSettingsModal}
+          presentThemeColorModal={presentThemeColorModal}
+        />
+      </BottomSheetScrollView>
+      <IconButton
+        icon="close"
+        size={24}
+        onPress={closeTabSettingsModal}
+        style={styles.close}
+        testID="settings-sheet-close"
+      />
+    </BottomSheetModal>
+  );
+});
+
+export default TabSettingsModal;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 16, paddingRight: 40 },
+  group: { borderRadius: 12, overflow: 'hidden', marginBottom: 16 },
+  divider: { marginLeft: 56 },
+  close: { position: 'absolute', top: -8, right: 4 },
+});

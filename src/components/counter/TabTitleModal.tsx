@@ -1,0 +1,113 @@
+import { useCallback, useRef } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ViewProps,
+} from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectCurrentTab,
+  selectIsOpenTabTitleModal,
+  updateIsOpenTabTitleModal,
+  updateTab,
+} from '@/state/tabs';
+
+// In the browser a mouse press moves the focus before the click lands; the clear button must not
+// take it from the field, or the blur would close the dialog under the press.
+const keepFieldFocus = (
+  Platform.OS === 'web' ? { onMouseDown: (event: Event) => event.preventDefault() } : {}
+) as ViewProps;
+
+/** The title dialog of the current counter, open exactly while the tree says so. */
+export default function TabTitleModal() {
+  const isOpen = useAppSelector(selectIsOpenTabTitleModal);
+  const tab = useAppSelector(selectCurrentTab);
+  const dispatch = useAppDispatch();
+  const inputRef = useRef<TextInput>(null);
+  const tabId = tab?.id;
+
+  const closeModal = useCallback(() => {
+    dispatch(updateIsOpenTabTitleModal(false));
+  }, [dispatch]);
+
+  const onChangeTitle = useCallback(
+    (title: string) => {
+      if (tabId === undefined) return;
+      dispatch(updateTab({ id: tabId, changes: { title } }));
+    },
+    [dispatch, tabId],
+  );
+
+  const onPressCloseIconButton = useCallback(() => {
+    if (tabId !== undefined) dispatch(updateTab({ id: tabId, changes: { title: '' } }));
+    inputRef.current?.focus();
+  }, [dispatch, tabId]);
+
+  const onShow = useCallback(() => inputRef.current?.focus(), []);
+
+  return (
+    <Modal
+      // A saved tree without the flag must not open the dialog (a missing `visible` means shown).
+      visible={isOpen === true}
+      transparent
+      animationType="none"
+      onShow={onShow}
+      onRequestClose={closeModal}
+    >
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={closeModal}
+          accessibilityRole="button"
+          testID="title-dialog-backdrop"
+        />
+        <View style={styles.box} testID="title-dialog">
+          <TextInput
+            ref={inputRef}
+            value={tab?.title ?? ''}
+            onChangeText={onChangeTitle}
+            onBlur={closeModal}
+            autoFocus
+            returnKeyType="done"
+            style={styles.input}
+            testID="title-input"
+          />
+          <View style={styles.clear} {...keepFieldFocus}>
+            <IconButton
+              icon="close"
+              size={22}
+              iconColor="#333"
+              onPress={onPressCloseIconButton}
+              testID="title-clear"
+            />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingLeft: 16,
+    marginHorizontal: 20,
+  },
+  input: { flex: 1, fontSize: 18, color: '#000', paddingVertical: 12 },
+  clear: { marginLeft: 10 },
+});

@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { List } from 'react-native-paper';
+
+import { useTranslation } from '@/locales/useTranslation';
+import { useAppSelector } from '@/state/hooks';
+import { selectCurrentTabThemeColor } from '@/state/tabs';
+import { counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
+import { ColorSwatch } from './settingsSheetParts';
+
+interface Props {
+  closeTabSettingsModal: () => void;
+  presentThemeColorModal: () => void;
+}
+
+/** The settings row that swaps the settings sheet for the colour sheet. */
+export default function ThemeColorButton({ closeTabSettingsModal, presentThemeColorModal }: Props) {
+  const { t } = useTranslation();
+  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
+  const themeColor = useAppSelector(selectCurrentTabThemeColor);
+
+  const onPress = useCallback(() => {
+    closeTabSettingsModal();
+    presentThemeColorModal();
+  }, [closeTabSettingsModal, presentThemeColorModal]);
+
+  return (
+    <List.Item
+      title={t('bixlzMrIAc')}
+      left={(props) => <List.Icon {...props} icon="palette" />}
+      right={() => (
+        <ColorSwatch
+          color={counterBackground(colors, themeColor)}
+          isDark={isDark}
+          style={styles.swatch}
+          testID="settings-color-swatch"
+        />
+      )}
+      onPress={onPress}
+      testID="settings-color"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  swatch: { width: 22, height: 22, alignSelf: 'center' },
+});

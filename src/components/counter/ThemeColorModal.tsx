@@ -1,0 +1,97 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useTranslation } from '@/locales/useTranslation';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectCurrentTabId, selectCurrentTabThemeColor, updateTab } from '@/state/tabs';
+import type { RootState } from '@/state/types';
+import { THEME_COLORS, counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
+import { ColorSwatch, renderSheetBackdrop } from './settingsSheetParts';
+
+const SNAP_POINTS = ['37%'];
+
+/** The swatches read the tree themselves, so that the check mark moves with the press. */
+function ThemeColorGrid() {
+  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const currentColor = useAppSelector(selectCurrentTabThemeColor);
+
+  const onPressColor = useCallback(
+    (themeColor: string) => {
+      const id = selectCurrentTabId(store.getState());
+      if (!id) return;
+      dispatch(updateTab({ id, changes: { themeColor } }));
+    },
+    [dispatch, store],
+  );
+
+  return (
+    <View style={styles.grid}>
+      {THEME_COLORS.map(({ name }) => {
+        const isCurrent = name === currentColor;
+        return (
+          <View key={name} style={styles.cell}>
+            <Pressable
+              onPress={() => onPressColor(name)}
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              accessibilityState={{ selected: isCurrent }}
+              testID={`color-swatch-${name}`}
+            >
+              <ColorSwatch
+                color={counterBackground(colors, name)}
+                isDark={isDark}
+                style={styles.swatch}
+              >
+                <View style={styles.mark}>
+                  {isCurrent ? (
+                    <FontAwesome name="check" size={28} color={colors.text} testID="color-check" />
+                  ) : null}
+                </View>
+              </ColorSwatch>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The colour sheet: twelve swatches; a press repaints the current counter and keeps the sheet open. */
+const ThemeColorModal = forwardRef<BottomSheetModal>(function ThemeColorModal(_props, ref) {
+  const { t } = useTranslation();
+  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      backdropComponent={renderSheetBackdrop}
+      backgroundStyle={{ backgroundColor: isDark ? '#333333' : '#ffffff' }}
+      handleIndicatorStyle={{ backgroundColor: colors.outline }}
+    >
+      <BottomSheetView style={styles.content} testID="color-sheet">
+        <Text style={[styles.heading, { color: colors.text }]}>{t('bixlzMrIAc')}</Text>
+        <ThemeColorGrid />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});
+
+export default ThemeColorModal;
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 16 },
+  heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '25%', alignItems: 'center', marginBottom: 8 },
+  swatch: { padding: 8 },
+  mark: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+});

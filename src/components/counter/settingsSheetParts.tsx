@@ -1,0 +1,34 @@
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** Dims the screen behind a sheet; a tap on it closes the sheet. */
+export const renderSheetBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+export const swatchOutline = (isDark: boolean) => (isDark ? '#777' : '#aaa');
+
+interface SwatchProps {
+  color: string;
+  isDark: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A round sample of a counter colour with the outline that keeps white and black visible. */
+export function ColorSwatch({ color, isDark, style, children, testID }: SwatchProps) {
+  return (
+    <View
+      style={[styles.swatch, { backgroundColor: color, borderColor: swatchOutline(isDark) }, style]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  swatch: { borderWidth: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+});

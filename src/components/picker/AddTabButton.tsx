@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider, List } from 'react-native-paper';
+
+import { useTabOperations } from '@/components/common/tabOperations';
+import { useTranslation } from '@/locales/useTranslation';
+
+/** "Add new tab" at the end of the picker; the sheet stays open and shows the new row. */
+export default function AddTabButton() {
+  const { t } = useTranslation();
+  const { handleTabAddition } = useTabOperations();
+  const onPress = useCallback(() => {
+    handleTabAddition();
+  }, [handleTabAddition]);
+
+  return (
+    <View style={styles.footer}>
+      <Divider style={styles.divider} />
+      <List.Item
+        title={t('AUiEjaLUHB')}
+        left={(props) => <List.Icon {...props} icon="plus" />}
+        onPress={onPress}
+        testID="picker-add"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingBottom: 32 },
+  divider: { marginVertical: 8 },
+});

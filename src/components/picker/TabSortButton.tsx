@@ -1,0 +1,44 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useTranslation } from '@/locales/useTranslation';
+import { useAppSelector } from '@/state/hooks';
+import { selectTabOrder } from '@/state/tabs';
+import { useIsDarkTheme } from '@/theme';
+import TabSortModal from './TabSortModal';
+
+/** The sort button above the picker rows; it owns the sort dialog's visibility. */
+export default function TabSortButton() {
+  const { t } = useTranslation();
+  const isDark = useIsDarkTheme();
+  const tabOrder = useAppSelector(selectTabOrder);
+  const [isVisible, setIsVisible] = useState(false);
+  const onPress = useCallback(() => setIsVisible(true), []);
+  const onClose = useCallback(() => setIsVisible(false), []);
+
+  // An order the app does not know shows no label, as the dialog shows no check mark for it.
+  const label =
+    tabOrder === 'alphabet' ? t('xYHUmjWEua') : tabOrder === 'custom' || !tabOrder ? t('JuInpwyRkh') : '';
+
+  return (
+    <View style={styles.row}>
+      <Button
+        mode="text"
+        icon="filter-variant"
+        onPress={onPress}
+        textColor={isDark ? '#bbb' : '#444444'}
+        labelStyle={styles.label}
+        testID="picker-sort"
+      >
+        {label}
+      </Button>
+      <TabSortModal isVisible={isVisible} onClose={onClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: 46 },
+  label: { fontSize: 14 },
+});

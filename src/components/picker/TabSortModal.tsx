@@ -1,0 +1,87 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { List, Modal, Portal } from 'react-native-paper';
+
+import { useTranslation } from '@/locales/useTranslation';
+import type { TranslationKey } from '@/locales';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectTabOrder,
+  updateShouldSyncTabsAndHorizontalFlatList,
+  updateTabOrder,
+  type TabOrder,
+} from '@/state/tabs';
+import { useAppColors, useIsDarkTheme } from '@/theme';
+
+interface Props {
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+const ORDERS: readonly { order: TabOrder; labelKey: TranslationKey }[] = [
+  { order: 'custom', labelKey: 'JuInpwyRkh' },
+  { order: 'alphabet', labelKey: 'xYHUmjWEua' },
+];
+
+/** Whether a stored order reads as the given choice; a missing order is the user's own. */
+const isOrderChosen = (stored: string | undefined, order: TabOrder): boolean =>
+  (stored ?? 'custom') === order;
+
+/** The sort dialog over the picker: the user's own order or alphabetical. */
+export default function TabSortModal({ isVisible, onClose }: Props) {
+  const { t } = useTranslation();
+  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
+  const dispatch = useAppDispatch();
+  const tabOrder = useAppSelector(selectTabOrder);
+
+  const onPressOrder = useCallback(
+    (order: TabOrder) => {
+      dispatch(updateTabOrder(order));
+      onClose();
+      dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));
+    },
+    [dispatch, onClose],
+  );
+
+  return (
+    <Portal>
+      <Modal
+        visible={isVisible}
+        onDismiss={onClose}
+        contentContainerStyle={[
+          styles.box,
+          { backgroundColor: isDark ? '#222222' : '#ffffff' },
+        ]}
+        testID="sort-dialog"
+      >
+        <Text style={[styles.caption, { color: colors.text }]}>{t('oJhFvuOkqE')}</Text>
+        {ORDERS.map(({ order, labelKey }) => (
+          <List.Item
+            key={order}
+            title={t(labelKey)}
+            right={(props) =>
+              isOrderChosen(tabOrder, order) ? (
+                <MaterialCommunityIcons
+                  name="check"
+                  size={24}
+                  color={props.color}
+                  style={props.style}
+                  testID={`sort-check-${order}`}
+                />
+              ) : null
+            }
+            onPress={() => onPressOrder(order)}
+            testID={`sort-${order}`}
+          />
+        ))}
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 8, paddingVertical: 12, marginHorizontal: 32 },
+  caption: { fontSize: 14, marginLeft: 16, marginBottom: 4 },
+});
