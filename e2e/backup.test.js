@@ -2,7 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { compressToUTF16 } = require('lz-string');
 
-const { launch, openApp, encodeRecord, waitForSaved, byTestId, BASE_URL } = require('./helpers');
+const { launch, openApp, encodeRecord, waitForSaved, byTestId, BASE_URL, counterRecord, tabsSection } = require('./helpers');
 
 // The on-device stand-in keeps one collection per stored text, under its one account.
 const ACCOUNT_KEY = 'cloud.local.account';
@@ -17,21 +17,11 @@ after(async () => {
   await browser?.close();
 });
 
-const TAB = { id: 'tab1', title: 'Laps', index: 0, themeColor: 'default', count: 5, shortNotes: '', notes: '' };
-const counterRecord = (extra = {}) =>
+const TAB = counterRecord('tab1', 'Laps', 0, { count: 5 });
+const savedApp = (extra = {}) =>
   encodeRecord({
     preferences: { locale: 'en', theme: 'light', isAutoBackupOn: false, notifications: [] },
-    tabs: {
-      ids: [TAB.id],
-      entities: { [TAB.id]: TAB },
-      currentTabId: TAB.id,
-      isOpenTabTitleModal: false,
-      shouldTabsScroll: false,
-      tabWidthObject: {},
-      isOpenTabSelectionModal: false,
-      tabOrder: 'custom',
-      shouldSyncTabsAndHorizontalFlatList: false,
-    },
+    tabs: tabsSection([TAB]),
     users: { user: null },
     history: { historyItems: [], historyFilteredTabId: 'all' },
     ...extra,
@@ -77,7 +67,7 @@ const hidePage = (page) =>
   });
 
 test('back up by hand, count on, and restoring brings the old count back', async () => {
-  const { page, context, errors } = await openApp(browser, { path: '/backup', seed: { root: counterRecord() } });
+  const { page, context, errors } = await openApp(browser, { path: '/backup', seed: { root: savedApp() } });
   await byTestId(page, 'backup-signed-out').getByText('Backup and Restore').waitFor();
   await signIn(page);
   await byTestId(page, 'backup-empty').waitFor();
@@ -118,7 +108,7 @@ test('back up by hand, count on, and restoring brings the old count back', async
 });
 
 test('with auto backup on, hiding the page adds a backup to the list', async () => {
-  const { page, context } = await openApp(browser, { path: '/backup', seed: { root: counterRecord() } });
+  const { page, context } = await openApp(browser, { path: '/backup', seed: { root: savedApp() } });
   await signIn(page);
   await byTestId(page, 'backup-empty').waitFor();
   // Switch off: hiding the page backs nothing up.
@@ -143,7 +133,7 @@ test('with 10 backups, a manual backup adds the newest at the top and drops the 
     backups[id] = { compressedState: 'x', createdAt: { seconds: Date.UTC(2020, 0, day, 12) / 1000, nanoseconds: 0 } };
   }
   const seed = {
-    root: counterRecord({ users: { user: ACCOUNT } }),
+    root: savedApp({ users: { user: ACCOUNT } }),
     [ACCOUNT_KEY]: JSON.stringify(ACCOUNT),
     [COLLECTION_KEY]: JSON.stringify(backups),
   };
@@ -171,7 +161,7 @@ test('a backup without counters is refused with "Restore Failed" and the app kee
     },
   };
   const seed = {
-    root: counterRecord({ users: { user: ACCOUNT } }),
+    root: savedApp({ users: { user: ACCOUNT } }),
     [ACCOUNT_KEY]: JSON.stringify(ACCOUNT),
     [COLLECTION_KEY]: JSON.stringify(broken),
   };
@@ -186,7 +176,7 @@ test('a backup without counters is refused with "Restore Failed" and the app kee
 });
 
 test('logout shows the signed-out card and keeps the auto-backup switch', async () => {
-  const { page, context } = await openApp(browser, { path: '/backup', seed: { root: counterRecord() } });
+  const { page, context } = await openApp(browser, { path: '/backup', seed: { root: savedApp() } });
   await signIn(page);
   await byTestId(page, 'backup-auto-switch').click();
   await byTestId(page, 'backup-auto-warning').waitFor();
@@ -206,7 +196,7 @@ test('logout shows the signed-out card and keeps the auto-backup switch', async 
 });
 
 test('the sign-in survives a reload', async () => {
-  const { page, context } = await openApp(browser, { path: '/backup', seed: { root: counterRecord() } });
+  const { page, context } = await openApp(browser, { path: '/backup', seed: { root: savedApp() } });
   await signIn(page);
   await page.reload();
   await page.getByText(`Logging in with ${ACCOUNT.email}`).waitFor();

@@ -1,7 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId } = require('./helpers');
+const { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId, counterRecord, tabsSection } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -11,29 +11,8 @@ after(async () => {
   await browser?.close();
 });
 
-const tab = (id, index, title = id, count = 0) => ({
-  id,
-  title,
-  index,
-  themeColor: 'default',
-  count,
-  shortNotes: '',
-  notes: '',
-});
+const tab = (id, index, title = id, count = 0) => counterRecord(id, title, index, { count });
 
-/** A saved tabs section holding the given counters. */
-const tabsSection = (tabs, changes = {}) => ({
-  ids: tabs.map((t) => t.id),
-  entities: Object.fromEntries(tabs.map((t) => [t.id, t])),
-  currentTabId: tabs[0].id,
-  isOpenTabTitleModal: false,
-  shouldTabsScroll: false,
-  tabWidthObject: {},
-  isOpenTabSelectionModal: false,
-  tabOrder: 'custom',
-  shouldSyncTabsAndHorizontalFlatList: false,
-  ...changes,
-});
 
 const seeded = (tabs, changes) => ({
   root: encodeRecord({ tabs: tabsSection(tabs, changes) }),

@@ -1,7 +1,7 @@
 const { describe, test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId } = require('./helpers');
+const { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId, paintedBackground, counterRecord, tabsSection } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -11,32 +11,13 @@ after(async () => {
   await browser?.close();
 });
 
-const counter = (id, title, index, extra = {}) => ({
-  id,
-  title,
-  index,
-  themeColor: 'default',
-  count: 0,
-  shortNotes: '',
-  notes: '',
-  ...extra,
-});
+const counter = counterRecord;
 
 /** A saved record holding these counters, the first (or `currentTabId`) current. */
 const seedWith = (tabs, { currentTabId = tabs[0].id, tabOrder = 'custom', historyItems = [] } = {}) => ({
   root: encodeRecord({
     preferences: { locale: 'en', theme: 'light' },
-    tabs: {
-      ids: tabs.map((tab) => tab.id),
-      entities: Object.fromEntries(tabs.map((tab) => [tab.id, tab])),
-      currentTabId,
-      isOpenTabTitleModal: false,
-      shouldTabsScroll: false,
-      tabWidthObject: {},
-      isOpenTabSelectionModal: false,
-      tabOrder,
-      shouldSyncTabsAndHorizontalFlatList: false,
-    },
+    tabs: tabsSection(tabs, { currentTabId, tabOrder }),
     history: { historyItems, historyFilteredTabId: 'all' },
   }),
 });
@@ -107,15 +88,6 @@ const openSettings = async (page, id) => {
   return sheet;
 };
 
-/** Background colour of the nearest ancestor (or self) that paints one. */
-const paintedBackground = (locator) =>
-  locator.evaluate((element) => {
-    for (let node = element; node; node = node.parentElement) {
-      const color = getComputedStyle(node).backgroundColor;
-      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
-    }
-    return null;
-  });
 
 describe('renaming', () => {
   const routes = [

@@ -85,6 +85,42 @@ async function waitForSaved(page, predicate, timeout = 5000) {
   }
 }
 
+/** A saved counter record. */
+const counterRecord = (id, title, index, extra = {}) => ({
+  id,
+  title,
+  index,
+  themeColor: 'default',
+  count: 0,
+  shortNotes: '',
+  notes: '',
+  ...extra,
+});
+
+/** A saved tabs section holding these counters, the first current unless `changes` says otherwise. */
+const tabsSection = (tabs, changes = {}) => ({
+  ids: tabs.map((tab) => tab.id),
+  entities: Object.fromEntries(tabs.map((tab) => [tab.id, tab])),
+  currentTabId: tabs[0].id,
+  isOpenTabTitleModal: false,
+  shouldTabsScroll: false,
+  tabWidthObject: {},
+  isOpenTabSelectionModal: false,
+  tabOrder: 'custom',
+  shouldSyncTabsAndHorizontalFlatList: false,
+  ...changes,
+});
+
+/** Background colour of the nearest ancestor (or self) that paints one. */
+const paintedBackground = (locator) =>
+  locator.evaluate((element) => {
+    for (let node = element; node; node = node.parentElement) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+    }
+    return null;
+  });
+
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** Waits until an element has stopped moving (sheets and pagers animate into place). */
@@ -100,4 +136,16 @@ async function waitForStill(locator, timeout = 5000) {
   }
 }
 
-module.exports = { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId, waitForStill, BASE_URL };
+module.exports = {
+  launch,
+  openApp,
+  savedRecord,
+  encodeRecord,
+  waitForSaved,
+  byTestId,
+  waitForStill,
+  counterRecord,
+  tabsSection,
+  paintedBackground,
+  BASE_URL,
+};

@@ -2,7 +2,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, encodeRecord, waitForSaved, byTestId } = require('./helpers');
+const { launch, openApp, encodeRecord, waitForSaved, byTestId, counterRecord, tabsSection } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -12,28 +12,8 @@ after(async () => {
   await browser?.close();
 });
 
-const tab = (id, index, title, count = 0) => ({
-  id,
-  title,
-  index,
-  themeColor: 'default',
-  count,
-  shortNotes: '',
-  notes: '',
-});
+const tab = (id, index, title, count = 0) => counterRecord(id, title, index, { count });
 
-const tabsSection = (tabs, changes = {}) => ({
-  ids: tabs.map((t) => t.id),
-  entities: Object.fromEntries(tabs.map((t) => [t.id, t])),
-  currentTabId: tabs[0].id,
-  isOpenTabTitleModal: false,
-  shouldTabsScroll: false,
-  tabWidthObject: {},
-  isOpenTabSelectionModal: false,
-  tabOrder: 'custom',
-  shouldSyncTabsAndHorizontalFlatList: false,
-  ...changes,
-});
 
 const entry = (tabId, createdAt, count, countType = 'add') => ({ tabId, createdAt, count, countType });
 

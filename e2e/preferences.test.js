@@ -1,7 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, encodeRecord, waitForSaved, byTestId } = require('./helpers');
+const { launch, openApp, encodeRecord, waitForSaved, byTestId, paintedBackground, counterRecord, tabsSection } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -11,15 +11,8 @@ after(async () => {
   await browser?.close();
 });
 
-const tab = (id, title, index, count) => ({
-  id,
-  title,
-  index,
-  themeColor: index ? 'blue' : 'red',
-  count,
-  shortNotes: 'short',
-  notes: 'long',
-});
+const tab = (id, title, index, count) =>
+  counterRecord(id, title, index, { themeColor: index ? 'blue' : 'red', count, shortNotes: 'short', notes: 'long' });
 
 /** An app in use: two counters, a history, and every preference changed, in German. */
 const usedApp = () =>
@@ -34,32 +27,16 @@ const usedApp = () =>
       isBiometricOn: false,
       isAutoBackupOn: false,
     },
-    tabs: {
-      ids: ['a', 'b'],
-      entities: { a: tab('a', 'Runden', 0, 12), b: tab('b', 'Tassen', 1, 3) },
+    tabs: tabsSection([tab('a', 'Runden', 0, 12), tab('b', 'Tassen', 1, 3)], {
       currentTabId: 'b',
-      isOpenTabTitleModal: false,
-      shouldTabsScroll: false,
-      tabWidthObject: {},
-      isOpenTabSelectionModal: false,
       tabOrder: 'alphabet',
-      shouldSyncTabsAndHorizontalFlatList: false,
-    },
+    }),
     history: {
       historyItems: [{ tabId: 'a', createdAt: 1700000000000, count: 12, countType: 'add' }],
       historyFilteredTabId: 'a',
     },
   });
 
-/** Background colour of the nearest ancestor (or self) that paints one. */
-const paintedBackground = (locator) =>
-  locator.evaluate((element) => {
-    for (let node = element; node; node = node.parentElement) {
-      const color = getComputedStyle(node).backgroundColor;
-      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
-    }
-    return null;
-  });
 
 const headings = (page) => page.locator('[role="heading"]:visible');
 

@@ -1,7 +1,7 @@
 const { describe, test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId, waitForStill } = require('./helpers');
+const { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId, waitForStill, paintedBackground } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -11,15 +11,6 @@ after(async () => {
   await browser?.close();
 });
 
-/** Background colour of the nearest ancestor (or self) that paints one. */
-const paintedBackground = (locator) =>
-  locator.evaluate((element) => {
-    for (let node = element; node; node = node.parentElement) {
-      const color = getComputedStyle(node).backgroundColor;
-      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
-    }
-    return null;
-  });
 
 const tabBar = (page) => byTestId(page, 'tab-home').locator('xpath=..');
 
