@@ -14,6 +14,10 @@ const root = path.join(__dirname, '..');
 const out = process.env.BENCH_DIST || path.join(__dirname, '.out', 'dist');
 const TAPS = Number(process.env.BENCH_TAPS || 200);
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS || 12);
+// How long the button is held: a finger rests on it for about this long. A shorter press than the
+// 50 ms press delay of the web build's pressables would run the press-in work on release, inside
+// the measured time, where no real tap puts it.
+const HOLD_MS = Number(process.env.BENCH_HOLD_MS ?? 80);
 
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -49,31 +53,45 @@ const plusSelector = (page) =>
     return { plus: `${pageSel} [data-testid="counter-plus"]`, count: `${pageSel} [data-testid="counter-count"]` };
   });
 
-/** Presses plus `taps` times; each sample is pointer-up to the count text changing in the page. */
-async function measureTaps(page, taps) {
+/** Gets a page ready for timed presses: its plus button, its count and where to press. */
+async function prepareTaps(page) {
   await page.locator('[data-testid="counter-plus"], [data-testid="baseline-plus"]').first().waitFor();
   await page.waitForTimeout(500);
   const selectors = await plusSelector(page);
-  const plus = page.locator(selectors.plus);
-  const box = await plus.boundingBox();
-  const samples = [];
-  for (let i = 0; i < taps; i += 1) {
-    await page.evaluate((countSel) => {
-      const node = document.querySelector(countSel);
-      window.__tapDone = new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          observer.disconnect();
-          resolve(performance.now() - window.__probes.lastPointerUp);
-        });
-        observer.observe(node, { childList: true, subtree: true, characterData: true });
+  const box = await page.locator(selectors.plus).boundingBox();
+  return { page, selectors, box, samples: [] };
+}
+
+/** One press held for HOLD_MS; the sample is pointer-up to the count text changing in the page. */
+async function tapOnce({ page, selectors, box, samples }) {
+  await page.evaluate((countSel) => {
+    const node = document.querySelector(countSel);
+    window.__tapDone = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        resolve(performance.now() - window.__probes.lastPointerUp);
       });
-    }, selectors.count);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.up();
-    samples.push(await page.evaluate(() => window.__tapDone));
+      observer.observe(node, { childList: true, subtree: true, characterData: true });
+    });
+  }, selectors.count);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  if (HOLD_MS > 0) await page.waitForTimeout(HOLD_MS);
+  await page.mouse.up();
+  samples.push(await page.evaluate(() => window.__tapDone));
+}
+
+/**
+ * Presses plus `taps` times on every page, taking turns press by press, so that the load of the
+ * machine at any moment falls on the baseline and the app alike.
+ */
+async function measureTaps(pages, taps) {
+  const runs = [];
+  for (const page of pages) runs.push(await prepareTaps(page));
+  for (let i = 0; i < taps; i += 1) {
+    for (const run of runs) await tapOnce(run);
   }
-  return samples;
+  return runs.map((run) => run.samples);
 }
 
 /** Components rendered and bytes written to storage by one press, after everything settled. */
@@ -86,21 +104,35 @@ async function measureOneTap(page) {
     await page.evaluate(() => {
       window.__probes.renders = 0;
       window.__probes.storageBytes = 0;
+      window.__probes.counting = true;
     });
     await page.locator(selectors.plus).click();
     await page.waitForTimeout(400);
-    results.push(await page.evaluate(() => ({ renders: window.__probes.renders, bytes: window.__probes.storageBytes })));
+    results.push(
+      await page.evaluate(() => {
+        window.__probes.counting = false;
+        return { renders: window.__probes.renders, bytes: window.__probes.storageBytes };
+      }),
+    );
   }
   return results;
 }
 
-async function measureColdStart(browser, urlPath, seed) {
-  const samples = [];
+async function coldStartOnce(browser, urlPath, seed) {
+  const { context, page } = await openPage(browser, urlPath, seed);
+  await page.waitForFunction(() => window.__probes.firstControlAt !== null, null, { timeout: 30000 });
+  const at = await page.evaluate(() => window.__probes.firstControlAt);
+  await context.close();
+  return at;
+}
+
+/** Cold starts of every case, taking turns run by run like the taps. */
+async function measureColdStarts(browser, cases) {
+  const samples = cases.map(() => []);
   for (let i = 0; i < COLD_RUNS; i += 1) {
-    const { context, page } = await openPage(browser, urlPath, seed);
-    await page.waitForFunction(() => window.__probes.firstControlAt !== null, null, { timeout: 30000 });
-    samples.push(await page.evaluate(() => window.__probes.firstControlAt));
-    await context.close();
+    for (const [index, [urlPath, seed]] of cases.entries()) {
+      samples[index].push(await coldStartOnce(browser, urlPath, seed));
+    }
   }
   return samples;
 }
@@ -136,6 +168,7 @@ async function measureBackups(browser) {
           encodeMs: encoded.median,
           encodeMaxMs: encoded.max,
           decodeMs: decoded.median,
+          decodeMaxMs: decoded.max,
           bytes: encoder.encode(encoded.value).length,
         };
       });
@@ -178,19 +211,27 @@ async function main() {
 
   try {
     // 1. Tap to committed count
-    const taps = {};
-    for (const [label, urlPath, seed] of [
+    const tapCases = [
       ['baseline', '/bench-baseline', undefined],
       ['1 counter', '/', undefined],
       ['200 counters, 100 history', '/', seedFor(200, 100)],
-    ]) {
-      const { context, page } = await openPage(browser, urlPath, seed);
-      taps[label] = stats(await measureTaps(page, TAPS));
-      await context.close();
-    }
+    ];
+    const opened = [];
+    for (const [, urlPath, seed] of tapCases) opened.push(await openPage(browser, urlPath, seed));
+    const tapSamples = await measureTaps(
+      opened.map(({ page }) => page),
+      TAPS,
+    );
+    for (const { context } of opened) await context.close();
+    const taps = Object.fromEntries(tapCases.map(([label], i) => [label, stats(tapSamples[i])]));
     for (const [label, s] of Object.entries(taps)) {
       const ratio = s.p95 / taps.baseline.p95;
-      add(`tap → count, ${label}`, `${fmt(s.median)} / ${fmt(s.p95)}`, 'ms median / p95', label === 'baseline' ? '' : `p95 ×${fmt(ratio)}`);
+      add(
+        `tap → count, ${label}`,
+        `${fmt(s.median)} / ${fmt(s.p95)} (${fmt(s.min)}–${fmt(s.max)})`,
+        'ms median / p95 (min–max)',
+        label === 'baseline' ? '' : `p95 ×${fmt(ratio)}`,
+      );
       if (label !== 'baseline' && (s.p95 > 16 || s.p95 > 2 * taps.baseline.p95)) {
         misses.push(`tap p95 (${label}) ${fmt(s.p95)} ms: budget min(16, 2 × ${fmt(taps.baseline.p95)})`);
       }
@@ -217,11 +258,16 @@ async function main() {
     add('storage per tap, 200 counters', `${perTap['200 counters'].bytes.median}`, 'bytes', `(1 counter: ${perTap['1 counter'].bytes.median})`);
 
     // 3. Cold start and bundle size
-    const cold = {
-      baseline: stats(await measureColdStart(browser, '/bench-baseline')),
-      'fresh storage': stats(await measureColdStart(browser, '/')),
-      '200 counters saved': stats(await measureColdStart(browser, '/', seedFor(200, 100))),
-    };
+    const coldCases = [
+      ['baseline', '/bench-baseline', undefined],
+      ['fresh storage', '/', undefined],
+      ['200 counters saved', '/', seedFor(200, 100)],
+    ];
+    const coldSamples = await measureColdStarts(
+      browser,
+      coldCases.map(([, urlPath, seed]) => [urlPath, seed]),
+    );
+    const cold = Object.fromEntries(coldCases.map(([label], i) => [label, stats(coldSamples[i])]));
     for (const [label, s] of Object.entries(cold)) {
       const ratio = s.median / cold.baseline.median;
       add(`cold start, ${label}`, `${fmt(s.median, 0)} (${fmt(s.min, 0)}–${fmt(s.max, 0)})`, 'ms to first control', label === 'baseline' ? '' : `×${fmt(ratio)}`);
@@ -234,7 +280,12 @@ async function main() {
     // 5. Backups
     const backups = await measureBackups(browser);
     for (const row of backups.rows) {
-      add(`backup, ${row.counters} counters + 100 history`, `${fmt(row.encodeMs)} / ${fmt(row.decodeMs)}`, 'ms build+compress / decompress+parse', `${fmt(row.bytes / 1024, 1)} KiB`);
+      add(
+        `backup, ${row.counters} counters + 100 history`,
+        `${fmt(row.encodeMs)} (≤ ${fmt(row.encodeMaxMs)}) / ${fmt(row.decodeMs)} (≤ ${fmt(row.decodeMaxMs)})`,
+        'ms build+compress / decompress+parse, median (max) of 9',
+        `${fmt(row.bytes / 1024, 1)} KiB`,
+      );
       if (row.counters === 1000 && (row.encodeMs > 100 || row.bytes > 1024 * 1024)) {
         misses.push(`backup of 1000 counters: ${fmt(row.encodeMs)} ms, ${row.bytes} bytes; budget 100 ms and 1 MiB`);
       }
@@ -256,7 +307,12 @@ async function main() {
     '',
     `Date: ${new Date().toISOString()}  `,
     `Machine: ${machine}  `,
-    `Runs: ${TAPS} taps per case, ${COLD_RUNS} cold starts per case; web build in headless Chromium.`,
+    `Runs: ${TAPS} taps per case (each held ${HOLD_MS} ms), ${COLD_RUNS} cold starts per case; web build in headless Chromium.`,
+    '',
+    'Taps and cold starts take turns across their three cases, so that the load of the machine falls',
+    'on all of them alike. Renders are the components that did work in the commits of one press (memo',
+    'wrappers not counted twice), storage the UTF-8 bytes of every key and value written in the 400 ms',
+    'after it.',
     '',
     table,
     '',

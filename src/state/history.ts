@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from './types';
 
@@ -28,10 +28,9 @@ const historySlice = createSlice({
   initialState: initialHistoryState,
   reducers: {
     updateHistoryItem(state, action: PayloadAction<HistoryItem>) {
-      state.historyItems = [action.payload, ...(state.historyItems ?? [])].slice(
-        0,
-        MAX_HISTORY_ITEMS,
-      );
+      // Copied from the plain list, not the draft: spreading a draft makes a draft of every entry.
+      const items = original(state)?.historyItems ?? [];
+      state.historyItems = [action.payload, ...items].slice(0, MAX_HISTORY_ITEMS);
     },
     updateHistoryFilteredTabId(state, action: PayloadAction<string>) {
       state.historyFilteredTabId = action.payload;

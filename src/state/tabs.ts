@@ -177,6 +177,37 @@ export const selectTabs = createSelector([selectAllTabs, selectTabOrder], (tabs,
   isAlphabetOrder(tabOrder) ? sortByTitle(tabs) : tabs,
 );
 
+const isSameList = (a: readonly string[], b: readonly string[]) =>
+  a === b || (a.length === b.length && a.every((item, position) => item === b[position]));
+
+/** Stored-order titles; keeps its identity while no title changes, so a new count sorts nothing. */
+const selectTitles = createSelector([selectAllTabs], (tabs) => tabs.map((tab) => tab.title), {
+  memoizeOptions: { resultEqualityCheck: isSameList },
+});
+
+const selectIdsByTitle = createSelector(
+  [selectIds, selectTitles],
+  (ids, titles) => {
+    const collator = new Intl.Collator();
+    const positions = ids.map((_id, position) => position);
+    positions.sort((a, b) => collator.compare(titles[a], titles[b]));
+    return positions.map((position) => ids[position]);
+  },
+  { memoizeOptions: { resultEqualityCheck: isSameList } },
+);
+
+// A restored or reloaded section brings a new list of the same ids: keep the one handed out.
+const selectStoredIds = createSelector([selectIds], (ids) => [...ids], {
+  memoizeOptions: { resultEqualityCheck: isSameList },
+});
+
+/**
+ * The ids of the display list, in the order of `selectTabs`. A new count changes a record but
+ * not this list, so the pager and the strip keep their data and only that page redraws.
+ */
+export const selectTabIds = (state: RootState): string[] =>
+  isAlphabetOrder(selectTabOrder(state)) ? selectIdsByTitle(state) : selectStoredIds(state);
+
 export const selectCurrentTab = createSelector(
   [selectEntities, selectCurrentTabId],
   (entities, currentTabId): Tab | undefined => entities[currentTabId],

@@ -23,7 +23,7 @@ interface Props {
   height?: number;
 }
 
-function CountButton({
+const CountButton = memo(function CountButton({
   icon,
   isDark,
   onPress,
@@ -47,7 +47,52 @@ function CountButton({
       </TouchableRipple>
     </View>
   );
-}
+});
+
+/**
+ * The row acts on the current counter of the tree, not on this page's record, so a new count
+ * does not redraw it or the sheets it holds.
+ */
+const PageButtons = memo(
+  function PageButtons({ tab }: { tab: Tab }) {
+    return (
+      <View style={styles.buttonRow}>
+        <DeleteButton />
+        <View style={styles.rightButtons}>
+          <UsageButton />
+          <NotesButton tab={tab} />
+          <TabSettings tab={tab} />
+        </View>
+      </View>
+    );
+  },
+  (previous, next) => previous.tab.id === next.tab.id,
+);
+
+const PageNotes = memo(function PageNotes({
+  shortNotes,
+  notes,
+  color,
+}: {
+  shortNotes: string;
+  notes: string;
+  color: string;
+}) {
+  return (
+    <>
+      {shortNotes ? (
+        <Text style={[styles.shortNotes, { color }]} testID="counter-short-notes">
+          {shortNotes}
+        </Text>
+      ) : null}
+      {notes ? (
+        <Text style={[styles.notes, { color }]} numberOfLines={3} testID="counter-notes">
+          {notes}
+        </Text>
+      ) : null}
+    </>
+  );
+});
 
 /** One counter's page: its notes, its count and the buttons that change it. */
 function CounterItem({ tabItem, height }: Props) {
@@ -87,29 +132,9 @@ function CounterItem({ tabItem, height }: Props) {
       style={[styles.page, { width, height, backgroundColor: counterBackground(colors, tabItem.themeColor) }]}
       testID={`counter-page-${id}`}
     >
-      <View style={styles.buttonRow}>
-        <DeleteButton />
-        <View style={styles.rightButtons}>
-          <UsageButton />
-          <NotesButton tab={tabItem} />
-          <TabSettings tab={tabItem} />
-        </View>
-      </View>
+      <PageButtons tab={tabItem} />
       <View style={styles.centre}>
-        {tabItem.shortNotes ? (
-          <Text style={[styles.shortNotes, { color: colors.text }]} testID="counter-short-notes">
-            {tabItem.shortNotes}
-          </Text>
-        ) : null}
-        {tabItem.notes ? (
-          <Text
-            style={[styles.notes, { color: colors.text }]}
-            numberOfLines={3}
-            testID="counter-notes"
-          >
-            {tabItem.notes}
-          </Text>
-        ) : null}
+        <PageNotes shortNotes={tabItem.shortNotes} notes={tabItem.notes} color={colors.text} />
         <Text style={[styles.count, { color: colors.text }]} testID="counter-count">
           {tabItem.count}
         </Text>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -16,20 +16,30 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectCurrentTabIndex,
   selectShouldSyncTabsAndHorizontalFlatList,
-  selectTabs,
+  selectTabById,
+  selectTabIds,
   updateCurrentTabId,
   updateShouldSyncTabsAndHorizontalFlatList,
   updateShouldTabsScroll,
-  type Tab,
 } from '@/state/tabs';
 import type { RootState } from '@/state/types';
-import { scrollPagerToIndex, useHorizontalFlatList } from './HorizontalFlatListContext';
+import {
+  scrollPagerToIndex,
+  useHorizontalFlatList,
+  type PagerList,
+} from './HorizontalFlatListContext';
 import { swipeTarget, pageAtRest } from './swipe';
 
 // The browser reports no end of momentum: a pause in the scroll events stands for it.
 const WEB_REST_DELAY_MS = 150;
 
-const keyExtractor = (tab: Tab) => tab.id;
+const keyExtractor = (id: string) => id;
+
+/** A page finds its own record, so that a new count redraws that page and not the pager. */
+const CounterPage = memo(function CounterPage({ id, height }: { id: string; height?: number }) {
+  const tab = useAppSelector((state) => selectTabById(state, id));
+  return tab ? <CounterItem tabItem={tab} height={height} /> : null;
+});
 
 /** The counter pager: one whole-window page per counter, in display order. */
 export default function HomeContainer() {
@@ -37,7 +47,7 @@ export default function HomeContainer() {
   const store = useStore<RootState>();
   const handle = useHorizontalFlatList();
   const { horizontalFlatListRef } = handle;
-  const tabs = useAppSelector(selectTabs);
+  const ids = useAppSelector(selectTabIds);
   const shouldSync = useAppSelector(selectShouldSyncTabsAndHorizontalFlatList);
   const { width } = useWindowDimensions();
   // The browser wraps every page in a box of its own height, so pages get the pager's height.
@@ -46,9 +56,15 @@ export default function HomeContainer() {
     (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
     [],
   );
-  const renderItem = useCallback<ListRenderItem<Tab>>(
-    ({ item }) => <CounterItem tabItem={item} height={pageHeight} />,
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item }) => <CounterPage id={item} height={pageHeight} />,
     [pageHeight],
+  );
+  const setPagerRef = useCallback(
+    (list: PagerList | null) => {
+      horizontalFlatListRef.current = list;
+    },
+    [horizontalFlatListRef],
   );
 
   // The page the swipe rule last made current; a new pager starts on the current counter.
@@ -58,7 +74,7 @@ export default function HomeContainer() {
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const getItemLayout = useCallback(
-    (_data: ArrayLike<Tab> | null | undefined, index: number) => ({
+    (_data: ArrayLike<string> | null | undefined, index: number) => ({
       length: width,
       offset: width * index,
       index,
@@ -69,11 +85,10 @@ export default function HomeContainer() {
   /** Makes the counter on `page` current and asks the strip to bring it into view. */
   const settleOn = useCallback(
     (page: number) => {
-      const list = selectTabs(store.getState());
-      const tab = list[page];
-      if (!tab) return;
+      const id = selectTabIds(store.getState())[page];
+      if (id === undefined) return;
       settledPage.current = page;
-      if (store.getState().tabs.currentTabId !== tab.id) dispatch(updateCurrentTabId(tab.id));
+      if (store.getState().tabs.currentTabId !== id) dispatch(updateCurrentTabId(id));
       dispatch(updateShouldTabsScroll(true));
     },
     [dispatch, store],
@@ -83,10 +98,10 @@ export default function HomeContainer() {
     (offset: number, visibleWidth: number) => {
       handle.setIsProgrammaticScroll(false);
       const page = pageAtRest(offset, visibleWidth);
-      const list = selectTabs(store.getState());
-      if (page === null || !list[page]) return;
+      const list = selectTabIds(store.getState());
+      if (page === null || list[page] === undefined) return;
       // A jump from a strip press passed by the swipe rule; at rest the shown page counts.
-      if (list[page].id !== store.getState().tabs.currentTabId) settleOn(page);
+      if (list[page] !== store.getState().tabs.currentTabId) settleOn(page);
       else settledPage.current = page;
     },
     [handle, settleOn, store],
@@ -105,7 +120,7 @@ export default function HomeContainer() {
         offset,
         visibleWidth,
         settledPage.current,
-        selectTabs(store.getState()).length,
+        selectTabIds(store.getState()).length,
       );
       if (nearest !== null) settleOn(nearest);
     },
@@ -125,14 +140,12 @@ export default function HomeContainer() {
     [],
   );
 
-  // Only a change of the pages or of their order counts, not a new count on one of them.
-  const pageOrder = useMemo(() => tabs.map((tab) => tab.id).join('\n'), [tabs]);
-
+  // Runs when the pages or their order change; the ids keep their identity on a new count.
   useEffect(() => {
     const state = store.getState();
-    const list = selectTabs(state);
+    const list = selectTabIds(state);
     const currentId = state.tabs.currentTabId;
-    const currentPage = list.findIndex((tab) => tab.id === currentId);
+    const currentPage = list.indexOf(currentId);
     if (state.tabs.shouldSyncTabsAndHorizontalFlatList) {
       const page = currentPage === -1 ? list.length - 1 : currentPage;
       scrollPagerToIndex(handle, page, false);
@@ -142,11 +155,11 @@ export default function HomeContainer() {
     }
     // The pages moved under the shown one (a rename in alphabetical order, a delete, a restore):
     // keep showing the current counter.
-    if (currentPage !== -1 && list[settledPage.current]?.id !== currentId) {
+    if (currentPage !== -1 && list[settledPage.current] !== currentId) {
       scrollPagerToIndex(handle, currentPage, false);
       settleOn(currentPage);
     }
-  }, [pageOrder, shouldSync, dispatch, handle, settleOn, store]);
+  }, [ids, shouldSync, dispatch, handle, settleOn, store]);
 
   // The pages follow the window width; keep showing the same page when it changes.
   const lastWidth = useRef(width);
@@ -158,16 +171,16 @@ export default function HomeContainer() {
 
   return (
     <FlatList
-      ref={horizontalFlatListRef}
+      ref={setPagerRef}
       style={styles.pager}
-      data={tabs}
+      data={ids}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       getItemLayout={getItemLayout}
-      initialScrollIndex={tabs.length > initialScrollIndex ? initialScrollIndex : undefined}
+      initialScrollIndex={ids.length > initialScrollIndex ? initialScrollIndex : undefined}
       initialNumToRender={1}
       maxToRenderPerBatch={1}
       windowSize={2}

@@ -1,11 +1,14 @@
 import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { Tab } from '@/state/tabs';
+/** What other screens use of the pager: the length of its page list and the jump. */
+export type PagerList = Pick<FlatList<unknown>, 'scrollToIndex'> & {
+  props: { data?: ArrayLike<unknown> | null };
+};
 
 export interface HorizontalFlatListHandle {
   /** The home screen's counter pager; empty until it exists. */
-  horizontalFlatListRef: RefObject<FlatList<Tab> | null>;
+  horizontalFlatListRef: RefObject<PagerList | null>;
   /** True while a jump started by a strip press runs; read at scroll time, so it is not state. */
   readonly isProgrammaticScroll: boolean;
   setIsProgrammaticScroll: (value: boolean) => void;
@@ -20,7 +23,7 @@ const EMPTY_HANDLE: HorizontalFlatListHandle = {
 export const HorizontalFlatListContext = createContext<HorizontalFlatListHandle>(EMPTY_HANDLE);
 
 export function HorizontalFlatListProvider({ children }: { children: ReactNode }) {
-  const horizontalFlatListRef = useRef<FlatList<Tab> | null>(null);
+  const horizontalFlatListRef = useRef<PagerList | null>(null);
   const flagRef = useRef(false);
   const handle = useMemo<HorizontalFlatListHandle>(
     () => ({
@@ -48,7 +51,7 @@ export const scrollPagerToIndex = (
   animated: boolean,
 ): void => {
   const pager = handle.horizontalFlatListRef.current;
-  const length = (pager?.props.data as ArrayLike<unknown> | null | undefined)?.length ?? 0;
+  const length = pager?.props.data?.length ?? 0;
   if (!pager || index < 0 || index >= length) return;
   pager.scrollToIndex({ index, animated });
 };

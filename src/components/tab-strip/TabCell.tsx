@@ -1,43 +1,53 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
-import type { Tab } from '@/state/tabs';
-import { counterBackground, useAppColors } from '@/theme';
+import { useAppSelector } from '@/state/hooks';
+import { selectCurrentTabId, selectTabById } from '@/state/tabs';
+import { counterBackground, type AppColors } from '@/theme';
 
 const FOOT = 16;
 
 interface Props {
-  tab: Tab;
-  isCurrent: boolean;
+  id: string;
   isDragged: boolean;
   isDark: boolean;
+  colors: AppColors;
   stripBackground: string;
   onPress: (id: string) => void;
   onLongPress: () => void;
   onWidth: (id: string, width: number) => void;
 }
 
-/** One counter's cell; the current one is joined to the page below by flared feet. */
+/**
+ * One counter's cell; the current one is joined to the page below by flared feet. It reads only
+ * the title, colour and current mark of its counter, so a new count does not redraw it.
+ */
 function TabCell({
-  tab,
-  isCurrent,
+  id,
   isDragged,
   isDark,
+  colors,
   stripBackground,
   onPress,
   onLongPress,
   onWidth,
 }: Props) {
-  const colors = useAppColors();
+  // One subscription per cell, the appearance comes from the strip: every dispatch checks every
+  // cell's selection.
+  const { title, themeColor, isCurrent } = useAppSelector((state) => {
+    const tab = selectTabById(state, id);
+    const current = selectCurrentTabId(state) === id;
+    return { title: tab?.title, themeColor: tab?.themeColor, isCurrent: current };
+  }, shallowEqual);
   const background = isDragged
     ? isDark
       ? '#000000'
       : '#ccc'
     : isCurrent
-      ? counterBackground(colors, tab.themeColor)
+      ? counterBackground(colors, themeColor)
       : 'transparent';
 
-  const { id } = tab;
   const handlePress = useCallback(() => onPress(id), [id, onPress]);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => onWidth(id, event.nativeEvent.layout.width),
@@ -55,7 +65,7 @@ function TabCell({
       aria-selected={isCurrent}
       testID={`tab-strip-cell-${id}`}
     >
-      <Text style={[styles.title, { color: colors.text }]}>{tab.title}</Text>
+      <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
       {isCurrent ? (
         <>
           <View style={[styles.foot, styles.leftFoot, { backgroundColor: background }]}>

@@ -18,23 +18,22 @@ import {
   isAlphabetOrder,
   selectCurrentTabId,
   selectShouldTabsScroll,
+  selectTabIds,
   selectTabOrder,
-  selectTabs,
   selectTabWidthObject,
   updateCurrentTabId,
   updateIsOpenTabTitleModal,
   updateShouldTabsScroll,
   updateTabs,
   updateTabWidthObject,
-  type Tab,
 } from '@/state/tabs';
 import type { RootState } from '@/state/types';
-import { useIsDarkTheme } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/theme';
 import { centringOffset, LIST_INSET } from './centring';
 import TabCell from './TabCell';
 import TabSelectionIconButton from './TabSelectionIconButton';
 
-const keyExtractor = (tab: Tab) => tab.id;
+const keyExtractor = (id: string) => id;
 const ignoreLongPress = () => {};
 
 /** The strip of counter cells above the pager. */
@@ -44,13 +43,15 @@ export default function Tabs() {
   const handle = useHorizontalFlatList();
   const { handleTabAddition } = useTabOperations();
   const isDark = useIsDarkTheme();
+  const colors = useAppColors();
   const { width: windowWidth } = useWindowDimensions();
-  const tabs = useAppSelector(selectTabs);
+  // Ids only: a new count changes a record, not this list, and redraws neither strip nor cells.
+  const ids = useAppSelector(selectTabIds);
   const currentTabId = useAppSelector(selectCurrentTabId);
   const tabOrder = useAppSelector(selectTabOrder);
   const shouldTabsScroll = useAppSelector(selectShouldTabsScroll);
   const tabWidthObject = useAppSelector(selectTabWidthObject);
-  const listRef = useRef<FlatList<Tab>>(null);
+  const listRef = useRef<FlatList<string>>(null);
   const stripBackground = isDark ? '#323232' : '#eeeeee';
   const isDraggable = !isAlphabetOrder(tabOrder);
 
@@ -62,7 +63,7 @@ export default function Tabs() {
       }
       dispatch(updateCurrentTabId(id));
       dispatch(updateShouldTabsScroll(true));
-      const position = selectTabs(store.getState()).findIndex((tab) => tab.id === id);
+      const position = selectTabIds(store.getState()).indexOf(id);
       scrollPagerToIndex(handle, position, true);
       handle.setIsProgrammaticScroll(true);
     },
@@ -78,9 +79,9 @@ export default function Tabs() {
       // A new cell is measured only after the centring that followed its addition has run with
       // 0 for it; centre again once the cells up to the current one are known.
       if (known === undefined) {
-        const list = selectTabs(state);
-        const position = list.findIndex((tab) => tab.id === id);
-        const current = list.findIndex((tab) => tab.id === state.tabs.currentTabId);
+        const list = selectTabIds(state);
+        const position = list.indexOf(id);
+        const current = list.indexOf(state.tabs.currentTabId);
         if (position !== -1 && position <= current) dispatch(updateShouldTabsScroll(true));
       }
     },
@@ -91,8 +92,8 @@ export default function Tabs() {
   const pendingCentrings = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     if (!shouldTabsScroll || !tabWidthObject) return;
-    const index = tabs.findIndex((tab) => tab.id === currentTabId);
-    const widths = tabs.map((tab) => tabWidthObject[tab.id]);
+    const index = ids.indexOf(currentTabId);
+    const widths = ids.map((id) => tabWidthObject[id]);
     const offset = centringOffset(widths, index, windowWidth);
     const pending = pendingCentrings.current;
     const timer = setTimeout(() => {
@@ -101,7 +102,7 @@ export default function Tabs() {
       dispatch(updateShouldTabsScroll(false));
     }, 0);
     pending.add(timer);
-  }, [shouldTabsScroll, tabWidthObject, tabs, currentTabId, windowWidth, dispatch]);
+  }, [shouldTabsScroll, tabWidthObject, ids, currentTabId, windowWidth, dispatch]);
   useEffect(() => {
     const pending = pendingCentrings.current;
     return () => {
@@ -111,32 +112,27 @@ export default function Tabs() {
   }, []);
 
   const onDragEnd = useCallback(
-    ({ data }: DragEndParams<Tab>) => {
-      dispatch(updateTabs(data.map((tab, index) => ({ id: tab.id, changes: { index } }))));
-      const currentId = store.getState().tabs.currentTabId;
-      scrollPagerToIndex(
-        handle,
-        data.findIndex((tab) => tab.id === currentId),
-        false,
-      );
+    ({ data }: DragEndParams<string>) => {
+      dispatch(updateTabs(data.map((id, index) => ({ id, changes: { index } }))));
+      scrollPagerToIndex(handle, data.indexOf(store.getState().tabs.currentTabId), false);
     },
     [dispatch, handle, store],
   );
 
   const renderItem = useCallback(
-    ({ item, drag, isActive }: RenderItemParams<Tab>) => (
+    ({ item, drag, isActive }: RenderItemParams<string>) => (
       <TabCell
-        tab={item}
-        isCurrent={item.id === currentTabId}
+        id={item}
         isDragged={isActive}
         isDark={isDark}
+        colors={colors}
         stripBackground={stripBackground}
         onPress={handleTabPress}
         onLongPress={isDraggable ? drag : ignoreLongPress}
         onWidth={onWidth}
       />
     ),
-    [currentTabId, handleTabPress, isDark, isDraggable, onWidth, stripBackground],
+    [colors, handleTabPress, isDark, isDraggable, onWidth, stripBackground],
   );
 
   const onPressAdd = useCallback(() => {
@@ -147,7 +143,7 @@ export default function Tabs() {
     <View style={[styles.strip, { backgroundColor: stripBackground }]} testID="tab-strip">
       <DraggableFlatList
         ref={listRef}
-        data={tabs}
+        data={ids}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         onDragEnd={onDragEnd}

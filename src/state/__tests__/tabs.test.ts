@@ -11,6 +11,7 @@ import {
   selectCurrentTab,
   selectCurrentTabIndex,
   selectCurrentTabThemeColor,
+  selectTabIds,
   selectTabs,
   selectTabTitleById,
   tabsReducer,
@@ -182,6 +183,53 @@ describe('selectors keep their results while their inputs are unchanged', () => 
     const after = tree(tabsReducer(section, updateTab({ id: '3', changes: { count: 5 } })));
     expect(selectCurrentTab(after)).toBe(selectCurrentTab(before));
     expect(selectAllTabs(after)).not.toBe(selectAllTabs(before));
+  });
+});
+
+describe('the ids of the display list', () => {
+  // Stored b, a, c; with equal titles y, y the stored order decides.
+  const section = withTabs([tab('1', 0, 'b'), tab('2', 1, 'a'), tab('3', 2, 'c'), tab('4', 3, 'y'), tab('5', 4, 'y')]);
+  const inOrder = (order: 'custom' | 'alphabet') => tabsReducer(section, updateTabOrder(order));
+  const ids = (tabs: TabsState) => selectTabIds(tree(tabs));
+
+  it.each([['custom'], ['alphabet']] as const)('in %s order follow selectTabs', (order) => {
+    const state = tree(inOrder(order));
+    expect(selectTabIds(state)).toEqual(selectTabs(state).map((t) => t.id));
+  });
+
+  it.each<[string, 'custom' | 'alphabet', UnknownAction]>([
+    ['a new count', 'custom', updateTab({ id: '2', changes: { count: 5 } })],
+    ['a new count', 'alphabet', updateTab({ id: '2', changes: { count: 5 } })],
+    ['a new colour and note', 'alphabet', updateTab({ id: '1', changes: { themeColor: 'red', notes: 'n' } })],
+    ['a rename that keeps the order', 'alphabet', updateTab({ id: '1', changes: { title: 'bb' } })],
+    ['a rename', 'custom', updateTab({ id: '1', changes: { title: 'zz' } })],
+    ['new indexes in the same order', 'custom', updateTabs(['1', '2', '3', '4', '5'].map((id, index) => ({ id, changes: { index: index * 2 } })))],
+    ['a new current counter and strip flag', 'alphabet', updateShouldTabsScroll(true)],
+    ['a restore of the same counters', 'custom', { type: 'RESTORE_STATE' }],
+  ])('keep their identity on %s (%s order)', (_case, order, action) => {
+    const before = inOrder(order);
+    // The restore hands in a new section holding equal records.
+    const after =
+      action.type === 'RESTORE_STATE'
+        ? (JSON.parse(JSON.stringify(before)) as TabsState)
+        : tabsReducer(before, action);
+    expect(after).not.toBe(before);
+    expect(ids(after)).toBe(ids(before));
+  });
+
+  it.each<[string, 'custom' | 'alphabet', UnknownAction, string[]]>([
+    ['a drag to the front', 'custom', updateTabs(['3', '1', '2', '4', '5'].map((id, index) => ({ id, changes: { index } }))), ['3', '1', '2', '4', '5']],
+    ['a rename that moves the counter', 'alphabet', updateTab({ id: '3', changes: { title: 'a0' } }), ['2', '3', '1', '4', '5']],
+    ['a rename', 'alphabet', updateTab({ id: '5', changes: { title: 'x' } }), ['2', '1', '3', '5', '4']],
+    ['a new counter', 'custom', addTab(tab('6', 5, '0')), ['1', '2', '3', '4', '5', '6']],
+    ['a new counter', 'alphabet', addTab(tab('6', 5, '0')), ['6', '2', '1', '3', '4', '5']],
+    ['a deletion', 'alphabet', deleteTab('2'), ['1', '3', '4', '5']],
+    ['the sort choice', 'custom', updateTabOrder('alphabet'), ['2', '1', '3', '4', '5']],
+  ])('change on %s (%s order)', (_case, order, action, expected) => {
+    const before = inOrder(order);
+    const after = tabsReducer(before, action);
+    expect(ids(after)).not.toBe(ids(before));
+    expect(ids(after)).toEqual(expected);
   });
 });
 
