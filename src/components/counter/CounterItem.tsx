@@ -53,21 +53,18 @@ const CountButton = memo(function CountButton({
  * The row acts on the current counter of the tree, not on this page's record, so a new count
  * does not redraw it or the sheets it holds.
  */
-const PageButtons = memo(
-  function PageButtons({ tab }: { tab: Tab }) {
-    return (
+const PageButtons = memo(function PageButtons() {
+  return (
       <View style={styles.buttonRow}>
         <DeleteButton />
         <View style={styles.rightButtons}>
           <UsageButton />
-          <NotesButton tab={tab} />
-          <TabSettings tab={tab} />
+          <NotesButton />
+          <TabSettings />
         </View>
       </View>
-    );
-  },
-  (previous, next) => previous.tab.id === next.tab.id,
-);
+  );
+});
 
 const PageNotes = memo(function PageNotes({
   shortNotes,
@@ -132,7 +129,7 @@ function CounterItem({ tabItem, height }: Props) {
       style={[styles.page, { width, height, backgroundColor: counterBackground(colors, tabItem.themeColor) }]}
       testID={`counter-page-${id}`}
     >
-      <PageButtons tab={tabItem} />
+      <PageButtons />
       <View style={styles.centre}>
         <PageNotes shortNotes={tabItem.shortNotes} notes={tabItem.notes} color={colors.text} />
         <Text style={[styles.count, { color: colors.text }]} testID="counter-count">

@@ -2,11 +2,10 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import { IconButton } from 'react-native-paper';
 
-import type { Tab } from '@/state/tabs';
 import NotesModal from './NotesModal';
 
 /** The notes button of a counter page and its sheet. */
-export default function NotesButton(_props: { tab: Tab }) {
+export default function NotesButton() {
   const sheetRef = useRef<BottomSheetModal>(null);
   const onPress = useCallback(() => sheetRef.current?.present(), []);
   return (

@@ -2,7 +2,6 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import { IconButton } from 'react-native-paper';
 
-import type { Tab } from '@/state/tabs';
 import TabSettingsModal from './TabSettingsModal';
 import ThemeColorModal from './ThemeColorModal';
 
@@ -10,7 +9,7 @@ import ThemeColorModal from './ThemeColorModal';
  * The settings button of a counter page. The colour sheet sits beside the settings sheet, not in
  * it, so that it outlives the settings sheet it replaces.
  */
-export default function TabSettings(_props: { tab: Tab }) {
+export default function TabSettings() {
   const settingsRef = useRef<BottomSheetModal>(null);
   const colorRef = useRef<BottomSheetModal>(null);
   const onPress = useCallback(() => settingsRef.current?.present(), []);

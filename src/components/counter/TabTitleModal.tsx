@@ -28,10 +28,11 @@ const keepFieldFocus = (
 /** The title dialog of the current counter, open exactly while the tree says so. */
 export default function TabTitleModal() {
   const isOpen = useAppSelector(selectIsOpenTabTitleModal);
-  const tab = useAppSelector(selectCurrentTab);
+  // Only the id and title, so that a new count does not redraw the dialog.
+  const tabId = useAppSelector((state) => selectCurrentTab(state)?.id);
+  const title = useAppSelector((state) => selectCurrentTab(state)?.title ?? '');
   const dispatch = useAppDispatch();
   const inputRef = useRef<TextInput>(null);
-  const tabId = tab?.id;
 
   const closeModal = useCallback(() => {
     dispatch(updateIsOpenTabTitleModal(false));
@@ -74,7 +75,7 @@ export default function TabTitleModal() {
         <View style={styles.box} testID="title-dialog">
           <TextInput
             ref={inputRef}
-            value={tab?.title ?? ''}
+            value={title}
             onChangeText={onChangeTitle}
             onBlur={closeModal}
             autoFocus

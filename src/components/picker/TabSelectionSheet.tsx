@@ -9,7 +9,6 @@ import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useAppSelector } from '@/state/hooks';
-import { selectTabs } from '@/state/tabs';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import TabSelectionModal from './TabSelectionModal';
 
@@ -27,7 +26,8 @@ const TabSelectionSheet = forwardRef<BottomSheetModal, Props>(function TabSelect
   { onClose, testID = 'picker-sheet' },
   ref,
 ) {
-  const counterCount = useAppSelector(selectTabs).length;
+  // The number alone, so that a new count does not redraw the closed sheet.
+  const counterCount = useAppSelector((state) => state.tabs.ids.length);
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const snapPoints = useMemo(() => [`${pickerSheetHeightPercent(counterCount)}%`], [counterCount]);

@@ -95,7 +95,7 @@ describe('title dialog', () => {
 describe('settings sheet', () => {
   const setUp = async (tabs: Tab[], currentTabId = tabs[0].id) => {
     const store = storeWith(tabsState(tabs, { currentTabId }));
-    await render(store, <TabSettings tab={tabs[0]} />);
+    await render(store, <TabSettings />);
     return store;
   };
   const sheet = () => within(screen.getByTestId('settings-sheet'));
@@ -270,7 +270,7 @@ describe('notes sheet', () => {
 
   it('"OK" only closes the sheet; without a current counter typing stores nothing', async () => {
     const store = storeWith(tabsState([tab('a', 0)], { currentTabId: 'gone' }));
-    await render(store, <NotesButton tab={tab('a', 0)} />);
+    await render(store, <NotesButton />);
     fireEvent.changeText(screen.getByTestId('notes-short-input'), 'x');
     fireEvent.press(screen.getByTestId('notes-ok'));
     expect(dismiss).toHaveBeenCalled();
