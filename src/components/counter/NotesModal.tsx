@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentTab, updateTab, type Tab } from '@/state/tabs';
 import type { RootState } from '@/state/types';
 import { useAppColors, useIsDarkTheme } from '@/theme';
-import { renderSheetBackdrop } from './settingsSheetParts';
+import { renderSheetBackdrop } from '@/components/common/renderSheetBackdrop';
 
 const SNAP_POINTS = ['90%'];
 const NOTE_MIN_HEIGHT = 110;

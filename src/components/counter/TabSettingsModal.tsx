@@ -22,7 +22,7 @@ import {
 } from '@/state/tabs';
 import type { RootState } from '@/state/types';
 import { useAppColors, useIsDarkTheme } from '@/theme';
-import { renderSheetBackdrop } from './settingsSheetParts';
+import { renderSheetBackdrop } from '@/components/common/renderSheetBackdrop';
 import ThemeColorButton from './ThemeColorButton';
 
 /** The copy of a counter: same place, colour, count and notes, titled "<title> <word>". */

@@ -9,7 +9,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentTabId, selectCurrentTabThemeColor, updateTab } from '@/state/tabs';
 import type { RootState } from '@/state/types';
 import { THEME_COLORS, counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
-import { ColorSwatch, renderSheetBackdrop } from './settingsSheetParts';
+import { renderSheetBackdrop } from '@/components/common/renderSheetBackdrop';
+import { ColorSwatch } from './settingsSheetParts';
 
 const SNAP_POINTS = ['37%'];
 

@@ -1,14 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { renderSheetBackdrop } from '@/components/common/renderSheetBackdrop';
 import { useTranslation } from '@/locales/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 
@@ -16,9 +12,6 @@ const SNAP_POINTS = ['80%'];
 
 const SORT_PICTURE = require('../../../assets/images/sort.png');
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 /** The help sheet: how to reorder counters and how to switch between them quickly. */
 const UsageSheet = forwardRef<BottomSheetModal>(function UsageSheet(_props, ref) {
@@ -38,7 +31,7 @@ const UsageSheet = forwardRef<BottomSheetModal>(function UsageSheet(_props, ref)
       ref={ref}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       backgroundStyle={{ backgroundColor: isDark ? '#333333' : '#ffffff' }}
       handleIndicatorStyle={{ backgroundColor: colors.outline }}
     >

@@ -1,11 +1,5 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-/** Dims the screen behind a sheet; a tap on it closes the sheet. */
-export const renderSheetBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 export const swatchOutline = (isDark: boolean) => (isDark ? '#777' : '#aaa');
 

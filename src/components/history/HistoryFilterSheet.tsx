@@ -1,14 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { renderSheetBackdrop } from '@/components/common/renderSheetBackdrop';
 import { useTranslation } from '@/locales/useTranslation';
 import { selectHistoryFilteredTabId, updateHistoryFilteredTabId } from '@/state/history';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -105,25 +101,13 @@ const HistoryFilterSheet = forwardRef<BottomSheetModal>(function HistoryFilterSh
     if (ref && typeof ref !== 'function') ref.current?.dismiss();
   }, [ref]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
-
   return (
     <BottomSheetModal
       ref={ref}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       topInset={insets.top}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       backgroundStyle={{ backgroundColor: isDark ? '#222222' : '#ffffff' }}
       handleIndicatorStyle={{ backgroundColor: colors.outline }}
     >

@@ -1,14 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetTextInput,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 import { Button, IconButton, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
+import { renderSheetBackdrop } from '@/components/common/renderSheetBackdrop';
 import { useTranslation } from '@/locales/useTranslation';
 import { TimePicker } from '@/platform/time-picker';
 import { useAppDispatch } from '@/state/hooks';
@@ -25,9 +20,6 @@ const SNAP_POINTS = ['90%'];
 const renderSheetInput =
   Platform.OS === 'web' ? undefined : (props: TextInputProps) => <BottomSheetTextInput {...props} />;
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 interface Props {
   /** The reminder as it was when the editor opened, or null while closed. */
@@ -112,7 +104,7 @@ export default function NotificationEditor({ item, onClose }: Props) {
         ref={sheetRef}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
-        backdropComponent={renderBackdrop}
+        backdropComponent={renderSheetBackdrop}
         onDismiss={() => {
           setIsShown(false);
           onClose();

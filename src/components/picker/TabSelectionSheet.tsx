@@ -1,13 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { renderSheetBackdrop } from '@/components/common/renderSheetBackdrop';
 import { useAppSelector } from '@/state/hooks';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import TabSelectionModal from './TabSelectionModal';
@@ -36,18 +32,6 @@ const TabSelectionSheet = forwardRef<BottomSheetModal, Props>(function TabSelect
     if (ref && typeof ref !== 'function') ref.current?.dismiss();
   }, [ref]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        style={[props.style, styles.backdrop]}
-      />
-    ),
-    [],
-  );
 
   return (
     <BottomSheetModal
@@ -56,7 +40,7 @@ const TabSelectionSheet = forwardRef<BottomSheetModal, Props>(function TabSelect
       enableDynamicSizing={false}
       // The list scrolls and drags its rows itself; the sheet moves by its handle.
       enableContentPanningGesture={false}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       onDismiss={onClose}
       backgroundStyle={{ backgroundColor: isDark ? '#222222' : '#ffffff' }}
       handleIndicatorStyle={{ backgroundColor: colors.outline }}
@@ -80,5 +64,4 @@ export default TabSelectionSheet;
 const styles = StyleSheet.create({
   content: { flex: 1 },
   close: { position: 'absolute', top: -8, right: 4 },
-  backdrop: {},
 });
