@@ -321,9 +321,14 @@ async function main() {
   ].join('\n');
   console.log('\n' + table + '\n');
   console.log(misses.length ? `Budgets missed:\n${misses.map((m) => `- ${m}`).join('\n')}` : 'All budgets met.');
-  const previous = path.join(__dirname, 'RESULTS.md');
-  const history = fs.existsSync(previous) ? fs.readFileSync(previous, 'utf8').split('\n## Earlier runs')[1] ?? '' : '';
-  fs.writeFileSync(previous, report + (history ? `\n## Earlier runs${history}` : ''));
+  // The newest run goes on top; the run it replaces becomes the first of the earlier runs.
+  const resultsFile = path.join(__dirname, 'RESULTS.md');
+  const [lastRun = '', earlier = ''] = fs.existsSync(resultsFile)
+    ? fs.readFileSync(resultsFile, 'utf8').split('\n## Earlier runs\n')
+    : [];
+  const lastBody = lastRun.replace(/^# Benchmark results\n+/, '').trim();
+  const earlierRuns = [lastBody && `### Previous run\n\n${lastBody}`, earlier.trim()].filter(Boolean).join('\n\n');
+  fs.writeFileSync(resultsFile, report + (earlierRuns ? `\n## Earlier runs\n\n${earlierRuns}\n` : ''));
 }
 
 main().catch((error) => {
