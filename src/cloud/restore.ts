@@ -5,8 +5,8 @@ import { showAlert } from '@/components/common/appAlert';
 import { lookup } from '@/locales';
 import { selectLocale } from '@/state/preferences';
 import { restoreState } from '@/state/store';
+import { stateTreeProblem } from '@/state/treeShape';
 import type { AppState, RootState } from '@/state/types';
-import { stateTreeProblem } from './backupShape';
 
 export const RESTORE_FAILED_LOG = 'データの復元に失敗しました';
 

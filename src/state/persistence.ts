@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '@/platform/storage';
+import { stateTreeProblem } from './treeShape';
 import type { AppState, SectionName } from './types';
 import { SECTION_NAMES } from './types';
 
@@ -27,6 +28,9 @@ export const decodeRecord = (raw: string): Partial<AppState> => {
     }
     if (name !== '_persist') state[name] = section;
   }
+  // A section that parses but lacks what the screens rely on would crash every screen.
+  const problem = stateTreeProblem(state);
+  if (problem) throw new Error(problem);
   return state as Partial<AppState>;
 };
 

@@ -291,6 +291,8 @@ describe('unreadable record', () => {
     ['a section that is JSON null', JSON.stringify({ ...valid, tabs: 'null' })],
     ['a section that is a list', JSON.stringify({ ...valid, history: '[]' })],
     ['a section that is not encoded text', JSON.stringify({ ...valid, preferences: 5 })],
+    ['a tabs section without its ids', JSON.stringify({ ...valid, tabs: '{"entities":{}}' })],
+    ['a history list that is not a list', JSON.stringify({ ...valid, history: '{"historyItems":3}' })],
   ])('%s: starts with defaults and sets the text aside before overwriting', async (_case, text) => {
     const storage = new FakeStorage({ [PERSIST_KEY]: text });
     const { store } = await start(storage);

@@ -1,4 +1,4 @@
-import type { AppState } from '@/state/types';
+import type { AppState } from './types';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -40,11 +40,12 @@ const SECTION_CHECKS: Record<keyof AppState, (section: Record<string, unknown>) 
 };
 
 /**
- * Why a parsed backup cannot stand in for the state tree, or null when it can. A missing section
- * is fine (it falls back to its defaults); a present one must have the shape its readers rely on.
+ * Why a parsed tree (a saved record or a backup) cannot stand in for the state tree, or null when
+ * it can. A missing section is fine (it falls back to its defaults); a present one must have the
+ * shape its readers rely on.
  */
 export const stateTreeProblem = (tree: unknown): string | null => {
-  if (!isPlainObject(tree)) return 'the backup is not an object';
+  if (!isPlainObject(tree)) return 'the tree is not an object';
   for (const [name, check] of Object.entries(SECTION_CHECKS)) {
     const section = tree[name];
     if (section === undefined) continue;
