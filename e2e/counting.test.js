@@ -245,3 +245,19 @@ test('dragging a cell to the front reorders the counters for good; alphabetical 
   assert.deepEqual(alphabetical.errors, []);
   await alphabetical.context.close();
 });
+
+test('an untitled counter keeps a full-height cell that can still be pressed', async () => {
+  const tabs = [tab('named', 0, 'Alpha'), tab('blank', 1, '')];
+  const { page, context, errors } = await openApp(browser, { seed: seeded(tabs) });
+  await cellOf(page, 'blank').waitFor();
+  const heights = await Promise.all(
+    ['named', 'blank'].map(async (id) => (await cellOf(page, id).boundingBox()).height),
+  );
+  // A line of 25 between insets of 14, title or not.
+  assert.deepEqual(heights, [53, 53]);
+
+  await cellOf(page, 'blank').click();
+  await expectAtRestOn(page, 'blank');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
-  title: { lineHeight: 25 },
+  // An empty text takes no height; an untitled cell still keeps its line.
+  title: { lineHeight: 25, minHeight: 25 },
   foot: { position: 'absolute', bottom: 0, width: FOOT, height: FOOT },
   leftFoot: { left: -FOOT },
   rightFoot: { right: -FOOT },
