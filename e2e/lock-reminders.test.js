@@ -129,6 +129,19 @@ describe('biometric lock', () => {
     await context.close();
   });
 
+  test('turning the lock on with no recent unlock replaces the switch screen by the lock screen', async () => {
+    // Started on home, as the app always is, so the home screen's lock check is in place.
+    const { page, context, errors } = await openApp(browser, { path: '/' });
+    await byTestId(page, 'tab-preferences').click();
+    await byTestId(page, 'preferences-biometrics').click();
+    await byTestId(page, 'biometrics-switch').click();
+    await byTestId(page, 'biometric-auth-unlock').waitFor();
+    assert.equal(pathname(page), '/biometric-auth');
+    assert.equal(await byTestId(page, 'biometrics-screen').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('with the lock on and no recent unlock, the app opens on the lock screen', async () => {
     const seed = { root: recordWith({ isBiometricOn: true }) };
     const { page, context, errors } = await openApp(browser, { path: '/', seed });
