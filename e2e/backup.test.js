@@ -57,7 +57,7 @@ const answerDialog = async (page, title, button) => {
 
 const signIn = async (page) => {
   await byTestId(page, 'backup-google-sign-in').click();
-  await page.getByText(`Logging in with ${ACCOUNT.email}`).waitFor();
+  await byTestId(page, 'backup-email').filter({ hasText: `Logging in with ${ACCOUNT.email}` }).waitFor();
 };
 
 const hidePage = (page) =>
@@ -138,7 +138,7 @@ test('with 10 backups, a manual backup adds the newest at the top and drops the 
     [COLLECTION_KEY]: JSON.stringify(backups),
   };
   const { page, context } = await openApp(browser, { path: '/backup', seed });
-  await page.getByText(`Logging in with ${ACCOUNT.email}`).waitFor();
+  await byTestId(page, 'backup-email').filter({ hasText: `Logging in with ${ACCOUNT.email}` }).waitFor();
   const before = await waitForRowCount(page, 10);
   assert.deepEqual(before, Object.keys(backups).reverse());
 
@@ -199,6 +199,6 @@ test('the sign-in survives a reload', async () => {
   const { page, context } = await openApp(browser, { path: '/backup', seed: { root: savedApp() } });
   await signIn(page);
   await page.reload();
-  await page.getByText(`Logging in with ${ACCOUNT.email}`).waitFor();
+  await byTestId(page, 'backup-email').filter({ hasText: `Logging in with ${ACCOUNT.email}` }).waitFor();
   await context.close();
 });

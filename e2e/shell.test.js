@@ -42,6 +42,26 @@ test('every tab is reachable and its header is titled', async () => {
   await context.close();
 });
 
+describe('a preferences screen opened by its address sits on the preferences screen', () => {
+  const cases = [
+    // The sign-in redirect comes back to this address.
+    { path: '/backup', header: 'Backup / Restore', leave: 'by its back control' },
+    { path: '/theme', header: 'Theme', leave: 'by the Preferences tab' },
+  ];
+  for (const { path, header, leave } of cases) {
+    test(`${path}, left ${leave}`, async () => {
+      const { page, context } = await openApp(browser, { path });
+      await page.getByRole('heading', { name: header }).first().waitFor();
+      const quick = { timeout: 5000 };
+      if (leave === 'by its back control') await page.getByRole('link', { name: /back/i }).click(quick);
+      else await byTestId(page, 'tab-preferences').click();
+      await page.getByRole('heading', { name: 'Preferences' }).first().waitFor(quick);
+      await page.waitForURL((url) => url.pathname === '/preferences', { timeout: 3000 });
+      await context.close();
+    });
+  }
+});
+
 test('a path without a route shows the not-found screen, and its link goes home', async () => {
   const { page, context } = await openApp(browser, { path: '/no/such/place' });
   await page.getByText("This screen doesn't exist.").waitFor();

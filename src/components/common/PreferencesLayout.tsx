@@ -2,6 +2,9 @@ import { Stack } from 'expo-router';
 
 import { useTranslation } from '@/locales/useTranslation';
 
+// A sub-screen reached by its address (the sign-in redirect, a reload) keeps the menu under it.
+export const unstable_settings = { initialRouteName: 'preferences' };
+
 export default function PreferencesLayout() {
   const { t } = useTranslation();
   return (
