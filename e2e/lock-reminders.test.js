@@ -142,17 +142,20 @@ describe('biometric lock', () => {
     await context.close();
   });
 
-  test('with the lock on and no recent unlock, the app opens on the lock screen', async () => {
-    const seed = { root: recordWith({ isBiometricOn: true }) };
-    const { page, context, errors } = await openApp(browser, { path: '/', seed });
-    await byTestId(page, 'biometric-auth-unlock').waitFor();
-    assert.equal(pathname(page), '/biometric-auth');
-    // The browser has no prompt, so the automatic attempt fails with a dialog.
-    await byTestId(page, 'alert-title').getByText('Authentication error').waitFor();
-    assert.match(await byTestId(page, 'alert-message').innerText(), /^error: not_available\nwarning: /);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+  // Any address the app opens on (a link, the sign-in redirect) must meet the lock.
+  for (const path of ['/', '/all', '/backup']) {
+    test(`with the lock on and no recent unlock, opening ${path} shows the lock screen`, async () => {
+      const seed = { root: recordWith({ isBiometricOn: true }) };
+      const { page, context, errors } = await openApp(browser, { path, seed });
+      await byTestId(page, 'biometric-auth-unlock').waitFor();
+      assert.equal(pathname(page), '/biometric-auth');
+      // The browser has no prompt, so the automatic attempt fails with a dialog.
+      await byTestId(page, 'alert-title').getByText('Authentication error').waitFor();
+      assert.match(await byTestId(page, 'alert-message').innerText(), /^error: not_available\nwarning: /);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   test('a long press on the lock icon, with no credential in the browser, turns the lock off', async () => {
     const seed = { root: recordWith({ isBiometricOn: true }) };

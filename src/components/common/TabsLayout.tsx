@@ -26,6 +26,8 @@ export default function TabsLayout() {
         <Tabs.Screen
           name="index"
           options={{
+            // Built at start whatever route opens first: the home screen runs the lock check.
+            lazy: false,
             title: t('SCQTiQZsZk'),
             tabBarButtonTestID: 'tab-home',
             tabBarIcon: ({ color }) => <TabBarIcon name="home" color={color} />,
