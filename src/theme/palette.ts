@@ -67,6 +67,9 @@ export const THEMES = [
 
 /** "system" (or nothing) follows the device; "dark" is dark; anything else is light. */
 export const isDarkAppearance = (
-  theme: string | undefined,
+  theme: string | null | undefined,
   deviceScheme: string | null | undefined,
-): boolean => (theme === 'system' || theme === undefined ? deviceScheme === 'dark' : theme === 'dark');
+): boolean =>
+  theme === 'system' || theme === undefined || theme === null
+    ? deviceScheme === 'dark'
+    : theme === 'dark';

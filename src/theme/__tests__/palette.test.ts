@@ -7,12 +7,13 @@ describe('dark-mode rule', () => {
     ['system', 'light', false],
     ['system', null, false],
     [undefined, 'dark', true],
+    [null, 'dark', true],
     ['dark', 'light', true],
     ['light', 'dark', false],
     ['purple', 'dark', false],
     ['', 'dark', false],
   ])('theme %p on a %p device → dark %p', (theme, scheme, expected) => {
-    expect(isDarkAppearance(theme as string | undefined, scheme)).toBe(expected);
+    expect(isDarkAppearance(theme as string | null | undefined, scheme)).toBe(expected);
   });
 });
 
