@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentTab, updateTab, type Tab } from '@/state/tabs';
 import type { RootState } from '@/state/types';
 import { useAppColors, useIsDarkTheme } from '@/theme';
-import { renderSheetBackdrop } from '@/components/common/renderSheetBackdrop';
+import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
 
 const SNAP_POINTS = ['90%'];
 const NOTE_MIN_HEIGHT = 110;
@@ -104,26 +104,20 @@ function NotesFields({ closeModal }: { closeModal: () => void }) {
 
 /** The notes sheet of the current counter; every keystroke is stored at once. */
 const NotesModal = forwardRef<BottomSheetModal>(function NotesModal(_props, ref) {
-  const isDark = useIsDarkTheme();
-  const colors = useAppColors();
 
-  const closeModal = useCallback(() => {
-    if (ref && typeof ref !== 'function') ref.current?.dismiss();
-  }, [ref]);
+  const closeModal = useDismissSheet(ref);
 
   return (
-    <BottomSheetModal
+    <AppSheet
       ref={ref}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
-      backdropComponent={renderSheetBackdrop}
-      backgroundStyle={{ backgroundColor: isDark ? '#333333' : '#ffffff' }}
-      handleIndicatorStyle={{ backgroundColor: colors.outline }}
+      background={{ dark: '#333333', light: '#ffffff' }}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="notes-sheet">
         <NotesFields closeModal={closeModal} />
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </AppSheet>
   );
 });
 

@@ -22,7 +22,7 @@ import {
 } from '@/state/tabs';
 import type { RootState } from '@/state/types';
 import { useAppColors, useIsDarkTheme } from '@/theme';
-import { renderSheetBackdrop } from '@/components/common/renderSheetBackdrop';
+import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
 import ThemeColorButton from './ThemeColorButton';
 
 /** The copy of a counter: same place, colour, count and notes, titled "<title> <word>". */
@@ -172,20 +172,14 @@ const TabSettingsModal = forwardRef<BottomSheetModal, Props>(function TabSetting
   { presentThemeColorModal },
   ref,
 ) {
-  const isDark = useIsDarkTheme();
-  const colors = useAppColors();
   const insets = useSafeAreaInsets();
 
-  const closeTabSettingsModal = useCallback(() => {
-    if (ref && typeof ref !== 'function') ref.current?.dismiss();
-  }, [ref]);
+  const closeTabSettingsModal = useDismissSheet(ref);
 
   return (
-    <BottomSheetModal
+    <AppSheet
       ref={ref}
-      backdropComponent={renderSheetBackdrop}
-      backgroundStyle={{ backgroundColor: isDark ? '#111' : '#F2F1F6' }}
-      handleIndicatorStyle={{ backgroundColor: colors.outline }}
+      background={{ dark: '#111', light: '#F2F1F6' }}
     >
       <BottomSheetScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
@@ -203,7 +197,7 @@ const TabSettingsModal = forwardRef<BottomSheetModal, Props>(function TabSetting
         style={styles.close}
         testID="settings-sheet-close"
       />
-    </BottomSheetModal>
+    </AppSheet>
   );
 });
 

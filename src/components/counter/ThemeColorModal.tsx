@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentTabId, selectCurrentTabThemeColor, updateTab } from '@/state/tabs';
 import type { RootState } from '@/state/types';
 import { THEME_COLORS, counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
-import { renderSheetBackdrop } from '@/components/common/renderSheetBackdrop';
+import AppSheet from '@/components/common/AppSheet';
 import { ColorSwatch } from './settingsSheetParts';
 
 const SNAP_POINTS = ['37%'];
@@ -66,23 +66,20 @@ function ThemeColorGrid() {
 /** The colour sheet: twelve swatches; a press repaints the current counter and keeps the sheet open. */
 const ThemeColorModal = forwardRef<BottomSheetModal>(function ThemeColorModal(_props, ref) {
   const { t } = useTranslation();
-  const isDark = useIsDarkTheme();
   const colors = useAppColors();
 
   return (
-    <BottomSheetModal
+    <AppSheet
       ref={ref}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
-      backdropComponent={renderSheetBackdrop}
-      backgroundStyle={{ backgroundColor: isDark ? '#333333' : '#ffffff' }}
-      handleIndicatorStyle={{ backgroundColor: colors.outline }}
+      background={{ dark: '#333333', light: '#ffffff' }}
     >
       <BottomSheetView style={styles.content} testID="color-sheet">
         <Text style={[styles.heading, { color: colors.text }]}>{t('bixlzMrIAc')}</Text>
         <ThemeColorGrid />
       </BottomSheetView>
-    </BottomSheetModal>
+    </AppSheet>
   );
 });
 

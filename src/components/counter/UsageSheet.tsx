@@ -1,39 +1,33 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback } from 'react';
+import { forwardRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { renderSheetBackdrop } from '@/components/common/renderSheetBackdrop';
+import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
 import { useTranslation } from '@/locales/useTranslation';
-import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useAppColors } from '@/theme';
 
 const SNAP_POINTS = ['80%'];
 
 const SORT_PICTURE = require('../../../assets/images/sort.png');
 
-
 /** The help sheet: how to reorder counters and how to switch between them quickly. */
 const UsageSheet = forwardRef<BottomSheetModal>(function UsageSheet(_props, ref) {
   const { t } = useTranslation();
-  const isDark = useIsDarkTheme();
   const colors = useAppColors();
 
-  const close = useCallback(() => {
-    if (ref && typeof ref !== 'function') ref.current?.dismiss();
-  }, [ref]);
+  const close = useDismissSheet(ref);
 
   const textColor = { color: colors.text };
   const home = t('SCQTiQZsZk');
 
   return (
-    <BottomSheetModal
+    <AppSheet
       ref={ref}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
-      backdropComponent={renderSheetBackdrop}
-      backgroundStyle={{ backgroundColor: isDark ? '#333333' : '#ffffff' }}
-      handleIndicatorStyle={{ backgroundColor: colors.outline }}
+      background={{ dark: '#333333', light: '#ffffff' }}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="usage-sheet">
         <Text style={[styles.heading, textColor]}>{t('aMSTytdijk')}</Text>
@@ -55,7 +49,7 @@ const UsageSheet = forwardRef<BottomSheetModal>(function UsageSheet(_props, ref)
         style={styles.close}
         testID="usage-sheet-close"
       />
-    </BottomSheetModal>
+    </AppSheet>
   );
 });
 

@@ -1,15 +1,15 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback } from 'react';
+import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { renderSheetBackdrop } from '@/components/common/renderSheetBackdrop';
+import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
 import { useTranslation } from '@/locales/useTranslation';
 import { selectHistoryFilteredTabId, updateHistoryFilteredTabId } from '@/state/history';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectTabs } from '@/state/tabs';
-import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useAppColors } from '@/theme';
 import { ALL_TABS_FILTER, isAllTabsFilter } from './historyRows';
 
 interface RowProps {
@@ -94,27 +94,21 @@ const SNAP_POINTS = ['60%'];
 /** The choice of the counter whose entries the history shows. */
 const HistoryFilterSheet = forwardRef<BottomSheetModal>(function HistoryFilterSheet(_props, ref) {
   const insets = useSafeAreaInsets();
-  const colors = useAppColors();
-  const isDark = useIsDarkTheme();
 
-  const close = useCallback(() => {
-    if (ref && typeof ref !== 'function') ref.current?.dismiss();
-  }, [ref]);
+  const close = useDismissSheet(ref);
 
   return (
-    <BottomSheetModal
+    <AppSheet
       ref={ref}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       topInset={insets.top}
-      backdropComponent={renderSheetBackdrop}
-      backgroundStyle={{ backgroundColor: isDark ? '#222222' : '#ffffff' }}
-      handleIndicatorStyle={{ backgroundColor: colors.outline }}
+      background={{ dark: '#222222', light: '#ffffff' }}
     >
       <BottomSheetScrollView testID="history-filter-sheet">
         <HistoryFilterOptions onClose={close} />
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </AppSheet>
   );
 });
 

@@ -1,11 +1,10 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useMemo } from 'react';
+import { forwardRef, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { renderSheetBackdrop } from '@/components/common/renderSheetBackdrop';
+import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
 import { useAppSelector } from '@/state/hooks';
-import { useAppColors, useIsDarkTheme } from '@/theme';
 import TabSelectionModal from './TabSelectionModal';
 
 /** (5 × n + 25) percent of the screen, never more than half. */
@@ -24,26 +23,19 @@ const TabSelectionSheet = forwardRef<BottomSheetModal, Props>(function TabSelect
 ) {
   // The number alone, so that a new count does not redraw the closed sheet.
   const counterCount = useAppSelector((state) => state.tabs.ids.length);
-  const isDark = useIsDarkTheme();
-  const colors = useAppColors();
   const snapPoints = useMemo(() => [`${pickerSheetHeightPercent(counterCount)}%`], [counterCount]);
 
-  const closeTabSelectionModal = useCallback(() => {
-    if (ref && typeof ref !== 'function') ref.current?.dismiss();
-  }, [ref]);
-
+  const closeTabSelectionModal = useDismissSheet(ref);
 
   return (
-    <BottomSheetModal
+    <AppSheet
       ref={ref}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       // The list scrolls and drags its rows itself; the sheet moves by its handle.
       enableContentPanningGesture={false}
-      backdropComponent={renderSheetBackdrop}
       onDismiss={onClose}
-      backgroundStyle={{ backgroundColor: isDark ? '#222222' : '#ffffff' }}
-      handleIndicatorStyle={{ backgroundColor: colors.outline }}
+      background={{ dark: '#222222', light: '#ffffff' }}
     >
       <BottomSheetView style={styles.content} testID={testID}>
         <TabSelectionModal closeTabSelectionModal={closeTabSelectionModal} />
@@ -55,7 +47,7 @@ const TabSelectionSheet = forwardRef<BottomSheetModal, Props>(function TabSelect
           testID={`${testID}-close`}
         />
       </BottomSheetView>
-    </BottomSheetModal>
+    </AppSheet>
   );
 });
 
