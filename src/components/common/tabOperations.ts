@@ -14,6 +14,7 @@ import {
   deleteTab,
   selectTabs,
   updateCurrentTabId,
+  updateTabs,
   updateShouldSyncTabsAndHorizontalFlatList,
   updateShouldTabsScroll,
   type Tab,
@@ -26,6 +27,8 @@ export interface TabOperations {
   handleTabAddition: () => Tab;
   /** Deletes a counter and makes the first one in stored order (or a fresh one) current. */
   deleteCounter: (id: string) => void;
+  /** After a drag: every counter takes its place in `ids` as its index, and the pager follows. */
+  reorderCounters: (ids: readonly string[]) => void;
 }
 
 const newCounterTitle = (state: RootState) => lookup(selectLocale(state), 'rMlsmGtuzv');
@@ -76,5 +79,16 @@ export const useTabOperations = (): TabOperations => {
     [dispatch, pager, store],
   );
 
-  return useMemo(() => ({ handleTabAddition, deleteCounter }), [handleTabAddition, deleteCounter]);
+  const reorderCounters = useCallback(
+    (ids: readonly string[]) => {
+      dispatch(updateTabs(ids.map((id, index) => ({ id, changes: { index } }))));
+      scrollPagerToIndex(pager, ids.indexOf(store.getState().tabs.currentTabId), false);
+    },
+    [dispatch, pager, store],
+  );
+
+  return useMemo(
+    () => ({ handleTabAddition, deleteCounter, reorderCounters }),
+    [handleTabAddition, deleteCounter, reorderCounters],
+  );
 };

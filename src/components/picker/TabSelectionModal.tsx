@@ -6,8 +6,8 @@ import DraggableFlatList, {
   type RenderItemParams,
 } from 'react-native-draggable-flatlist';
 import { List } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
+import { useTabOperations } from '@/components/common/tabOperations';
 import {
   scrollPagerToIndex,
   useHorizontalFlatList,
@@ -20,17 +20,11 @@ import {
   selectTabs,
   updateCurrentTabId,
   updateShouldTabsScroll,
-  updateTabs,
   type Tab,
 } from '@/state/tabs';
-import type { RootState } from '@/state/types';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import AddTabButton from './AddTabButton';
 import TabSortButton from './TabSortButton';
-
-/** Every counter gets its position in the dropped order as its index, in one action. */
-const reorderUpdates = (tabs: readonly Tab[]) =>
-  tabs.map((tab, index) => ({ id: tab.id, changes: { index } }));
 
 interface RowProps {
   tab: Tab;
@@ -99,8 +93,8 @@ export default function TabSelectionModal({ closeTabSelectionModal }: Props) {
   const currentTabId = useAppSelector(selectCurrentTabId);
   const canDrag = !isAlphabetOrder(useAppSelector(selectTabOrder));
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const pager = useHorizontalFlatList();
+  const { reorderCounters } = useTabOperations();
 
   const onPressTab = useCallback(
     (id: string) => {
@@ -122,16 +116,8 @@ export default function TabSelectionModal({ closeTabSelectionModal }: Props) {
   );
 
   const onDragEnd = useCallback(
-    ({ data }: DragEndParams<Tab>) => {
-      dispatch(updateTabs(reorderUpdates(data)));
-      const currentId = selectCurrentTabId(store.getState());
-      scrollPagerToIndex(
-        pager,
-        data.findIndex((tab) => tab.id === currentId),
-        false,
-      );
-    },
-    [dispatch, pager, store],
+    ({ data }: DragEndParams<Tab>) => reorderCounters(data.map((tab) => tab.id)),
+    [reorderCounters],
   );
 
   const renderItem = useCallback(

@@ -24,7 +24,6 @@ import {
   updateCurrentTabId,
   updateIsOpenTabTitleModal,
   updateShouldTabsScroll,
-  updateTabs,
   updateTabWidthObject,
 } from '@/state/tabs';
 import type { RootState } from '@/state/types';
@@ -41,7 +40,7 @@ export default function Tabs() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const handle = useHorizontalFlatList();
-  const { handleTabAddition } = useTabOperations();
+  const { handleTabAddition, reorderCounters } = useTabOperations();
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const { width: windowWidth } = useWindowDimensions();
@@ -112,11 +111,8 @@ export default function Tabs() {
   }, []);
 
   const onDragEnd = useCallback(
-    ({ data }: DragEndParams<string>) => {
-      dispatch(updateTabs(data.map((id, index) => ({ id, changes: { index } }))));
-      scrollPagerToIndex(handle, data.indexOf(store.getState().tabs.currentTabId), false);
-    },
-    [dispatch, handle, store],
+    ({ data }: DragEndParams<string>) => reorderCounters(data),
+    [reorderCounters],
   );
 
   const renderItem = useCallback(
