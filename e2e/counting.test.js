@@ -1,7 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId, counterRecord, tabsSection } = require('./helpers');
+const { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId, counterRecord, tabsSection, eventually } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -19,21 +19,6 @@ const seeded = (tabs, changes) => ({
 });
 
 const cellOf = (page, id) => byTestId(page, `tab-strip-cell-${id}`);
-
-/** Polls until fn returns a value that passes check (assert inside check). */
-async function eventually(fn, check, timeout = 5000) {
-  const start = Date.now();
-  for (;;) {
-    const value = await fn();
-    try {
-      check(value);
-      return value;
-    } catch (error) {
-      if (Date.now() - start > timeout) throw error;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** What the counting screen shows: pager offset, the page in view, strip offset and the current cell. */
 const screenState = (page) =>

@@ -85,6 +85,21 @@ async function waitForSaved(page, predicate, timeout = 5000) {
   }
 }
 
+/** Polls until fn returns a value that passes check (assert inside check). */
+async function eventually(fn, check, timeout = 5000) {
+  const start = Date.now();
+  for (;;) {
+    const value = await fn();
+    try {
+      check(value);
+      return value;
+    } catch (error) {
+      if (Date.now() - start > timeout) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** A saved counter record. */
 const counterRecord = (id, title, index, extra = {}) => ({
   id,
@@ -144,6 +159,7 @@ module.exports = {
   waitForSaved,
   byTestId,
   waitForStill,
+  eventually,
   counterRecord,
   tabsSection,
   paintedBackground,

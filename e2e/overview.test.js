@@ -2,7 +2,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, encodeRecord, waitForSaved, byTestId, counterRecord, tabsSection } = require('./helpers');
+const { launch, openApp, encodeRecord, waitForSaved, byTestId, counterRecord, tabsSection, eventually } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -27,21 +27,6 @@ const seeded = (tabs, historyItems = [], historyFilteredTabId = 'all') => ({
 const APPLE = tab('apple', 0, 'Apples', 3);
 const PEAR = tab('pear', 1, 'Pears', 10);
 const PLUM = tab('plum', 2, 'Plums', 0);
-
-/** Polls until fn gives a value that passes check (assert inside check). */
-async function eventually(fn, check, timeout = 5000) {
-  const start = Date.now();
-  for (;;) {
-    const value = await fn();
-    try {
-      check(value);
-      return value;
-    } catch (error) {
-      if (Date.now() - start > timeout) throw error;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const allRow = (page, title) => byTestId(page, 'all-row').filter({ has: page.getByText(title, { exact: true }) });
 const allCounts = (page) => byTestId(page, 'all-count').allInnerTexts();
