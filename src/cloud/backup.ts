@@ -3,6 +3,7 @@ import { compressToUTF16 } from 'lz-string';
 import { showAlert as presentAlert } from '@/components/common/appAlert';
 import { lookup } from '@/locales';
 import { formatDate } from '@/locales/dates';
+import { T } from '@/locales/keys';
 import { selectLocale } from '@/state/preferences';
 import { store } from '@/state/store';
 import { SECTION_NAMES, type AppState, type RootState } from '@/state/types';
@@ -58,7 +59,7 @@ export const backupToCloud = async (showAlert: boolean): Promise<void> => {
     return;
   }
   console.log(BACKUP_SAVED_LOG);
-  if (showAlert) presentAlert(lookup(selectLocale(store.getState()), 'kKNGfyGJtq'));
+  if (showAlert) presentAlert(lookup(selectLocale(store.getState()), T.backedUp));
 };
 
 /** Live list of a user's backups, newest first; without a connection nothing is delivered. */

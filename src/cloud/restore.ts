@@ -3,6 +3,7 @@ import { decompressFromUTF16 } from 'lz-string';
 
 import { showAlert } from '@/components/common/appAlert';
 import { lookup } from '@/locales';
+import { T } from '@/locales/keys';
 import { selectLocale } from '@/state/preferences';
 import { restoreState } from '@/state/store';
 import { stateTreeProblem } from '@/state/treeShape';
@@ -32,9 +33,9 @@ export const restoreFromBackup =
       dispatch(restoreState(readBackup(compressedState)));
     } catch (error) {
       console.error(RESTORE_FAILED_LOG, error);
-      showAlert(lookup(selectLocale(getState()), 'RESTORE_FAILED'));
+      showAlert(lookup(selectLocale(getState()), T.restoreFailed));
       return;
     }
     // Told in the restored language.
-    showAlert(lookup(selectLocale(getState()), 'cbcvgrnxzG'));
+    showAlert(lookup(selectLocale(getState()), T.restored));
   };

@@ -2,6 +2,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { PURGE } from 'redux-persist';
 
 import { initialLocale, lookup } from '@/locales';
+import { T } from '@/locales/keys';
 import { generateUUID } from './ids';
 import type { RootState } from './types';
 
@@ -40,7 +41,7 @@ export const createFirstTabEntity = (title: string): Tab => ({
 });
 
 // Made once per process: every CLEAR_STATE brings back this same counter.
-const FIRST_TAB = createFirstTabEntity(lookup(initialLocale, 'rMlsmGtuzv'));
+const FIRST_TAB = createFirstTabEntity(lookup(initialLocale, T.newCounter));
 
 export const initialTabsState: TabsState = {
   ids: [FIRST_TAB.id],

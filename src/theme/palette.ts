@@ -1,4 +1,5 @@
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
+import { T } from '@/locales/keys';
 
 /** Counter background colours, in the order the colour chooser offers them. */
 export const THEME_COLORS = [
@@ -60,9 +61,9 @@ export const counterBackground = (colors: AppColors, name: string | undefined): 
 
 /** Theme choices, in the order the theme screen lists them. */
 export const THEMES = [
-  { labelKey: 'VeeosXR4eH', value: 'system' },
-  { labelKey: 'vkutcLqDmW', value: 'dark' },
-  { labelKey: 'LZtpNyzpdC', value: 'light' },
+  { labelKey: T.themeSystem, value: 'system' },
+  { labelKey: T.themeDark, value: 'dark' },
+  { labelKey: T.themeLight, value: 'light' },
 ] as const;
 
 /** "system" (or nothing) follows the device; "dark" is dark; anything else is light. */

@@ -4,6 +4,7 @@ import { Card, Divider, IconButton, List, Text } from 'react-native-paper';
 
 import type { BackupDocument } from '@/cloud/types';
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { useAppColors } from '@/theme';
 import { formatBackupDate } from './formatBackupDate';
 
@@ -19,18 +20,18 @@ export default function BackupHistory({ backups, onPressRestore }: BackupHistory
   const cardStyle = [styles.card, { backgroundColor: colors.card, borderColor: colors.border }];
   return (
     <Card mode="contained" style={cardStyle} testID="backup-history">
-      <Card.Title title={t('BACKUP_HISTORY')} titleStyle={{ color: colors.text }} />
+      <Card.Title title={t(T.backupHistory)} titleStyle={{ color: colors.text }} />
       {backups.length === 0 ? (
         <Card.Content>
           <Text variant="bodyMedium" style={[styles.empty, { color: colors.outline }]} testID="backup-empty">
-            {t('srUBVDACMV')}
+            {t(T.noBackupYet)}
           </Text>
         </Card.Content>
       ) : (
         <View>
           <Card.Content>
             <Text variant="bodySmall" style={{ color: colors.outline }}>
-              {t('SELECT_BACKUP_TO_RESTORE')}
+              {t(T.selectBackupToRestore)}
             </Text>
           </Card.Content>
           {backups.map((backup, position) => (
@@ -39,7 +40,7 @@ export default function BackupHistory({ backups, onPressRestore }: BackupHistory
               <List.Item
                 title={formatBackupDate(backup.createdAt)}
                 titleStyle={{ color: colors.text }}
-                description={t('TAP_TO_RESTORE')}
+                description={t(T.tapToRestore)}
                 descriptionStyle={{ color: colors.outline }}
                 left={(props) => <List.Icon {...props} icon="backup-restore" />}
                 right={(props) => (

@@ -8,6 +8,7 @@ import { signOut, useGoogleSignIn } from '@/cloud/sign-in';
 import type { BackupDocument } from '@/cloud/types';
 import { showAlert } from '@/components/common/appAlert';
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsAutoBackupOn, updateIsAutoBackupOn } from '@/state/preferences';
 import { selectUser, type UserRecord } from '@/state/users';
@@ -25,13 +26,13 @@ function SignedOutCard() {
     <Card mode="contained" style={cardStyle} testID="backup-signed-out">
       <Card.Content style={styles.cardContent}>
         <Text variant="titleLarge" style={[styles.centred, { color: colors.text }]}>
-          {t('BACKUP_AND_RESTORE')}
+          {t(T.backupAndRestore)}
         </Text>
         <Text variant="bodyMedium" style={[styles.centred, { color: colors.text }]}>
-          {t('eWgJFEhJLn')}
+          {t(T.backupIntro)}
         </Text>
         <Button mode="contained" icon="google" onPress={onPressGoogleSignIn} testID="backup-google-sign-in">
-          {t('TyRyxtWgvq')}
+          {t(T.signInWithGoogle)}
         </Button>
       </Card.Content>
     </Card>
@@ -53,11 +54,11 @@ function SignedInLayout({ user }: { user: UserRecord }) {
 
   const onPressBackup = useCallback(() => {
     showAlert(
-      t('PWAJulzIpS'),
-      t('LDTLzgXYjV'),
+      t(T.backupManually),
+      t(T.backupOverwrite),
       [
-        { text: t('wTxYtHZkUf'), style: 'cancel' },
-        { text: t('OHfeUpdNXS'), onPress: () => void backupToCloud(true) },
+        { text: t(T.cancelAction), style: 'cancel' },
+        { text: t(T.ok), onPress: () => void backupToCloud(true) },
       ],
       { cancelable: false },
     );
@@ -66,11 +67,11 @@ function SignedInLayout({ user }: { user: UserRecord }) {
   const onPressRestore = useCallback(
     (backup: BackupDocument) => {
       showAlert(
-        t('iLsnBWCuis'),
-        `${t('FvAtxKJFlF')}\n${formatBackupDate(backup.createdAt)}`,
+        t(T.restore),
+        `${t(T.restoreToDate)}\n${formatBackupDate(backup.createdAt)}`,
         [
-          { text: t('wTxYtHZkUf'), style: 'cancel' },
-          { text: t('OHfeUpdNXS'), onPress: () => dispatch(restoreFromBackup(backup.compressedState)) },
+          { text: t(T.cancelAction), style: 'cancel' },
+          { text: t(T.ok), onPress: () => dispatch(restoreFromBackup(backup.compressedState)) },
         ],
         { cancelable: false },
       );
@@ -90,16 +91,16 @@ function SignedInLayout({ user }: { user: UserRecord }) {
           <Image source={{ uri: user.photoURL }} style={styles.photo} testID="backup-photo" />
         ) : null}
         <Text variant="titleMedium" style={[styles.email, { color: colors.text }]} testID="backup-email">
-          {t('NtTrgeioFz', { email: user.email ?? '' })}
+          {t(T.loggingInWith, { email: user.email ?? '' })}
         </Text>
       </View>
 
       <Card mode="contained" style={cardStyle} testID="backup-manual-card">
-        <Card.Title title={t('PWAJulzIpS')} titleStyle={{ color: colors.text }} />
+        <Card.Title title={t(T.backupManually)} titleStyle={{ color: colors.text }} />
         <Card.Content style={styles.cardContent}>
           <View style={styles.switchRow}>
             <Text variant="bodyLarge" style={[styles.switchLabel, { color: colors.text }]}>
-              {t('AUTO_BACKUP')}
+              {t(T.autoBackup)}
             </Text>
             <Switch value={isAutoBackupOn} onValueChange={handleAutoBackupToggle} testID="backup-auto-switch" />
           </View>
@@ -109,18 +110,18 @@ function SignedInLayout({ user }: { user: UserRecord }) {
               testID="backup-auto-warning"
             >
               <Text variant="bodySmall" style={isDark ? styles.warningTextDark : styles.warningTextLight}>
-                {t('AUTO_BACKUP_WARNING')}
+                {t(T.autoBackupWarning)}
               </Text>
             </View>
           ) : null}
           <Text variant="bodySmall" style={{ color: colors.outline }}>
-            {t('iEfASGIoUo')}
+            {t(T.autoBackupDescription)}
           </Text>
           <Text variant="bodySmall" style={{ color: colors.outline }}>
-            {t('MAX_BACKUPS_INFO')}
+            {t(T.maxBackupsInfo)}
           </Text>
           <Button mode="contained" icon="content-save" onPress={onPressBackup} testID="backup-manual">
-            {t('PWAJulzIpS')}
+            {t(T.backupManually)}
           </Button>
         </Card.Content>
       </Card>
@@ -128,7 +129,7 @@ function SignedInLayout({ user }: { user: UserRecord }) {
       <BackupHistory backups={backups} onPressRestore={onPressRestore} />
 
       <Button mode="outlined" icon="logout" onPress={onPressSignOut} testID="backup-logout">
-        {t('RYQOqSprCw')}
+        {t(T.logout)}
       </Button>
     </>
   );

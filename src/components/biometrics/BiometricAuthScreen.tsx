@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 
 import { showAlert } from '@/components/common/appAlert';
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import {
   authenticate,
   authenticateWithDeviceCredential,
@@ -37,7 +38,7 @@ export default function BiometricAuthScreen() {
     ({ error = 'unknown', warning = '' }: AuthenticationResult) => {
       if (SILENT_FAILURES.includes(error)) return;
       if (error === 'not_enrolled') {
-        showAlert(t('lDPzCMyuFn'));
+        showAlert(t(T.biometricsNeedEnrolment));
         return;
       }
       showAlert('Authentication error', `error: ${error}\nwarning: ${warning}`);
@@ -46,7 +47,7 @@ export default function BiometricAuthScreen() {
   );
 
   const onAuthenticate = useCallback(async () => {
-    const result = await authenticate(t('TEmpFdDfEX'));
+    const result = await authenticate(t(T.unlockWithBiometrics));
     if (!result.success) {
       showFailure(result);
       return;
@@ -72,7 +73,7 @@ export default function BiometricAuthScreen() {
   // the lock off; only a phone with no credential at all lets it go without one.
   const onLongPressIcon = async () => {
     if (await hasDeviceCredential()) {
-      const result = await authenticateWithDeviceCredential(t('kPZyjTcQJH'));
+      const result = await authenticateWithDeviceCredential(t(T.biometricAuthentication));
       if (!result.success) return;
     }
     dispatch(updateIsBiometricOn(false));
@@ -91,7 +92,7 @@ export default function BiometricAuthScreen() {
         style={styles.button}
         testID="biometric-auth-unlock"
       >
-        {t('TEmpFdDfEX')}
+        {t(T.unlockWithBiometrics)}
       </Button>
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Card, Icon, Switch, Text } from 'react-native-paper';
 
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { onAppStatusChange } from '@/platform/app-state';
 import { hasBiometricHardware } from '@/platform/biometrics';
 import { openAppSettings } from '@/platform/settings';
@@ -50,10 +51,10 @@ export default function BiometricsScreen() {
         <View style={styles.row}>
           <View style={styles.rowText}>
             <Text variant="titleMedium" style={{ color: colors.text }}>
-              {t('kPZyjTcQJH')}
+              {t(T.biometricAuthentication)}
             </Text>
             <Text variant="bodySmall" style={{ color: colors.outline }}>
-              {t('VURjuJcSGe')}
+              {t(T.biometricsMandatory)}
             </Text>
           </View>
           <Switch
@@ -70,10 +71,10 @@ export default function BiometricsScreen() {
           <View style={styles.notice}>
             <Icon source="alert-circle-outline" size={40} color={colors.text} />
             <Text variant="bodyMedium" style={[styles.noticeText, { color: colors.text }]}>
-              {t('VxPKLBCkVI')}
+              {t(T.biometricsNeedSetting)}
             </Text>
             <Button mode="contained" onPress={() => void openAppSettings()} testID="biometrics-open-settings">
-              {t('MB6vYCiFWu')}
+              {t(T.openAppSettings)}
             </Button>
           </View>
         </Card>

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 
 // A sub-screen reached by its address (the sign-in redirect, a reload) keeps the menu under it.
 export const unstable_settings = { initialRouteName: 'preferences' };
@@ -9,12 +10,12 @@ export default function PreferencesLayout() {
   const { t } = useTranslation();
   return (
     <Stack screenOptions={{ headerShown: true, headerBackButtonDisplayMode: 'minimal' }}>
-      <Stack.Screen name="preferences" options={{ title: t('htmvHFFOas') }} />
-      <Stack.Screen name="backup" options={{ title: t('WkjmQVsaao') }} />
-      <Stack.Screen name="biometrics" options={{ title: t('kPZyjTcQJH') }} />
-      <Stack.Screen name="languages" options={{ title: t('RLoYkTjGqO') }} />
-      <Stack.Screen name="notifications" options={{ title: t('utVNrp2BR1') }} />
-      <Stack.Screen name="theme" options={{ title: t('FjRJOuzCDw') }} />
+      <Stack.Screen name="preferences" options={{ title: t(T.preferences) }} />
+      <Stack.Screen name="backup" options={{ title: t(T.backupRestore) }} />
+      <Stack.Screen name="biometrics" options={{ title: t(T.biometricAuthentication) }} />
+      <Stack.Screen name="languages" options={{ title: t(T.language) }} />
+      <Stack.Screen name="notifications" options={{ title: t(T.notification) }} />
+      <Stack.Screen name="theme" options={{ title: t(T.theme) }} />
     </Stack>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCopiedText, selectIsShowSnackbar, updateIsShowSnackbar } from '@/state/snackbar';
 import { useIsDarkTheme } from '@/theme';
@@ -22,11 +23,11 @@ export default function SnackbarContainer() {
       visible={isShowSnackbar}
       onDismiss={onDismiss}
       duration={SNACKBAR_DURATION_MS}
-      action={{ label: t('bHIvjGUIBu'), onPress: onDismiss, textColor, testID: 'snackbar-close' }}
+      action={{ label: t(T.close), onPress: onDismiss, textColor, testID: 'snackbar-close' }}
       testID="snackbar"
     >
       <View>
-        <Text style={[styles.text, { color: textColor }]}>{t('BnOFHDzAwp')}</Text>
+        <Text style={[styles.text, { color: textColor }]}>{t(T.feedbackSent)}</Text>
         <Text style={[styles.text, { color: textColor }]}>{copiedText}</Text>
       </View>
     </Snackbar>

@@ -5,6 +5,7 @@ import { useCallback, useRef } from 'react';
 import AddCounter from '@/components/picker/AddCounter';
 import TabSelectionSheet from '@/components/picker/TabSelectionSheet';
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import { TabBarIcon } from './TabBarIcon';
 
@@ -28,7 +29,7 @@ export default function TabsLayout() {
           options={{
             // Built at start whatever route opens first: the home screen runs the lock check.
             lazy: false,
-            title: t('SCQTiQZsZk'),
+            title: t(T.home),
             tabBarButtonTestID: 'tab-home',
             tabBarIcon: ({ color }) => <TabBarIcon name="home" color={color} />,
           }}
@@ -42,7 +43,7 @@ export default function TabsLayout() {
         <Tabs.Screen
           name="(all)"
           options={{
-            title: t('qkEVSFPFcf'),
+            title: t(T.all),
             tabBarButtonTestID: 'tab-all',
             tabBarIcon: ({ color }) => <TabBarIcon name="albums-outline" color={color} />,
           }}
@@ -58,7 +59,7 @@ export default function TabsLayout() {
         <Tabs.Screen
           name="(history)"
           options={{
-            title: t('PJlpISGAgP'),
+            title: t(T.history),
             tabBarButtonTestID: 'tab-history',
             tabBarIcon: ({ color }) => <TabBarIcon name="time-outline" color={color} />,
           }}
@@ -66,7 +67,7 @@ export default function TabsLayout() {
         <Tabs.Screen
           name="(preferences)"
           options={{
-            title: t('htmvHFFOas'),
+            title: t(T.preferences),
             tabBarButtonTestID: 'tab-preferences',
             tabBarIcon: ({ color }) => <TabBarIcon name="settings-sharp" color={color} />,
           }}

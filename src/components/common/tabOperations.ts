@@ -6,6 +6,7 @@ import {
   useHorizontalFlatList,
 } from '@/components/home/HorizontalFlatListContext';
 import { lookup } from '@/locales';
+import { T } from '@/locales/keys';
 import { useAppDispatch } from '@/state/hooks';
 import { selectLocale } from '@/state/preferences';
 import {
@@ -31,7 +32,7 @@ export interface TabOperations {
   reorderCounters: (ids: readonly string[]) => void;
 }
 
-const newCounterTitle = (state: RootState) => lookup(selectLocale(state), 'rMlsmGtuzv');
+const newCounterTitle = (state: RootState) => lookup(selectLocale(state), T.newCounter);
 
 export const useTabOperations = (): TabOperations => {
   const dispatch = useAppDispatch();

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { showAlert } from '@/components/common/appAlert';
 import { useTabOperations } from '@/components/common/tabOperations';
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { selectCurrentTab } from '@/state/tabs';
 import type { RootState } from '@/state/types';
 
@@ -16,10 +17,10 @@ export default function DeleteButton() {
 
   const onPress = useCallback(() => {
     showAlert(
-      t('SozqreEGrU'),
-      t('sYKnSIHTJx'),
+      t(T.deleteTabQuestion),
+      t(T.initializeDataWarning),
       [
-        { text: t('UVurUSGhWE'), style: 'cancel' },
+        { text: t(T.cancel), style: 'cancel' },
         {
           text: 'OK',
           onPress: () => deleteCounter(selectCurrentTab(store.getState())?.id ?? ''),

@@ -12,6 +12,7 @@ import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentTab, updateTab, type Tab } from '@/state/tabs';
 import type { RootState } from '@/state/types';
@@ -70,11 +71,11 @@ function NotesFields({ closeModal }: { closeModal: () => void }) {
           OK
         </Button>
       </View>
-      <Text style={labelStyle}>{t('YhrffZlyjX')}</Text>
+      <Text style={labelStyle}>{t(T.shortNote)}</Text>
       <SheetTextInput
         value={tab?.shortNotes ?? ''}
         onChangeText={onChangeShortNotes}
-        placeholder={t('Jp5hhTnsNn')}
+        placeholder={t(T.enterShortNote)}
         placeholderTextColor={colors.outline}
         autoComplete="off"
         autoCorrect={false}
@@ -83,11 +84,11 @@ function NotesFields({ closeModal }: { closeModal: () => void }) {
         style={fieldStyle}
         testID="notes-short-input"
       />
-      <Text style={[labelStyle, styles.secondLabel]}>{t('hJXIxcVMck')}</Text>
+      <Text style={[labelStyle, styles.secondLabel]}>{t(T.note)}</Text>
       <SheetTextInput
         value={tab?.notes ?? ''}
         onChangeText={onChangeNotes}
-        placeholder={t('cDwPZEmHMP')}
+        placeholder={t(T.enterNote)}
         placeholderTextColor={colors.outline}
         autoComplete="off"
         autoCorrect={false}

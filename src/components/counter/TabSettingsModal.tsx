@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { showAlert } from '@/components/common/appAlert';
 import { useTabOperations } from '@/components/common/tabOperations';
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { updateHistoryItem } from '@/state/history';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { generateUUID } from '@/state/ids';
@@ -61,7 +62,7 @@ function TabSettingsRows({ closeTabSettingsModal, presentThemeColorModal }: Rows
     const state = store.getState();
     const source = selectCurrentTab(state);
     if (!source) return;
-    const copy = duplicateOf(source, t('gcQetaROuQ'), state.tabs.ids.length, generateUUID());
+    const copy = duplicateOf(source, t(T.counterWord), state.tabs.ids.length, generateUUID());
     dispatch(addTab(copy));
     dispatch(updateCurrentTabId(copy.id));
     dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));
@@ -69,10 +70,10 @@ function TabSettingsRows({ closeTabSettingsModal, presentThemeColorModal }: Rows
 
   const onPressResetCount = useCallback(() => {
     showAlert(
-      t('yHF6LqrBFx'),
-      t('xRDx4DyDFw'),
+      t(T.resetCountQuestion),
+      t(T.resetCountWarning),
       [
-        { text: t('UVurUSGhWE'), style: 'cancel' },
+        { text: t(T.cancel), style: 'cancel' },
         {
           text: 'OK',
           onPress: () => {
@@ -97,10 +98,10 @@ function TabSettingsRows({ closeTabSettingsModal, presentThemeColorModal }: Rows
 
   const onPressDeleteTab = useCallback(() => {
     showAlert(
-      t('SozqreEGrU'),
-      t('sYKnSIHTJx'),
+      t(T.deleteTabQuestion),
+      t(T.initializeDataWarning),
       [
-        { text: t('UVurUSGhWE'), style: 'cancel' },
+        { text: t(T.cancel), style: 'cancel' },
         {
           text: 'OK',
           onPress: () => {
@@ -124,21 +125,21 @@ function TabSettingsRows({ closeTabSettingsModal, presentThemeColorModal }: Rows
       ) : null}
       <View style={groupStyle}>
         <List.Item
-          title={t('KTxvdqpYkv')}
+          title={t(T.changeTabName)}
           left={(props) => <List.Icon {...props} icon="pencil" />}
           onPress={onPressChangeTabName}
           testID="settings-change-name"
         />
         <Divider style={styles.divider} />
         <List.Item
-          title={t('cHLvYvMMKk')}
+          title={t(T.duplicateTab)}
           left={(props) => <List.Icon {...props} icon="content-duplicate" />}
           onPress={onPressDuplicateTab}
           testID="settings-duplicate"
         />
         <Divider style={styles.divider} />
         <List.Item
-          title={t('fZlPfpKHSh')}
+          title={t(T.resetCount)}
           left={(props) => <List.Icon {...props} icon="numeric-0-circle-outline" />}
           onPress={onPressResetCount}
           testID="settings-reset"
@@ -152,7 +153,7 @@ function TabSettingsRows({ closeTabSettingsModal, presentThemeColorModal }: Rows
       <View style={groupStyle}>
         <Divider style={styles.divider} />
         <List.Item
-          title={t('KSbuiBGaXe')}
+          title={t(T.deleteTab)}
           titleStyle={{ color: colors.error }}
           left={(props) => <List.Icon {...props} icon="delete" color={colors.error} />}
           onPress={onPressDeleteTab}

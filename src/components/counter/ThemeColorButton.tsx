@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { useAppSelector } from '@/state/hooks';
 import { selectCurrentTabThemeColor } from '@/state/tabs';
 import { counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
@@ -27,7 +28,7 @@ export default function ThemeColorButton({ closeTabSettingsModal, presentThemeCo
 
   return (
     <List.Item
-      title={t('bixlzMrIAc')}
+      title={t(T.changeBackgroundColor)}
       left={(props) => <List.Icon {...props} icon="palette" />}
       right={() => (
         <ColorSwatch

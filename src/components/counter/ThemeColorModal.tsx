@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentTabId, selectCurrentTabThemeColor, updateTab } from '@/state/tabs';
 import type { RootState } from '@/state/types';
@@ -76,7 +77,7 @@ const ThemeColorModal = forwardRef<BottomSheetModal>(function ThemeColorModal(_p
       background={{ dark: '#333333', light: '#ffffff' }}
     >
       <BottomSheetView style={styles.content} testID="color-sheet">
-        <Text style={[styles.heading, { color: colors.text }]}>{t('bixlzMrIAc')}</Text>
+        <Text style={[styles.heading, { color: colors.text }]}>{t(T.changeBackgroundColor)}</Text>
         <ThemeColorGrid />
       </BottomSheetView>
     </AppSheet>

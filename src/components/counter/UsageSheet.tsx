@@ -6,6 +6,7 @@ import { IconButton } from 'react-native-paper';
 
 import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { useAppColors } from '@/theme';
 
 const SNAP_POINTS = ['80%'];
@@ -20,7 +21,7 @@ const UsageSheet = forwardRef<BottomSheetModal>(function UsageSheet(_props, ref)
   const close = useDismissSheet(ref);
 
   const textColor = { color: colors.text };
-  const home = t('SCQTiQZsZk');
+  const home = t(T.home);
 
   return (
     <AppSheet
@@ -30,16 +31,16 @@ const UsageSheet = forwardRef<BottomSheetModal>(function UsageSheet(_props, ref)
       background={{ dark: '#333333', light: '#ffffff' }}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="usage-sheet">
-        <Text style={[styles.heading, textColor]}>{t('aMSTytdijk')}</Text>
+        <Text style={[styles.heading, textColor]}>{t(T.convenientUsage)}</Text>
         <View style={styles.section}>
           <Image source={SORT_PICTURE} style={styles.picture} accessibilityIgnoresInvertColors />
-          <Text style={[styles.title, textColor]}>{t('nKTTbCOSgG')}</Text>
-          <Text style={[styles.text, textColor]}>{t('IEvhuBazZY')}</Text>
+          <Text style={[styles.title, textColor]}>{t(T.tabReordering)}</Text>
+          <Text style={[styles.text, textColor]}>{t(T.tabReorderingHelp)}</Text>
         </View>
         <View style={styles.section}>
           <Ionicons name="home" size={52} color={colors.primary} />
-          <Text style={[styles.title, textColor]}>{t('wVojZrQxgB')}</Text>
-          <Text style={[styles.text, textColor]}>{t('poUXjalqkk', { home })}</Text>
+          <Text style={[styles.title, textColor]}>{t(T.quickTabSwitching)}</Text>
+          <Text style={[styles.text, textColor]}>{t(T.quickTabSwitchingHelp, { home })}</Text>
         </View>
       </BottomSheetScrollView>
       <IconButton

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { Snackbar } from 'react-native-paper';
 
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { useAppColors } from '@/theme';
 import { logSendError, sendFeedback } from './sendFeedback';
 
@@ -67,7 +68,7 @@ export default function FeedbackScreen() {
         style={[styles.send, isSendDisabled && styles.disabled]}
         testID="feedback-send"
       >
-        <Text style={[styles.sendText, { color: colors.primary }]}>{t('Jas5gwZRJN')}</Text>
+        <Text style={[styles.sendText, { color: colors.primary }]}>{t(T.send)}</Text>
       </Pressable>
     ),
     [colors.primary, isSendDisabled, onPressDone, t],
@@ -79,14 +80,14 @@ export default function FeedbackScreen() {
       style={[styles.screen, { backgroundColor: colors.background }]}
       testID="feedback-screen"
     >
-      <Stack.Screen options={{ title: '', headerBackTitle: t('LEMUazsUjy'), headerRight }} />
+      <Stack.Screen options={{ title: '', headerBackTitle: t(T.back), headerRight }} />
       <TextInput
         value={text}
         onChangeText={setText}
         multiline
         autoFocus
         textAlignVertical="top"
-        placeholder={t('xFTtSotdmw')}
+        placeholder={t(T.feedbackIntro)}
         placeholderTextColor={colors.outline}
         style={[styles.input, { color: colors.text }]}
         testID="feedback-input"
@@ -95,11 +96,11 @@ export default function FeedbackScreen() {
         visible={isNoticeShown}
         onDismiss={closeScreen}
         duration={Number.POSITIVE_INFINITY}
-        action={{ label: t('bHIvjGUIBu'), testID: 'feedback-notice-close' }}
+        action={{ label: t(T.close), testID: 'feedback-notice-close' }}
         wrapperStyle={styles.notice}
         testID="feedback-notice"
       >
-        {t('BnOFHDzAwp')}
+        {t(T.feedbackSent)}
       </Snackbar>
     </KeyboardAvoidingView>
   );

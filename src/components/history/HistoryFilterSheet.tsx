@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { selectHistoryFilteredTabId, updateHistoryFilteredTabId } from '@/state/history';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectTabs } from '@/state/tabs';
@@ -66,11 +67,11 @@ export function HistoryFilterOptions({ onClose }: OptionsProps) {
   return (
     <>
       <View style={styles.head}>
-        <Text style={[styles.headTitle, { color: colors.text }]}>{t('CyfaUWZAKy')}</Text>
+        <Text style={[styles.headTitle, { color: colors.text }]}>{t(T.filter)}</Text>
         <IconButton icon="close" onPress={onClose} testID="history-filter-close" />
       </View>
       <FilterRow
-        label={t('cVLsg5y83g')}
+        label={t(T.allTabs)}
         isChecked={isAllTabsFilter(filter)}
         onPress={() => choose(ALL_TABS_FILTER)}
         testID="history-filter-all"

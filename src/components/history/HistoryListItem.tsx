@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import type { HistoryItem } from '@/state/history';
 import { useAppSelector } from '@/state/hooks';
 import { selectTabTitleById } from '@/state/tabs';
@@ -31,10 +32,10 @@ function HistoryListItem({ item, isFirst, isLast, onDelete }: Props) {
 
   const changeText =
     item.countType === 'add'
-      ? t('cdz4RzDfAZ', { count: item.count })
+      ? t(T.countUpTo, { count: item.count })
       : item.countType === 'reset'
-        ? t('ACo4GTHwY3')
-        : t('YZwy6Ldz2A', { count: item.count });
+        ? t(T.resetToZero)
+        : t(T.countDownTo, { count: item.count });
 
   return (
     <View style={styles.row} testID="history-row">
@@ -54,7 +55,7 @@ function HistoryListItem({ item, isFirst, isLast, onDelete }: Props) {
           {formatHistoryTime(item.createdAt, locale)}
         </Text>
         <Text style={[styles.title, { color: colors.text }]} numberOfLines={1} testID="history-title">
-          {title || t('aEgd5svNjn')}
+          {title || t(T.deletedTab)}
         </Text>
         <Text style={[styles.change, { color: changeColor(item, colors) }]} testID="history-change">
           {changeText}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import {
   deleteHistoryItem,
   selectAllHistoryItems,
@@ -23,7 +24,7 @@ function EmptyHistory() {
   return (
     <View style={styles.empty} testID="history-empty">
       <EmptyHistoryIllustration />
-      <Text style={[styles.emptyText, { color: colors.text }]}>{t('aisrbIlsj6')}</Text>
+      <Text style={[styles.emptyText, { color: colors.text }]}>{t(T.noHistoryFound)}</Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { Button } from 'react-native-paper';
 
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { selectHistoryFilteredTabId } from '@/state/history';
 import { useAppSelector } from '@/state/hooks';
 import { selectTabTitleById } from '@/state/tabs';
@@ -17,7 +18,7 @@ export default function HistoryTabSelectionButton() {
   const filter = useAppSelector(selectHistoryFilteredTabId);
   const filteredTitle = useAppSelector((state) => selectTabTitleById(state, filter));
   const sheetRef = useRef<BottomSheetModal>(null);
-  const label = isAllTabsFilter(filter) ? t('cVLsg5y83g') : (filteredTitle ?? '');
+  const label = isAllTabsFilter(filter) ? t(T.allTabs) : (filteredTitle ?? '');
 
   const openSheet = useCallback(() => sheetRef.current?.present(), []);
 

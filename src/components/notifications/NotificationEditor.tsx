@@ -5,6 +5,7 @@ import { Button, IconButton, Text, TextInput, TouchableRipple } from 'react-nati
 
 import { renderSheetBackdrop } from '@/components/common/renderSheetBackdrop';
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { TimePicker } from '@/platform/time-picker';
 import { useAppDispatch } from '@/state/hooks';
 import { removeNotification, updateNotification, type NotificationItem } from '@/state/preferences';
@@ -82,7 +83,7 @@ export default function NotificationEditor({ item, onClose }: Props) {
           id: item.id,
           isEnabled: item.isEnabled,
           time,
-          message: message || t('Qw5Rt8Yz2x'),
+          message: message || t(T.notificationMessage),
           repeatDays: days,
         }),
       );
@@ -96,7 +97,7 @@ export default function NotificationEditor({ item, onClose }: Props) {
   };
 
   const start = splitTime(time || DEFAULT_TIME);
-  const repeatText = days.length > 0 ? formatRepeatDays(days, locale) : t('As4Df7Gh8j');
+  const repeatText = days.length > 0 ? formatRepeatDays(days, locale) : t(T.everyDay);
 
   return (
     <>
@@ -135,13 +136,13 @@ export default function NotificationEditor({ item, onClose }: Props) {
                 </Text>
               </TouchableRipple>
               <Text variant="titleMedium" style={[styles.label, { color: colors.text }]}>
-                {t('Qw5Rt8Yz2x')}
+                {t(T.notificationMessage)}
               </Text>
               <TextInput
                 mode="outlined"
                 value={message}
                 onChangeText={setMessage}
-                placeholder={t('Qw5Rt8Yz2x')}
+                placeholder={t(T.notificationMessage)}
                 autoComplete="off"
                 autoCorrect={false}
                 returnKeyType="done"
@@ -149,7 +150,7 @@ export default function NotificationEditor({ item, onClose }: Props) {
                 testID="notification-editor-message"
               />
               <Text variant="titleMedium" style={[styles.label, { color: colors.text }]}>
-                {t('Hj6Kl9Po0i')}
+                {t(T.repeat)}
               </Text>
               <TouchableRipple
                 onPress={() => setIsWeekdaysOpen(true)}
@@ -162,10 +163,10 @@ export default function NotificationEditor({ item, onClose }: Props) {
               </TouchableRipple>
               <View style={styles.actions}>
                 <Button onPress={close} testID="notification-editor-cancel">
-                  {t('wTxYtHZkUf')}
+                  {t(T.cancelAction)}
                 </Button>
                 <Button mode="contained" onPress={onSave} testID="notification-editor-save">
-                  {t('Zx3Cv4Bn5m')}
+                  {t(T.save)}
                 </Button>
               </View>
             </View>
@@ -177,7 +178,7 @@ export default function NotificationEditor({ item, onClose }: Props) {
         hour={start.hour}
         minute={start.minute}
         locale={locale}
-        cancelLabel={t('wTxYtHZkUf')}
+        cancelLabel={t(T.cancelAction)}
         onConfirm={(hour, minute) => {
           setTime(formatTime(hour, minute));
           setIsPickerOpen(false);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Divider, Icon, Switch, Text, TouchableRipple } from 'react-native-paper';
 
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { onAppStatusChange } from '@/platform/app-state';
 import { openAppSettings } from '@/platform/settings';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -120,10 +121,10 @@ export default function NotificationsScreen() {
           <View style={styles.row}>
             <View style={styles.rowText}>
               <Text variant="titleMedium" style={{ color: colors.text }}>
-                {t('utVNrp2BR1')}
+                {t(T.notification)}
               </Text>
               <Text variant="bodySmall" style={{ color: colors.outline }}>
-                {t('aNWS09qdNj')}
+                {t(T.pushAtTime)}
               </Text>
             </View>
             <Switch
@@ -147,7 +148,7 @@ export default function NotificationsScreen() {
               </View>
             </Card>
             <Button mode="contained" icon="plus" onPress={onAdd} style={styles.add} testID="notifications-add">
-              {t('Jk7Bm3pL9s')}
+              {t(T.addNotification)}
             </Button>
           </>
         ) : null}
@@ -156,10 +157,10 @@ export default function NotificationsScreen() {
           <View style={[styles.denied, { borderColor: colors.border }]} testID="notifications-denied">
             <Icon source="alert-circle-outline" size={40} color={colors.text} />
             <Text variant="bodyMedium" style={[styles.deniedText, { color: colors.text }]}>
-              {t('bHpidaXxM2')}
+              {t(T.notificationsNeedSettings)}
             </Text>
             <Button mode="contained" onPress={() => void openAppSettings()} testID="notifications-open-settings">
-              {t('MB6vYCiFWu')}
+              {t(T.openAppSettings)}
             </Button>
           </View>
         ) : null}

@@ -4,6 +4,7 @@ import { Button, Dialog, Divider, Icon, Portal, Text, TouchableRipple } from 're
 
 import { dayNameShort } from '@/locales/weekdays';
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 
 const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
 
@@ -20,7 +21,7 @@ export default function WeekdayDialog({ visible, days, onToggle, onDone }: Props
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDone} testID="notification-weekdays">
-        <Dialog.Title style={styles.title}>{t('Hj6Kl9Po0i')}</Dialog.Title>
+        <Dialog.Title style={styles.title}>{t(T.repeat)}</Dialog.Title>
         <Dialog.Content>
           {WEEKDAYS.map((day) => (
             <Fragment key={day}>
@@ -32,7 +33,7 @@ export default function WeekdayDialog({ visible, days, onToggle, onDone }: Props
                 testID={`notification-weekday-${day}`}
               >
                 <View style={styles.row}>
-                  <Text variant="bodyLarge">{t('Nm1Bv2Cx3Z', { day: dayNameShort(locale, day) })}</Text>
+                  <Text variant="bodyLarge">{t(T.everyWeekday, { day: dayNameShort(locale, day) })}</Text>
                   <View style={styles.check}>
                     {days.includes(day) ? <Icon source="check" size={22} /> : null}
                   </View>
@@ -43,7 +44,7 @@ export default function WeekdayDialog({ visible, days, onToggle, onDone }: Props
         </Dialog.Content>
         <Dialog.Actions>
           <Button mode="contained" onPress={onDone} testID="notification-weekdays-done">
-            {t('Lq9Ws8Ed7r')}
+            {t(T.done)}
           </Button>
         </Dialog.Actions>
       </Dialog>

@@ -1,4 +1,5 @@
 import { lookup } from '@/locales';
+import { T } from '@/locales/keys';
 import { getDeviceFacts } from '@/platform/device';
 import * as platform from '@/platform/notifications';
 import type { ReminderContent, ReminderTrigger } from '@/platform/notifications';
@@ -37,8 +38,8 @@ export const splitTime = (time: string): { hour: number; minute: number } => {
 export const toServiceWeekday = (day: number): number => day + 1;
 
 export const reminderContent = (item: NotificationItem, locale: string): ReminderContent => ({
-  title: lookup(locale, 'ariJGkp61w'),
-  body: item.message || lookup(locale, 'Qw5Rt8Yz2x'),
+  title: lookup(locale, T.counter),
+  body: item.message || lookup(locale, T.notificationMessage),
 });
 
 /** One weekly trigger per chosen weekday, in the order they were chosen; else one daily trigger. */

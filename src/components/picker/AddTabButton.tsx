@@ -4,6 +4,7 @@ import { Divider, List } from 'react-native-paper';
 
 import { useTabOperations } from '@/components/common/tabOperations';
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 
 /** "Add new tab" at the end of the picker; the sheet stays open and shows the new row. */
 export default function AddTabButton() {
@@ -17,7 +18,7 @@ export default function AddTabButton() {
     <View style={styles.footer}>
       <Divider style={styles.divider} />
       <List.Item
-        title={t('AUiEjaLUHB')}
+        title={t(T.addNewTab)}
         left={(props) => <List.Icon {...props} icon="plus" />}
         onPress={onPress}
         testID="picker-add"

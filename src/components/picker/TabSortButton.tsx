@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { useAppSelector } from '@/state/hooks';
 import { selectTabOrder } from '@/state/tabs';
 import { useIsDarkTheme } from '@/theme';
@@ -19,7 +20,7 @@ export default function TabSortButton() {
 
   // An order the app does not know shows no label, as the dialog shows no check mark for it.
   const label =
-    tabOrder === 'alphabet' ? t('xYHUmjWEua') : tabOrder === 'custom' || !tabOrder ? t('JuInpwyRkh') : '';
+    tabOrder === 'alphabet' ? t(T.alphabetical) : tabOrder === 'custom' || !tabOrder ? t(T.myOrder) : '';
 
   return (
     <View style={styles.row}>

@@ -5,6 +5,7 @@ import { List, Modal, Portal } from 'react-native-paper';
 
 import { useTranslation } from '@/locales/useTranslation';
 import type { TranslationKey } from '@/locales';
+import { T } from '@/locales/keys';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectTabOrder,
@@ -20,8 +21,8 @@ interface Props {
 }
 
 const ORDERS: readonly { order: TabOrder; labelKey: TranslationKey }[] = [
-  { order: 'custom', labelKey: 'JuInpwyRkh' },
-  { order: 'alphabet', labelKey: 'xYHUmjWEua' },
+  { order: 'custom', labelKey: T.myOrder },
+  { order: 'alphabet', labelKey: T.alphabetical },
 ];
 
 /** Whether a stored order reads as the given choice; a missing order is the user's own. */
@@ -56,7 +57,7 @@ export default function TabSortModal({ isVisible, onClose }: Props) {
         ]}
         testID="sort-dialog"
       >
-        <Text style={[styles.caption, { color: colors.text }]}>{t('oJhFvuOkqE')}</Text>
+        <Text style={[styles.caption, { color: colors.text }]}>{t(T.sortBy)}</Text>
         {ORDERS.map(({ order, labelKey }) => (
           <List.Item
             key={order}

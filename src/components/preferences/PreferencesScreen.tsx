@@ -4,6 +4,7 @@ import { Switch } from 'react-native-paper';
 
 import { showAlert } from '@/components/common/appAlert';
 import { useTranslation } from '@/locales/useTranslation';
+import { T } from '@/locales/keys';
 import { getAppVersion } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -40,24 +41,24 @@ export default function PreferencesScreen() {
 
   const onPressInitialize = useCallback(() => {
     showAlert(
-      t('PPukPntQzJ'),
-      t('sYKnSIHTJx'),
+      t(T.initializeDataQuestion),
+      t(T.initializeDataWarning),
       [
-        { text: t('UVurUSGhWE'), style: 'cancel' },
+        { text: t(T.cancel), style: 'cancel' },
         { text: 'OK', onPress: () => initializeData(dispatch, locale) },
       ],
       { cancelable: false },
     );
   }, [dispatch, locale, t]);
 
-  const onOff = (isOn: boolean) => (isOn ? t('AdrDVHUCdK') : t('mdPtboRSBq'));
+  const onOff = (isOn: boolean) => (isOn ? t(T.on) : t(T.off));
 
   return (
     <SettingsScreen testID="preferences-screen">
       <SettingsGroup>
         <SettingsRow
-          title={t('WkjmQVsaao')}
-          description={user ? t('NtTrgeioFz', { email: user.email ?? '' }) : t('eWgJFEhJLn')}
+          title={t(T.backupRestore)}
+          description={user ? t(T.loggingInWith, { email: user.email ?? '' }) : t(T.backupIntro)}
           icon="backup-restore"
           onPress={() => router.push('/(tabs)/(preferences)/backup')}
           testID="preferences-backup"
@@ -65,7 +66,7 @@ export default function PreferencesScreen() {
       </SettingsGroup>
       <SettingsGroup>
         <SettingsRow
-          title={t('RLoYkTjGqO')}
+          title={t(T.language)}
           icon="earth"
           value={languageName(locale)}
           hasChevron
@@ -73,7 +74,7 @@ export default function PreferencesScreen() {
           testID="preferences-language"
         />
         <SettingsRow
-          title={t('FjRJOuzCDw')}
+          title={t(T.theme)}
           icon="invert-colors"
           value={t(themeLabelKey(theme))}
           hasChevron
@@ -81,7 +82,7 @@ export default function PreferencesScreen() {
           testID="preferences-theme"
         />
         <SettingsRow
-          title={t('utVNrp2BR1')}
+          title={t(T.notification)}
           titleNumberOfLines={3}
           icon="bell"
           value={onOff(isNotificationOn)}
@@ -90,7 +91,7 @@ export default function PreferencesScreen() {
           testID="preferences-notification"
         />
         <SettingsRow
-          title={t('kPZyjTcQJH')}
+          title={t(T.biometricAuthentication)}
           titleNumberOfLines={3}
           icon="lock"
           value={onOff(isBiometricOn)}
@@ -99,7 +100,7 @@ export default function PreferencesScreen() {
           testID="preferences-biometrics"
         />
         <SettingsRow
-          title={t('dAUae4o0aC')}
+          title={t(T.vibrationWhenTapped)}
           icon="vibrate"
           right={
             <Switch
@@ -113,13 +114,13 @@ export default function PreferencesScreen() {
       </SettingsGroup>
       <SettingsGroup>
         <SettingsRow
-          title={t('YHrLNunCDZ')}
+          title={t(T.version)}
           icon="information-outline"
           value={APP_VERSION}
           testID="preferences-version"
         />
         <SettingsRow
-          title={t('nBtZk0SdYb')}
+          title={t(T.sendFeedback)}
           titleNumberOfLines={3}
           icon="comment-alert-outline"
           hasChevron
@@ -129,7 +130,7 @@ export default function PreferencesScreen() {
       </SettingsGroup>
       <SettingsGroup>
         <SettingsRow
-          title={t('bafaFlWTEk')}
+          title={t(T.initializeData)}
           icon="delete"
           color={colors.error}
           onPress={onPressInitialize}

@@ -3,6 +3,7 @@ import { PURGE } from 'redux-persist';
 import { signOut } from '@/cloud/sign-in';
 import { lookup } from '@/locales';
 import { setDefaultDateLocale } from '@/locales/dates';
+import { T } from '@/locales/keys';
 import { notificationScheduler } from '@/components/notifications/scheduling';
 import { initialPreferencesState } from '@/state/preferences';
 import { PERSIST_KEY } from '@/state/persistence';
@@ -16,7 +17,7 @@ const ignoreFailure = () => {};
  * the user confirmed, not the one the wipe returns to).
  */
 export const initializeData = (dispatch: AppDispatch, locale: string): void => {
-  const title = lookup(locale, 'rMlsmGtuzv');
+  const title = lookup(locale, T.newCounter);
   dispatch(clearState());
   // What persistor.purge() dispatches, sent to this store: the saved copy is removed and the tab
   // list emptied.
