@@ -1,15 +1,10 @@
 import { compressToUTF16 } from 'lz-string';
 
-import { showAlert as presentAlert } from '@/components/common/appAlert';
-import { lookup } from '@/locales';
 import { formatDate } from '@/locales/dates';
-import { T } from '@/locales/keys';
-import { selectLocale } from '@/state/preferences';
-import { store } from '@/state/store';
 import { SECTION_NAMES, type AppState, type RootState } from '@/state/types';
 import { selectUser } from '@/state/users';
 import { connection } from './connection';
-import type { BackupDocument, CloudDatabase, Unsubscribe } from './types';
+import type { BackupDocument, CloudDatabase, CloudOutcome, Unsubscribe } from './types';
 
 export const MAX_BACKUPS = 10;
 export const BACKUP_SAVED_LOG = '圧縮データを保存しました';
@@ -44,22 +39,21 @@ export const writeBackup = async (
 };
 
 /**
- * Backs the current state tree up to the signed-in user's collection. Never rejects; a failure
- * is logged and, even with `showAlert`, shows nothing.
+ * Backs `state` up to its signed-in user's collection. Never rejects: without a user it is
+ * refused, and a failure is logged and given back.
  */
-export const backupToCloud = async (showAlert: boolean): Promise<void> => {
-  const state = store.getState();
+export const backupState = async (state: RootState): Promise<CloudOutcome<'signed-out'>> => {
   const user = selectUser(state);
-  if (!user) return;
+  if (!user) return { kind: 'refused', reason: 'signed-out' };
   try {
     if (!connection.db) throw new Error('the cloud database is not connected');
     await writeBackup(connection.db, user.uid, compressState(state), new Date());
   } catch (error) {
     console.error(BACKUP_FAILED_LOG, error);
-    return;
+    return { kind: 'failed', reason: error };
   }
   console.log(BACKUP_SAVED_LOG);
-  if (showAlert) presentAlert(lookup(selectLocale(store.getState()), T.backedUp));
+  return { kind: 'done' };
 };
 
 /** Live list of a user's backups, newest first; without a connection nothing is delivered. */

@@ -1,13 +1,8 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { decompressFromUTF16 } from 'lz-string';
 
-import { showAlert } from '@/components/common/appAlert';
-import { lookup } from '@/locales';
-import { T } from '@/locales/keys';
-import { selectLocale } from '@/state/preferences';
-import { restoreState } from '@/state/store';
 import { stateTreeProblem } from '@/state/treeShape';
-import type { AppState, RootState } from '@/state/types';
+import type { AppState } from '@/state/types';
+import type { CloudOutcome } from './types';
 
 export const RESTORE_FAILED_LOG = 'データの復元に失敗しました';
 
@@ -22,20 +17,17 @@ export const readBackup = (compressedState: string): Partial<AppState> => {
 };
 
 /**
- * Replaces the state tree with a backup's. An empty backup does nothing; one that cannot be read
- * leaves the tree as it was and shows "Restore Failed".
+ * The state tree a stored backup holds. An empty backup is refused; one that cannot be read
+ * fails, and is logged.
  */
-export const restoreFromBackup =
-  (compressedState: unknown): ThunkAction<void, RootState, unknown, UnknownAction> =>
-  (dispatch, getState) => {
-    if (typeof compressedState !== 'string' || compressedState === '') return;
-    try {
-      dispatch(restoreState(readBackup(compressedState)));
-    } catch (error) {
-      console.error(RESTORE_FAILED_LOG, error);
-      showAlert(lookup(selectLocale(getState()), T.restoreFailed));
-      return;
-    }
-    // Told in the restored language.
-    showAlert(lookup(selectLocale(getState()), T.restored));
-  };
+export const openBackup = (compressedState: unknown): CloudOutcome<'empty', Partial<AppState>> => {
+  if (typeof compressedState !== 'string' || compressedState === '') {
+    return { kind: 'refused', reason: 'empty' };
+  }
+  try {
+    return { kind: 'done', result: readBackup(compressedState) };
+  } catch (error) {
+    console.error(RESTORE_FAILED_LOG, error);
+    return { kind: 'failed', reason: error };
+  }
+};

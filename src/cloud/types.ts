@@ -64,3 +64,12 @@ export interface CloudConnection {
   auth: CloudAuth | null;
   db: CloudDatabase | null;
 }
+
+/**
+ * What a cloud step did, for the screen to put into words: done (with its result, if any), failed
+ * with the error it met, or refused before it started, for `reason`.
+ */
+export type CloudOutcome<Refusal extends string, Result = undefined> =
+  | (Result extends undefined ? { kind: 'done' } : { kind: 'done'; result: Result })
+  | { kind: 'failed'; reason: unknown }
+  | { kind: 'refused'; reason: Refusal };

@@ -6,11 +6,11 @@ import {
   BACKUP_FAILED_LOG,
   BACKUP_SAVED_LOG,
   backupDocumentId,
-  backupToCloud,
   compressState,
   writeBackup,
 } from '@/cloud/backup';
 import { connection } from '@/cloud/connection';
+import { backupToCloud } from '@/components/backup/backupDialogs';
 import { createLocalDatabase } from '@/cloud/local/database';
 import type { CloudDatabase } from '@/cloud/types';
 import { updateCopiedText, updateIsShowSnackbar } from '@/state/snackbar';

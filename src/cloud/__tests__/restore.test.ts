@@ -2,7 +2,8 @@ import { compressToUTF16 } from 'lz-string';
 
 import { showAlert } from '@/components/common/appAlert';
 import { compressState } from '@/cloud/backup';
-import { RESTORE_FAILED_LOG, restoreFromBackup } from '@/cloud/restore';
+import { RESTORE_FAILED_LOG } from '@/cloud/restore';
+import { restoreFromBackup } from '@/components/backup/backupDialogs';
 import { lookup } from '@/locales';
 import { updateIsAutoBackupOn, updateLocale } from '@/state/preferences';
 import { createAppStore } from '@/state/store';

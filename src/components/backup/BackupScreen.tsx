@@ -2,8 +2,6 @@ import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Switch, Text } from 'react-native-paper';
 
-import { backupToCloud } from '@/cloud/backup';
-import { restoreFromBackup } from '@/cloud/restore';
 import { signOut, useGoogleSignIn } from '@/cloud/sign-in';
 import type { BackupDocument } from '@/cloud/types';
 import { showAlert } from '@/components/common/appAlert';
@@ -13,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsAutoBackupOn, updateIsAutoBackupOn } from '@/state/preferences';
 import { selectUser, type UserRecord } from '@/state/users';
 import { useAppColors, useIsDarkTheme } from '@/theme';
+import { backupToCloud, restoreFromBackup } from './backupDialogs';
 import BackupHistory from './BackupHistory';
 import { formatBackupDate } from './formatBackupDate';
 import { useBackupList } from './useBackupList';

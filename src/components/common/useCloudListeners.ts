@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { backupToCloud } from '@/cloud/backup';
 import { watchSignInChanges } from '@/cloud/sign-in';
+import { backupToCloud } from '@/components/backup/backupDialogs';
 import { onAppStatusChange } from '@/platform/app-state';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsAutoBackupOn } from '@/state/preferences';

@@ -3,9 +3,10 @@ import { Alert } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { backupToCloud, compressState, watchBackups } from '@/cloud/backup';
+import { compressState, watchBackups } from '@/cloud/backup';
 import { signOut } from '@/cloud/sign-in';
 import type { BackupDocument } from '@/cloud/types';
+import { backupToCloud } from '@/components/backup/backupDialogs';
 import BackupScreen from '@/components/backup/BackupScreen';
 import { updateIsAutoBackupOn } from '@/state/preferences';
 import { createAppStore } from '@/state/store';
@@ -14,8 +15,11 @@ import { updateUser, type UserRecord } from '@/state/users';
 
 jest.mock('@/cloud/backup', () => ({
   ...jest.requireActual('@/cloud/backup'),
-  backupToCloud: jest.fn(() => Promise.resolve()),
   watchBackups: jest.fn(),
+}));
+jest.mock('@/components/backup/backupDialogs', () => ({
+  ...jest.requireActual('@/components/backup/backupDialogs'),
+  backupToCloud: jest.fn(() => Promise.resolve()),
 }));
 const mockSignIn = jest.fn();
 jest.mock('@/cloud/sign-in', () => ({

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { backupToCloud } from '@/cloud/backup';
+import { backupToCloud } from '@/components/backup/backupDialogs';
 import { watchSignInChanges } from '@/cloud/sign-in';
 import type { CloudUser } from '@/cloud/types';
 import { useCloudListeners } from '@/components/common/useCloudListeners';
@@ -11,7 +11,7 @@ import { clearState, createAppStore, restoreState } from '@/state/store';
 import { updateIsAutoBackupOn } from '@/state/preferences';
 import { updateUser } from '@/state/users';
 
-jest.mock('@/cloud/backup', () => ({ backupToCloud: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/components/backup/backupDialogs', () => ({ backupToCloud: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/cloud/sign-in', () => ({ watchSignInChanges: jest.fn() }));
 jest.mock('@/platform/app-state', () => ({ onAppStatusChange: jest.fn() }));
 

@@ -1,0 +1,22 @@
+import { backupState } from '@/cloud/backup';
+import { openBackup } from '@/cloud/restore';
+import type { CloudOutcome } from '@/cloud/types';
+import { restoreState } from '@/state/store';
+import type { AppThunk } from './types';
+
+export type BackupOutcome = CloudOutcome<'signed-out'>;
+export type RestoreOutcome = CloudOutcome<'empty'>;
+
+/** Backs the current state tree up to the signed-in user's collection. */
+export const backUp = (): AppThunk<Promise<BackupOutcome>> => (_dispatch, getState) =>
+  backupState(getState());
+
+/** Replaces the state tree with a backup's; one that cannot be read leaves the tree as it was. */
+export const restoreBackup =
+  (compressedState: unknown): AppThunk<RestoreOutcome> =>
+  (dispatch) => {
+    const opened = openBackup(compressedState);
+    if (opened.kind !== 'done') return opened;
+    dispatch(restoreState(opened.result));
+    return { kind: 'done' };
+  };
