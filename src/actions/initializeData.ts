@@ -4,7 +4,7 @@ import { signOut } from '@/cloud/sign-in';
 import { lookup } from '@/locales';
 import { setDefaultDateLocale } from '@/locales/dates';
 import { T } from '@/locales/keys';
-import { notificationScheduler } from '@/components/notifications/scheduling';
+import { notificationScheduler } from './scheduling';
 import { initialPreferencesState } from '@/state/preferences';
 import { PERSIST_KEY } from '@/state/persistence';
 import { clearState, type AppDispatch } from '@/state/store';

@@ -81,3 +81,6 @@ export type PlaceholderValues = Record<string, string | number>;
 
 export const lookup = (locale: string, key: TranslationKey, values?: PlaceholderValues): string =>
   i18n.t(key, { ...values, locale: isLanguageCode(locale) ? locale : 'en' });
+
+/** A lookup bound to one language, as the screens use it. */
+export type Translate = (key: TranslationKey, values?: PlaceholderValues) => string;

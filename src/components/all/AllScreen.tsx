@@ -4,11 +4,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import PlainScreen from '@/components/common/PlainScreen';
 import { scrollPagerToIndex, useHorizontalFlatList } from '@/components/home/HorizontalFlatListContext';
-import { impactLight } from '@/platform/haptics';
-import { updateHistoryItem } from '@/state/history';
+import { changeCount, selectCounter } from '@/actions/counters';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectIsNoHaptics } from '@/state/preferences';
-import { selectTabs, updateCurrentTabId, updateTab, type Tab } from '@/state/tabs';
+import { selectTabs, type Tab } from '@/state/tabs';
 import AllCounterItem from './AllCounterItem';
 
 /** Every counter with its own plus and minus, and a way to its page on the home screen. */
@@ -17,30 +15,17 @@ export default function AllScreen() {
   const router = useRouter();
   const pager = useHorizontalFlatList();
   const tabs = useAppSelector(selectTabs);
-  const isNoHaptics = useAppSelector(selectIsNoHaptics);
 
-  // The new count comes from the count the row showed.
+  // The new count comes from the count the row showed; the list never asks for a rating.
   const onCount = useCallback(
-    (tab: Tab, step: 1 | -1) => {
-      if (!isNoHaptics) void impactLight();
-      const count = tab.count + step;
-      dispatch(updateTab({ id: tab.id, changes: { count } }));
-      dispatch(
-        updateHistoryItem({
-          tabId: tab.id,
-          createdAt: Date.now(),
-          count,
-          countType: step > 0 ? 'add' : 'subtract',
-        }),
-      );
-    },
-    [dispatch, isNoHaptics],
+    (tab: Tab, step: 1 | -1) => dispatch(changeCount(tab.id, step, { from: tab.count })),
+    [dispatch],
   );
 
   const onOpen = useCallback(
     (tab: Tab) => {
       router.navigate('/');
-      dispatch(updateCurrentTabId(tab.id));
+      dispatch(selectCounter(tab.id, { shouldScrollStrip: false }));
       scrollPagerToIndex(pager, tabs.findIndex((other) => other.id === tab.id), false);
     },
     [dispatch, pager, router, tabs],

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Divider, IconButton, List, Text } from 'react-native-paper';
 
 import type { BackupDocument } from '@/cloud/types';
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import { useAppColors } from '@/theme';
 import { formatBackupDate } from './formatBackupDate';
 

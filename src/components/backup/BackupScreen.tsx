@@ -2,13 +2,14 @@ import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Switch, Text } from 'react-native-paper';
 
+import { setAutoBackup } from '@/actions/preferences';
 import { signOut, useGoogleSignIn } from '@/cloud/sign-in';
 import type { BackupDocument } from '@/cloud/types';
 import { showAlert } from '@/components/common/appAlert';
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectIsAutoBackupOn, updateIsAutoBackupOn } from '@/state/preferences';
+import { selectIsAutoBackupOn } from '@/state/preferences';
 import { selectUser, type UserRecord } from '@/state/users';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import { backupToCloud, restoreFromBackup } from './backupDialogs';
@@ -48,7 +49,7 @@ function SignedInLayout({ user }: { user: UserRecord }) {
   const [backups, clearBackups] = useBackupList(user);
 
   const handleAutoBackupToggle = useCallback(() => {
-    dispatch(updateIsAutoBackupOn(!isAutoBackupOn));
+    dispatch(setAutoBackup(!isAutoBackupOn));
   }, [dispatch, isAutoBackupOn]);
 
   const onPressBackup = useCallback(() => {

@@ -4,9 +4,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { setBiometricLock } from '@/actions/preferences';
 import { showAlert } from '@/components/common/appAlert';
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import {
   authenticate,
   authenticateWithDeviceCredential,
@@ -15,7 +16,6 @@ import {
 } from '@/platform/biometrics';
 import { keyValueStorage } from '@/platform/storage';
 import { useAppDispatch } from '@/state/hooks';
-import { updateIsBiometricOn } from '@/state/preferences';
 import { useAppColors } from '@/theme';
 import { LAST_AUTH_TIME_KEY } from './lockCheck';
 
@@ -76,7 +76,7 @@ export default function BiometricAuthScreen() {
       const result = await authenticateWithDeviceCredential(t(T.biometricAuthentication));
       if (!result.success) return;
     }
-    dispatch(updateIsBiometricOn(false));
+    dispatch(setBiometricLock(false));
     if (isMounted.current) router.replace('/');
   };
 

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, Icon, Switch, Text } from 'react-native-paper';
 
-import { useTranslation } from '@/locales/useTranslation';
+import { setBiometricLock } from '@/actions/preferences';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import { onAppStatusChange } from '@/platform/app-state';
 import { hasBiometricHardware } from '@/platform/biometrics';
 import { openAppSettings } from '@/platform/settings';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectIsBiometricOn, updateIsBiometricOn } from '@/state/preferences';
+import { selectIsBiometricOn } from '@/state/preferences';
 import { useAppColors } from '@/theme';
 
 export default function BiometricsScreen() {
@@ -60,7 +61,7 @@ export default function BiometricsScreen() {
           <Switch
             value={isBiometricOn}
             onValueChange={() => {
-              dispatch(updateIsBiometricOn(!isBiometricOn));
+              dispatch(setBiometricLock(!isBiometricOn));
             }}
             testID="biometrics-switch"
           />

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 
 export default function AllLayout() {
   const { t } = useTranslation();

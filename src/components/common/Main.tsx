@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { useEffect } from 'react';
 
-import { useAppStartDateTimeRecord } from '@/components/feedback/appStartDateTime';
+import { useAppStartDateTimeRecord } from '@/actions/feedback/appStartDateTime';
 import { useNotificationSetup } from '@/components/notifications/useNotificationSetup';
 import { setDefaultDateLocale } from '@/locales/dates';
 import { AppStatusBar } from '@/platform/status-bar';

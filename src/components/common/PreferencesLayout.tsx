@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 
 // A sub-screen reached by its address (the sign-in redirect, a reload) keeps the menu under it.
 export const unstable_settings = { initialRouteName: 'preferences' };

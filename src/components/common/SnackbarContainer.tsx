@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCopiedText, selectIsShowSnackbar, updateIsShowSnackbar } from '@/state/snackbar';
 import { useIsDarkTheme } from '@/theme';

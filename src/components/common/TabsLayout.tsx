@@ -4,8 +4,8 @@ import { useCallback, useRef } from 'react';
 
 import AddCounter from '@/components/picker/AddCounter';
 import TabSelectionSheet from '@/components/picker/TabSelectionSheet';
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import { TabBarIcon } from './TabBarIcon';
 

@@ -1,27 +1,16 @@
 import { useCallback, useMemo } from 'react';
-import { useStore } from 'react-redux';
 
+import {
+  addCounter,
+  deleteCounter as deleteCounterAction,
+  reorderCounters as reorderCountersAction,
+} from '@/actions/counters';
 import {
   scrollPagerToIndex,
   useHorizontalFlatList,
 } from '@/components/home/HorizontalFlatListContext';
-import { lookup } from '@/locales';
-import { T } from '@/locales/keys';
 import { useAppDispatch } from '@/state/hooks';
-import { selectLocale } from '@/state/preferences';
-import {
-  addTab,
-  createFirstTabEntity,
-  deleteTab,
-  selectTabs,
-  updateCurrentTabId,
-  updateTabs,
-  updateShouldSyncTabsAndHorizontalFlatList,
-  updateShouldTabsScroll,
-  type Tab,
-} from '@/state/tabs';
-import { generateUUID } from '@/state/ids';
-import type { RootState } from '@/state/types';
+import type { Tab } from '@/state/tabs';
 
 export interface TabOperations {
   /** Adds a counter titled "New counter", makes it current and lets the pager show it. */
@@ -32,60 +21,25 @@ export interface TabOperations {
   reorderCounters: (ids: readonly string[]) => void;
 }
 
-const newCounterTitle = (state: RootState) => lookup(selectLocale(state), T.newCounter);
-
+/** The counter actions that move the pager, bound to this screen's pager. */
 export const useTabOperations = (): TabOperations => {
   const dispatch = useAppDispatch();
-  // Read at press time so that a press never acts on a tree from an older render.
-  const store = useStore<RootState>();
   const pager = useHorizontalFlatList();
 
-  const handleTabAddition = useCallback((): Tab => {
-    const state = store.getState();
-    const tab: Tab = {
-      id: generateUUID(),
-      title: newCounterTitle(state),
-      index: state.tabs.ids.length,
-      themeColor: 'default',
-      count: 0,
-      shortNotes: '',
-      notes: '',
-    };
-    dispatch(addTab(tab));
-    dispatch(updateCurrentTabId(tab.id));
-    dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));
-    return tab;
-  }, [dispatch, store]);
+  const handleTabAddition = useCallback((): Tab => dispatch(addCounter()), [dispatch]);
 
   const deleteCounter = useCallback(
     (id: string) => {
-      dispatch(deleteTab(id));
-      const state = store.getState();
-      let currentId = state.tabs.ids[0];
-      if (currentId === undefined) {
-        const fresh = createFirstTabEntity(newCounterTitle(state));
-        dispatch(addTab(fresh));
-        currentId = fresh.id;
-      }
-      dispatch(updateCurrentTabId(currentId));
-      // In custom order the new current counter is page 0; in alphabetical order it may sit
-      // elsewhere, and the pager has to show the counter the buttons now act on.
-      const position = Math.max(
-        0,
-        selectTabs(store.getState()).findIndex((tab) => tab.id === currentId),
-      );
-      scrollPagerToIndex(pager, position, false);
-      dispatch(updateShouldTabsScroll(true));
+      dispatch(deleteCounterAction(id, (page) => scrollPagerToIndex(pager, page, false)));
     },
-    [dispatch, pager, store],
+    [dispatch, pager],
   );
 
   const reorderCounters = useCallback(
     (ids: readonly string[]) => {
-      dispatch(updateTabs(ids.map((id, index) => ({ id, changes: { index } }))));
-      scrollPagerToIndex(pager, ids.indexOf(store.getState().tabs.currentTabId), false);
+      scrollPagerToIndex(pager, dispatch(reorderCountersAction(ids)), false);
     },
-    [dispatch, pager, store],
+    [dispatch, pager],
   );
 
   return useMemo(

@@ -2,16 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
-import { impactLight } from '@/platform/haptics';
-import { updateHistoryItem } from '@/state/history';
+import { changeCount } from '@/actions/counters';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsNoHaptics } from '@/state/preferences';
-import { selectTabById, updateTab, type Tab } from '@/state/tabs';
-import type { RootState } from '@/state/types';
+import type { Tab } from '@/state/tabs';
 import { counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
-import { runDailyReviewCheck } from './dailyReview';
 import DeleteButton from './DeleteButton';
 import NotesButton from './NotesButton';
 import TabSettings from './TabSettings';
@@ -98,31 +94,17 @@ function CounterItem({ tabItem, height }: Props) {
   const colors = useAppColors();
   const isNoHaptics = useAppSelector(selectIsNoHaptics);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { id } = tabItem;
 
-  const changeCount = useCallback(
-    (delta: 1 | -1) => {
-      // The tree's count, so that a press never counts from a page drawn before the last one.
-      const tab = selectTabById(store.getState(), id);
-      if (!tab) return;
-      if (!isNoHaptics) void impactLight();
-      const count = tab.count + delta;
-      dispatch(updateTab({ id, changes: { count } }));
-      dispatch(
-        updateHistoryItem({
-          tabId: id,
-          createdAt: Date.now(),
-          count,
-          countType: delta > 0 ? 'add' : 'subtract',
-        }),
-      );
-      void runDailyReviewCheck();
-    },
-    [dispatch, id, isNoHaptics, store],
+  // Counted from the tree's count, so a press never counts from a page drawn before the last one.
+  const onPressMinus = useCallback(
+    () => dispatch(changeCount(id, -1, { shouldCheckReview: true, isNoHaptics })),
+    [dispatch, id, isNoHaptics],
   );
-  const onPressMinus = useCallback(() => changeCount(-1), [changeCount]);
-  const onPressPlus = useCallback(() => changeCount(1), [changeCount]);
+  const onPressPlus = useCallback(
+    () => dispatch(changeCount(id, 1, { shouldCheckReview: true, isNoHaptics })),
+    [dispatch, id, isNoHaptics],
+  );
 
   return (
     <View

@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 
 import { showAlert } from '@/components/common/appAlert';
 import { useTabOperations } from '@/components/common/tabOperations';
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import { selectCurrentTab } from '@/state/tabs';
 import type { RootState } from '@/state/types';
 

@@ -9,13 +9,12 @@ import {
   type TextInputContentSizeChangeEvent,
 } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
-import { useTranslation } from '@/locales/useTranslation';
+import { editCurrentCounter } from '@/actions/counters';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectCurrentTab, updateTab, type Tab } from '@/state/tabs';
-import type { RootState } from '@/state/types';
+import { selectCurrentTab, type Tab } from '@/state/tabs';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
 
@@ -35,17 +34,14 @@ function NotesFields({ closeModal }: { closeModal: () => void }) {
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const tab = useAppSelector(selectCurrentTab);
   const [noteHeight, setNoteHeight] = useState(NOTE_MIN_HEIGHT);
 
   const writeField = useCallback(
     (changes: Partial<Pick<Tab, 'shortNotes' | 'notes'>>) => {
-      const current = selectCurrentTab(store.getState());
-      if (!current) return;
-      dispatch(updateTab({ id: current.id, changes }));
+      dispatch(editCurrentCounter(changes));
     },
-    [dispatch, store],
+    [dispatch],
   );
   const onChangeShortNotes = useCallback(
     (shortNotes: string) => writeField({ shortNotes }),

@@ -5,37 +5,21 @@ import { Divider, IconButton, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import {
+  duplicateCurrentCounter,
+  resetCurrentCount,
+  setTitleEditorOpen,
+} from '@/actions/counters';
 import { showAlert } from '@/components/common/appAlert';
 import { useTabOperations } from '@/components/common/tabOperations';
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
-import { updateHistoryItem } from '@/state/history';
+import { useTranslation } from '@/state/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { generateUUID } from '@/state/ids';
-import {
-  addTab,
-  selectCurrentTab,
-  updateCurrentTabId,
-  updateIsOpenTabTitleModal,
-  updateShouldSyncTabsAndHorizontalFlatList,
-  updateTab,
-  type Tab,
-} from '@/state/tabs';
+import { selectCurrentTab } from '@/state/tabs';
 import type { RootState } from '@/state/types';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
 import ThemeColorButton from './ThemeColorButton';
-
-/** The copy of a counter: same place, colour, count and notes, titled "<title> <word>". */
-const duplicateOf = (source: Tab, word: string, counterCount: number, id: string): Tab => ({
-  id,
-  title: `${source.title} ${word}`,
-  index: source.index ?? counterCount,
-  themeColor: source.themeColor,
-  count: source.count ?? 0,
-  shortNotes: source.shortNotes ?? '',
-  notes: source.notes ?? '',
-});
 
 interface RowsProps {
   closeTabSettingsModal: () => void;
@@ -54,19 +38,13 @@ function TabSettingsRows({ closeTabSettingsModal, presentThemeColorModal }: Rows
   const title = useAppSelector(selectCurrentTab)?.title;
 
   const onPressChangeTabName = useCallback(() => {
-    dispatch(updateIsOpenTabTitleModal(true));
+    dispatch(setTitleEditorOpen(true));
   }, [dispatch]);
 
   const onPressDuplicateTab = useCallback(() => {
     closeTabSettingsModal();
-    const state = store.getState();
-    const source = selectCurrentTab(state);
-    if (!source) return;
-    const copy = duplicateOf(source, t(T.counterWord), state.tabs.ids.length, generateUUID());
-    dispatch(addTab(copy));
-    dispatch(updateCurrentTabId(copy.id));
-    dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));
-  }, [closeTabSettingsModal, dispatch, store, t]);
+    dispatch(duplicateCurrentCounter(t(T.counterWord)));
+  }, [closeTabSettingsModal, dispatch, t]);
 
   const onPressResetCount = useCallback(() => {
     showAlert(
@@ -78,23 +56,13 @@ function TabSettingsRows({ closeTabSettingsModal, presentThemeColorModal }: Rows
           text: 'OK',
           onPress: () => {
             closeTabSettingsModal();
-            const tab = selectCurrentTab(store.getState());
-            if (!tab) return;
-            dispatch(updateTab({ id: tab.id, changes: { count: 0 } }));
-            dispatch(
-              updateHistoryItem({
-                tabId: tab.id,
-                createdAt: Date.now(),
-                count: 0,
-                countType: 'reset',
-              }),
-            );
+            dispatch(resetCurrentCount());
           },
         },
       ],
       { cancelable: false },
     );
-  }, [closeTabSettingsModal, dispatch, store, t]);
+  }, [closeTabSettingsModal, dispatch, t]);
 
   const onPressDeleteTab = useCallback(() => {
     showAlert(

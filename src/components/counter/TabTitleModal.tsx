@@ -11,12 +11,11 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { editCounter, setTitleEditorOpen } from '@/actions/counters';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectCurrentTab,
   selectIsOpenTabTitleModal,
-  updateIsOpenTabTitleModal,
-  updateTab,
 } from '@/state/tabs';
 
 // In the browser a mouse press moves the focus before the click lands; the clear button must not
@@ -35,19 +34,19 @@ export default function TabTitleModal() {
   const inputRef = useRef<TextInput>(null);
 
   const closeModal = useCallback(() => {
-    dispatch(updateIsOpenTabTitleModal(false));
+    dispatch(setTitleEditorOpen(false));
   }, [dispatch]);
 
   const onChangeTitle = useCallback(
     (title: string) => {
       if (tabId === undefined) return;
-      dispatch(updateTab({ id: tabId, changes: { title } }));
+      dispatch(editCounter(tabId, { title }));
     },
     [dispatch, tabId],
   );
 
   const onPressCloseIconButton = useCallback(() => {
-    if (tabId !== undefined) dispatch(updateTab({ id: tabId, changes: { title: '' } }));
+    if (tabId !== undefined) dispatch(editCounter(tabId, { title: '' }));
     inputRef.current?.focus();
   }, [dispatch, tabId]);
 

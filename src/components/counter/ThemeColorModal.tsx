@@ -2,13 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { useTranslation } from '@/locales/useTranslation';
+import { editCurrentCounter } from '@/actions/counters';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectCurrentTabId, selectCurrentTabThemeColor, updateTab } from '@/state/tabs';
-import type { RootState } from '@/state/types';
+import { selectCurrentTabThemeColor } from '@/state/tabs';
 import { THEME_COLORS, counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
 import AppSheet from '@/components/common/AppSheet';
 import { ColorSwatch } from './settingsSheetParts';
@@ -20,16 +19,13 @@ function ThemeColorGrid() {
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const currentColor = useAppSelector(selectCurrentTabThemeColor);
 
   const onPressColor = useCallback(
     (themeColor: string) => {
-      const id = selectCurrentTabId(store.getState());
-      if (!id) return;
-      dispatch(updateTab({ id, changes: { themeColor } }));
+      dispatch(editCurrentCounter({ themeColor }));
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   return (

@@ -5,8 +5,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import { useAppColors } from '@/theme';
 
 const SNAP_POINTS = ['80%'];

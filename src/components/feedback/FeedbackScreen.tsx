@@ -4,10 +4,10 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { Snackbar } from 'react-native-paper';
 
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import { useAppColors } from '@/theme';
-import { logSendError, sendFeedback } from './sendFeedback';
+import { logSendError, sendFeedback } from '@/actions/feedback/sendFeedback';
 
 export const NOTICE_DURATION_MS = 3000;
 

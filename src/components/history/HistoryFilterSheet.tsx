@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { filterHistory } from '@/actions/history';
 import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
-import { selectHistoryFilteredTabId, updateHistoryFilteredTabId } from '@/state/history';
+import { useTranslation } from '@/state/useTranslation';
+import { selectHistoryFilteredTabId } from '@/state/history';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectTabs } from '@/state/tabs';
 import { useAppColors } from '@/theme';
@@ -60,7 +61,7 @@ export function HistoryFilterOptions({ onClose }: OptionsProps) {
   const filter = useAppSelector(selectHistoryFilteredTabId);
 
   const choose = (value: string) => {
-    dispatch(updateHistoryFilteredTabId(value));
+    dispatch(filterHistory(value));
     onClose();
   };
 

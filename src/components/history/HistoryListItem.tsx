@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import type { HistoryItem } from '@/state/history';
 import { useAppSelector } from '@/state/hooks';
 import { selectTabTitleById } from '@/state/tabs';

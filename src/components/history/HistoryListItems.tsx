@@ -2,10 +2,10 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/locales/useTranslation';
+import { deleteHistoryEntry } from '@/actions/history';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import {
-  deleteHistoryItem,
   selectAllHistoryItems,
   selectHistoryFilteredTabId,
   type HistoryItem,
@@ -43,7 +43,7 @@ export default function HistoryListItems() {
   const onDelete = useCallback(
     (item: HistoryItem) => {
       const position = allItems.indexOf(item);
-      if (position !== -1) dispatch(deleteHistoryItem(position));
+      if (position !== -1) dispatch(deleteHistoryEntry(position));
     },
     [allItems, dispatch],
   );

@@ -2,8 +2,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import { Button } from 'react-native-paper';
 
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import { selectHistoryFilteredTabId } from '@/state/history';
 import { useAppSelector } from '@/state/hooks';
 import { selectTabTitleById } from '@/state/tabs';

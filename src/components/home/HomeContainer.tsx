@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { finishPagerSync, selectCounter } from '@/actions/counters';
 import CounterItem from '@/components/counter/CounterItem';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -18,9 +19,6 @@ import {
   selectShouldSyncTabsAndHorizontalFlatList,
   selectTabById,
   selectTabIds,
-  updateCurrentTabId,
-  updateShouldSyncTabsAndHorizontalFlatList,
-  updateShouldTabsScroll,
 } from '@/state/tabs';
 import type { RootState } from '@/state/types';
 import {
@@ -88,8 +86,7 @@ export default function HomeContainer() {
       const id = selectTabIds(store.getState())[page];
       if (id === undefined) return;
       settledPage.current = page;
-      if (store.getState().tabs.currentTabId !== id) dispatch(updateCurrentTabId(id));
-      dispatch(updateShouldTabsScroll(true));
+      dispatch(selectCounter(id));
     },
     [dispatch, store],
   );
@@ -150,7 +147,7 @@ export default function HomeContainer() {
       const page = currentPage === -1 ? list.length - 1 : currentPage;
       scrollPagerToIndex(handle, page, false);
       settleOn(page);
-      dispatch(updateShouldSyncTabsAndHorizontalFlatList(false));
+      dispatch(finishPagerSync());
       return;
     }
     // The pages moved under the shown one (a rename in alphabetical order, a delete, a restore):

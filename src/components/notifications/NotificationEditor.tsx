@@ -3,15 +3,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 import { Button, IconButton, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
+import { removeReminder, saveReminder } from '@/actions/reminders';
 import { renderSheetBackdrop } from '@/components/common/renderSheetBackdrop';
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import { TimePicker } from '@/platform/time-picker';
 import { useAppDispatch } from '@/state/hooks';
-import { removeNotification, updateNotification, type NotificationItem } from '@/state/preferences';
+import { type NotificationItem } from '@/state/preferences';
 import { useAppColors } from '@/theme';
 import { DEFAULT_TIME, formatRepeatDays, formatTime, toggleWeekday } from './reminders';
-import { splitTime } from './scheduling';
+import { splitTime } from '@/actions/scheduling';
 import WeekdayDialog from './WeekdayDialog';
 
 const SNAP_POINTS = ['90%'];
@@ -79,7 +80,7 @@ export default function NotificationEditor({ item, onClose }: Props) {
   const onSave = () => {
     if (item && time !== '') {
       dispatch(
-        updateNotification({
+        saveReminder({
           id: item.id,
           isEnabled: item.isEnabled,
           time,
@@ -92,7 +93,7 @@ export default function NotificationEditor({ item, onClose }: Props) {
   };
 
   const onDelete = () => {
-    if (item) dispatch(removeNotification(item.id));
+    if (item) dispatch(removeReminder(item.id));
     close();
   };
 

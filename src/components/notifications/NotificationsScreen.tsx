@@ -2,23 +2,21 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Divider, Icon, Switch, Text, TouchableRipple } from 'react-native-paper';
 
-import { useTranslation } from '@/locales/useTranslation';
+import { addReminder, saveReminder, setRemindersOn } from '@/actions/reminders';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import { onAppStatusChange } from '@/platform/app-state';
 import { openAppSettings } from '@/platform/settings';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
-  addNotification,
   selectIsNotificationOn,
   selectNotifications,
-  updateIsNotificationOn,
-  updateNotification,
   type NotificationItem,
 } from '@/state/preferences';
 import { useAppColors } from '@/theme';
 import NotificationEditor from './NotificationEditor';
 import { formatRepeatDays, newNotificationItem, sortByTime } from './reminders';
-import { ensureNotificationPermission, notificationScheduler } from './scheduling';
+import { ensureNotificationPermission, notificationScheduler } from '@/actions/scheduling';
 
 const NO_NOTIFICATIONS: NotificationItem[] = [];
 
@@ -64,17 +62,12 @@ export default function NotificationsScreen() {
   }, [isNotificationOn, checkPermission]);
 
   const onToggleMaster = () => {
-    if (isNotificationOn) {
-      void notificationScheduler.rescheduleNotifications({ isNotificationOn: false, notifications, locale });
-      dispatch(updateIsNotificationOn(false));
-    } else {
-      dispatch(updateIsNotificationOn(true));
-    }
+    dispatch(setRemindersOn(!isNotificationOn));
   };
 
   const onAdd = () => {
     const item = newNotificationItem();
-    dispatch(addNotification(item));
+    dispatch(addReminder(item));
     setEditing(item);
   };
 
@@ -105,7 +98,7 @@ export default function NotificationsScreen() {
           <Switch
             value={item.isEnabled}
             onValueChange={() => {
-              dispatch(updateNotification({ ...item, isEnabled: !item.isEnabled }));
+              dispatch(saveReminder({ ...item, isEnabled: !item.isEnabled }));
             }}
             testID="notifications-row-switch"
           />

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Icon, Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import { dayNameShort } from '@/locales/weekdays';
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 
 const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
 

@@ -1,7 +1,7 @@
 import { dayNameShort } from '@/locales/weekdays';
 import { generateUUID } from '@/state/ids';
 import type { NotificationItem } from '@/state/preferences';
-import { splitTime } from './scheduling';
+import { splitTime } from '@/actions/scheduling';
 
 export const DEFAULT_TIME = '09:00';
 

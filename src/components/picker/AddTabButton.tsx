@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
 import { useTabOperations } from '@/components/common/tabOperations';
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 
 /** "Add new tab" at the end of the picker; the sheet stays open and shows the new row. */
 export default function AddTabButton() {

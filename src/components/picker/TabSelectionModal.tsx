@@ -7,6 +7,7 @@ import DraggableFlatList, {
 } from 'react-native-draggable-flatlist';
 import { List } from 'react-native-paper';
 
+import { scrollStrip, selectCounter } from '@/actions/counters';
 import { useTabOperations } from '@/components/common/tabOperations';
 import {
   scrollPagerToIndex,
@@ -18,8 +19,6 @@ import {
   selectCurrentTabId,
   selectTabOrder,
   selectTabs,
-  updateCurrentTabId,
-  updateShouldTabsScroll,
   type Tab,
 } from '@/state/tabs';
 import { useAppColors, useIsDarkTheme } from '@/theme';
@@ -103,8 +102,8 @@ export default function TabSelectionModal({ closeTabSelectionModal }: Props) {
       // the strip one turn after that. The jump is not marked programmatic: every page it
       // passes becomes current in turn, ending on the chosen one.
       setTimeout(() => {
-        dispatch(updateCurrentTabId(id));
-        setTimeout(() => dispatch(updateShouldTabsScroll(true)), 0);
+        dispatch(selectCounter(id, { shouldScrollStrip: false }));
+        setTimeout(() => dispatch(scrollStrip(true)), 0);
         scrollPagerToIndex(
           pager,
           tabs.findIndex((tab) => tab.id === id),

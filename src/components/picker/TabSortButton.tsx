@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import { useAppSelector } from '@/state/hooks';
 import { selectTabOrder } from '@/state/tabs';
 import { useIsDarkTheme } from '@/theme';

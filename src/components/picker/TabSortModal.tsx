@@ -3,14 +3,13 @@ import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { List, Modal, Portal } from 'react-native-paper';
 
-import { useTranslation } from '@/locales/useTranslation';
+import { sortCounters } from '@/actions/counters';
+import { useTranslation } from '@/state/useTranslation';
 import type { TranslationKey } from '@/locales';
 import { T } from '@/locales/keys';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectTabOrder,
-  updateShouldSyncTabsAndHorizontalFlatList,
-  updateTabOrder,
   type TabOrder,
 } from '@/state/tabs';
 import { useAppColors, useIsDarkTheme } from '@/theme';
@@ -39,9 +38,8 @@ export default function TabSortModal({ isVisible, onClose }: Props) {
 
   const onPressOrder = useCallback(
     (order: TabOrder) => {
-      dispatch(updateTabOrder(order));
+      dispatch(sortCounters(order));
       onClose();
-      dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));
     },
     [dispatch, onClose],
   );

@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { List } from 'react-native-paper';
 
+import { setLanguage } from '@/actions/preferences';
 import { LANGUAGES } from '@/locales';
-import { setDefaultDateLocale } from '@/locales/dates';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectLocale, updateLocale } from '@/state/preferences';
+import { selectLocale } from '@/state/preferences';
 import { useAppColors } from '@/theme';
 import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
 
@@ -19,8 +19,7 @@ export default function LanguagesScreen() {
     // Back first, so the preferences screen is the one that redraws in the new language.
     if (router.canGoBack()) router.back();
     else router.replace('/(tabs)/(preferences)/preferences');
-    dispatch(updateLocale(code));
-    setDefaultDateLocale(code);
+    dispatch(setLanguage(code));
   };
 
   return (

@@ -2,9 +2,10 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Switch } from 'react-native-paper';
 
+import { setNoHaptics } from '@/actions/preferences';
 import { showAlert } from '@/components/common/appAlert';
-import { useTranslation } from '@/locales/useTranslation';
 import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import { getAppVersion } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -13,11 +14,10 @@ import {
   selectIsNotificationOn,
   selectLocale,
   selectTheme,
-  updateIsNoHaptics,
 } from '@/state/preferences';
 import { selectUser } from '@/state/users';
 import { useAppColors } from '@/theme';
-import { initializeData } from './initializeData';
+import { initializeData } from '@/actions/initializeData';
 import { languageName, themeLabelKey } from './preferenceLabels';
 import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
 
@@ -36,7 +36,7 @@ export default function PreferencesScreen() {
   const user = useAppSelector(selectUser);
 
   const onToggleIsNoHaptics = useCallback(() => {
-    dispatch(updateIsNoHaptics(!isNoHaptics));
+    dispatch(setNoHaptics(!isNoHaptics));
   }, [dispatch, isNoHaptics]);
 
   const onPressInitialize = useCallback(() => {

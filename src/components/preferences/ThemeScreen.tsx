@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { useTranslation } from '@/locales/useTranslation';
+import { setTheme } from '@/actions/preferences';
+import { useTranslation } from '@/state/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectTheme, updateTheme } from '@/state/preferences';
+import { selectTheme } from '@/state/preferences';
 import { THEMES, useAppColors } from '@/theme';
 import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
 
@@ -27,7 +28,7 @@ export default function ThemeScreen() {
                 </View>
               ) : undefined
             }
-            onPress={() => dispatch(updateTheme(value))}
+            onPress={() => dispatch(setTheme(value))}
             testID={`theme-${value}`}
           />
         ))}

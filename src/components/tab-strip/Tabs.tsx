@@ -8,6 +8,7 @@ import type { FlatList } from 'react-native-gesture-handler';
 import { IconButton } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
+import { recordTabWidth, scrollStrip, selectCounter, setTitleEditorOpen } from '@/actions/counters';
 import { useTabOperations } from '@/components/common/tabOperations';
 import {
   scrollPagerToIndex,
@@ -21,10 +22,6 @@ import {
   selectTabIds,
   selectTabOrder,
   selectTabWidthObject,
-  updateCurrentTabId,
-  updateIsOpenTabTitleModal,
-  updateShouldTabsScroll,
-  updateTabWidthObject,
 } from '@/state/tabs';
 import type { RootState } from '@/state/types';
 import { useAppColors, useIsDarkTheme } from '@/theme';
@@ -57,11 +54,10 @@ export default function Tabs() {
   const handleTabPress = useCallback(
     (id: string) => {
       if (id === store.getState().tabs.currentTabId) {
-        dispatch(updateIsOpenTabTitleModal(true));
+        dispatch(setTitleEditorOpen(true));
         return;
       }
-      dispatch(updateCurrentTabId(id));
-      dispatch(updateShouldTabsScroll(true));
+      dispatch(selectCounter(id));
       const position = selectTabIds(store.getState()).indexOf(id);
       scrollPagerToIndex(handle, position, true);
       handle.setIsProgrammaticScroll(true);
@@ -74,14 +70,14 @@ export default function Tabs() {
       const state = store.getState();
       const known = state.tabs.tabWidthObject?.[id];
       if (known === width) return;
-      dispatch(updateTabWidthObject({ tabId: id, width }));
+      dispatch(recordTabWidth(id, width));
       // A new cell is measured only after the centring that followed its addition has run with
       // 0 for it; centre again once the cells up to the current one are known.
       if (known === undefined) {
         const list = selectTabIds(state);
         const position = list.indexOf(id);
         const current = list.indexOf(state.tabs.currentTabId);
-        if (position !== -1 && position <= current) dispatch(updateShouldTabsScroll(true));
+        if (position !== -1 && position <= current) dispatch(scrollStrip(true));
       }
     },
     [dispatch, store],
@@ -98,7 +94,7 @@ export default function Tabs() {
     const timer = setTimeout(() => {
       pending.delete(timer);
       listRef.current?.scrollToOffset({ offset, animated: true });
-      dispatch(updateShouldTabsScroll(false));
+      dispatch(scrollStrip(false));
     }, 0);
     pending.add(timer);
   }, [shouldTabsScroll, tabWidthObject, ids, currentTabId, windowWidth, dispatch]);

@@ -5,7 +5,7 @@ import {
   promptDateText,
   resetDailyReviewCheck,
   runDailyReviewCheck,
-} from '../dailyReview';
+} from '@/actions/dailyReview';
 
 jest.mock('@/platform/review', () => ({
   canRequestReview: jest.fn(),

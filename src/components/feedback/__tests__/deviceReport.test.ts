@@ -4,8 +4,8 @@ import {
   APP_START_DATE_TIME_KEY,
   readAppStartDateTime,
   recordAppStartDateTime,
-} from '../appStartDateTime';
-import { buildDeviceReport, collectDeviceReportFacts, type DeviceReportFacts } from '../deviceReport';
+} from '@/actions/feedback/appStartDateTime';
+import { buildDeviceReport, collectDeviceReportFacts, type DeviceReportFacts } from '@/actions/feedback/deviceReport';
 
 jest.mock('@/platform/secure-store', () => ({ readSecureValue: jest.fn(), writeSecureValue: jest.fn() }));
 jest.mock('@/platform/storage', () => ({

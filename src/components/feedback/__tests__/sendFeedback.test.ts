@@ -3,8 +3,8 @@
  */
 import { readSecureValue } from '@/platform/secure-store';
 import { readValue } from '@/platform/storage';
-import { sendFeedback } from '../sendFeedback';
-import { escapeChatText, sendMessage } from '../sendMessage';
+import { sendFeedback } from '@/actions/feedback/sendFeedback';
+import { escapeChatText, sendMessage } from '@/actions/feedback/sendMessage';
 import {
   postedText,
   refusedUrl,

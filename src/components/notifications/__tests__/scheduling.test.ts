@@ -10,7 +10,7 @@ import {
   type PermissionService,
   type ReminderService,
   type ScheduleSnapshot,
-} from '../scheduling';
+} from '@/actions/scheduling';
 
 // Every test hands in its own service.
 jest.mock('@/platform/notifications', () => ({}));

@@ -4,7 +4,7 @@ import { cancelAllNotifications } from '@/platform/notifications';
 import { initialPreferencesState } from '@/state/preferences';
 import type { AppDispatch } from '@/state/store';
 import { selectAllTabs } from '@/state/tabs';
-import { initializeData } from '../initializeData';
+import { initializeData } from '@/actions/initializeData';
 import { createLoadedStore, changeEverything } from './support/appStore';
 
 jest.mock('@/cloud/sign-in', () => ({ signOut: jest.fn(async () => {}) }));

@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '@/state/hooks';
-import { selectLocale } from '@/state/preferences';
-import { lookup, type PlaceholderValues, type TranslationKey } from './index';
-
-export type Translate = (key: TranslationKey, values?: PlaceholderValues) => string;
+import { lookup, type Translate } from '@/locales';
+import { useAppSelector } from './hooks';
+import { selectLocale } from './preferences';
 
 /** The lookup in the app language; screens redraw when the language changes. */
 export const useTranslation = (): { t: Translate; locale: string } => {

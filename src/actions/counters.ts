@@ -1,0 +1,199 @@
+import { lookup } from '@/locales';
+import { T } from '@/locales/keys';
+import { impactLight } from '@/platform/haptics';
+import { updateHistoryItem } from '@/state/history';
+import { generateUUID } from '@/state/ids';
+import { selectIsNoHaptics, selectLocale } from '@/state/preferences';
+import {
+  addTab,
+  createFirstTabEntity,
+  deleteTab,
+  selectCurrentTab,
+  selectTabById,
+  selectTabs,
+  updateCurrentTabId,
+  updateIsOpenTabTitleModal,
+  updateShouldSyncTabsAndHorizontalFlatList,
+  updateShouldTabsScroll,
+  updateTab,
+  updateTabOrder,
+  updateTabs,
+  updateTabWidthObject,
+  type Tab,
+  type TabOrder,
+} from '@/state/tabs';
+import type { RootState } from '@/state/types';
+import { runDailyReviewCheck } from './dailyReview';
+import type { AppThunk } from './types';
+
+const newCounterTitle = (state: RootState) => lookup(selectLocale(state), T.newCounter);
+
+interface CountOptions {
+  /** The count the press counts from; by default the tree's, so a stale page never counts back. */
+  from?: number;
+  /** Whether the press may ask for a store rating (the counter page does, the list does not). */
+  shouldCheckReview?: boolean;
+  /** The haptics setting the screen was drawn with; by default the tree's. */
+  isNoHaptics?: boolean;
+}
+
+/** One press of plus or minus: vibration, the new count, its history entry. */
+export const changeCount =
+  (id: string, step: 1 | -1, { from, shouldCheckReview = false, isNoHaptics }: CountOptions = {}): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const start = from ?? selectTabById(state, id)?.count;
+    if (start === undefined) return;
+    if (!(isNoHaptics ?? selectIsNoHaptics(state))) void impactLight();
+    const count = start + step;
+    dispatch(updateTab({ id, changes: { count } }));
+    dispatch(
+      updateHistoryItem({
+        tabId: id,
+        createdAt: Date.now(),
+        count,
+        countType: step > 0 ? 'add' : 'subtract',
+      }),
+    );
+    if (shouldCheckReview) void runDailyReviewCheck();
+  };
+
+/** Sets the current counter to 0 and logs a reset; no vibration, no review check. */
+export const resetCurrentCount = (): AppThunk => (dispatch, getState) => {
+  const tab = selectCurrentTab(getState());
+  if (!tab) return;
+  dispatch(updateTab({ id: tab.id, changes: { count: 0 } }));
+  dispatch(updateHistoryItem({ tabId: tab.id, createdAt: Date.now(), count: 0, countType: 'reset' }));
+};
+
+/** Adds a counter titled "New counter", makes it current and lets the pager show it. */
+export const addCounter = (): AppThunk<Tab> => (dispatch, getState) => {
+  const state = getState();
+  const tab: Tab = {
+    id: generateUUID(),
+    title: newCounterTitle(state),
+    index: state.tabs.ids.length,
+    themeColor: 'default',
+    count: 0,
+    shortNotes: '',
+    notes: '',
+  };
+  dispatch(addTab(tab));
+  dispatch(updateCurrentTabId(tab.id));
+  dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));
+  return tab;
+};
+
+/** The copy of a counter: same place, colour, count and notes, titled "<title> <word>". */
+const duplicateOf = (source: Tab, word: string, counterCount: number, id: string): Tab => ({
+  id,
+  title: `${source.title} ${word}`,
+  index: source.index ?? counterCount,
+  themeColor: source.themeColor,
+  count: source.count ?? 0,
+  shortNotes: source.shortNotes ?? '',
+  notes: source.notes ?? '',
+});
+
+/** Copies the current counter, titled with `word` (the screen's language) after its title. */
+export const duplicateCurrentCounter =
+  (word: string): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const source = selectCurrentTab(state);
+    if (!source) return;
+    const copy = duplicateOf(source, word, state.tabs.ids.length, generateUUID());
+    dispatch(addTab(copy));
+    dispatch(updateCurrentTabId(copy.id));
+    dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));
+  };
+
+/**
+ * Deletes a counter and makes the first one in stored order (or a fresh one) current; `showPage`
+ * is handed the page of the new current counter, before the strip is asked to follow.
+ */
+export const deleteCounter =
+  (id: string, showPage: (page: number) => void = () => undefined): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(deleteTab(id));
+    const state = getState();
+    let currentId = state.tabs.ids[0];
+    if (currentId === undefined) {
+      const fresh = createFirstTabEntity(newCounterTitle(state));
+      dispatch(addTab(fresh));
+      currentId = fresh.id;
+    }
+    dispatch(updateCurrentTabId(currentId));
+    // In custom order the new current counter is page 0; in alphabetical order it may sit elsewhere.
+    const page = Math.max(
+      0,
+      selectTabs(getState()).findIndex((tab) => tab.id === currentId),
+    );
+    showPage(page);
+    dispatch(updateShouldTabsScroll(true));
+  };
+
+/** After a drag: every counter takes its place in `ids` as its index. Returns the current page. */
+export const reorderCounters =
+  (ids: readonly string[]): AppThunk<number> =>
+  (dispatch, getState) => {
+    dispatch(updateTabs(ids.map((id, index) => ({ id, changes: { index } }))));
+    return ids.indexOf(getState().tabs.currentTabId);
+  };
+
+/** The user's own order or alphabetical; the pager follows the current counter. */
+export const sortCounters =
+  (order: TabOrder): AppThunk =>
+  (dispatch) => {
+    dispatch(updateTabOrder(order));
+    dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));
+  };
+
+/** Makes a counter current; the strip brings it into view unless told otherwise. */
+export const selectCounter =
+  (id: string, { shouldScrollStrip = true }: { shouldScrollStrip?: boolean } = {}): AppThunk =>
+  (dispatch, getState) => {
+    if (getState().tabs.currentTabId !== id) dispatch(updateCurrentTabId(id));
+    if (shouldScrollStrip) dispatch(scrollStrip(true));
+  };
+
+type EditableFields = Partial<Pick<Tab, 'title' | 'shortNotes' | 'notes' | 'themeColor'>>;
+
+/** Changes what a counter shows: its title, notes or colour. */
+export const editCounter =
+  (id: string, changes: EditableFields): AppThunk =>
+  (dispatch) => {
+    dispatch(updateTab({ id, changes }));
+  };
+
+/** Changes the current counter's title, notes or colour. */
+export const editCurrentCounter =
+  (changes: EditableFields): AppThunk =>
+  (dispatch, getState) => {
+    const tab = selectCurrentTab(getState());
+    if (tab) dispatch(updateTab({ id: tab.id, changes }));
+  };
+
+export const setTitleEditorOpen =
+  (isOpen: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(updateIsOpenTabTitleModal(isOpen));
+  };
+
+/** Asks the strip to centre the current counter (true), or marks the centring done (false). */
+export const scrollStrip =
+  (shouldScroll: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(updateShouldTabsScroll(shouldScroll));
+  };
+
+/** Marks the pager as following the current counter again after an add, a sort or a copy. */
+export const finishPagerSync = (): AppThunk => (dispatch) => {
+  dispatch(updateShouldSyncTabsAndHorizontalFlatList(false));
+};
+
+export const recordTabWidth =
+  (id: string, width: number): AppThunk =>
+  (dispatch) => {
+    dispatch(updateTabWidthObject({ tabId: id, width }));
+  };

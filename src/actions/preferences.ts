@@ -1,0 +1,42 @@
+import { setDefaultDateLocale } from '@/locales/dates';
+import {
+  updateIsAutoBackupOn,
+  updateIsBiometricOn,
+  updateIsNoHaptics,
+  updateLocale,
+  updateTheme,
+  type ThemeValue,
+} from '@/state/preferences';
+import type { AppThunk } from './types';
+
+/** The app language, for the screens and for dates. */
+export const setLanguage =
+  (code: string): AppThunk =>
+  (dispatch) => {
+    dispatch(updateLocale(code));
+    setDefaultDateLocale(code);
+  };
+
+export const setTheme =
+  (theme: ThemeValue): AppThunk =>
+  (dispatch) => {
+    dispatch(updateTheme(theme));
+  };
+
+export const setNoHaptics =
+  (isNoHaptics: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(updateIsNoHaptics(isNoHaptics));
+  };
+
+export const setAutoBackup =
+  (isOn: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(updateIsAutoBackupOn(isOn));
+  };
+
+export const setBiometricLock =
+  (isOn: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(updateIsBiometricOn(isOn));
+  };
