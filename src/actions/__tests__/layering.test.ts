@@ -1,0 +1,125 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { T } from '@/locales/keys';
+import en from '@/locales/tables/en';
+import * as history from '@/state/history';
+import * as preferences from '@/state/preferences';
+import * as tabs from '@/state/tabs';
+
+const SRC = join(__dirname, '..', '..');
+
+/** Every source file of the app (tests and language tables left out), by its path under src/. */
+const sourceFiles = (dir: string = SRC): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return entry.name === '__tests__' || entry.name === 'tables' ? [] : sourceFiles(path);
+    }
+    return /\.tsx?$/.test(entry.name) ? [relative(SRC, path)] : [];
+  });
+
+const FILES = sourceFiles().map((path) => ({ path, text: readFileSync(join(SRC, path), 'utf8') }));
+
+/** The modules a file imports, as written ('@/state/tabs', './keys'), with the names it takes. */
+const importsOf = (text: string) =>
+  [...text.matchAll(/^import\s+(type\s+)?([\s\S]*?)\s+from\s+'([^']+)';/gm)].map((match) => ({
+    isTypeOnly: Boolean(match[1]),
+    names: match[2],
+    from: match[3],
+  }));
+
+const layerOf = (path: string) => path.split('/')[0];
+
+/** The layer an import lands in, resolving './x' and '../x' from the importing file. */
+const targetLayer = (path: string, from: string): string | null => {
+  if (from.startsWith('@/')) return from.slice(2).split('/')[0];
+  if (from.startsWith('.')) return layerOf(relative(SRC, join(SRC, path, '..', from)));
+  return null;
+};
+
+const offending = (check: (path: string, from: string) => boolean) =>
+  FILES.flatMap(({ path, text }) =>
+    importsOf(text)
+      .filter(({ from }) => check(path, from))
+      .map(({ from }) => `${path} imports ${from}`),
+  );
+
+describe('arrows point down', () => {
+  it.each(['cloud', 'state', 'locales', 'actions', 'platform', 'theme'])(
+    'nothing in %s/ imports a screen',
+    (layer) => {
+      expect(
+        offending((path, from) => layerOf(path) === layer && targetLayer(path, from) === 'components'),
+      ).toEqual([]);
+    },
+  );
+
+  it.each(['locales', 'cloud'])('nothing in %s/ imports an action', (layer) => {
+    expect(
+      offending((path, from) => layerOf(path) === layer && targetLayer(path, from) === 'actions'),
+    ).toEqual([]);
+  });
+
+  it('locales/ does not read the store', () => {
+    expect(
+      offending((path, from) => layerOf(path) === 'locales' && targetLayer(path, from) === 'state'),
+    ).toEqual([]);
+  });
+});
+
+describe('screens change the counters, history and preferences only through actions', () => {
+  const SECTIONS: Record<string, Record<string, unknown>> = {
+    '@/state/tabs': tabs,
+    '@/state/history': history,
+    '@/state/preferences': preferences,
+  };
+  // Redux Toolkit's action creators carry their type and a matcher.
+  const isActionCreator = (value: unknown) =>
+    typeof value === 'function' && 'type' in value && 'match' in value;
+
+  it('no file under components/ or routes/ takes an action creator of those sections', () => {
+    const found = FILES.filter(({ path }) => ['components', 'routes'].includes(layerOf(path))).flatMap(
+      ({ path, text }) =>
+        importsOf(text)
+          .filter(({ from, isTypeOnly }) => from in SECTIONS && !isTypeOnly)
+          .flatMap(({ from, names }) =>
+            names
+              .replace(/[{}]/g, '')
+              .split(',')
+              // "name", "name as other" or "type Name"
+              .map((part) => part.trim().split(/\s+/))
+              .filter(([first]) => first && first !== 'type')
+              .map(([name]) => name)
+              .filter((name) => isActionCreator(SECTIONS[from][name]))
+              .map((name) => `${path}: ${name}`),
+          ),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it('the check sees the action creators it looks for', () => {
+    expect(isActionCreator(tabs.updateTab)).toBe(true);
+    expect(isActionCreator(tabs.selectTabs)).toBe(false);
+  });
+});
+
+describe('translation keys are called by name', () => {
+  const KEYS = Object.keys(en);
+
+  it('every key of the tables has exactly one name', () => {
+    expect([...Object.values(T)].sort()).toEqual([...KEYS].sort());
+  });
+
+  it('no file passes a raw table key', () => {
+    const raw = new RegExp(`['"\`](${KEYS.join('|')})['"\`]`);
+    const found = FILES.filter(({ path }) => path !== 'locales/keys.ts').flatMap(({ path, text }) =>
+      text
+        .split('\n')
+        .map((line, index) => ({ line, index }))
+        .filter(({ line }) => raw.test(line))
+        .map(({ line, index }) => `${path}:${index + 1}: ${line.trim()}`),
+    );
+    expect(found).toEqual([]);
+  });
+});
