@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 export type AppStatus = 'active' | 'background' | 'inactive';
 
-const toStatus = (state: AppStateStatus): AppStatus =>
+const toStatus = (state: AppStateStatus | string | null | undefined): AppStatus =>
   state === 'active' ? 'active' : state === 'background' ? 'background' : 'inactive';
 
 export const currentAppStatus = (): AppStatus => toStatus(AppState.currentState);

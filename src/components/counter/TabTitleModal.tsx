@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { type ComponentRef, useCallback, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -31,7 +31,7 @@ export default function TabTitleModal() {
   const tabId = useAppSelector((state) => selectCurrentTab(state)?.id);
   const title = useAppSelector((state) => selectCurrentTab(state)?.title ?? '');
   const dispatch = useAppDispatch();
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
 
   const closeModal = useCallback(() => {
     dispatch(setTitleEditorOpen(false));

@@ -70,7 +70,7 @@ const fakePager = (store: TestStore): FakePager => {
   };
 };
 
-const renderAll = (tabs: Tab[] = [CHERRY, APPLE]) => {
+const renderAll = async (tabs: Tab[] = [CHERRY, APPLE]) => {
   const store = createTestStore();
   act(() => {
     // Start from the given counters only.
@@ -79,7 +79,7 @@ const renderAll = (tabs: Tab[] = [CHERRY, APPLE]) => {
   });
   const pager = fakePager(store);
   const Providers = providersFor(store);
-  const router = renderRouter(
+  const router = await renderRouter(
     {
       index: () => <Text testID="home-page">home</Text>,
       all: () => (
@@ -104,8 +104,8 @@ const countOf = (title: string) => within(rowOf(title)).getByTestId('all-count')
 beforeEach(() => jest.clearAllMocks());
 
 describe('rows', () => {
-  it('one per counter in the stored order, or by title when sorted', () => {
-    const { store } = renderAll();
+  it('one per counter in the stored order, or by title when sorted', async () => {
+    const { store } = await renderAll();
     expect(rows().map((row) => within(row).getByTestId('all-title').props.children)).toEqual([
       'Cherries',
       'Apples',
@@ -124,8 +124,8 @@ describe('rows', () => {
     ['only the short note', { shortNotes: 's', notes: '' }, ['s', null]],
     ['only the note', { shortNotes: '', notes: 'n' }, [null, 'n']],
     ['no notes', { shortNotes: '', notes: '' }, [null, null]],
-  ])('with %s shows just those lines', (_case, notes, expected) => {
-    renderAll([tab('one', 'One', 0, notes)]);
+  ])('with %s shows just those lines', async (_case, notes, expected) => {
+    await renderAll([tab('one', 'One', 0, notes)]);
     const row = rows()[0];
     expect([
       within(row).queryByTestId('all-short-notes')?.props.children ?? null,
@@ -133,8 +133,8 @@ describe('rows', () => {
     ]).toEqual(expected);
   });
 
-  it('follows changes made elsewhere', () => {
-    const { store } = renderAll();
+  it('follows changes made elsewhere', async () => {
+    const { store } = await renderAll();
     act(() => {
       store.dispatch(updateTab({ id: 'apple', changes: { count: 12, title: 'Green apples' } }));
       store.dispatch(deleteTab('cherry'));
@@ -143,8 +143,8 @@ describe('rows', () => {
     expect(countOf('Green apples')).toBe(12);
   });
 
-  it('with no counters shows no row and no empty-state text', () => {
-    renderAll([]);
+  it('with no counters shows no row and no empty-state text', async () => {
+    await renderAll([]);
     expect(rows()).toHaveLength(0);
     expect(screen.queryByText('No history found.')).toBeNull();
   });
@@ -155,8 +155,8 @@ describe('counting', () => {
     ['plus', 'Cherries', 6, 'add'],
     ['minus', 'Cherries', 4, 'subtract'],
     ['minus', 'Apples', -1, 'subtract'],
-  ])('%s on %s gives %d and logs one "%s" entry', (button, title, count, countType) => {
-    const { store } = renderAll();
+  ])('%s on %s gives %d and logs one "%s" entry', async (button, title, count, countType) => {
+    const { store } = await renderAll();
     const before = Date.now();
     fireEvent.press(within(rowOf(title)).getByTestId(`all-${button}`));
     expect(countOf(title)).toBe(count);
@@ -168,8 +168,8 @@ describe('counting', () => {
     expect(Number.isInteger(historyItems[0].createdAt)).toBe(true);
   });
 
-  it('counts only the pressed counter', () => {
-    renderAll();
+  it('counts only the pressed counter', async () => {
+    await renderAll();
     fireEvent.press(within(rowOf('Apples')).getByTestId('all-plus'));
     fireEvent.press(within(rowOf('Apples')).getByTestId('all-plus'));
     expect([countOf('Cherries'), countOf('Apples')]).toEqual([5, 2]);
@@ -178,8 +178,8 @@ describe('counting', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('with vibration off = %p vibrates %d times', (isNoHaptics, times) => {
-    const { store } = renderAll();
+  ])('with vibration off = %p vibrates %d times', async (isNoHaptics, times) => {
+    const { store } = await renderAll();
     act(() => {
       store.dispatch(updateIsNoHaptics(isNoHaptics));
     });
@@ -188,16 +188,16 @@ describe('counting', () => {
     expect(countOf('Apples')).toBe(1);
   });
 
-  it('never asks for a review', () => {
-    renderAll();
+  it('never asks for a review', async () => {
+    await renderAll();
     fireEvent.press(within(rowOf('Apples')).getByTestId('all-plus'));
     fireEvent.press(within(rowOf('Apples')).getByTestId('all-minus'));
     expect(canRequestReview).not.toHaveBeenCalled();
     expect(requestReview).not.toHaveBeenCalled();
   });
 
-  it('drops the oldest entry once the history is full', () => {
-    const { store } = renderAll();
+  it('drops the oldest entry once the history is full', async () => {
+    const { store } = await renderAll();
     act(() => {
       for (let i = 0; i < MAX_HISTORY_ITEMS; i += 1) {
         store.dispatch(updateHistoryItem({ tabId: 'cherry', createdAt: i, count: i, countType: 'add' }));
@@ -216,8 +216,8 @@ describe('opening a counter', () => {
     { order: 'custom', title: 'Apples', page: 1 },
     { order: 'alphabet', title: 'Apples', page: 0 },
     { order: 'alphabet', title: 'Cherries', page: 1 },
-  ])('in $order order, $title goes home, becomes current, pager jumps to $page', ({ order, title, page }) => {
-    const { store, pager, router } = renderAll();
+  ])('in $order order, $title goes home, becomes current, pager jumps to $page', async ({ order, title, page }) => {
+    const { store, pager, router } = await renderAll();
     act(() => {
       store.dispatch(updateTabOrder(order as 'custom' | 'alphabet'));
     });
@@ -228,8 +228,8 @@ describe('opening a counter', () => {
     expect(pager.scrollToIndex).toHaveBeenCalledWith({ index: page, animated: false });
   });
 
-  it('without a pager still goes home and sets the current counter', () => {
-    const { store, pager, router } = renderAll();
+  it('without a pager still goes home and sets the current counter', async () => {
+    const { store, pager, router } = await renderAll();
     pager.handle.horizontalFlatListRef.current = null;
     fireEvent.press(within(rowOf('Apples')).getByTestId('all-open'));
     expect(router.getPathname()).toBe('/');
