@@ -69,8 +69,8 @@ describe('choosing a counter', () => {
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
     expect(store.getState().tabs.shouldTabsScroll).toBe(false);
 
-    // Other timers of the press may be due first: run everything due in this turn.
-    act(() => jest.advanceTimersByTime(0));
+    // Other timers of the press may be due first: run every timer that is waiting now.
+    act(() => jest.runOnlyPendingTimers());
     expect(store.getState().tabs.shouldTabsScroll).toBe(true);
   });
 
