@@ -38,7 +38,7 @@ const usedApp = () =>
   });
 
 
-const headings = (page) => page.locator('[role="heading"]:visible');
+const headings = (page) => page.getByRole('heading').locator('visible=true');
 
 test('initialize data returns to one counter titled in the language shown before', async () => {
   const { page, context, errors } = await openApp(browser, { path: '/preferences', seed: { root: usedApp() } });

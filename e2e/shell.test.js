@@ -106,7 +106,7 @@ test('a saved Japanese language shows Japanese tab and header titles', async () 
   const seed = { root: encodeRecord({ preferences: { locale: 'ja', theme: 'system' } }) };
   const { page, context } = await openApp(browser, { seed });
   await byTestId(page, 'tab-preferences').click();
-  const titles = await page.locator('[role="heading"]').allInnerTexts();
+  const titles = await page.getByRole('heading').allInnerTexts();
   assert.ok(titles.some((text) => /[\u3040-\u30ff\u4e00-\u9fff]/.test(text)), `headers: ${titles}`);
   const tabText = await byTestId(page, 'tab-home').innerText();
   assert.notEqual(tabText.trim(), 'Home');

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { HorizontalFlatListProvider } from '@/components/home/HorizontalFlatListContext';
+import '@/platform/interactions';
 import { holdSplash, releaseSplash } from '@/platform/splash';
 import { persistor, store } from '@/state/store';
 import Main from './Main';
