@@ -85,8 +85,12 @@ const waitUntil = async (condition: () => boolean, timeoutMs = 3000) => {
   }
 };
 
-/** Lets the background writer (one section per interval tick) run to its end. */
-const settle = () => sleep(60);
+/**
+ * Lets the background writer (one section per interval tick) run to its end. Its ticks are
+ * timers, so a busy machine (a cold run transforming in every worker) can delay them well past
+ * their interval: wait with a wide margin.
+ */
+const settle = () => sleep(250);
 
 const start = async (storage: FakeStorage) => {
   const app = createAppStore(storage);
