@@ -17,6 +17,7 @@ module.exports = {
   // Under Jest, Reanimated and Worklets must load their web variants of the native-only modules.
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.preload.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-draggable-flatlist|react-native-keyboard-controller|i18n-js|immer|firebase|@firebase/.*|react-redux|redux|redux-persist|redux-thunk|reselect|immer|@reduxjs/.*|standard-navigation))',
   ],

@@ -376,7 +376,7 @@ describe('editor', () => {
       'Counter Notification Message weekly 2 7:5',
       'Counter Notification Message weekly 4 7:5',
     ]);
-  });
+  }, 15_000); // walks the editor, its time picker and the weekday dialog: many renders
 
   it('shows a check mark only on the chosen weekdays', async () => {
     await openWith(item({ id: 'a', repeatDays: [2] }));
