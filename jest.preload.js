@@ -1,4 +1,3 @@
-/* eslint-env jest */
 // React Native loads its components lazily, on first use. On a cold transform cache that first use
 // (a first render inside a test) transforms them there, and on a busy machine that alone can pass
 // a test's timeout. Component suites load the parts the screens use before their first test starts.
