@@ -16,6 +16,7 @@ import ru from './tables/ru';
 import tr from './tables/tr';
 import uk from './tables/uk';
 import zh from './tables/zh';
+import { SAVED_DATA_TABLES } from './saved-data';
 import type { TranslationKey, TranslationTable } from './types';
 
 export type { TranslationKey, TranslationTable } from './types';
@@ -69,7 +70,12 @@ export const pickInitialLocale = (tags: readonly string[]): LanguageCode => {
 
 export const initialLocale: LanguageCode = pickInitialLocale(getPreferredLanguageTags());
 
-export const i18n = new I18n(locales, {
+// The added tables are looked up like the 116-text ones.
+const lookupTables = Object.fromEntries(
+  Object.entries(locales).map(([code, table]) => [code, { ...table, ...SAVED_DATA_TABLES[code] }]),
+);
+
+export const i18n = new I18n(lookupTables, {
   defaultLocale: 'en',
   locale: initialLocale,
   enableFallback: true,

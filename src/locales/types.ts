@@ -1,4 +1,9 @@
 import type en from './tables/en';
+import type { SavedDataKey } from './saved-data/en';
 
-export type TranslationKey = keyof typeof en;
-export type TranslationTable = Record<TranslationKey, string>;
+/** The keys of the 116-text tables, one per language. */
+export type TableKey = keyof typeof en;
+export type TranslationTable = Record<TableKey, string>;
+
+/** Every key the lookup knows: the tables' and those of the added per-language tables. */
+export type TranslationKey = TableKey | SavedDataKey;

@@ -1,27 +1,12 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
+import { historySchema, MAX_HISTORY_ITEMS, type HistoryItem, type HistoryState } from './schema';
 import type { RootState } from './types';
 
-export type CountType = 'add' | 'subtract' | 'reset';
+export type { CountType, HistoryItem, HistoryState } from './schema';
+export { MAX_HISTORY_ITEMS } from './schema';
 
-export interface HistoryItem {
-  tabId: string;
-  createdAt: number;
-  count: number;
-  countType: CountType;
-}
-
-export interface HistoryState {
-  historyItems: HistoryItem[];
-  historyFilteredTabId: string;
-}
-
-export const MAX_HISTORY_ITEMS = 100;
-
-export const initialHistoryState: HistoryState = {
-  historyItems: [],
-  historyFilteredTabId: 'all',
-};
+export const initialHistoryState: HistoryState = historySchema.parse({});
 
 const historySlice = createSlice({
   name: 'history',

@@ -1,11 +1,16 @@
 import type { KeyValueStorage } from '@/platform/storage';
-import { stateTreeProblem } from './treeShape';
-import type { AppState, SectionName } from './types';
-import { SECTION_NAMES } from './types';
+import { describeIssue, SECTION_SCHEMAS } from './schema';
+import { keepSetAsideCopy, pruneSetAsideCopies } from './setAsideCopies';
+import { writeFailureOf, type StorageStatus } from './storageStatus';
+import type { AppState } from './types';
+
+export { UNREADABLE_KEY_PREFIX } from './setAsideCopies';
 
 export const PERSIST_KEY = 'root';
-/** Unreadable saved records are set aside under this prefix plus the time, never deleted. */
-export const UNREADABLE_KEY_PREFIX = 'root.unreadable.';
+
+/** The sections the saved record holds; the notice is never saved. */
+export const SAVED_SECTION_NAMES = ['preferences', 'tabs', 'users', 'history'] as const;
+export type SavedSectionName = (typeof SAVED_SECTION_NAMES)[number];
 
 const READ_ATTEMPTS = 3;
 const RETRY_DELAY_MS = 200;
@@ -15,34 +20,70 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Decodes the saved record; throws when it or any of its sections cannot be read. */
-export const decodeRecord = (raw: string): Partial<AppState> => {
+export interface SectionProblem {
+  section: SavedSectionName;
+  /** Where in the section, as "tabs.entities.a.title". */
+  path: string;
+  message: string;
+}
+
+export interface RecordReading {
+  sections: Partial<AppState>;
+  problems: SectionProblem[];
+}
+
+/**
+ * Reads every saved section of a record on its own, so that the readable ones are known even when
+ * another is not. Throws only when the text is no record at all.
+ */
+export const readRecordSections = (raw: string): RecordReading => {
   const record: unknown = JSON.parse(raw);
-  if (!isPlainObject(record)) throw new Error('saved record is not an object');
-  const state: Record<string, unknown> = {};
-  for (const [name, encoded] of Object.entries(record)) {
-    if (typeof encoded !== 'string') throw new Error(`section ${name} is not encoded text`);
-    const section: unknown = JSON.parse(encoded);
-    if (SECTION_NAMES.includes(name as SectionName) && !isPlainObject(section)) {
-      throw new Error(`section ${name} is not an object`);
+  if (!isPlainObject(record)) throw new Error('the saved record is not an object');
+  const sections: Record<string, unknown> = {};
+  const problems: SectionProblem[] = [];
+  for (const section of SAVED_SECTION_NAMES) {
+    const encoded = record[section];
+    if (encoded === undefined) continue;
+    const refuse = (path: string, message: string) => problems.push({ section, path, message });
+    if (typeof encoded !== 'string') {
+      refuse(section, 'not encoded text');
+      continue;
     }
-    if (name !== '_persist') state[name] = section;
+    let value: unknown;
+    try {
+      value = JSON.parse(encoded);
+    } catch {
+      refuse(section, 'not JSON');
+      continue;
+    }
+    const result = SECTION_SCHEMAS[section].safeParse(value);
+    if (result.success) {
+      sections[section] = result.data;
+    } else {
+      const { path, message } = describeIssue(result.error, [section]);
+      refuse(path, message);
+    }
   }
-  // A section that parses but lacks what the screens rely on would crash every screen.
-  const problem = stateTreeProblem(state);
-  if (problem) throw new Error(problem);
-  return state as Partial<AppState>;
+  return { sections: sections as Partial<AppState>, problems };
+};
+
+/** Decodes the saved record; throws when it or any of its sections cannot be used. */
+export const decodeRecord = (raw: string): Partial<AppState> => {
+  const { sections, problems } = readRecordSections(raw);
+  if (problems.length > 0) {
+    throw new Error(problems.map((problem) => `${problem.path}: ${problem.message}`).join('; '));
+  }
+  return sections;
 };
 
 /**
  * Loading and saving of the record under "root" that never destroys what it could not read:
- * an unreadable record is copied to a side key before anything is written over it.
+ * an unreadable record is copied to a side key before anything is written over it. Tells the
+ * status when the record could not be read and while writes fail.
  */
-export const createGuardedPersistence = (storage: KeyValueStorage) => {
+export const createGuardedPersistence = (storage: KeyValueStorage, status: StorageStatus) => {
   // Set while the saved text could be neither read nor set aside; writes wait for it.
   let mustSetAsideFirst = false;
-
-  const setAside = (raw: string) => storage.setItem(`${UNREADABLE_KEY_PREFIX}${Date.now()}`, raw);
 
   const readWithRetry = async (): Promise<string | null> => {
     let lastError: unknown;
@@ -57,20 +98,23 @@ export const createGuardedPersistence = (storage: KeyValueStorage) => {
     throw lastError;
   };
 
-  const getStoredState = async (): Promise<Partial<AppState> | undefined> => {
+  const readStoredState = async (): Promise<Partial<AppState> | undefined> => {
     let raw: string | null;
     try {
       raw = await readWithRetry();
     } catch {
       mustSetAsideFirst = true;
+      status.update({ isUnreadableAtStart: true });
       return undefined;
     }
     if (raw === null || raw === '') return undefined;
     try {
       return decodeRecord(raw);
-    } catch {
+    } catch (error) {
+      console.warn('The saved record could not be read and is set aside:', error);
+      status.update({ isUnreadableAtStart: true });
       try {
-        await setAside(raw);
+        await keepSetAsideCopy(storage, raw);
       } catch {
         mustSetAsideFirst = true;
       }
@@ -78,17 +122,36 @@ export const createGuardedPersistence = (storage: KeyValueStorage) => {
     }
   };
 
-  const guardedStorage: KeyValueStorage = {
-    getItem: (key) => storage.getItem(key),
-    removeItem: (key) => storage.removeItem(key),
-    async setItem(key, value) {
-      if (key === PERSIST_KEY && mustSetAsideFirst) {
-        // Throws while the store still cannot be read: the write is skipped, the old text kept.
-        const raw = await storage.getItem(PERSIST_KEY);
-        if (raw) await setAside(raw);
-        mustSetAsideFirst = false;
+  const getStoredState = async (): Promise<Partial<AppState> | undefined> => {
+    const state = await readStoredState();
+    // Copies left by earlier starts are kept to the newest few.
+    if (!mustSetAsideFirst) void pruneSetAsideCopies(storage).catch(() => undefined);
+    return state;
+  };
+
+  const writeRecord = async (value: string) => {
+    if (mustSetAsideFirst) {
+      // Throws while the store still cannot be read: the write is skipped, the old text kept.
+      const raw = await storage.getItem(PERSIST_KEY);
+      if (raw) await keepSetAsideCopy(storage, raw);
+      mustSetAsideFirst = false;
+    }
+    await storage.setItem(PERSIST_KEY, value);
+  };
+
+  const guardedStorage = {
+    getItem: (key: string) => storage.getItem(key),
+    removeItem: (key: string) => storage.removeItem(key),
+    async setItem(key: string, value: string) {
+      if (key !== PERSIST_KEY) return storage.setItem(key, value);
+      try {
+        await writeRecord(value);
+      } catch (error) {
+        // The tree in memory stays as it is; the next change writes every section again.
+        status.update({ writeFailure: writeFailureOf(error) });
+        throw error;
       }
-      await storage.setItem(key, value);
+      status.update({ writeFailure: null });
     },
   };
 

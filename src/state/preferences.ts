@@ -1,39 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { initialLocale } from '@/locales';
+import { preferencesSchema, type NotificationItem, type PreferencesState } from './schema';
 import type { RootState } from './types';
 
-export interface NotificationItem {
-  id: string;
-  isEnabled: boolean;
-  time: string;
-  message: string;
-  repeatDays: number[];
-}
+export type { NotificationItem, PreferencesState } from './schema';
 
 export type ThemeValue = 'system' | 'dark' | 'light';
 
-export interface PreferencesState {
-  isNoHaptics: boolean;
-  locale: string;
-  theme: string;
-  isNotificationOn: boolean;
-  notificationTime: string;
-  notifications: NotificationItem[];
-  isBiometricOn: boolean;
-  isAutoBackupOn: boolean;
-}
-
-export const initialPreferencesState: PreferencesState = {
-  isNoHaptics: false,
-  locale: initialLocale,
-  theme: 'system',
-  isNotificationOn: false,
-  notificationTime: '09:00',
-  notifications: [],
-  isBiometricOn: false,
-  isAutoBackupOn: false,
-};
+export const initialPreferencesState: PreferencesState = preferencesSchema.parse({});
 
 // Sections saved by older versions may lack the list.
 const ensureNotifications = (state: PreferencesState): NotificationItem[] => {

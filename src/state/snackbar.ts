@@ -1,13 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { snackbarSchema, type SnackbarState } from './schema';
 import type { RootState } from './types';
 
-export interface SnackbarState {
-  isShowSnackbar: boolean;
-  copiedText: string;
-}
+export type { SnackbarState } from './schema';
 
-export const initialSnackbarState: SnackbarState = { isShowSnackbar: false, copiedText: '' };
+export const initialSnackbarState: SnackbarState = snackbarSchema.parse({});
 
 const snackbarSlice = createSlice({
   name: 'snackbar',

@@ -22,6 +22,7 @@ import { createGuardedPersistence, PERSIST_KEY } from './persistence';
 import { initialPreferencesState, preferencesReducer } from './preferences';
 import { initialSnackbarState, snackbarReducer } from './snackbar';
 import { initialTabsState, tabsReducer } from './tabs';
+import { createStorageStatus } from './storageStatus';
 import { SECTION_NAMES, type AppState, type RootState } from './types';
 import { initialUsersState, usersReducer } from './users';
 
@@ -61,7 +62,8 @@ export const rootReducer = (state: AppState | undefined, action: UnknownAction):
 };
 
 export const createAppStore = (storage: KeyValueStorage = keyValueStorage) => {
-  const persistence = createGuardedPersistence(storage);
+  const storageStatus = createStorageStatus();
+  const persistence = createGuardedPersistence(storage, storageStatus);
   const persistConfig: PersistConfig<AppState> = {
     key: PERSIST_KEY,
     keyPrefix: '',
@@ -81,10 +83,10 @@ export const createAppStore = (storage: KeyValueStorage = keyValueStorage) => {
       }),
   });
   const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, storageStatus };
 };
 
-export const { store, persistor } = createAppStore();
+export const { store, persistor, storageStatus } = createAppStore();
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];

@@ -4,31 +4,12 @@ import { PURGE } from 'redux-persist';
 import { initialLocale, lookup } from '@/locales';
 import { T } from '@/locales/keys';
 import { generateUUID } from './ids';
+import type { Tab, TabsState } from './schema';
 import type { RootState } from './types';
 
-export interface Tab {
-  id: string;
-  title: string;
-  index: number;
-  themeColor: string;
-  count: number;
-  shortNotes: string;
-  notes: string;
-}
+export type { Tab, TabsState } from './schema';
 
 export type TabOrder = 'custom' | 'alphabet';
-
-export interface TabsState {
-  ids: string[];
-  entities: Record<string, Tab>;
-  currentTabId: string;
-  isOpenTabTitleModal: boolean;
-  shouldTabsScroll: boolean;
-  tabWidthObject: Record<string, number>;
-  isOpenTabSelectionModal: boolean;
-  tabOrder: string;
-  shouldSyncTabsAndHorizontalFlatList: boolean;
-}
 
 export const createFirstTabEntity = (title: string): Tab => ({
   id: generateUUID(),

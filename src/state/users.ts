@@ -1,19 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { usersSchema, type UserRecord, type UsersState } from './schema';
 import type { RootState } from './types';
 
-export interface UserRecord {
-  uid: string;
-  email: string | null;
-  displayName: string | null;
-  photoURL: string | null;
-}
+export type { UserRecord, UsersState } from './schema';
 
-export interface UsersState {
-  user: UserRecord | null;
-}
-
-export const initialUsersState: UsersState = { user: null };
+export const initialUsersState: UsersState = usersSchema.parse({});
 
 const usersSlice = createSlice({
   name: 'users',

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { T } from '@/locales/keys';
+import savedData from '@/locales/saved-data/en';
 import en from '@/locales/tables/en';
 import * as history from '@/state/history';
 import * as preferences from '@/state/preferences';
@@ -106,9 +107,10 @@ describe('screens change the counters, history and preferences only through acti
 
 describe('translation keys are called by name', () => {
   const KEYS = Object.keys(en);
+  const ADDED_KEYS = Object.keys(savedData);
 
   it('every key of the tables has exactly one name', () => {
-    expect([...Object.values(T)].sort()).toEqual([...KEYS].sort());
+    expect([...Object.values(T)].sort()).toEqual([...KEYS, ...ADDED_KEYS].sort());
   });
 
   it('no file passes a raw table key', () => {

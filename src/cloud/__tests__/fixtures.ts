@@ -7,6 +7,7 @@ export const memoryStorage = (): KeyValueStorage & { data: Map<string, string> }
     getItem: async (key) => data.get(key) ?? null,
     setItem: async (key, value) => void data.set(key, value),
     removeItem: async (key) => void data.delete(key),
+    getAllKeys: async () => [...data.keys()],
   };
 };
 

@@ -115,7 +115,7 @@ describe('a backup that cannot be restored leaves the state unchanged', () => {
 
     expect(store.getState()).toBe(before);
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith('Restore Failed');
+    expect(showAlert).toHaveBeenCalledWith('Restore Failed', expect.stringContaining('Nothing was changed.'));
     expect(error).toHaveBeenCalledWith(RESTORE_FAILED_LOG, expect.any(Error));
   });
 });

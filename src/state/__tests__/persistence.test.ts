@@ -52,6 +52,10 @@ class FakeStorage implements KeyValueStorage {
     this.data.delete(key);
   }
 
+  async getAllKeys(): Promise<string[]> {
+    return [...this.data.keys()];
+  }
+
   rootWrites() {
     return this.writes.filter((write) => write.key === PERSIST_KEY);
   }
@@ -190,12 +194,11 @@ describe('later launch', () => {
     expect(history.historyItems).toHaveLength(1);
   });
 
-  it('loads a preferences section without a reminder list as it is; adding a reminder creates the list', async () => {
+  it('loads a preferences section without a reminder list with an empty one; adding a reminder fills it', async () => {
     const storage = new FakeStorage({ [PERSIST_KEY]: savedRecordText });
     const { store } = await start(storage);
 
-    expect(store.getState().preferences).toEqual(savedPreferencesWithoutList);
-    expect('notifications' in store.getState().preferences).toBe(false);
+    expect(store.getState().preferences).toEqual({ ...savedPreferencesWithoutList, notifications: [] });
 
     store.dispatch(addNotification(notification));
     expect(store.getState().preferences.notifications).toEqual([notification]);

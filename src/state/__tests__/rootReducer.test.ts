@@ -18,6 +18,7 @@ const memoryStorage = (): KeyValueStorage => {
     removeItem: async (key) => {
       data.delete(key);
     },
+    getAllKeys: async () => [...data.keys()],
   };
 };
 

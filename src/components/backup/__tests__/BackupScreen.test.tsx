@@ -35,6 +35,7 @@ const memoryStorage = () => {
     getItem: async (key: string) => data.get(key) ?? null,
     setItem: async (key: string, value: string) => void data.set(key, value),
     removeItem: async (key: string) => void data.delete(key),
+    getAllKeys: async () => [...data.keys()],
   };
 };
 

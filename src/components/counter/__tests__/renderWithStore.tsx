@@ -21,6 +21,7 @@ export const memoryStorage = (): KeyValueStorage => {
     removeItem: async (key) => {
       values.delete(key);
     },
+    getAllKeys: async () => [...values.keys()],
   };
 };
 

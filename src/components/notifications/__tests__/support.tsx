@@ -17,6 +17,10 @@ export class MemoryStorage implements KeyValueStorage {
   async removeItem(key: string) {
     this.data.delete(key);
   }
+
+  async getAllKeys() {
+    return [...this.data.keys()];
+  }
 }
 
 /** A real store whose saved state has been loaded, ready for a screen. */

@@ -19,6 +19,7 @@ export const memoryStorage = () => {
     getItem: jest.fn(async (key: string) => data.get(key) ?? null),
     setItem: jest.fn(async (key: string, value: string) => void data.set(key, value)),
     removeItem: jest.fn(async (key: string) => void data.delete(key)),
+    getAllKeys: jest.fn(async () => [...data.keys()]),
   };
   return { data, storage };
 };

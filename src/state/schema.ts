@@ -1,0 +1,215 @@
+import { z } from 'zod';
+
+import { initialLocale } from '@/locales';
+
+/*
+ * The saved state tree, field by field. Saved records, backups and the types of the sections all
+ * come from here. A missing field takes its default; a wrong type is repaired only where the
+ * repair cannot change what the user had (a count written as "5"), otherwise it is refused.
+ */
+
+export const MAX_HISTORY_ITEMS = 100;
+
+const WHOLE_NUMBER_TEXT = /^-?\d+$/;
+const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
+
+const fromNumberText = (pattern: RegExp) => (value: unknown) =>
+  typeof value === 'string' && pattern.test(value) ? Number(value) : value;
+
+/** A whole number; numeric text such as "5" stands for that number. Non-finite values are refused. */
+const wholeNumber = z.preprocess(fromNumberText(WHOLE_NUMBER_TEXT), z.int());
+const finiteNumber = z.preprocess(fromNumberText(NUMBER_TEXT), z.number());
+
+// Assigning this key would change an object's prototype instead of adding an entry.
+const isUsableKey = (key: string) => key !== '__proto__';
+
+const tabFields = z.object({
+  // The key under `entities` already names the counter.
+  id: z.string().optional(),
+  title: z.string().default(''),
+  // A missing position falls back to the counter's place in `ids`.
+  index: finiteNumber.optional(),
+  themeColor: z.string().default('default'),
+  count: wholeNumber.default(0),
+  shortNotes: z.string().default(''),
+  notes: z.string().default(''),
+});
+
+export type Tab = Required<z.output<typeof tabFields>>;
+
+const widthMap = z.record(z.string(), z.unknown()).transform((widths) => {
+  // Measured widths are a cache the strip fills again; an entry it cannot use is dropped.
+  const usable: Record<string, number> = {};
+  for (const [id, width] of Object.entries(widths)) {
+    if (isUsableKey(id) && typeof width === 'number' && Number.isFinite(width)) usable[id] = width;
+  }
+  return usable;
+});
+
+export const tabsSchema = z
+  .object({
+    ids: z.array(z.string()),
+    entities: z.record(z.string(), tabFields),
+    currentTabId: z.string().optional(),
+    isOpenTabTitleModal: z.boolean().default(false),
+    shouldTabsScroll: z.boolean().default(false),
+    tabWidthObject: widthMap.default({}),
+    isOpenTabSelectionModal: z.boolean().default(false),
+    tabOrder: z.string().default('custom'),
+    shouldSyncTabsAndHorizontalFlatList: z.boolean().default(false),
+  })
+  .transform((input, context) => {
+    const refuse = (path: (string | number)[], message: string) => {
+      context.addIssue({ code: 'custom', path, message, input });
+      return z.NEVER;
+    };
+    // The same id twice names the same record: listing it once loses nothing.
+    const ids = [...new Set(input.ids)];
+    const listed = new Set(ids);
+    for (const key of Object.keys(input.entities)) {
+      if (!listed.has(key)) return refuse(['entities', key], 'a counter that is not listed in ids');
+    }
+    const entities: Record<string, Tab> = {};
+    for (const [position, id] of ids.entries()) {
+      if (!isUsableKey(id)) return refuse(['ids', position], 'not a usable id');
+      if (!Object.hasOwn(input.entities, id)) return refuse(['ids', position], 'no counter has this id');
+      const fields = input.entities[id];
+      if (fields.id !== undefined && fields.id !== id) {
+        return refuse(['entities', id, 'id'], 'differs from the key of its counter');
+      }
+      entities[id] = {
+        id,
+        title: fields.title,
+        index: fields.index ?? position,
+        themeColor: fields.themeColor,
+        count: fields.count,
+        shortNotes: fields.shortNotes,
+        notes: fields.notes,
+      };
+    }
+    // Stored order is ascending index, ties in the order listed (the sort is stable).
+    ids.sort((a, b) => entities[a].index - entities[b].index);
+    return {
+      ids,
+      entities,
+      currentTabId: input.currentTabId ?? ids[0] ?? '',
+      isOpenTabTitleModal: input.isOpenTabTitleModal,
+      shouldTabsScroll: input.shouldTabsScroll,
+      tabWidthObject: input.tabWidthObject,
+      isOpenTabSelectionModal: input.isOpenTabSelectionModal,
+      tabOrder: input.tabOrder,
+      shouldSyncTabsAndHorizontalFlatList: input.shouldSyncTabsAndHorizontalFlatList,
+    };
+  });
+
+export type TabsState = z.output<typeof tabsSchema>;
+
+/** "HH:mm"; a single-digit hour such as "9:05" is written with its leading zero. */
+const timeOfDay = z
+  .string()
+  .regex(/^([01]?\d|2[0-3]):[0-5]\d$/, 'not a time of day')
+  .transform((time) => time.padStart(5, '0'));
+
+const notificationItem = z.object({
+  id: z.string(),
+  isEnabled: z.boolean().default(true),
+  time: timeOfDay.default('09:00'),
+  message: z.string().default(''),
+  // A weekday ticked twice still means that weekday once.
+  repeatDays: z
+    .array(z.int().min(0).max(6))
+    .transform((days) => [...new Set(days)])
+    .default([]),
+});
+
+export type NotificationItem = z.output<typeof notificationItem>;
+
+export const preferencesSchema = z.object({
+  isNoHaptics: z.boolean().default(false),
+  locale: z.string().default(() => initialLocale),
+  // Null follows the device, as "system" does.
+  theme: z
+    .string()
+    .nullable()
+    .transform((theme) => theme ?? 'system')
+    .default('system'),
+  isNotificationOn: z.boolean().default(false),
+  notificationTime: z.string().default('09:00'),
+  notifications: z
+    .array(notificationItem)
+    .refine((items) => new Set(items.map((item) => item.id)).size === items.length, {
+      message: 'two reminders share one id',
+    })
+    .default([]),
+  isBiometricOn: z.boolean().default(false),
+  isAutoBackupOn: z.boolean().default(false),
+});
+
+export type PreferencesState = z.output<typeof preferencesSchema>;
+
+const userRecord = z.object({
+  uid: z.string().min(1),
+  email: z.string().nullable().default(null),
+  displayName: z.string().nullable().default(null),
+  photoURL: z.string().nullable().default(null),
+});
+
+export type UserRecord = z.output<typeof userRecord>;
+
+export const usersSchema = z.object({ user: userRecord.nullable().default(null) });
+
+export type UsersState = z.output<typeof usersSchema>;
+
+export const snackbarSchema = z.object({
+  isShowSnackbar: z.boolean().default(false),
+  copiedText: z.string().default(''),
+});
+
+export type SnackbarState = z.output<typeof snackbarSchema>;
+
+const historyItem = z.object({
+  tabId: z.string(),
+  createdAt: wholeNumber,
+  count: wholeNumber,
+  countType: z.enum(['add', 'subtract', 'reset']),
+});
+
+export type HistoryItem = z.output<typeof historyItem>;
+export type CountType = HistoryItem['countType'];
+
+export const historySchema = z.object({
+  // The newest entries come first; the log never holds more than its limit.
+  historyItems: z
+    .array(historyItem)
+    .transform((items) => items.slice(0, MAX_HISTORY_ITEMS))
+    .default([]),
+  historyFilteredTabId: z.string().default('all'),
+});
+
+export type HistoryState = z.output<typeof historySchema>;
+
+export const SECTION_SCHEMAS = {
+  preferences: preferencesSchema,
+  tabs: tabsSchema,
+  snackbar: snackbarSchema,
+  users: usersSchema,
+  history: historySchema,
+} as const;
+
+/** A whole tree as a backup holds it; a section it lacks takes its defaults when restored. */
+export const stateTreeSchema = z.object({
+  preferences: preferencesSchema.optional(),
+  tabs: tabsSchema.optional(),
+  snackbar: snackbarSchema.optional(),
+  users: usersSchema.optional(),
+  history: historySchema.optional(),
+});
+
+export type StateTree = z.output<typeof stateTreeSchema>;
+
+/** Where a value is refused, as "tabs.entities.a.title", and why. */
+export const describeIssue = (error: z.ZodError, prefix: string[] = []) => {
+  const [issue] = error.issues;
+  const path = [...prefix, ...(issue?.path ?? []).map(String)].join('.');
+  return { path, message: issue?.message ?? 'invalid' };
+};
