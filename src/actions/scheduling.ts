@@ -26,6 +26,8 @@ export interface ScheduleSnapshot {
   locale: string;
 }
 
+export const REBUILD_FAILED_LOG = 'Rebuilding the reminders failed:';
+
 export const EMULATOR_LOG_LINE = 'プッシュ通知には物理デバイスを使用する必要があります';
 
 /** "HH:mm" → hour and minute as numbers. */
@@ -92,13 +94,21 @@ export const createNotificationScheduler = (service: ReminderService = platform)
   let running: Promise<void> | null = null;
 
   const drain = async () => {
-    while (pending) {
-      const snapshot = pending;
-      pending = null;
-      const own = generation;
-      await rebuild(snapshot, service, () => generation !== own);
+    try {
+      while (pending) {
+        const snapshot = pending;
+        pending = null;
+        const own = generation;
+        try {
+          await rebuild(snapshot, service, () => generation !== own);
+        } catch (error) {
+          // One failed rebuild must not stop the next one, or switching off would cancel nothing.
+          console.error(REBUILD_FAILED_LOG, error);
+        }
+      }
+    } finally {
+      running = null;
     }
-    running = null;
   };
 
   /** Asks for the waiting notifications to match the snapshot; resolves when all work is done. */

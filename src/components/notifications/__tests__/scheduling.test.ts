@@ -230,6 +230,41 @@ describe('rescheduleNotifications', () => {
     expect(describeWaiting(service.waiting)).toEqual(expectedWaiting(snapshot));
   });
 
+  it.each([
+    ['the cancel', 'cancel' as const],
+    ['a scheduling', 'schedule' as const],
+  ])('a rebuild that throws in %s is logged, and the next request still runs', async (_name, throwing) => {
+    const thrown = new Error('service crashed');
+    const service: ReminderService & { calls: string[] } = {
+      calls: [],
+      async cancelAllNotifications() {
+        this.calls.push('cancel');
+        if (throwing === 'cancel' && this.calls.length === 1) throw thrown;
+        return true;
+      },
+      async scheduleReminder() {
+        this.calls.push('schedule');
+        if (throwing === 'schedule') throw thrown;
+        return true;
+      },
+    };
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const scheduler = createNotificationScheduler(service);
+      await expect(
+        scheduler.rescheduleNotifications({ isNotificationOn: true, notifications: items, locale: 'en' }),
+      ).resolves.toBeUndefined();
+      expect(errors).toHaveBeenCalledWith(expect.any(String), thrown);
+
+      // Switching reminders off must still cancel what is waiting.
+      service.calls = [];
+      await scheduler.rescheduleNotifications({ isNotificationOn: false, notifications: items, locale: 'en' });
+      expect(service.calls).toEqual(['cancel']);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   // Rapid toggles and edits while the service answers late and out of order.
   const actions: ((snapshot: ScheduleSnapshot) => ScheduleSnapshot)[] = [
     (s) => ({ ...s, isNotificationOn: true }),
