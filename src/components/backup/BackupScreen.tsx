@@ -15,6 +15,7 @@ import { useAppColors, useIsDarkTheme } from '@/theme';
 import { backupToCloud, restoreFromBackup } from './backupDialogs';
 import BackupHistory from './BackupHistory';
 import { formatBackupDate } from './formatBackupDate';
+import SetAsideCopiesCard from './SetAsideCopiesCard';
 import { useBackupList } from './useBackupList';
 
 function SignedOutCard() {
@@ -144,6 +145,7 @@ export default function BackupScreen() {
       contentContainerStyle={styles.content}
       testID="backup-screen"
     >
+      <SetAsideCopiesCard />
       {user ? <SignedInLayout user={user} /> : <SignedOutCard />}
     </ScrollView>
   );

@@ -13,7 +13,9 @@ import { selectLocale } from '@/state/preferences';
 import { useAppThemes } from '@/theme';
 import AlertHost from './AlertHost';
 import SnackbarContainer from './SnackbarContainer';
+import StorageWarningArea from './StorageWarningArea';
 import { useCloudListeners } from './useCloudListeners';
+import { useSavedDataNotice } from './useSavedDataNotice';
 import { useWindowBackground } from './useWindowBackground';
 
 export default function Main() {
@@ -22,6 +24,7 @@ export default function Main() {
   useCloudListeners();
   useNotificationSetup();
   useAppStartDateTimeRecord();
+  useSavedDataNotice();
   // Dates formatted without a language follow the saved app language from the start.
   const locale = useAppSelector(selectLocale);
   useEffect(() => setDefaultDateLocale(locale), [locale]);
@@ -30,12 +33,14 @@ export default function Main() {
     <PaperProvider theme={paper}>
       <ThemeProvider value={navigation}>
         <BottomSheetModalProvider>
-          <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="(tabs)" />
-            <Stack.Screen name="biometric-auth" options={{ gestureEnabled: false }} />
-            <Stack.Screen name="feedback" options={{ headerShown: true, title: '' }} />
-            <Stack.Screen name="[...missing]" options={{ title: 'Oops!' }} />
-          </Stack>
+          <StorageWarningArea>
+            <Stack screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen name="biometric-auth" options={{ gestureEnabled: false }} />
+              <Stack.Screen name="feedback" options={{ headerShown: true, title: '' }} />
+              <Stack.Screen name="[...missing]" options={{ title: 'Oops!' }} />
+            </Stack>
+          </StorageWarningArea>
           <SnackbarContainer />
           <AlertHost />
         </BottomSheetModalProvider>

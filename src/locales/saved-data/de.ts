@@ -24,6 +24,8 @@ const de: SavedDataTable = {
   partCounters: 'Zähler',
   partAccount: 'Angemeldetes Konto',
   textCut: 'Nur die ersten %{limit} Zeichen werden angezeigt. Beim Bearbeiten bleiben nur diese erhalten.',
+  savedCopyDelete: 'Löschen',
+  savedCopyDeleteConfirm: 'Diese Kopie löschen? Sie lässt sich nicht zurückholen.',
 };
 
 export default de;

@@ -23,6 +23,8 @@ const en = {
   partCounters: 'Counters',
   partAccount: 'Signed-in account',
   textCut: 'Only the first %{limit} characters are shown. Editing keeps only these.',
+  savedCopyDelete: 'Delete',
+  savedCopyDeleteConfirm: 'Delete this copy? It cannot be brought back.',
 };
 
 export type SavedDataKey = keyof typeof en;

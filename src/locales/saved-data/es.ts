@@ -24,6 +24,8 @@ const es: SavedDataTable = {
   partCounters: 'Contadores',
   partAccount: 'Cuenta con sesión iniciada',
   textCut: 'Solo se muestran los primeros %{limit} caracteres. Al editar, solo se conservan estos.',
+  savedCopyDelete: 'Eliminar',
+  savedCopyDeleteConfirm: '¿Eliminar esta copia? No se podrá recuperar.',
 };
 
 export default es;

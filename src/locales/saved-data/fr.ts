@@ -24,6 +24,8 @@ const fr: SavedDataTable = {
   partCounters: 'Compteurs',
   partAccount: 'Compte connecté',
   textCut: 'Seuls les %{limit} premiers caractères sont affichés. Modifier le texte ne garde que ceux-ci.',
+  savedCopyDelete: 'Supprimer',
+  savedCopyDeleteConfirm: 'Supprimer cette copie ? Elle ne pourra pas être récupérée.',
 };
 
 export default fr;

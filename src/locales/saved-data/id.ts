@@ -24,6 +24,8 @@ const id: SavedDataTable = {
   partCounters: 'Penghitung',
   partAccount: 'Akun yang masuk',
   textCut: 'Hanya %{limit} karakter pertama yang ditampilkan. Jika diedit, hanya bagian ini yang disimpan.',
+  savedCopyDelete: 'Hapus',
+  savedCopyDeleteConfirm: 'Hapus salinan ini? Salinan tidak dapat dikembalikan.',
 };
 
 export default id;

@@ -24,6 +24,8 @@ const it: SavedDataTable = {
   partCounters: 'Contatori',
   partAccount: 'Account connesso',
   textCut: 'Vengono mostrati solo i primi %{limit} caratteri. Modificando il testo si conservano solo questi.',
+  savedCopyDelete: 'Elimina',
+  savedCopyDeleteConfirm: 'Eliminare questa copia? Non potrà essere recuperata.',
 };
 
 export default it;

@@ -24,6 +24,8 @@ const ja: SavedDataTable = {
   partCounters: 'カウンター',
   partAccount: 'ログイン中のアカウント',
   textCut: '最初の %{limit} 文字だけを表示しています。編集すると、表示されている部分だけが残ります。',
+  savedCopyDelete: '削除',
+  savedCopyDeleteConfirm: 'このコピーを削除しますか？元に戻すことはできません。',
 };
 
 export default ja;

@@ -24,6 +24,8 @@ const ko: SavedDataTable = {
   partCounters: '카운터',
   partAccount: '로그인한 계정',
   textCut: '처음 %{limit}자만 표시됩니다. 편집하면 표시된 부분만 남습니다.',
+  savedCopyDelete: '삭제',
+  savedCopyDeleteConfirm: '이 사본을 삭제할까요? 되돌릴 수 없습니다.',
 };
 
 export default ko;

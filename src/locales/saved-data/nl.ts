@@ -24,6 +24,8 @@ const nl: SavedDataTable = {
   partCounters: 'Tellers',
   partAccount: 'Aangemeld account',
   textCut: 'Alleen de eerste %{limit} tekens worden getoond. Bij bewerken blijven alleen deze bewaard.',
+  savedCopyDelete: 'Verwijderen',
+  savedCopyDeleteConfirm: 'Deze kopie verwijderen? Ze kan niet worden teruggehaald.',
 };
 
 export default nl;

@@ -24,6 +24,8 @@ const pl: SavedDataTable = {
   partCounters: 'Liczniki',
   partAccount: 'Zalogowane konto',
   textCut: 'Wyświetlane jest tylko pierwsze %{limit} znaków. Edycja zachowa tylko je.',
+  savedCopyDelete: 'Usuń',
+  savedCopyDeleteConfirm: 'Usunąć tę kopię? Nie będzie można jej odzyskać.',
 };
 
 export default pl;

@@ -24,6 +24,8 @@ const pt: SavedDataTable = {
   partCounters: 'Contadores',
   partAccount: 'Conta conectada',
   textCut: 'Somente os primeiros %{limit} caracteres são mostrados. Ao editar, só eles são mantidos.',
+  savedCopyDelete: 'Excluir',
+  savedCopyDeleteConfirm: 'Excluir esta cópia? Ela não poderá ser recuperada.',
 };
 
 export default pt;

@@ -24,6 +24,8 @@ const ru: SavedDataTable = {
   partCounters: 'Счётчики',
   partAccount: 'Аккаунт, в который выполнен вход',
   textCut: 'Показаны только первые %{limit} символов. При редактировании сохранятся только они.',
+  savedCopyDelete: 'Удалить',
+  savedCopyDeleteConfirm: 'Удалить эту копию? Её нельзя будет вернуть.',
 };
 
 export default ru;

@@ -24,6 +24,8 @@ const tr: SavedDataTable = {
   partCounters: 'Sayaçlar',
   partAccount: 'Oturum açılmış hesap',
   textCut: 'Yalnızca ilk %{limit} karakter gösteriliyor. Düzenlerseniz yalnızca bunlar kalır.',
+  savedCopyDelete: 'Sil',
+  savedCopyDeleteConfirm: 'Bu kopya silinsin mi? Geri getirilemez.',
 };
 
 export default tr;

@@ -24,6 +24,8 @@ const uk: SavedDataTable = {
   partCounters: 'Лічильники',
   partAccount: 'Обліковий запис, у який виконано вхід',
   textCut: 'Показано лише перші %{limit} символів. Під час редагування збережуться лише вони.',
+  savedCopyDelete: 'Видалити',
+  savedCopyDeleteConfirm: 'Видалити цю копію? Її не можна буде повернути.',
 };
 
 export default uk;

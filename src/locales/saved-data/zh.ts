@@ -24,6 +24,8 @@ const zh: SavedDataTable = {
   partCounters: '计数器',
   partAccount: '已登录的账号',
   textCut: '仅显示前 %{limit} 个字符。编辑后只会保留这些字符。',
+  savedCopyDelete: '删除',
+  savedCopyDeleteConfirm: '要删除这份副本吗？删除后无法找回。',
 };
 
 export default zh;

@@ -1,0 +1,117 @@
+import { Fragment, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Card, Divider, Text } from 'react-native-paper';
+
+import {
+  deleteSetAsideCopy,
+  exportSetAsideCopy,
+  formatKeptAt,
+  loadSetAsideCopies,
+  restoreSetAsideCopy,
+  type ExportWay,
+} from '@/actions/savedCopies';
+import { useTranslation } from '@/locales/useTranslation';
+import { EXPORT_WAYS } from '@/platform/export';
+import type { KeyValueStorage } from '@/platform/storage';
+import { useAppDispatch } from '@/state/hooks';
+import type { SetAsideCopy } from '@/state/setAsideCopies';
+import { useAppColors } from '@/theme';
+
+/** Copies of saved data that could not be read at start: restore, export or delete each. */
+export default function SetAsideCopiesCard({ storage }: { storage?: KeyValueStorage }) {
+  const { t, locale } = useTranslation();
+  const colors = useAppColors();
+  const dispatch = useAppDispatch();
+  const [copies, setCopies] = useState<SetAsideCopy[]>([]);
+
+  const reload = useCallback(() => {
+    let isCurrent = true;
+    void loadSetAsideCopies(storage).then((found) => {
+      if (isCurrent) setCopies(found);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [storage]);
+  useEffect(reload, [reload]);
+
+  const onPressDelete = useCallback(
+    async (copy: SetAsideCopy) => {
+      if (await dispatch(deleteSetAsideCopy(copy, storage))) reload();
+    },
+    [dispatch, reload, storage],
+  );
+
+  if (copies.length === 0) return null;
+
+  const exportButtons: { way: ExportWay; label: string; icon: string }[] = [
+    ...(EXPORT_WAYS.share ? [{ way: 'share' as const, label: t('savedCopyExport'), icon: 'export-variant' }] : []),
+    ...(EXPORT_WAYS.file ? [{ way: 'file' as const, label: t('savedCopySaveFile'), icon: 'file-download-outline' }] : []),
+    ...(EXPORT_WAYS.clipboard ? [{ way: 'clipboard' as const, label: t('savedCopyCopy'), icon: 'content-copy' }] : []),
+  ];
+
+  return (
+    <Card
+      mode="contained"
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
+      testID="saved-copies"
+    >
+      <Card.Title title={t('savedCopiesTitle')} titleStyle={{ color: colors.text }} />
+      <Card.Content style={styles.content}>
+        <Text variant="bodySmall" style={{ color: colors.outline }}>
+          {t('savedCopiesInfo')}
+        </Text>
+        {copies.map((copy, position) => (
+          <Fragment key={copy.key}>
+            {position > 0 ? <Divider /> : null}
+            <View style={styles.copy} testID={`saved-copy-${position}`}>
+              <Text variant="titleSmall" style={{ color: colors.text }} testID={`saved-copy-date-${position}`}>
+                {formatKeptAt(copy.keptAt, locale) || copy.key}
+              </Text>
+              <View style={styles.buttons}>
+                <Button
+                  mode="contained-tonal"
+                  icon="backup-restore"
+                  compact
+                  onPress={() => void dispatch(restoreSetAsideCopy(copy, storage))}
+                  testID={`saved-copy-restore-${position}`}
+                >
+                  {t('iLsnBWCuis')}
+                </Button>
+                {exportButtons.map(({ way, label, icon }) => (
+                  <Button
+                    key={way}
+                    mode="outlined"
+                    icon={icon}
+                    compact
+                    onPress={() => void dispatch(exportSetAsideCopy(copy, way, storage))}
+                    testID={`saved-copy-${way}-${position}`}
+                  >
+                    {label}
+                  </Button>
+                ))}
+                <Button
+                  mode="text"
+                  icon="delete-outline"
+                  compact
+                  textColor={colors.error}
+                  onPress={() => void onPressDelete(copy)}
+                  testID={`saved-copy-delete-${position}`}
+                >
+                  {t('savedCopyDelete')}
+                </Button>
+              </View>
+            </View>
+          </Fragment>
+        ))}
+      </Card.Content>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
+  content: { gap: 12, paddingBottom: 12 },
+  copy: { gap: 8, paddingTop: 4 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,30 @@
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+
+import { lookup } from '@/locales';
+import { useAppStore } from '@/state/hooks';
+import { selectLocale } from '@/state/preferences';
+import { storageStatus as appStorageStatus } from '@/state/store';
+import type { StorageStatus } from '@/state/storageStatus';
+import { showAlert } from './appAlert';
+
+export const BACKUP_ROUTE = '/(tabs)/(preferences)/backup';
+
+/** Says once per start that the saved record could not be read and where its copy is. */
+export const useSavedDataNotice = (status: StorageStatus = appStorageStatus) => {
+  const store = useAppStore();
+  useEffect(() => {
+    if (!status.takeUnreadableNotice()) return;
+    const locale = selectLocale(store.getState());
+    const screen = lookup(locale, 'WkjmQVsaao');
+    showAlert(
+      lookup(locale, 'savedDataUnreadable'),
+      lookup(locale, 'savedDataUnreadableHelp', { screen }),
+      [
+        { text: lookup(locale, 'OHfeUpdNXS'), style: 'cancel' },
+        { text: screen, onPress: () => router.push(BACKUP_ROUTE) },
+      ],
+      { cancelable: true },
+    );
+  }, [status, store]);
+};
