@@ -10,7 +10,52 @@ export const MAX_BACKUPS = 10;
 export const BACKUP_SAVED_LOG = '圧縮データを保存しました';
 export const BACKUP_FAILED_LOG = 'データの保存に失敗しました';
 
+/** The hosted database refuses documents over 1 MiB. */
+export const MAX_DOCUMENT_BYTES = 1_048_576;
+/**
+ * The longest `compressedState` that stays under that limit whatever its characters: each takes at
+ * most three bytes. The database rules hold the same number.
+ */
+export const MAX_COMPRESSED_STATE_LENGTH = 349_000;
+// Document name, field names, the timestamp and the database's own share, with room to spare;
+// chosen so that the longest allowed text at three bytes a character just fills the document.
+const DOCUMENT_OVERHEAD_BYTES = MAX_DOCUMENT_BYTES - 3 * MAX_COMPRESSED_STATE_LENGTH;
+
 export const backupCollectionPath = (uid: string): string => `users/${uid}/backups`;
+
+const utf8Length = (text: string): number => {
+  let bytes = 0;
+  for (let position = 0; position < text.length; position += 1) {
+    const code = text.charCodeAt(position);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code <= 0xdbff) {
+      bytes += 4;
+      position += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+};
+
+/** How many bytes a backup document with this content takes, as far as the limits go. */
+export const backupDocumentSize = (compressedState: string): number =>
+  Math.max(utf8Length(compressedState), compressedState.length * 3) + DOCUMENT_OVERHEAD_BYTES;
+
+export class BackupTooLarge extends Error {
+  constructor(readonly bytes: number) {
+    super(`the backup would take ${bytes} bytes, more than the ${MAX_DOCUMENT_BYTES} a document may hold`);
+    this.name = 'BackupTooLarge';
+  }
+}
+
+/** Throws BackupTooLarge when the document could not be stored. */
+export const checkBackupSize = (compressedState: string): void => {
+  const bytes = backupDocumentSize(compressedState);
+  if (bytes > MAX_DOCUMENT_BYTES || compressedState.length > MAX_COMPRESSED_STATE_LENGTH) {
+    throw new BackupTooLarge(bytes);
+  }
+};
+
 
 /** The document id of a backup: the local date and time, "YYYY-MM-DD-HH-mm-ss". */
 export const backupDocumentId = (date: Date): string =>
@@ -47,7 +92,9 @@ export const backupState = async (state: RootState): Promise<CloudOutcome<'signe
   if (!user) return { kind: 'refused', reason: 'signed-out' };
   try {
     if (!connection.db) throw new Error('the cloud database is not connected');
-    await writeBackup(connection.db, user.uid, compressState(state), new Date());
+    const compressed = compressState(state);
+    checkBackupSize(compressed);
+    await writeBackup(connection.db, user.uid, compressed, new Date());
   } catch (error) {
     console.error(BACKUP_FAILED_LOG, error);
     return { kind: 'failed', reason: error };

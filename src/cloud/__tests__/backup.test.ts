@@ -6,7 +6,10 @@ import {
   BACKUP_FAILED_LOG,
   BACKUP_SAVED_LOG,
   backupDocumentId,
+  BackupTooLarge,
+  checkBackupSize,
   compressState,
+  MAX_COMPRESSED_STATE_LENGTH,
   writeBackup,
 } from '@/cloud/backup';
 import { connection } from '@/cloud/connection';
@@ -15,6 +18,7 @@ import { createLocalDatabase } from '@/cloud/local/database';
 import type { CloudDatabase } from '@/cloud/types';
 import { updateCopiedText, updateIsShowSnackbar } from '@/state/snackbar';
 import { store } from '@/state/store';
+import { updateTab } from '@/state/tabs';
 import { updateUser, type UserRecord } from '@/state/users';
 import { localTime, memoryStorage } from './fixtures';
 
@@ -68,6 +72,18 @@ describe('backup document content', () => {
         }),
       ),
     );
+  });
+});
+
+describe('backup document size', () => {
+  it.each([
+    ['the longest allowed text of three-byte characters', '丁'.repeat(MAX_COMPRESSED_STATE_LENGTH), true],
+    ['one character more', '丁'.repeat(MAX_COMPRESSED_STATE_LENGTH + 1), false],
+    ['one plain character more', 'a'.repeat(MAX_COMPRESSED_STATE_LENGTH + 1), false],
+    ['a small backup', 'abc', true],
+  ])('%s: stored %s', (_name, text, isStored) => {
+    if (isStored) expect(() => checkBackupSize(text)).not.toThrow();
+    else expect(() => checkBackupSize(text)).toThrow(BackupTooLarge);
   });
 });
 
@@ -197,4 +213,35 @@ describe('backupToCloud', () => {
     expect(showAlert).not.toHaveBeenCalled();
     expect((await db.listByCreatedAt(PATH)).size).toBe(written);
   });
+
+  it.each([true, false])(
+    'refuses a backup over the 1 MiB document limit, writing nothing; the manual one says why (%s)',
+    async (show) => {
+      store.dispatch(updateUser(USER));
+      // A long note saved before notes were limited; random text hardly compresses.
+      let seedValue = 7;
+      const next = () => (seedValue = (seedValue * 48271) % 2147483647);
+      const note = Array.from({ length: 400_000 }, () => String.fromCharCode(0x4e00 + (next() % 20000))).join('');
+      const id = store.getState().tabs.ids[0];
+      store.dispatch(updateTab({ id, changes: { notes: note } }));
+      try {
+        await backupToCloud(show);
+      } finally {
+        store.dispatch(updateTab({ id, changes: { notes: '' } }));
+      }
+
+      expect(await remainingIds(db)).toEqual([]);
+      expect(error).toHaveBeenCalledWith(BACKUP_FAILED_LOG, expect.any(Error));
+      expect(log).not.toHaveBeenCalled();
+      if (show) {
+        expect(showAlert).toHaveBeenCalledTimes(1);
+        const [title, message] = (showAlert as jest.Mock).mock.calls[0];
+        expect(title).toBe('Backup failed');
+        expect(message).toMatch(/^This backup would take 1\.\d MiB, but one backup can hold at most 1 MiB\./);
+      } else {
+        expect(showAlert).not.toHaveBeenCalled();
+      }
+    },
+    20_000,
+  );
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { Tab } from '@/state/tabs';
+import { shownNotes, shownShortNotes, shownTitle } from '@/state/textLimits';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import ArrowRight from './ArrowRight';
 
@@ -43,7 +44,7 @@ function AllCounterItem({ tab, onCount, onOpen }: Props) {
             ellipsizeMode="tail"
             testID="all-title"
           >
-            {tab.title}
+            {shownTitle(tab.title)}
           </Text>
           <ArrowRight color={colors.text} />
         </Pressable>
@@ -53,12 +54,12 @@ function AllCounterItem({ tab, onCount, onOpen }: Props) {
             numberOfLines={1}
             testID="all-short-notes"
           >
-            {tab.shortNotes}
+            {shownShortNotes(tab.shortNotes)}
           </Text>
         ) : null}
         {tab.notes ? (
           <Text style={[styles.notes, { color: colors.outline }]} numberOfLines={1} testID="all-notes">
-            {tab.notes}
+            {shownNotes(tab.notes)}
           </Text>
         ) : null}
       </View>

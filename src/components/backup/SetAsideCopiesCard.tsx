@@ -10,7 +10,7 @@ import {
   restoreSetAsideCopy,
   type ExportWay,
 } from '@/actions/savedCopies';
-import { useTranslation } from '@/locales/useTranslation';
+import { useTranslation } from '@/state/useTranslation';
 import { EXPORT_WAYS } from '@/platform/export';
 import type { KeyValueStorage } from '@/platform/storage';
 import { useAppDispatch } from '@/state/hooks';

@@ -1,5 +1,6 @@
 import { backUp, restoreBackup } from '@/actions/backup';
 import type { AppThunk } from '@/actions/types';
+import { BackupTooLarge } from '@/cloud/backup';
 import { refusalOf, type RestoreRefusal } from '@/cloud/restore';
 import { showAlert } from '@/components/common/appAlert';
 import { lookup } from '@/locales';
@@ -7,14 +8,27 @@ import { T } from '@/locales/keys';
 import { selectLocale } from '@/state/preferences';
 import { store } from '@/state/store';
 
+/** The size in MiB with one decimal, rounded up so that it never reads as the limit itself. */
+const mebibytes = (bytes: number, locale: string): string => {
+  const value = Math.ceil((bytes / 1_048_576) * 10) / 10;
+  try {
+    return new Intl.NumberFormat(locale, { maximumFractionDigits: 1, minimumFractionDigits: 1 }).format(value);
+  } catch {
+    return value.toFixed(1);
+  }
+};
+
 /**
- * Backs up now. With `shouldTell`, a backup that worked says "Backed up"; a refusal or a failure
- * (already logged) shows nothing.
+ * Backs up now. With `shouldTell`, a backup that worked says "Backed up", and one too large for
+ * the database says so with its size; other failures (already logged) show nothing.
  */
 export const backupToCloud = async (shouldTell: boolean): Promise<void> => {
   const outcome = await store.dispatch(backUp());
-  if (shouldTell && outcome.kind === 'done') {
-    showAlert(lookup(selectLocale(store.getState()), T.backedUp));
+  if (!shouldTell) return;
+  const locale = selectLocale(store.getState());
+  if (outcome.kind === 'done') showAlert(lookup(locale, T.backedUp));
+  if (outcome.kind === 'failed' && outcome.reason instanceof BackupTooLarge) {
+    showAlert(lookup(locale, T.backupFailed), lookup(locale, T.backupTooLarge, { size: mebibytes(outcome.reason.bytes, locale) }));
   }
 };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/locales/useTranslation';
+import { useTranslation } from '@/state/useTranslation';
 import type { StorageStatus } from '@/state/storageStatus';
 import { useStorageStatus } from './useStorageStatus';
 

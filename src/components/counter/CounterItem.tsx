@@ -7,6 +7,7 @@ import { changeCount } from '@/actions/counters';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsNoHaptics } from '@/state/preferences';
 import type { Tab } from '@/state/tabs';
+import { shownNotes, shownShortNotes } from '@/state/textLimits';
 import { counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
 import DeleteButton from './DeleteButton';
 import NotesButton from './NotesButton';
@@ -75,12 +76,12 @@ const PageNotes = memo(function PageNotes({
     <>
       {shortNotes ? (
         <Text style={[styles.shortNotes, { color }]} testID="counter-short-notes">
-          {shortNotes}
+          {shownShortNotes(shortNotes)}
         </Text>
       ) : null}
       {notes ? (
         <Text style={[styles.notes, { color }]} numberOfLines={3} testID="counter-notes">
-          {notes}
+          {shownNotes(notes)}
         </Text>
       ) : null}
     </>

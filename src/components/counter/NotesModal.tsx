@@ -15,6 +15,7 @@ import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentTab, type Tab } from '@/state/tabs';
+import { cutForField, NOTES_MAX_LENGTH, SHORT_NOTES_MAX_LENGTH } from '@/state/textLimits';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
 
@@ -30,7 +31,7 @@ const SheetTextInput = isWeb ? TextInput : BottomSheetTextInput;
  * passes new props a moment late, and a field fed that way would drop fast keystrokes.
  */
 function NotesFields({ closeModal }: { closeModal: () => void }) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const dispatch = useAppDispatch();
@@ -59,6 +60,14 @@ function NotesFields({ closeModal }: { closeModal: () => void }) {
     { backgroundColor: isDark ? '#111111' : '#E4E4E4', color: colors.text },
   ];
   const labelStyle = [styles.label, { color: colors.text }];
+  const shortNotes = tab?.shortNotes ?? '';
+  const notes = tab?.notes ?? '';
+  // Longer notes saved earlier are kept until edited; the fields show their start and say so.
+  const cutNote = (limit: number, testID: string) => (
+    <Text style={[styles.cutNote, { color: colors.outline }]} testID={testID}>
+      {t(T.textCut, { limit: limit.toLocaleString(locale) })}
+    </Text>
+  );
 
   return (
     <>
@@ -69,8 +78,9 @@ function NotesFields({ closeModal }: { closeModal: () => void }) {
       </View>
       <Text style={labelStyle}>{t(T.shortNote)}</Text>
       <SheetTextInput
-        value={tab?.shortNotes ?? ''}
+        value={cutForField(shortNotes, SHORT_NOTES_MAX_LENGTH)}
         onChangeText={onChangeShortNotes}
+        maxLength={SHORT_NOTES_MAX_LENGTH}
         placeholder={t(T.enterShortNote)}
         placeholderTextColor={colors.outline}
         autoComplete="off"
@@ -80,10 +90,12 @@ function NotesFields({ closeModal }: { closeModal: () => void }) {
         style={fieldStyle}
         testID="notes-short-input"
       />
+      {shortNotes.length > SHORT_NOTES_MAX_LENGTH ? cutNote(SHORT_NOTES_MAX_LENGTH, 'notes-short-cut-note') : null}
       <Text style={[labelStyle, styles.secondLabel]}>{t(T.note)}</Text>
       <SheetTextInput
-        value={tab?.notes ?? ''}
+        value={cutForField(notes, NOTES_MAX_LENGTH)}
         onChangeText={onChangeNotes}
+        maxLength={NOTES_MAX_LENGTH}
         placeholder={t(T.enterNote)}
         placeholderTextColor={colors.outline}
         autoComplete="off"
@@ -95,6 +107,7 @@ function NotesFields({ closeModal }: { closeModal: () => void }) {
         style={[fieldStyle, styles.note, isWeb && { height: noteHeight }]}
         testID="notes-input"
       />
+      {notes.length > NOTES_MAX_LENGTH ? cutNote(NOTES_MAX_LENGTH, 'notes-cut-note') : null}
     </>
   );
 }
@@ -127,4 +140,5 @@ const styles = StyleSheet.create({
   secondLabel: { marginTop: 16 },
   field: { fontSize: 14, paddingVertical: 12, paddingHorizontal: 12, borderRadius: 8 },
   note: { minHeight: NOTE_MIN_HEIGHT },
+  cutNote: { fontSize: 12, marginTop: 6 },
 });

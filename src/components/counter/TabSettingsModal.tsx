@@ -19,6 +19,7 @@ import { selectCurrentTab } from '@/state/tabs';
 import type { RootState } from '@/state/types';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
+import { shownTitle } from '@/state/textLimits';
 import ThemeColorButton from './ThemeColorButton';
 
 interface RowsProps {
@@ -88,7 +89,7 @@ function TabSettingsRows({ closeTabSettingsModal, presentThemeColorModal }: Rows
     <>
       {title !== undefined ? (
         <Text style={[styles.title, { color: colors.text }]} testID="settings-title">
-          {title}
+          {shownTitle(title)}
         </Text>
       ) : null}
       <View style={groupStyle}>

@@ -9,14 +9,14 @@ import {
   View,
   type ViewProps,
 } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { editCounter, setTitleEditorOpen } from '@/actions/counters';
+import { T } from '@/locales/keys';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import {
-  selectCurrentTab,
-  selectIsOpenTabTitleModal,
-} from '@/state/tabs';
+import { selectCurrentTab, selectIsOpenTabTitleModal } from '@/state/tabs';
+import { cutForField, TITLE_MAX_LENGTH } from '@/state/textLimits';
+import { useTranslation } from '@/state/useTranslation';
 
 // In the browser a mouse press moves the focus before the click lands; the clear button must not
 // take it from the field, or the blur would close the dialog under the press.
@@ -31,7 +31,10 @@ export default function TabTitleModal() {
   const tabId = useAppSelector((state) => selectCurrentTab(state)?.id);
   const title = useAppSelector((state) => selectCurrentTab(state)?.title ?? '');
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
+  // A longer title saved earlier is kept until the user edits it; the field shows its start.
+  const isCut = title.length > TITLE_MAX_LENGTH;
 
   const closeModal = useCallback(() => {
     dispatch(setTitleEditorOpen(false));
@@ -72,25 +75,33 @@ export default function TabTitleModal() {
           testID="title-dialog-backdrop"
         />
         <View style={styles.box} testID="title-dialog">
-          <TextInput
-            ref={inputRef}
-            value={title}
-            onChangeText={onChangeTitle}
-            onBlur={closeModal}
-            autoFocus
-            returnKeyType="done"
-            style={styles.input}
-            testID="title-input"
-          />
-          <View style={styles.clear} {...keepFieldFocus}>
-            <IconButton
-              icon="close"
-              size={22}
-              iconColor="#333"
-              onPress={onPressCloseIconButton}
-              testID="title-clear"
+          <View style={styles.row}>
+            <TextInput
+              ref={inputRef}
+              value={cutForField(title, TITLE_MAX_LENGTH)}
+              onChangeText={onChangeTitle}
+              onBlur={closeModal}
+              maxLength={TITLE_MAX_LENGTH}
+              autoFocus
+              returnKeyType="done"
+              style={styles.input}
+              testID="title-input"
             />
+            <View style={styles.clear} {...keepFieldFocus}>
+              <IconButton
+                icon="close"
+                size={22}
+                iconColor="#333"
+                onPress={onPressCloseIconButton}
+                testID="title-clear"
+              />
+            </View>
           </View>
+          {isCut ? (
+            <Text variant="bodySmall" style={styles.cutNote} testID="title-cut-note">
+              {t(T.textCut, { limit: TITLE_MAX_LENGTH })}
+            </Text>
+          ) : null}
         </View>
       </KeyboardAvoidingView>
     </Modal>
@@ -101,13 +112,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: '#fff',
     borderRadius: 8,
     paddingLeft: 16,
     marginHorizontal: 20,
   },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  cutNote: { color: '#5D4200', paddingRight: 16, paddingBottom: 12 },
   input: { flex: 1, fontSize: 18, color: '#000', paddingVertical: 12 },
   clear: { marginLeft: 10 },
 });

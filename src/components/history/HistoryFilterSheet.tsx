@@ -11,6 +11,7 @@ import { useTranslation } from '@/state/useTranslation';
 import { selectHistoryFilteredTabId } from '@/state/history';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectTabs } from '@/state/tabs';
+import { shownTitle } from '@/state/textLimits';
 import { useAppColors } from '@/theme';
 import { ALL_TABS_FILTER, isAllTabsFilter } from './historyRows';
 
@@ -80,7 +81,7 @@ export function HistoryFilterOptions({ onClose }: OptionsProps) {
       {tabs.map((tab) => (
         <FilterRow
           key={tab.id}
-          label={tab.title}
+          label={shownTitle(tab.title)}
           isChecked={tab.id === filter}
           onPress={() => choose(tab.id)}
           testID="history-filter-tab"

@@ -7,6 +7,7 @@ import { useTranslation } from '@/state/useTranslation';
 import type { HistoryItem } from '@/state/history';
 import { useAppSelector } from '@/state/hooks';
 import { selectTabTitleById } from '@/state/tabs';
+import { shownTitle } from '@/state/textLimits';
 import { useAppColors, type AppColors } from '@/theme';
 import { formatHistoryTime } from './historyTime';
 
@@ -55,7 +56,7 @@ function HistoryListItem({ item, isFirst, isLast, onDelete }: Props) {
           {formatHistoryTime(item.createdAt, locale)}
         </Text>
         <Text style={[styles.title, { color: colors.text }]} numberOfLines={1} testID="history-title">
-          {title || t(T.deletedTab)}
+          {(title && shownTitle(title)) || t(T.deletedTab)}
         </Text>
         <Text style={[styles.change, { color: changeColor(item, colors) }]} testID="history-change">
           {changeText}

@@ -7,6 +7,7 @@ import { useTranslation } from '@/state/useTranslation';
 import { selectHistoryFilteredTabId } from '@/state/history';
 import { useAppSelector } from '@/state/hooks';
 import { selectTabTitleById } from '@/state/tabs';
+import { shownTitle } from '@/state/textLimits';
 import { useAppColors } from '@/theme';
 import HistoryFilterSheet from './HistoryFilterSheet';
 import { isAllTabsFilter } from './historyRows';
@@ -18,7 +19,7 @@ export default function HistoryTabSelectionButton() {
   const filter = useAppSelector(selectHistoryFilteredTabId);
   const filteredTitle = useAppSelector((state) => selectTabTitleById(state, filter));
   const sheetRef = useRef<BottomSheetModal>(null);
-  const label = isAllTabsFilter(filter) ? t(T.allTabs) : (filteredTitle ?? '');
+  const label = isAllTabsFilter(filter) ? t(T.allTabs) : shownTitle(filteredTitle ?? '');
 
   const openSheet = useCallback(() => sheetRef.current?.present(), []);
 

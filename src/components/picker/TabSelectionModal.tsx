@@ -21,6 +21,7 @@ import {
   selectTabs,
   type Tab,
 } from '@/state/tabs';
+import { shownTitle } from '@/state/textLimits';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import AddTabButton from './AddTabButton';
 import TabSortButton from './TabSortButton';
@@ -46,7 +47,7 @@ const PickerRow = memo(function PickerRow({
   const colors = useAppColors();
   return (
     <List.Item
-      title={tab.title}
+      title={shownTitle(tab.title)}
       onPress={() => onPressTab(tab.id)}
       onLongPress={canDrag ? drag : undefined}
       delayLongPress={200}

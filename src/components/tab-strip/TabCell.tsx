@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/state/hooks';
 import { selectCurrentTabId, selectTabById } from '@/state/tabs';
+import { shownTitle } from '@/state/textLimits';
 import { counterBackground, type AppColors } from '@/theme';
 
 const FOOT = 16;
@@ -65,7 +66,7 @@ function TabCell({
       aria-selected={isCurrent}
       testID={`tab-strip-cell-${id}`}
     >
-      <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+      <Text style={[styles.title, { color: colors.text }]}>{shownTitle(title ?? '')}</Text>
       {isCurrent ? (
         <>
           <View style={[styles.foot, styles.leftFoot, { backgroundColor: background }]}>
