@@ -17,8 +17,8 @@ import {
   onSnapshot,
   orderBy,
   query,
+  serverTimestamp,
   setDoc,
-  Timestamp,
   type DocumentReference,
   type Firestore,
 } from 'firebase/firestore';
@@ -42,10 +42,12 @@ const wrapAuth = (auth: Auth): CloudAuth => ({
 });
 
 const wrapDatabase = (db: Firestore): CloudDatabase => ({
+  // The rules accept only the server's own time as `createdAt`, so that no backup is dated ahead
+  // of the others and escapes pruning; the device time is the stand-in's.
   async setDocument(collectionPath, id, fields) {
     await setDoc(doc(db, collectionPath, id), {
       compressedState: fields.compressedState,
-      createdAt: Timestamp.fromDate(fields.createdAt),
+      createdAt: serverTimestamp(),
     });
   },
   async listByCreatedAt(collectionPath) {
@@ -59,7 +61,8 @@ const wrapDatabase = (db: Firestore): CloudDatabase => ({
       (snapshot) =>
         onNext(
           snapshot.docs.map((entry) => {
-            const data = entry.data();
+            // A write not yet confirmed shows its time as estimated here instead of none.
+            const data = entry.data({ serverTimestamps: 'estimate' });
             return { id: entry.id, compressedState: data.compressedState, createdAt: data.createdAt };
           }),
         ),
