@@ -149,4 +149,6 @@ export const T = {
   partCounters: 'partCounters',
   partAccount: 'partAccount',
   textCut: 'textCut',
+  savedCopyDelete: 'savedCopyDelete',
+  savedCopyDeleteConfirm: 'savedCopyDeleteConfirm',
 } as const satisfies Record<string, TranslationKey>;

@@ -2,20 +2,15 @@ import { Fragment, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, Divider, Text } from 'react-native-paper';
 
-import {
-  deleteSetAsideCopy,
-  exportSetAsideCopy,
-  formatKeptAt,
-  loadSetAsideCopies,
-  restoreSetAsideCopy,
-  type ExportWay,
-} from '@/actions/savedCopies';
+import { loadSetAsideCopies, type ExportWay } from '@/actions/savedCopies';
+import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { EXPORT_WAYS } from '@/platform/export';
 import type { KeyValueStorage } from '@/platform/storage';
 import { useAppDispatch } from '@/state/hooks';
 import type { SetAsideCopy } from '@/state/setAsideCopies';
 import { useAppColors } from '@/theme';
+import { deleteCopyAfterAsking, exportCopy, keptAtText, restoreCopyAfterAsking } from './savedCopyDialogs';
 
 /** Copies of saved data that could not be read at start: restore, export or delete each. */
 export default function SetAsideCopiesCard({ storage }: { storage?: KeyValueStorage }) {
@@ -37,7 +32,7 @@ export default function SetAsideCopiesCard({ storage }: { storage?: KeyValueStor
 
   const onPressDelete = useCallback(
     async (copy: SetAsideCopy) => {
-      if (await dispatch(deleteSetAsideCopy(copy, storage))) reload();
+      if (await dispatch(deleteCopyAfterAsking(copy, storage))) reload();
     },
     [dispatch, reload, storage],
   );
@@ -45,9 +40,9 @@ export default function SetAsideCopiesCard({ storage }: { storage?: KeyValueStor
   if (copies.length === 0) return null;
 
   const exportButtons: { way: ExportWay; label: string; icon: string }[] = [
-    ...(EXPORT_WAYS.share ? [{ way: 'share' as const, label: t('savedCopyExport'), icon: 'export-variant' }] : []),
-    ...(EXPORT_WAYS.file ? [{ way: 'file' as const, label: t('savedCopySaveFile'), icon: 'file-download-outline' }] : []),
-    ...(EXPORT_WAYS.clipboard ? [{ way: 'clipboard' as const, label: t('savedCopyCopy'), icon: 'content-copy' }] : []),
+    ...(EXPORT_WAYS.share ? [{ way: 'share' as const, label: t(T.savedCopyExport), icon: 'export-variant' }] : []),
+    ...(EXPORT_WAYS.file ? [{ way: 'file' as const, label: t(T.savedCopySaveFile), icon: 'file-download-outline' }] : []),
+    ...(EXPORT_WAYS.clipboard ? [{ way: 'clipboard' as const, label: t(T.savedCopyCopy), icon: 'content-copy' }] : []),
   ];
 
   return (
@@ -56,27 +51,27 @@ export default function SetAsideCopiesCard({ storage }: { storage?: KeyValueStor
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
       testID="saved-copies"
     >
-      <Card.Title title={t('savedCopiesTitle')} titleStyle={{ color: colors.text }} />
+      <Card.Title title={t(T.savedCopiesTitle)} titleStyle={{ color: colors.text }} />
       <Card.Content style={styles.content}>
         <Text variant="bodySmall" style={{ color: colors.outline }}>
-          {t('savedCopiesInfo')}
+          {t(T.savedCopiesInfo)}
         </Text>
         {copies.map((copy, position) => (
           <Fragment key={copy.key}>
             {position > 0 ? <Divider /> : null}
             <View style={styles.copy} testID={`saved-copy-${position}`}>
               <Text variant="titleSmall" style={{ color: colors.text }} testID={`saved-copy-date-${position}`}>
-                {formatKeptAt(copy.keptAt, locale) || copy.key}
+                {keptAtText(copy, locale) || copy.key}
               </Text>
               <View style={styles.buttons}>
                 <Button
                   mode="contained-tonal"
                   icon="backup-restore"
                   compact
-                  onPress={() => void dispatch(restoreSetAsideCopy(copy, storage))}
+                  onPress={() => void dispatch(restoreCopyAfterAsking(copy, storage))}
                   testID={`saved-copy-restore-${position}`}
                 >
-                  {t('iLsnBWCuis')}
+                  {t(T.restore)}
                 </Button>
                 {exportButtons.map(({ way, label, icon }) => (
                   <Button
@@ -84,7 +79,7 @@ export default function SetAsideCopiesCard({ storage }: { storage?: KeyValueStor
                     mode="outlined"
                     icon={icon}
                     compact
-                    onPress={() => void dispatch(exportSetAsideCopy(copy, way, storage))}
+                    onPress={() => void dispatch(exportCopy(copy, way, storage))}
                     testID={`saved-copy-${way}-${position}`}
                   >
                     {label}
@@ -98,7 +93,7 @@ export default function SetAsideCopiesCard({ storage }: { storage?: KeyValueStor
                   onPress={() => void onPressDelete(copy)}
                   testID={`saved-copy-delete-${position}`}
                 >
-                  {t('savedCopyDelete')}
+                  {t(T.savedCopyDelete)}
                 </Button>
               </View>
             </View>

@@ -4,6 +4,7 @@ import { Icon, Text, useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/state/useTranslation';
+import { T } from '@/locales/keys';
 import type { StorageStatus } from '@/state/storageStatus';
 import { useStorageStatus } from './useStorageStatus';
 
@@ -36,7 +37,7 @@ export default function StorageWarningArea({
         >
           <Icon source="content-save-alert-outline" size={20} color={colors.onErrorContainer} />
           <Text variant="bodyMedium" style={[styles.text, { color: colors.onErrorContainer }]}>
-            {t(writeFailure === 'full' ? 'storageFull' : 'storageRefused')}
+            {t(writeFailure === 'full' ? T.storageFull : T.storageRefused)}
           </Text>
         </View>
       ) : null}

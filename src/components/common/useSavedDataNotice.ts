@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { lookup } from '@/locales';
+import { T } from '@/locales/keys';
 import { useAppStore } from '@/state/hooks';
 import { selectLocale } from '@/state/preferences';
 import { storageStatus as appStorageStatus } from '@/state/store';
@@ -16,12 +17,12 @@ export const useSavedDataNotice = (status: StorageStatus = appStorageStatus) => 
   useEffect(() => {
     if (!status.takeUnreadableNotice()) return;
     const locale = selectLocale(store.getState());
-    const screen = lookup(locale, 'WkjmQVsaao');
+    const screen = lookup(locale, T.backupRestore);
     showAlert(
-      lookup(locale, 'savedDataUnreadable'),
-      lookup(locale, 'savedDataUnreadableHelp', { screen }),
+      lookup(locale, T.savedDataUnreadable),
+      lookup(locale, T.savedDataUnreadableHelp, { screen }),
       [
-        { text: lookup(locale, 'OHfeUpdNXS'), style: 'cancel' },
+        { text: lookup(locale, T.ok), style: 'cancel' },
         { text: screen, onPress: () => router.push(BACKUP_ROUTE) },
       ],
       { cancelable: true },

@@ -3,7 +3,8 @@ import { lookup } from '@/locales';
 import { encodeRecord, sampleTree, settle, TestStorage, waitUntil } from '@/state/__tests__/support/storage';
 import { PERSIST_KEY, UNREADABLE_KEY_PREFIX } from '@/state/persistence';
 import { createAppStore } from '@/state/store';
-import { deleteSetAsideCopy, loadSetAsideCopies, restoreSetAsideCopy } from '../savedCopies';
+import { loadSetAsideCopies } from '@/actions/savedCopies';
+import { deleteCopyAfterAsking, restoreCopyAfterAsking } from '../savedCopyDialogs';
 
 jest.mock('@/components/common/appAlert', () => ({ showAlert: jest.fn() }));
 
@@ -34,7 +35,7 @@ describe('restoring a kept copy of an unreadable record', () => {
     const [copy] = await loadSetAsideCopies(storage);
     expect(copy).toEqual({ key: COPY_KEY, keptAt: KEPT_AT });
 
-    await store.dispatch(restoreSetAsideCopy(copy, storage));
+    await store.dispatch(restoreCopyAfterAsking(copy, storage));
     const [title, message] = jest.mocked(showAlert).mock.lastCall ?? [];
     expect(title).toBe('Restore');
     expect(message).toBe('The data will be replaced by this copy from Mar 4, 2026 (Wed) 13:05:09.');
@@ -52,7 +53,7 @@ describe('restoring a kept copy of an unreadable record', () => {
     const before = store.getState();
     const [copy] = await loadSetAsideCopies(storage);
 
-    await store.dispatch(restoreSetAsideCopy(copy, storage));
+    await store.dispatch(restoreCopyAfterAsking(copy, storage));
     expect(jest.mocked(showAlert).mock.lastCall?.[1]).toContain(
       'These parts of the copy cannot be read and keep their current data: History.',
     );
@@ -64,7 +65,7 @@ describe('restoring a kept copy of an unreadable record', () => {
   it('cancelling changes nothing', async () => {
     const { storage, store } = await setUp(encodeRecord(sampleTree()));
     const before = store.getState();
-    await store.dispatch(restoreSetAsideCopy((await loadSetAsideCopies(storage))[0], storage));
+    await store.dispatch(restoreCopyAfterAsking((await loadSetAsideCopies(storage))[0], storage));
     press('Cancel');
     expect(store.getState()).toBe(before);
   });
@@ -76,7 +77,7 @@ describe('restoring a kept copy of an unreadable record', () => {
   ] as const)('%s: "Restore Failed" with the reason, nothing changed', async (_name, text, reason) => {
     const { storage, store } = await setUp(text);
     const before = store.getState();
-    await store.dispatch(restoreSetAsideCopy((await loadSetAsideCopies(storage))[0], storage));
+    await store.dispatch(restoreCopyAfterAsking((await loadSetAsideCopies(storage))[0], storage));
     expect(showAlert).toHaveBeenCalledWith('Restore Failed', lookup('en', reason));
     expect(store.getState()).toBe(before);
   });
@@ -88,12 +89,12 @@ describe('deleting a kept copy', () => {
     storage.data.set(PERSIST_KEY, encodeRecord(sampleTree()));
     const [copy] = await loadSetAsideCopies(storage);
 
-    const cancelled = store.dispatch(deleteSetAsideCopy(copy, storage));
+    const cancelled = store.dispatch(deleteCopyAfterAsking(copy, storage));
     press('Cancel');
     expect(await cancelled).toBe(false);
     expect(storage.data.has(COPY_KEY)).toBe(true);
 
-    const deleted = store.dispatch(deleteSetAsideCopy(copy, storage));
+    const deleted = store.dispatch(deleteCopyAfterAsking(copy, storage));
     press('OK');
     expect(await deleted).toBe(true);
     expect([...storage.data.keys()]).toEqual([PERSIST_KEY]);
