@@ -1,16 +1,15 @@
 // Benchmarks of the web build in Chromium: tap latency, renders per tap, cold start, storage per
 // tap and backups, each beside a bare useState counter built into the same bundle.
-const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const { serve } = require('../e2e/server');
+const { buildWeb } = require('../scripts/build-web');
 const { launch, encodeRecord } = require('../e2e/helpers');
 const { installProbes } = require('./page-probes');
 const { makeState } = require('./fixtures');
 
-const root = path.join(__dirname, '..');
 const out = process.env.BENCH_DIST || path.join(__dirname, '.out', 'dist');
 const TAPS = Number(process.env.BENCH_TAPS || 200);
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS || 12);
@@ -195,11 +194,7 @@ const fmt = (value, digits = 2) => (typeof value === 'number' ? value.toFixed(di
 async function main() {
   if (!process.env.BENCH_DIST || !fs.existsSync(path.join(out, 'index.html'))) {
     fs.mkdirSync(path.dirname(out), { recursive: true });
-    execSync(`npx expo export -p web --output-dir "${out}"`, {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_BENCH: '1' },
-    });
+    await buildWeb(out, { EXPO_PUBLIC_BENCH: '1' });
   }
   const { server, url } = await serve(out);
   process.env.BENCH_URL = url;

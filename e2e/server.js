@@ -13,11 +13,13 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
+/** `root` is the build folder, or a function giving it per request (to swap builds under a page). */
 function serve(root, port = 0) {
-  const base = path.resolve(root);
   const server = http.createServer((req, res) => {
+    const base = path.resolve(typeof root === 'function' ? root() : root);
     const url = new URL(req.url, 'http://127.0.0.1');
     let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
     // Never serve anything outside the build folder.
