@@ -30,6 +30,8 @@ export interface AppColors {
   text: string;
   error: string;
   outline: string;
+  /** Behind the counter tabs at the top of home; also the browser's frame around the page. */
+  strip: string;
   theme: Record<string, string>;
 }
 
@@ -41,6 +43,7 @@ export const LIGHT_COLORS: AppColors = {
   text: MD3LightTheme.colors.onSurface,
   error: MD3LightTheme.colors.error,
   outline: MD3LightTheme.colors.outline,
+  strip: '#eeeeee',
   theme: paletteFor('light'),
 };
 
@@ -52,6 +55,7 @@ export const DARK_COLORS: AppColors = {
   text: MD3DarkTheme.colors.onSurface,
   error: MD3DarkTheme.colors.error,
   outline: MD3DarkTheme.colors.outline,
+  strip: '#323232',
   theme: paletteFor('dark'),
 };
 

@@ -8,12 +8,14 @@ import { useAppStartDateTimeRecord } from '@/actions/feedback/appStartDateTime';
 import { useNotificationSetup } from '@/components/notifications/useNotificationSetup';
 import { setDefaultDateLocale } from '@/locales/dates';
 import { AppStatusBar } from '@/platform/status-bar';
+import { setThemeColor } from '@/platform/theme-color';
 import { useAppSelector } from '@/state/hooks';
 import { selectLocale } from '@/state/preferences';
-import { useAppThemes } from '@/theme';
+import { DARK_COLORS, LIGHT_COLORS, useAppThemes } from '@/theme';
 import AlertHost from './AlertHost';
 import SnackbarContainer from './SnackbarContainer';
 import StorageWarningArea from './StorageWarningArea';
+import UpdateNotice from './UpdateNotice';
 import { useCloudListeners } from './useCloudListeners';
 import { useSavedDataNotice } from './useSavedDataNotice';
 import { useWindowBackground } from './useWindowBackground';
@@ -28,6 +30,8 @@ export default function Main() {
   // Dates formatted without a language follow the saved app language from the start.
   const locale = useAppSelector(selectLocale);
   useEffect(() => setDefaultDateLocale(locale), [locale]);
+  // The browser's frame around the page follows the app's theme, not only the device's.
+  useEffect(() => setThemeColor((isDark ? DARK_COLORS : LIGHT_COLORS).strip), [isDark]);
 
   return (
     <PaperProvider theme={paper}>
@@ -42,6 +46,7 @@ export default function Main() {
             </Stack>
           </StorageWarningArea>
           <SnackbarContainer />
+          <UpdateNotice />
           <AlertHost />
         </BottomSheetModalProvider>
       </ThemeProvider>

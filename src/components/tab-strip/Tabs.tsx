@@ -48,7 +48,7 @@ export default function Tabs() {
   const shouldTabsScroll = useAppSelector(selectShouldTabsScroll);
   const tabWidthObject = useAppSelector(selectTabWidthObject);
   const listRef = useRef<FlatList<string>>(null);
-  const stripBackground = isDark ? '#323232' : '#eeeeee';
+  const stripBackground = colors.strip;
   const isDraggable = !isAlphabetOrder(tabOrder);
 
   const handleTabPress = useCallback(

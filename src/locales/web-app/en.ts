@@ -1,0 +1,11 @@
+// Texts of the browser build: the offer of a new version and the storage row of Preferences.
+const en = {
+  newVersionReady: 'A new version of the app is ready.',
+  update: 'Update',
+  storageTitle: 'Data on this device',
+  storageKept: "Kept safe from the browser's clean-up",
+  storageNotKept: 'The browser may clear it when space runs low',
+  storageUsed: '%{size} used',
+};
+
+export default en;

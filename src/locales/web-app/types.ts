@@ -1,0 +1,4 @@
+import type en from './en';
+
+export type WebAppKey = keyof typeof en;
+export type WebAppTable = Record<WebAppKey, string>;
