@@ -21,6 +21,7 @@ import { historyReducer, initialHistoryState } from './history';
 import { createGuardedPersistence, PERSIST_KEY } from './persistence';
 import { initialPreferencesState, preferencesReducer } from './preferences';
 import { initialSnackbarState, snackbarReducer } from './snackbar';
+import { createStorageRequest } from './storageRequest';
 import { initialTabsState, tabsReducer } from './tabs';
 import { createStorageStatus } from './storageStatus';
 import { SECTION_NAMES, type AppState, type RootState } from './types';
@@ -80,7 +81,7 @@ export const createAppStore = (storage: KeyValueStorage = keyValueStorage) => {
       getDefaultMiddleware({
         immutableCheck: false,
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(createStorageRequest()),
   });
   const persistor = persistStore(store);
   return { store, persistor, storageStatus };

@@ -20,6 +20,7 @@ import { useAppColors } from '@/theme';
 import { initializeData } from '@/actions/initializeData';
 import { languageName, themeLabelKey } from './preferenceLabels';
 import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
+import StorageGroup from './StorageGroup';
 
 const APP_VERSION = getAppVersion();
 
@@ -64,6 +65,7 @@ export default function PreferencesScreen() {
           testID="preferences-backup"
         />
       </SettingsGroup>
+      <StorageGroup />
       <SettingsGroup>
         <SettingsRow
           title={t(T.language)}

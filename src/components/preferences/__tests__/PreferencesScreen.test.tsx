@@ -43,6 +43,13 @@ describe('preferences rows', () => {
     expect(switchValue()).toBe(true);
   });
 
+  it('leave out the storage row of the browser build on a phone', async () => {
+    await open();
+    // Let the storage read settle: a phone answers that there is nothing to show.
+    await act(async () => {});
+    expect(screen.queryByTestId('preferences-storage')).toBeNull();
+  });
+
   it.each([
     ['language', updateLocale('ja'), '日本語'],
     ['language', updateLocale('xx'), undefined],

@@ -1,0 +1,52 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { requestPersistentStorage } from '@/platform/persistent-storage';
+import type { KeyValueStorage } from '@/platform/storage';
+import { updateIsAutoBackupOn } from '../preferences';
+import { clearState, createAppStore, restoreState } from '../store';
+import { addTab, initialTabsState, type Tab } from '../tabs';
+
+jest.mock('@/platform/persistent-storage', () => ({ requestPersistentStorage: jest.fn(async () => true) }));
+
+const memory = (): KeyValueStorage => {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => void data.set(key, value),
+    removeItem: async (key) => void data.delete(key),
+  };
+};
+
+const tab = (id: string, index: number): Tab => ({
+  id,
+  title: id,
+  index,
+  themeColor: 'default',
+  count: 0,
+  shortNotes: '',
+  notes: '',
+});
+
+const twoCounters = {
+  ...initialTabsState,
+  ids: ['a', 'b'],
+  entities: { a: tab('a', 0), b: tab('b', 1) },
+  currentTabId: 'a',
+};
+
+const cases: [string, number, UnknownAction[]][] = [
+  ['adding a second counter', 1, [addTab(tab('second', 1))]],
+  ['adding a third after the second', 1, [addTab(tab('second', 1)), addTab(tab('third', 2))]],
+  ['turning on automatic backups', 1, [updateIsAutoBackupOn(true)]],
+  ['turning backups on again after off', 2, [updateIsAutoBackupOn(true), updateIsAutoBackupOn(false), updateIsAutoBackupOn(true)]],
+  ['restoring a backup with two counters', 1, [restoreState({ tabs: twoCounters })]],
+  ['a second counter again after initializing', 2, [addTab(tab('second', 1)), clearState(), addTab(tab('again', 1))]],
+  ['turning backups off', 0, [updateIsAutoBackupOn(false)]],
+];
+
+test.each(cases)('%s asks the browser to keep the data %i time(s)', (_name, asks, actions) => {
+  jest.mocked(requestPersistentStorage).mockClear();
+  const { store } = createAppStore(memory());
+  for (const action of actions) store.dispatch(action);
+  expect(requestPersistentStorage).toHaveBeenCalledTimes(asks);
+});
