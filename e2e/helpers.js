@@ -36,9 +36,10 @@ async function launch() {
 
 /**
  * Opens the app in a fresh context. `seed` is written to localStorage before the app starts
- * (e.g. { root: JSON.stringify(record) }).
+ * (e.g. { root: JSON.stringify(record) }); `baseUrl` points at a server of the test's own;
+ * `prepare(context)` runs before the page opens.
  */
-async function openApp(browser, { path = '/', seed, colorScheme = 'light', viewport } = {}) {
+async function openApp(browser, { path = '/', seed, colorScheme = 'light', viewport, baseUrl, prepare } = {}) {
   const context = await browser.newContext({
     colorScheme,
     viewport: viewport ?? { width: 390, height: 844 },
@@ -51,10 +52,11 @@ async function openApp(browser, { path = '/', seed, colorScheme = 'light', viewp
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, seed);
   }
+  await prepare?.(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(BASE_URL() + path);
+  await page.goto((baseUrl ?? BASE_URL()) + path);
   return { context, page, errors };
 }
 

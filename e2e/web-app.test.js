@@ -1,0 +1,280 @@
+// The browser build as an installed app: its manifest and icons, running offline, taking a new
+// build, and asking the browser to keep the data.
+const { describe, test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { launch, openApp, encodeRecord, waitForSaved, byTestId, eventually, counterRecord, tabsSection, BASE_URL } = require('./helpers');
+const { serve } = require('./server');
+const { generateServiceWorker } = require('../scripts/build-web');
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const builtFolder = () => {
+  if (!process.env.E2E_DIST) throw new Error('E2E_DIST is not set: run the browser tests with npm run test:e2e');
+  return process.env.E2E_DIST;
+};
+
+/** A server of the test's own over a build folder, which the test can swap or cut off. */
+async function ownServer(t, folder) {
+  let current = folder;
+  const { server, url } = await serve(() => current);
+  const cut = () =>
+    new Promise((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+  t.after(() => (server.listening ? cut() : undefined));
+  return {
+    url,
+    swap: (next) => {
+      current = next;
+    },
+    cut,
+  };
+}
+
+/** Opens the app and closes its context when the test ends, passed or not. */
+async function open(t, options) {
+  const opened = await openApp(browser, options);
+  t.after(() => opened.context.close());
+  return opened;
+}
+
+/** Waits until the service worker has cached the app and controls the page. */
+const waitForWorker = (page) =>
+  page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller), null, { timeout: 20000 });
+
+const count = (page) => byTestId(page, 'counter-count').first().textContent();
+
+/** Width and height from a PNG's header. */
+const pngSize = (bytes) => {
+  assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG', 'a PNG file');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+};
+
+test('the manifest parses, names installable icons, and Chromium finds nothing against installing', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await byTestId(page, 'counter-plus').first().waitFor();
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const response = await page.request.get(new URL(href, BASE_URL()).href);
+  const manifest = JSON.parse(await response.text());
+  assert.equal(manifest.name, 'Merrowick Tally');
+  assert.equal(manifest.short_name, 'Tally');
+  assert.equal(manifest.display, 'standalone');
+  assert.equal(manifest.start_url, '/');
+  assert.match(manifest.theme_color, /^#[0-9a-f]{6}$/i);
+  assert.match(manifest.background_color, /^#[0-9a-f]{6}$/i);
+
+  const drawn = [];
+  for (const icon of manifest.icons) {
+    const file = await page.request.get(new URL(icon.src, BASE_URL()).href);
+    assert.equal(file.headers()['content-type'], 'image/png', icon.src);
+    const [width, height] = pngSize(await file.body());
+    assert.equal(`${width}x${height}`, icon.sizes, `${icon.src} is as large as it says`);
+    drawn.push(`${icon.sizes} ${icon.purpose ?? 'any'}`);
+  }
+  for (const wanted of ['192x192 any', '512x512 any', '512x512 maskable']) {
+    assert.ok(drawn.includes(wanted), `an icon ${wanted} among ${drawn.join(', ')}`);
+  }
+
+  const cdp = await context.newCDPSession(page);
+  const parsed = await cdp.send('Page.getAppManifest');
+  assert.deepEqual(parsed.errors, []);
+  await waitForWorker(page);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  // Test contexts are private windows, where no browser installs anything; that is all it may say.
+  assert.deepEqual(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito'), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+describe('the browser frame takes the colour of the app theme', () => {
+  const cases = [
+    { device: 'light', theme: 'system', colour: '#eeeeee' },
+    { device: 'dark', theme: 'system', colour: '#323232' },
+    { device: 'light', theme: 'dark', colour: '#323232' },
+    { device: 'dark', theme: 'light', colour: '#eeeeee' },
+  ];
+  for (const { device, theme, colour } of cases) {
+    test(`theme ${theme} on a ${device} device`, async () => {
+      const seed = { root: encodeRecord({ preferences: { locale: 'en', theme, notifications: [] } }) };
+      const { page, context } = await openApp(browser, { seed, colorScheme: device });
+      await byTestId(page, 'counter-plus').first().waitFor();
+      await eventually(
+        () => page.locator('meta[name="theme-color"]').evaluateAll((tags) => tags.map((tag) => [tag.content, tag.media])),
+        (tags) => assert.deepEqual(tags, [[colour, '']]),
+      );
+      await context.close();
+    });
+  }
+});
+
+test('after one visit online, the app opens and counts with the network cut', async (t) => {
+  const server = await ownServer(t, builtFolder());
+  const { page, context, errors } = await open(t, { baseUrl: server.url });
+  await byTestId(page, 'counter-plus').first().click();
+  await eventually(() => count(page), (text) => assert.equal(text, '1'));
+  await waitForSaved(page, (saved) => Object.values(saved.tabs.entities)[0]?.count === 1);
+  await waitForWorker(page);
+
+  await context.setOffline(true);
+  await server.cut();
+  await page.reload();
+  await eventually(() => count(page), (text) => assert.equal(text, '1'), 10000);
+  await byTestId(page, 'counter-plus').first().click();
+  await eventually(() => count(page), (text) => assert.equal(text, '2'));
+  await waitForSaved(page, (saved) => Object.values(saved.tabs.entities)[0]?.count === 2);
+  // The icon font came from the cache too.
+  const font = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((face) => face.family.includes('material-community')).map((face) => face.status);
+  });
+  assert.ok(font.includes('loaded'), `icon font ${font}`);
+
+  // Another screen, opened by its address, also comes from the cache.
+  await page.goto(`${server.url}/history`);
+  await page.getByRole('heading', { name: 'History' }).first().waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+});
+
+test('a second build served to the same page offers "Update"; taking it keeps the counts', async (t) => {
+  // The second build: the first with a changed page, and the worker made for it as any build is.
+  const second = fs.mkdtempSync(path.join(os.tmpdir(), 'tally-second-'));
+  t.after(() => fs.rmSync(second, { recursive: true, force: true }));
+  fs.cpSync(builtFolder(), second, { recursive: true });
+  fs.rmSync(path.join(second, 'sw.js'));
+  const page2 = fs.readFileSync(path.join(second, 'index.html'), 'utf8');
+  fs.writeFileSync(path.join(second, 'index.html'), page2.replace('</head>', '<meta name="build" content="second" />\n</head>'));
+  await generateServiceWorker(second);
+
+  const server = await ownServer(t, builtFolder());
+  const { page, errors } = await open(t, { baseUrl: server.url });
+  const plus = byTestId(page, 'counter-plus').first();
+  for (let n = 0; n < 3; n += 1) await plus.click();
+  await eventually(() => count(page), (text) => assert.equal(text, '3'));
+  await waitForWorker(page);
+
+  server.swap(second);
+  // The next start runs the cached build and finds the new one.
+  await page.reload();
+  const notice = byTestId(page, 'update-notice');
+  await notice.getByText('A new version of the app is ready.').waitFor({ timeout: 20000 });
+  const isSecond = () => page.evaluate(() => document.querySelector('meta[name="build"]') !== null);
+  assert.equal(await isSecond(), false);
+
+  // Waiting is not taking: the page stays as it is, counting goes on.
+  await page.evaluate(() => {
+    window.stillThisPage = true;
+  });
+  await page.waitForTimeout(1500);
+  await plus.click();
+  await eventually(() => count(page), (text) => assert.equal(text, '4'));
+  assert.equal(await page.evaluate(() => window.stillThisPage), true);
+
+  await byTestId(page, 'update-take').getByText('Update', { exact: true }).click();
+  await page.waitForFunction(() => document.querySelector('meta[name="build"]') !== null, null, { timeout: 20000 });
+  await eventually(() => count(page), (text) => assert.equal(text, '4'));
+  assert.equal(await page.evaluate(() => window.stillThisPage), undefined);
+  await byTestId(page, 'counter-plus').first().click();
+  await eventually(() => count(page), (text) => assert.equal(text, '5'));
+
+  // The new build replaced the old one in the cache.
+  const cached = await page.evaluate(async () => {
+    const names = (await caches.keys()).filter((name) => name.includes('precache'));
+    const cache = await caches.open(names[0]);
+    const shell = await cache.match('/index.html', { ignoreSearch: true });
+    return { names, isSecond: (await shell.text()).includes('name="build"') };
+  });
+  assert.equal(cached.names.length, 1);
+  assert.equal(cached.isSecond, true);
+  assert.equal(await byTestId(page, 'update-notice').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+/** Lets the page's origin keep its data, as a browser does for an app it trusts. */
+async function grantPersistence(browser, page) {
+  const session = await page.context().newCDPSession(page);
+  const { targetInfo } = await session.send('Target.getTargetInfo');
+  const cdp = await browser.newBrowserCDPSession();
+  await cdp.send('Browser.setPermission', {
+    origin: new URL(page.url()).origin,
+    browserContextId: targetInfo.browserContextId,
+    permission: { name: 'persistent-storage' },
+    setting: 'granted',
+  });
+}
+
+/** Counts the app's requests to keep its data, passing them on to the browser. */
+const countPersistRequests = (context) =>
+  context.addInitScript(() => {
+    const persist = navigator.storage.persist.bind(navigator.storage);
+    window.persistRequests = 0;
+    navigator.storage.persist = () => {
+      window.persistRequests += 1;
+      return persist();
+    };
+  });
+
+const persistRequests = (page) => page.evaluate(() => window.persistRequests);
+
+const storageRow = async (page) => {
+  await byTestId(page, 'tab-preferences').click();
+  const row = byTestId(page, 'preferences-storage');
+  await row.waitFor();
+  return row;
+};
+
+test('one counter asks nothing; a second counter asks the browser to keep the data, and Preferences says so', async () => {
+  const { page, context, errors } = await openApp(browser, { prepare: countPersistRequests });
+  await waitForSaved(page, (saved) => saved.tabs.ids.length === 1);
+  await waitForWorker(page);
+  assert.equal(await persistRequests(page), 0);
+
+  const row = await storageRow(page);
+  await row.getByText('The browser may clear it when space runs low').waitFor();
+  // The cached app counts, not only the counters: megabytes.
+  assert.match(await row.innerText(), /\n\d+(\.\d)? MB used$/);
+
+  await grantPersistence(browser, page);
+  await byTestId(page, 'tab-home').click();
+  await byTestId(page, 'tab-strip-add').click();
+  await waitForSaved(page, (saved) => saved.tabs.ids.length === 2);
+  await eventually(() => persistRequests(page), (calls) => assert.equal(calls, 1));
+
+  await (await storageRow(page)).getByText("Kept safe from the browser's clean-up").waitFor();
+  // A third counter does not ask again.
+  await byTestId(page, 'tab-home').click();
+  await byTestId(page, 'tab-strip-add').click();
+  await waitForSaved(page, (saved) => saved.tabs.ids.length === 3);
+  assert.equal(await persistRequests(page), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+describe('other data worth keeping asks too', () => {
+  test('turning on automatic backups', async () => {
+    const { page, context } = await openApp(browser, { path: '/backup', prepare: countPersistRequests });
+    await byTestId(page, 'backup-google-sign-in').click();
+    await byTestId(page, 'backup-auto-switch').click();
+    await waitForSaved(page, (saved) => saved.preferences.isAutoBackupOn === true);
+    await eventually(() => persistRequests(page), (calls) => assert.equal(calls, 1));
+    await context.close();
+  });
+
+  test('a saved app that already holds two counters, at its start', async () => {
+    const tabs = tabsSection([counterRecord('a', 'Laps', 0), counterRecord('b', 'Cups', 1)]);
+    const seed = { root: encodeRecord({ preferences: { locale: 'en', theme: 'light', notifications: [] }, tabs }) };
+    const { page, context } = await openApp(browser, { seed, prepare: countPersistRequests });
+    await eventually(() => persistRequests(page), (calls) => assert.equal(calls, 1));
+    await context.close();
+  });
+});
