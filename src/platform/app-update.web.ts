@@ -21,8 +21,15 @@ const checkForUpdate = () => {
 
 /** Registers the service worker of a built app, once; the dev server has none. */
 const start = () => {
-  if (workbox || process.env.NODE_ENV !== 'production') return;
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (workbox || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (process.env.NODE_ENV !== 'production') {
+    // A built app once served at this address would otherwise keep serving itself here.
+    void navigator.serviceWorker
+      .getRegistrations()
+      .then((registrations) => registrations.forEach((registration) => void registration.unregister()))
+      .catch(() => {});
+    return;
+  }
   workbox = new Workbox('/sw.js');
   // A new build has been downloaded and waits for the user (found here or by another window).
   workbox.addEventListener('waiting', markReady);
