@@ -146,16 +146,22 @@ test('after one visit online, the app opens and counts with the network cut', as
   assert.deepEqual(errors, []);
 });
 
-test('a second build served to the same page offers "Update"; taking it keeps the counts', async (t) => {
-  // The second build: the first with a changed page, and the worker made for it as any build is.
+/** A second build: the first with a changed page, and the worker made for it as for any build. */
+async function secondBuild(t) {
   const second = fs.mkdtempSync(path.join(os.tmpdir(), 'tally-second-'));
   t.after(() => fs.rmSync(second, { recursive: true, force: true }));
   fs.cpSync(builtFolder(), second, { recursive: true });
   fs.rmSync(path.join(second, 'sw.js'));
-  const page2 = fs.readFileSync(path.join(second, 'index.html'), 'utf8');
-  fs.writeFileSync(path.join(second, 'index.html'), page2.replace('</head>', '<meta name="build" content="second" />\n</head>'));
+  const page = fs.readFileSync(path.join(second, 'index.html'), 'utf8');
+  fs.writeFileSync(path.join(second, 'index.html'), page.replace('</head>', '<meta name="build" content="second" />\n</head>'));
   await generateServiceWorker(second);
+  return second;
+}
 
+const runsSecondBuild = (page) => page.evaluate(() => document.querySelector('meta[name="build"]') !== null);
+
+test('a second build served to the same page offers "Update"; taking it keeps the counts', async (t) => {
+  const second = await secondBuild(t);
   const server = await ownServer(t, builtFolder());
   const { page, errors } = await open(t, { baseUrl: server.url });
   const plus = byTestId(page, 'counter-plus').first();
@@ -168,8 +174,7 @@ test('a second build served to the same page offers "Update"; taking it keeps th
   await page.reload();
   const notice = byTestId(page, 'update-notice');
   await notice.getByText('A new version of the app is ready.').waitFor({ timeout: 20000 });
-  const isSecond = () => page.evaluate(() => document.querySelector('meta[name="build"]') !== null);
-  assert.equal(await isSecond(), false);
+  assert.equal(await runsSecondBuild(page), false);
 
   // Waiting is not taking: the page stays as it is, counting goes on.
   await page.evaluate(() => {
@@ -198,6 +203,32 @@ test('a second build served to the same page offers "Update"; taking it keeps th
   assert.equal(cached.isSecond, true);
   assert.equal(await byTestId(page, 'update-notice').count(), 0);
   assert.deepEqual(errors, []);
+});
+
+test('taking the new build in one window leaves the other as it is, offering "Update" too', async (t) => {
+  const second = await secondBuild(t);
+  const server = await ownServer(t, builtFolder());
+  const { page: first, context } = await open(t, { baseUrl: server.url });
+  await waitForWorker(first);
+  const other = await context.newPage();
+  await other.goto(server.url);
+  await byTestId(other, 'counter-plus').first().click();
+  await eventually(() => count(other), (text) => assert.equal(text, '1'));
+  await other.evaluate(() => {
+    window.stillThisPage = true;
+  });
+
+  server.swap(second);
+  await first.reload();
+  await byTestId(first, 'update-take').click({ timeout: 20000 });
+  await first.waitForFunction(() => document.querySelector('meta[name="build"]') !== null, null, { timeout: 20000 });
+
+  await byTestId(other, 'update-notice').waitFor();
+  assert.equal(await other.evaluate(() => window.stillThisPage), true);
+  assert.equal(await runsSecondBuild(other), false);
+  await byTestId(other, 'update-take').click();
+  await other.waitForFunction(() => document.querySelector('meta[name="build"]') !== null, null, { timeout: 20000 });
+  await eventually(() => count(other), (text) => assert.equal(text, '1'));
 });
 
 /** Lets the page's origin keep its data, as a browser does for an app it trusts. */
