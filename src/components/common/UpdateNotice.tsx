@@ -4,9 +4,10 @@ import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { takeNewVersion } from '@/actions/appUpdate';
+import { T } from '@/locales/keys';
 import { webAppText } from '@/locales/web-app';
-import { useTranslation } from '@/locales/useTranslation';
 import { watchForNewVersion } from '@/platform/app-update';
+import { useTranslation } from '@/state/useTranslation';
 import { DARK_COLORS, useIsDarkTheme } from '@/theme';
 
 // Clear of the bottom tab bar and the add button that rises above it.
@@ -49,7 +50,7 @@ export default function UpdateNotice() {
       action={{ label: webAppText(locale, 'update'), onPress: onUpdate, textColor: actionColor, testID: 'update-take' }}
       icon="close"
       onIconPress={onClose}
-      iconAccessibilityLabel={t('bHIvjGUIBu')}
+      iconAccessibilityLabel={t(T.close)}
       wrapperStyle={[styles.wrapper, { bottom: ABOVE_TAB_BAR + insets.bottom }]}
       style={{ width: Math.min(width - 2 * MARGIN, MAX_WIDTH) }}
       testID="update-notice"

@@ -2,8 +2,8 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { webAppText } from '@/locales/web-app';
-import { useTranslation } from '@/locales/useTranslation';
 import { readStorageStatus, type StorageStatus } from '@/platform/persistent-storage';
+import { useTranslation } from '@/state/useTranslation';
 import { formatBytes } from './formatBytes';
 import { SettingsGroup, SettingsRow } from './SettingsGroup';
 
