@@ -1,21 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { requestPersistentStorage } from '@/platform/persistent-storage';
-import type { KeyValueStorage } from '@/platform/storage';
 import { updateIsAutoBackupOn } from '../preferences';
 import { clearState, createAppStore, restoreState } from '../store';
 import { addTab, initialTabsState, type Tab } from '../tabs';
+import { TestStorage } from './support/storage';
 
 jest.mock('@/platform/persistent-storage', () => ({ requestPersistentStorage: jest.fn(async () => true) }));
-
-const memory = (): KeyValueStorage => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-};
 
 const tab = (id: string, index: number): Tab => ({
   id,
@@ -46,7 +37,7 @@ const cases: [string, number, UnknownAction[]][] = [
 
 test.each(cases)('%s asks the browser to keep the data %i time(s)', (_name, asks, actions) => {
   jest.mocked(requestPersistentStorage).mockClear();
-  const { store } = createAppStore(memory());
+  const { store } = createAppStore(new TestStorage());
   for (const action of actions) store.dispatch(action);
   expect(requestPersistentStorage).toHaveBeenCalledTimes(asks);
 });
