@@ -1,6 +1,6 @@
-import type { StorageStatus } from './persistent-storage';
+import type { StorageKeeping } from './persistent-storage';
 
-export type { StorageStatus } from './persistent-storage';
+export type { StorageKeeping } from './persistent-storage';
 
 const manager = (): StorageManager | undefined =>
   typeof navigator === 'undefined' ? undefined : navigator.storage;
@@ -30,7 +30,7 @@ export const requestPersistentStorage = async (): Promise<boolean> => {
   }
 };
 
-export const readStorageStatus = async (): Promise<StorageStatus> => {
+export const readStorageKeeping = async (): Promise<StorageKeeping> => {
   const storage = manager();
   let isPersisted = false;
   let usage = 0;

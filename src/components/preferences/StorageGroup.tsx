@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { webAppText } from '@/locales/web-app';
-import { readStorageStatus, type StorageStatus } from '@/platform/persistent-storage';
+import { readStorageKeeping, type StorageKeeping } from '@/platform/persistent-storage';
 import { useTranslation } from '@/state/useTranslation';
 import { formatBytes } from './formatBytes';
 import { SettingsGroup, SettingsRow } from './SettingsGroup';
@@ -10,13 +10,13 @@ import { SettingsGroup, SettingsRow } from './SettingsGroup';
 /** Whether the browser keeps the data from its clean-up, and the space used; nothing on a phone. */
 export default function StorageGroup() {
   const { locale } = useTranslation();
-  const [status, setStatus] = useState<StorageStatus | null>(null);
+  const [status, setStatus] = useState<StorageKeeping | null>(null);
 
   // Read again on every visit: a backup or a new counter may have changed the answer.
   useFocusEffect(
     useCallback(() => {
       let isCurrent = true;
-      void readStorageStatus().then((next) => {
+      void readStorageKeeping().then((next) => {
         if (isCurrent) setStatus(next);
       });
       return () => {
