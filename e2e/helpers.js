@@ -37,13 +37,18 @@ async function launch() {
 /**
  * Opens the app in a fresh context. `seed` is written to localStorage before the app starts
  * (e.g. { root: JSON.stringify(record) }); `baseUrl` points at a server of the test's own;
- * `prepare(context)` runs before the page opens.
+ * `prepare(context)` runs before the page opens. `touch` gives a phone's touch screen instead of
+ * a mouse.
  */
-async function openApp(browser, { path = '/', seed, colorScheme = 'light', viewport, baseUrl, prepare } = {}) {
+async function openApp(
+  browser,
+  { path = '/', seed, colorScheme = 'light', viewport, baseUrl, prepare, touch = false } = {},
+) {
   const context = await browser.newContext({
     colorScheme,
     viewport: viewport ?? { width: 390, height: 844 },
-    hasTouch: false,
+    hasTouch: touch,
+    isMobile: touch,
   });
   if (seed) {
     await context.addInitScript((entries) => {
@@ -153,7 +158,51 @@ async function waitForStill(locator, timeout = 5000) {
   }
 }
 
+/**
+ * One finger on a touch-screen page, driven through the browser's own touch input (real touch
+ * events, pointer events and scrolling follow from it). Moves go in small steps, as a finger does.
+ */
+async function finger(page) {
+  const cdp = await page.context().newCDPSession(page);
+  let at = null;
+  const send = (type, x, y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  return {
+    async down(x, y) {
+      at = { x, y };
+      await send('touchStart', x, y);
+    },
+    async move(x, y, steps = 12) {
+      const from = at;
+      for (let step = 1; step <= steps; step++) {
+        await send('touchMove', from.x + ((x - from.x) * step) / steps, from.y + ((y - from.y) * step) / steps);
+        await page.waitForTimeout(16);
+      }
+      at = { x, y };
+    },
+    async up() {
+      await send('touchEnd');
+      at = null;
+    },
+  };
+}
+
+const centreOf = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/** Presses a finger on `from`, holds it past the long-press delay, drags it to `to` and lifts it. */
+async function longPressDrag(page, from, to, { holdMs = 800 } = {}) {
+  const touch = await finger(page);
+  await touch.down(from.x, from.y);
+  await page.waitForTimeout(holdMs);
+  await touch.move(to.x, to.y);
+  await page.waitForTimeout(150);
+  await touch.up();
+}
+
 module.exports = {
+  finger,
+  centreOf,
+  longPressDrag,
   launch,
   openApp,
   savedRecord,

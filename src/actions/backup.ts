@@ -2,6 +2,7 @@ import { backupState } from '@/cloud/backup';
 import { openBackup } from '@/cloud/restore';
 import type { CloudOutcome } from '@/cloud/types';
 import { restoreState } from '@/state/store';
+import { updateShouldSyncTabsAndHorizontalFlatList } from '@/state/tabs';
 import type { AppThunk } from './types';
 
 export type BackupOutcome = CloudOutcome<'signed-out'>;
@@ -18,5 +19,7 @@ export const restoreBackup =
     const opened = openBackup(compressedState);
     if (opened.kind !== 'done') return opened;
     dispatch(restoreState(opened.result));
+    // The restored counters may keep the pages but not the current one: the pager has to follow.
+    dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));
     return { kind: 'done' };
   };

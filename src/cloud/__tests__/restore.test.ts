@@ -44,7 +44,10 @@ describe('restoring a backup', () => {
     const persisted = store.getState()._persist;
     store.dispatch(restoreFromBackup(compressed));
 
-    expect(sections(store.getState())).toEqual(sections(tree));
+    // Every section as backed up, and the pager asked to show the restored current counter.
+    expect(sections(store.getState())).toEqual(
+      sections({ ...tree, tabs: { ...tree.tabs, shouldSyncTabsAndHorizontalFlatList: true } }),
+    );
     expect(store.getState().preferences.isAutoBackupOn).toBe(true);
     expect(store.getState()._persist).toBe(persisted);
     expect(showAlert).toHaveBeenCalledWith('Restored');

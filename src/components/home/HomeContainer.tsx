@@ -68,7 +68,13 @@ export default function HomeContainer() {
   // The page the swipe rule last made current; a new pager starts on the current counter.
   const [startPage] = useState(() => selectCurrentTabIndex(store.getState()));
   const settledPage = useRef<number>(startPage);
-  const initialScrollIndex = Math.max(0, startPage);
+  // While it is given a first page, the list keeps drawing the pages around it for as long as its
+  // offset reads 0, so a later jump to page 0 would show nothing. It is given one only until the
+  // pager has first scrolled.
+  const [initialScrollIndex, setInitialScrollIndex] = useState<number | undefined>(
+    startPage > 0 ? startPage : undefined,
+  );
+  const hasScrolled = useRef(false);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const getItemLayout = useCallback(
@@ -93,10 +99,12 @@ export default function HomeContainer() {
 
   const onRest = useCallback(
     (offset: number, visibleWidth: number) => {
-      handle.setIsProgrammaticScroll(false);
       const page = pageAtRest(offset, visibleWidth);
+      // A finger held between two pages is no rest.
+      if (page === null) return;
+      handle.setIsProgrammaticScroll(false);
       const list = selectTabIds(store.getState());
-      if (page === null || list[page] === undefined) return;
+      if (list[page] === undefined) return;
       // A jump from a strip press passed by the swipe rule; at rest the shown page counts.
       if (list[page] !== store.getState().tabs.currentTabId) settleOn(page);
       else settledPage.current = page;
@@ -108,6 +116,10 @@ export default function HomeContainer() {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.x;
       const visibleWidth = event.nativeEvent.layoutMeasurement.width;
+      if (!hasScrolled.current) {
+        hasScrolled.current = true;
+        setInitialScrollIndex(undefined);
+      }
       if (Platform.OS === 'web') {
         if (restTimer.current) clearTimeout(restTimer.current);
         restTimer.current = setTimeout(() => onRest(offset, visibleWidth), WEB_REST_DELAY_MS);
@@ -177,7 +189,11 @@ export default function HomeContainer() {
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       getItemLayout={getItemLayout}
-      initialScrollIndex={ids.length > initialScrollIndex ? initialScrollIndex : undefined}
+      initialScrollIndex={
+        initialScrollIndex !== undefined && initialScrollIndex < ids.length
+          ? initialScrollIndex
+          : undefined
+      }
       initialNumToRender={1}
       maxToRenderPerBatch={1}
       windowSize={2}

@@ -20,6 +20,13 @@ export const swipeTarget = (
   return nearest;
 };
 
-/** The whole page the pager rests on. */
-export const pageAtRest = (offset: number, visibleWidth: number): number | null =>
-  visibleWidth > 0 ? Math.max(0, Math.round(offset / visibleWidth)) : null;
+/** Within this share of a page width of a whole page, the pager lies on it. */
+const WHOLE_PAGE_TOLERANCE = 0.02;
+
+/** The whole page the pager rests on, or null while it lies between two pages (a held finger). */
+export const pageAtRest = (offset: number, visibleWidth: number): number | null => {
+  if (!(visibleWidth > 0)) return null;
+  const position = Math.max(0, offset / visibleWidth);
+  const page = Math.round(position);
+  return Math.abs(position - page) <= WHOLE_PAGE_TOLERANCE ? page : null;
+};

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import DraggableFlatList, {
   type DragEndParams,
   type RenderItemParams,
@@ -9,6 +9,7 @@ import { List } from 'react-native-paper';
 
 import { scrollStrip, selectCounter } from '@/actions/counters';
 import { useTabOperations } from '@/components/common/tabOperations';
+import { useTouchDragGuard } from '@/components/common/useTouchDragGuard';
 import {
   scrollPagerToIndex,
   useHorizontalFlatList,
@@ -95,6 +96,7 @@ export default function TabSelectionModal({ closeTabSelectionModal }: Props) {
   const dispatch = useAppDispatch();
   const pager = useHorizontalFlatList();
   const { reorderCounters } = useTabOperations();
+  const { containerRef: dragArea, onDragBegin, onRelease } = useTouchDragGuard();
 
   const onPressTab = useCallback(
     (id: string) => {
@@ -135,16 +137,20 @@ export default function TabSelectionModal({ closeTabSelectionModal }: Props) {
   );
 
   return (
-    <DraggableFlatList
-      data={tabs}
-      keyExtractor={(tab) => tab.id}
-      renderItem={renderItem}
-      onDragEnd={onDragEnd}
-      ListHeaderComponent={TabSortButton}
-      ListFooterComponent={AddTabButton}
-      containerStyle={styles.container}
-      testID="picker-list"
-    />
+    <View ref={dragArea} style={styles.container}>
+      <DraggableFlatList
+        data={tabs}
+        keyExtractor={(tab) => tab.id}
+        renderItem={renderItem}
+        onDragBegin={onDragBegin}
+        onRelease={onRelease}
+        onDragEnd={onDragEnd}
+        ListHeaderComponent={TabSortButton}
+        ListFooterComponent={AddTabButton}
+        containerStyle={styles.container}
+        testID="picker-list"
+      />
+    </View>
   );
 }
 

@@ -10,6 +10,7 @@ import { useStore } from 'react-redux';
 
 import { recordTabWidth, scrollStrip, selectCounter, setTitleEditorOpen } from '@/actions/counters';
 import { useTabOperations } from '@/components/common/tabOperations';
+import { useTouchDragGuard } from '@/components/common/useTouchDragGuard';
 import {
   scrollPagerToIndex,
   useHorizontalFlatList,
@@ -48,6 +49,7 @@ export default function Tabs() {
   const shouldTabsScroll = useAppSelector(selectShouldTabsScroll);
   const tabWidthObject = useAppSelector(selectTabWidthObject);
   const listRef = useRef<FlatList<string>>(null);
+  const { containerRef: dragArea, onDragBegin, onRelease } = useTouchDragGuard();
   const stripBackground = colors.strip;
   const isDraggable = !isAlphabetOrder(tabOrder);
 
@@ -132,12 +134,18 @@ export default function Tabs() {
   }, [handleTabAddition]);
 
   return (
-    <View style={[styles.strip, { backgroundColor: stripBackground }]} testID="tab-strip">
+    <View
+      ref={dragArea}
+      style={[styles.strip, { backgroundColor: stripBackground }]}
+      testID="tab-strip"
+    >
       <DraggableFlatList
         ref={listRef}
         data={ids}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        onDragBegin={onDragBegin}
+        onRelease={onRelease}
         onDragEnd={onDragEnd}
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -29,4 +29,8 @@ describe('pageAtRest', () => {
   ])('rests at %d on page %d', (offset, page) => {
     expect(pageAtRest(offset, W)).toBe(page);
   });
+
+  it.each([0.55 * W, 1.5 * W, 2 * W - 20])('does not rest between two pages, at %d', (offset) => {
+    expect(pageAtRest(offset, W)).toBeNull();
+  });
 });
