@@ -66,13 +66,18 @@ export const resetCurrentCount = (): AppThunk => (dispatch, getState) => {
   dispatch(updateHistoryItem({ tabId: tab.id, createdAt: Date.now(), count: 0, countType: 'reset' }));
 };
 
-/** Adds a counter titled "New counter", makes it current and lets the pager show it. */
+/** One past the largest index in use, so that a new counter always stands last in my order. */
+const nextIndex = (state: RootState): number =>
+  state.tabs.ids.reduce((largest, id) => Math.max(largest, state.tabs.entities[id]?.index ?? -1), -1) +
+  1;
+
+/** Adds a counter titled "New counter" last in my order, makes it current and lets the pager show it. */
 export const addCounter = (): AppThunk<Tab> => (dispatch, getState) => {
   const state = getState();
   const tab: Tab = {
     id: generateUUID(),
     title: newCounterTitle(state),
-    index: state.tabs.ids.length,
+    index: nextIndex(state),
     themeColor: 'default',
     count: 0,
     shortNotes: '',
@@ -85,10 +90,10 @@ export const addCounter = (): AppThunk<Tab> => (dispatch, getState) => {
 };
 
 /** The copy of a counter: same place, colour, count and notes, titled "<title> <word>". */
-const duplicateOf = (source: Tab, word: string, counterCount: number, id: string): Tab => ({
+const duplicateOf = (source: Tab, word: string, fallbackIndex: number, id: string): Tab => ({
   id,
   title: `${source.title} ${word}`,
-  index: source.index ?? counterCount,
+  index: source.index ?? fallbackIndex,
   themeColor: source.themeColor,
   count: source.count ?? 0,
   shortNotes: source.shortNotes ?? '',
@@ -102,7 +107,7 @@ export const duplicateCurrentCounter =
     const state = getState();
     const source = selectCurrentTab(state);
     if (!source) return;
-    const copy = duplicateOf(source, word, state.tabs.ids.length, generateUUID());
+    const copy = duplicateOf(source, word, nextIndex(state), generateUUID());
     dispatch(addTab(copy));
     dispatch(updateCurrentTabId(copy.id));
     dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));

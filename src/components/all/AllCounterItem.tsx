@@ -1,7 +1,15 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import CountText from '@/components/common/CountText';
 import type { Tab } from '@/state/tabs';
 import { shownNotes, shownShortNotes, shownTitle } from '@/state/textLimits';
 import { useAppColors, useIsDarkTheme } from '@/theme';
@@ -16,6 +24,13 @@ interface Props {
 function AllCounterItem({ tab, onCount, onOpen }: Props) {
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  // Until the column is measured, the row's width less its margins and the two buttons.
+  const [countWidth, setCountWidth] = useState<number | null>(null);
+  const onCentreLayout = useCallback(
+    (event: LayoutChangeEvent) => setCountWidth(event.nativeEvent.layout.width),
+    [],
+  );
   return (
     <View
       style={[styles.row, { backgroundColor: isDark ? TINT.dark : TINT.light }]}
@@ -28,10 +43,14 @@ function AllCounterItem({ tab, onCount, onOpen }: Props) {
         onPress={() => onCount(tab, -1)}
         testID="all-minus"
       />
-      <View style={styles.centre}>
-        <Text style={[styles.count, { color: colors.text }]} testID="all-count">
-          {tab.count}
-        </Text>
+      <View style={styles.centre} onLayout={onCentreLayout}>
+        <CountText
+          count={tab.count}
+          width={countWidth ?? windowWidth - ESTIMATED_ROW_CHROME}
+          maxSize={COUNT_SIZE}
+          style={{ color: colors.text }}
+          testID="all-count"
+        />
         <Pressable
           onPress={() => onOpen(tab)}
           style={styles.titleLine}
@@ -77,6 +96,9 @@ function AllCounterItem({ tab, onCount, onOpen }: Props) {
 export default memo(AllCounterItem);
 
 const TINT = { dark: 'rgba(255,255,255,0.08)', light: 'rgba(0,0,0,0.04)' };
+const COUNT_SIZE = 60;
+// Two margins of 16 and two icon buttons of 48 with their margins of 6.
+const ESTIMATED_ROW_CHROME = 2 * 16 + 2 * (48 + 2 * 6);
 
 const styles = StyleSheet.create({
   row: {
@@ -88,7 +110,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   centre: { flex: 1, alignItems: 'center', minWidth: 0 },
-  count: { fontSize: 60, fontWeight: 'bold' },
   titleLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   title: { fontSize: 16, flexShrink: 1 },
   shortNotes: { fontWeight: 'bold', fontSize: 14, marginTop: 2 },

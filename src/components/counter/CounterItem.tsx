@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { changeCount } from '@/actions/counters';
@@ -8,7 +8,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsNoHaptics } from '@/state/preferences';
 import type { Tab } from '@/state/tabs';
 import { shownNotes, shownShortNotes } from '@/state/textLimits';
-import { counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
+import CountText from '@/components/common/CountText';
+import { COUNT_BUTTON_COLORS, counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
 import DeleteButton from './DeleteButton';
 import NotesButton from './NotesButton';
 import TabSettings from './TabSettings';
@@ -31,18 +32,23 @@ const CountButton = memo(function CountButton({
   onPress: () => void;
   testID: string;
 }) {
+  const colors = COUNT_BUTTON_COLORS[isDark ? 'dark' : 'light'];
+  // The finger's target is wider than the disc it sees, around the same centre.
   return (
-    <View style={[styles.countButton, { backgroundColor: isDark ? '#333' : '#fff' }]}>
-      <TouchableRipple
-        onPress={onPress}
-        rippleColor={isDark ? 'rgba(255, 255, 255, .05)' : 'rgba(0, 0, 0, .05)'}
-        style={styles.countButtonInner}
-        accessibilityRole="button"
-        testID={testID}
+    <TouchableRipple
+      onPress={onPress}
+      rippleColor={colors.ripple}
+      style={styles.countTarget}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <View
+        style={[styles.countSurface, { backgroundColor: colors.fill, borderColor: colors.edge }]}
+        testID={`${testID}-surface`}
       >
-        <MaterialCommunityIcons name={icon} size={28} color={isDark ? '#fff' : '#000'} />
-      </TouchableRipple>
-    </View>
+        <MaterialCommunityIcons name={icon} size={28} color={colors.glyph} />
+      </View>
+    </TouchableRipple>
   );
 });
 
@@ -75,12 +81,16 @@ const PageNotes = memo(function PageNotes({
   return (
     <>
       {shortNotes ? (
-        <Text style={[styles.shortNotes, { color }]} testID="counter-short-notes">
+        <Text style={[styles.shortNotes, breakLongWords, { color }]} testID="counter-short-notes">
           {shownShortNotes(shortNotes)}
         </Text>
       ) : null}
       {notes ? (
-        <Text style={[styles.notes, { color }]} numberOfLines={3} testID="counter-notes">
+        <Text
+          style={[styles.notes, breakLongWords, { color }]}
+          numberOfLines={3}
+          testID="counter-notes"
+        >
           {shownNotes(notes)}
         </Text>
       ) : null}
@@ -115,9 +125,13 @@ function CounterItem({ tabItem, height }: Props) {
       <PageButtons />
       <View style={styles.centre}>
         <PageNotes shortNotes={tabItem.shortNotes} notes={tabItem.notes} color={colors.text} />
-        <Text style={[styles.count, { color: colors.text }]} testID="counter-count">
-          {tabItem.count}
-        </Text>
+        <CountText
+          count={tabItem.count}
+          width={width - 2 * PAGE_INSET}
+          maxSize={COUNT_SIZE}
+          style={{ color: colors.text }}
+          testID="counter-count"
+        />
         <View style={styles.countButtons}>
           <CountButton icon="minus" isDark={isDark} onPress={onPressMinus} testID="counter-minus" />
           <CountButton icon="plus" isDark={isDark} onPress={onPressPlus} testID="counter-plus" />
@@ -133,15 +147,47 @@ export default memo(
   (previous, next) => previous.tabItem === next.tabItem && previous.height === next.height,
 );
 
+// Phones break a word too long for its line by themselves; the browser has to be told.
+const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : null) as TextStyle | null;
+
+const PAGE_INSET = 16;
+const COUNT_SIZE = 160;
+const COUNT_DISC = 56;
+const COUNT_TARGET = 64;
+// The targets overlap the 24 above and the 82 between the discs by their extra room.
+const TARGET_EXTRA = (COUNT_TARGET - COUNT_DISC) / 2;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rightButtons: { flexDirection: 'row', alignItems: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shortNotes: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
-  notes: { textAlign: 'center' },
-  count: { fontSize: 160, fontWeight: 'bold', textAlign: 'center' },
-  countButtons: { flexDirection: 'row', marginTop: 24, gap: 82 },
-  countButton: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
-  countButtonInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: PAGE_INSET,
+  },
+  shortNotes: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', alignSelf: 'stretch' },
+  notes: { textAlign: 'center', alignSelf: 'stretch' },
+  countButtons: {
+    flexDirection: 'row',
+    marginTop: 24 - TARGET_EXTRA,
+    gap: 82 - 2 * TARGET_EXTRA,
+  },
+  countTarget: {
+    width: COUNT_TARGET,
+    height: COUNT_TARGET,
+    borderRadius: COUNT_TARGET / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countSurface: {
+    width: COUNT_DISC,
+    height: COUNT_DISC,
+    borderRadius: COUNT_DISC / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useState } from 'react';
+import { forwardRef, useCallback, useRef, useState, type RefObject } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -24,13 +24,19 @@ const NOTE_MIN_HEIGHT = 110;
 const isWeb = Platform.OS === 'web';
 // The sheet's own field keeps the keyboard clear on phones; in the browser its blur handler
 // needs a focus API the browser build lacks.
-const SheetTextInput = isWeb ? TextInput : BottomSheetTextInput;
+const SheetTextInput = (isWeb ? TextInput : BottomSheetTextInput) as typeof TextInput;
 
 /**
  * The fields read the tree themselves: the sheet's content is drawn through a portal that
  * passes new props a moment late, and a field fed that way would drop fast keystrokes.
  */
-function NotesFields({ closeModal }: { closeModal: () => void }) {
+function NotesFields({
+  closeModal,
+  shortNoteRef,
+}: {
+  closeModal: () => void;
+  shortNoteRef: RefObject<TextInput | null>;
+}) {
   const { t, locale } = useTranslation();
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
@@ -78,6 +84,7 @@ function NotesFields({ closeModal }: { closeModal: () => void }) {
       </View>
       <Text style={labelStyle}>{t(T.shortNote)}</Text>
       <SheetTextInput
+        ref={shortNoteRef}
         value={cutForField(shortNotes, SHORT_NOTES_MAX_LENGTH)}
         onChangeText={onChangeShortNotes}
         maxLength={SHORT_NOTES_MAX_LENGTH}
@@ -86,7 +93,7 @@ function NotesFields({ closeModal }: { closeModal: () => void }) {
         autoComplete="off"
         autoCorrect={false}
         returnKeyType="done"
-        autoFocus
+        autoFocus={!isWeb}
         style={fieldStyle}
         testID="notes-short-input"
       />
@@ -114,18 +121,28 @@ function NotesFields({ closeModal }: { closeModal: () => void }) {
 
 /** The notes sheet of the current counter; every keystroke is stored at once. */
 const NotesModal = forwardRef<BottomSheetModal>(function NotesModal(_props, ref) {
-
   const closeModal = useDismissSheet(ref);
+  const shortNoteRef = useRef<TextInput>(null);
+
+  // A field that takes the focus while the sheet still slides in makes the browser scroll the
+  // sheet's frame to bring it into view, and the sheet then stands almost full height: in the
+  // browser the field takes the focus once the sheet is open, without scrolling anything.
+  const onChange = useCallback((index: number) => {
+    if (!isWeb || index < 0) return;
+    const field = shortNoteRef.current as unknown as HTMLElement | null;
+    field?.focus({ preventScroll: true });
+  }, []);
 
   return (
     <AppSheet
       ref={ref}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
+      onChange={onChange}
       background={{ dark: '#333333', light: '#ffffff' }}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="notes-sheet">
-        <NotesFields closeModal={closeModal} />
+        <NotesFields closeModal={closeModal} shortNoteRef={shortNoteRef} />
       </BottomSheetScrollView>
     </AppSheet>
   );

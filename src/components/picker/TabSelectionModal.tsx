@@ -49,6 +49,8 @@ const PickerRow = memo(function PickerRow({
   return (
     <List.Item
       title={shownTitle(tab.title)}
+      // The whole title: the strip cuts it.
+      titleNumberOfLines={0}
       onPress={() => onPressTab(tab.id)}
       onLongPress={canDrag ? drag : undefined}
       delayLongPress={200}

@@ -15,6 +15,8 @@ interface Props {
   isDark: boolean;
   colors: AppColors;
   stripBackground: string;
+  /** The widest a cell may be; a longer title is cut with an ellipsis. */
+  maxWidth: number;
   onPress: (id: string) => void;
   onLongPress: () => void;
   onWidth: (id: string, width: number) => void;
@@ -30,6 +32,7 @@ function TabCell({
   isDark,
   colors,
   stripBackground,
+  maxWidth,
   onPress,
   onLongPress,
   onWidth,
@@ -61,12 +64,19 @@ function TabCell({
       onLongPress={onLongPress}
       delayLongPress={200}
       onLayout={handleLayout}
-      style={[styles.cell, { backgroundColor: background }]}
+      style={[styles.cell, { backgroundColor: background, maxWidth }]}
       role="tab"
       aria-selected={isCurrent}
       testID={`tab-strip-cell-${id}`}
     >
-      <Text style={[styles.title, { color: colors.text }]}>{shownTitle(title ?? '')}</Text>
+      <Text
+        style={[styles.title, { color: colors.text }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID="tab-strip-title"
+      >
+        {shownTitle(title ?? '')}
+      </Text>
       {isCurrent ? (
         <>
           <View style={[styles.foot, styles.leftFoot, { backgroundColor: background }]}>

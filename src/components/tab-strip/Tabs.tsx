@@ -31,6 +31,7 @@ import TabCell from './TabCell';
 import TabSelectionIconButton from './TabSelectionIconButton';
 
 const keyExtractor = (id: string) => id;
+const CELL_MAX_SHARE = 0.6;
 const ignoreLongPress = () => {};
 
 /** The strip of counter cells above the pager. */
@@ -52,6 +53,8 @@ export default function Tabs() {
   const { containerRef: dragArea, onDragBegin, onRelease } = useTouchDragGuard();
   const stripBackground = colors.strip;
   const isDraggable = !isAlphabetOrder(tabOrder);
+  // A long title must leave room for its neighbours; the whole of it shows in the title dialog.
+  const cellMaxWidth = Math.round(windowWidth * CELL_MAX_SHARE);
 
   const handleTabPress = useCallback(
     (id: string) => {
@@ -121,12 +124,13 @@ export default function Tabs() {
         isDark={isDark}
         colors={colors}
         stripBackground={stripBackground}
+        maxWidth={cellMaxWidth}
         onPress={handleTabPress}
         onLongPress={isDraggable ? drag : ignoreLongPress}
         onWidth={onWidth}
       />
     ),
-    [colors, handleTabPress, isDark, isDraggable, onWidth, stripBackground],
+    [cellMaxWidth, colors, handleTabPress, isDark, isDraggable, onWidth, stripBackground],
   );
 
   const onPressAdd = useCallback(() => {

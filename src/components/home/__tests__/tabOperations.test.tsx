@@ -10,7 +10,7 @@ const operationsOn = (store: ReturnType<typeof storeWith>) =>
   }).result;
 
 describe('the add-counter operation', () => {
-  it('numbers the new counter by how many there are, so it may stand before a leftover', () => {
+  it('numbers the new counter one past the largest index, so it stands after a leftover', () => {
     // Three of four deleted: the one left keeps index 3.
     const store = storeWith(tabsState([tab('left', 3)]));
     const operations = operationsOn(store);
@@ -18,11 +18,22 @@ describe('the add-counter operation', () => {
     act(() => {
       added = operations.current.handleTabAddition();
     });
-    expect(added).toMatchObject({ index: 1, title: 'New counter', count: 0, shortNotes: '', notes: '' });
+    expect(added).toMatchObject({ index: 4, title: 'New counter', count: 0, shortNotes: '', notes: '' });
     const { tabs } = store.getState();
-    expect(tabs.ids).toEqual([added.id, 'left']);
+    expect(tabs.ids).toEqual(['left', added.id]);
+    expect(tabs.entities.left.index).toBe(3);
     expect(tabs.currentTabId).toBe(added.id);
     expect(tabs.shouldSyncTabsAndHorizontalFlatList).toBe(true);
+  });
+
+  it('numbers the first counter 0', () => {
+    const store = storeWith(tabsState([]));
+    const operations = operationsOn(store);
+    act(() => {
+      operations.current.handleTabAddition();
+    });
+    const { tabs } = store.getState();
+    expect(tabs.entities[tabs.ids[0]].index).toBe(0);
   });
 });
 
