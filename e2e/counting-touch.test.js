@@ -469,8 +469,8 @@ describe('the title dialog', () => {
       await waitForSaved(page, (record) => record.tabs.entities.a.title === '');
       assert.equal(await byTestId(page, 'title-dialog').isVisible(), true);
       await page.keyboard.type('Lunges');
-      await tap(byTestId(page, 'title-done'));
       assert.equal((await byTestId(page, 'title-done').innerText()).trim(), done);
+      await tap(byTestId(page, 'title-done'));
       await byTestId(page, 'title-dialog').waitFor({ state: 'detached' });
       const record = await waitForSaved(page, (saved) => saved.tabs.isOpenTabTitleModal === false);
       assert.equal(record.tabs.entities.a.title, 'Lunges');

@@ -90,10 +90,10 @@ export const addCounter = (): AppThunk<Tab> => (dispatch, getState) => {
 };
 
 /** The copy of a counter: same place, colour, count and notes, titled "<title> <word>". */
-const duplicateOf = (source: Tab, word: string, fallbackIndex: number, id: string): Tab => ({
+const duplicateOf = (source: Tab, word: string, counterCount: number, id: string): Tab => ({
   id,
   title: `${source.title} ${word}`,
-  index: source.index ?? fallbackIndex,
+  index: source.index ?? counterCount,
   themeColor: source.themeColor,
   count: source.count ?? 0,
   shortNotes: source.shortNotes ?? '',
@@ -107,7 +107,7 @@ export const duplicateCurrentCounter =
     const state = getState();
     const source = selectCurrentTab(state);
     if (!source) return;
-    const copy = duplicateOf(source, word, nextIndex(state), generateUUID());
+    const copy = duplicateOf(source, word, state.tabs.ids.length, generateUUID());
     dispatch(addTab(copy));
     dispatch(updateCurrentTabId(copy.id));
     dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));

@@ -29,7 +29,7 @@ function CountText({ count, width, maxSize, style, testID }: Props) {
       adjustsFontSizeToFit={canShrinkTextToFit}
       testID={testID}
     >
-      {text}
+      {count}
     </Text>
   );
 }

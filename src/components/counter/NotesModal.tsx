@@ -18,6 +18,7 @@ import { selectCurrentTab, type Tab } from '@/state/tabs';
 import { cutForField, NOTES_MAX_LENGTH, SHORT_NOTES_MAX_LENGTH } from '@/state/textLimits';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
+import { noBrowserFocusRing } from '@/components/common/fieldStyles';
 
 const SNAP_POINTS = ['90%'];
 const NOTE_MIN_HEIGHT = 110;
@@ -61,9 +62,20 @@ function NotesFields({
     if (isWeb) setNoteHeight(Math.max(NOTE_MIN_HEIGHT, event.nativeEvent.contentSize.height));
   }, []);
 
-  const fieldStyle = [
+  // Which field has the focus, shown by its edge.
+  const [focused, setFocused] = useState<'short' | 'note' | null>(null);
+  const onFocusShort = useCallback(() => setFocused('short'), []);
+  const onFocusNote = useCallback(() => setFocused('note'), []);
+  const onBlurField = useCallback(() => setFocused(null), []);
+
+  const fieldStyle = (field: 'short' | 'note') => [
     styles.field,
-    { backgroundColor: isDark ? '#111111' : '#E4E4E4', color: colors.text },
+    noBrowserFocusRing,
+    {
+      backgroundColor: isDark ? '#111111' : '#E4E4E4',
+      color: colors.text,
+      borderColor: focused === field ? colors.primary : 'transparent',
+    },
   ];
   const labelStyle = [styles.label, { color: colors.text }];
   const shortNotes = tab?.shortNotes ?? '';
@@ -94,7 +106,9 @@ function NotesFields({
         autoCorrect={false}
         returnKeyType="done"
         autoFocus={!isWeb}
-        style={fieldStyle}
+        onFocus={onFocusShort}
+        onBlur={onBlurField}
+        style={fieldStyle('short')}
         testID="notes-short-input"
       />
       {shortNotes.length > SHORT_NOTES_MAX_LENGTH ? cutNote(SHORT_NOTES_MAX_LENGTH, 'notes-short-cut-note') : null}
@@ -111,7 +125,9 @@ function NotesFields({
         scrollEnabled={false}
         textAlignVertical="top"
         onContentSizeChange={onNoteContentSizeChange}
-        style={[fieldStyle, styles.note, isWeb && { height: noteHeight }]}
+        onFocus={onFocusNote}
+        onBlur={onBlurField}
+        style={[fieldStyle('note'), styles.note, isWeb && { height: noteHeight }]}
         testID="notes-input"
       />
       {notes.length > NOTES_MAX_LENGTH ? cutNote(NOTES_MAX_LENGTH, 'notes-cut-note') : null}
@@ -155,7 +171,13 @@ const styles = StyleSheet.create({
   okRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   label: { fontWeight: 'bold', marginBottom: 8 },
   secondLabel: { marginTop: 16 },
-  field: { fontSize: 14, paddingVertical: 12, paddingHorizontal: 12, borderRadius: 8 },
+  field: {
+    fontSize: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    borderWidth: 2,
+  },
   note: { minHeight: NOTE_MIN_HEIGHT },
   cutNote: { fontSize: 12, marginTop: 6 },
 });

@@ -1,4 +1,4 @@
-import { type ComponentRef, useCallback, useRef } from 'react';
+import { type ComponentRef, useCallback, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -9,14 +9,16 @@ import {
   View,
   type ViewProps,
 } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 
 import { editCounter, setTitleEditorOpen } from '@/actions/counters';
+import { noBrowserFocusRing } from '@/components/common/fieldStyles';
 import { T } from '@/locales/keys';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentTab, selectIsOpenTabTitleModal } from '@/state/tabs';
 import { cutForField, TITLE_MAX_LENGTH } from '@/state/textLimits';
 import { useTranslation } from '@/state/useTranslation';
+import { LIGHT_COLORS } from '@/theme';
 
 // In the browser a mouse press moves the focus before the click lands; the clear button must not
 // take it from the field, or the blur would close the dialog under the press.
@@ -39,6 +41,13 @@ export default function TabTitleModal() {
   const closeModal = useCallback(() => {
     dispatch(setTitleEditorOpen(false));
   }, [dispatch]);
+
+  const [isFocused, setIsFocused] = useState(false);
+  const onFocus = useCallback(() => setIsFocused(true), []);
+  const onBlur = useCallback(() => {
+    setIsFocused(false);
+    closeModal();
+  }, [closeModal]);
 
   const onChangeTitle = useCallback(
     (title: string) => {
@@ -76,26 +85,42 @@ export default function TabTitleModal() {
         />
         <View style={styles.box} testID="title-dialog">
           <View style={styles.row}>
-            <TextInput
-              ref={inputRef}
-              value={cutForField(title, TITLE_MAX_LENGTH)}
-              onChangeText={onChangeTitle}
-              onBlur={closeModal}
-              maxLength={TITLE_MAX_LENGTH}
-              autoFocus
-              returnKeyType="done"
-              style={styles.input}
-              testID="title-input"
-            />
-            <View style={styles.clear} {...keepFieldFocus}>
-              <IconButton
-                icon="close"
-                size={22}
-                iconColor="#333"
-                onPress={onPressCloseIconButton}
-                testID="title-clear"
+            <View
+              style={[styles.field, isFocused ? styles.focusedField : null]}
+              testID="title-field"
+            >
+              <TextInput
+                ref={inputRef}
+                value={cutForField(title, TITLE_MAX_LENGTH)}
+                onChangeText={onChangeTitle}
+                onFocus={onFocus}
+                onBlur={onBlur}
+                maxLength={TITLE_MAX_LENGTH}
+                autoFocus
+                returnKeyType="done"
+                style={[styles.input, noBrowserFocusRing]}
+                testID="title-input"
               />
+              <View {...keepFieldFocus}>
+                <IconButton
+                  icon="close"
+                  size={22}
+                  iconColor="#333"
+                  onPress={onPressCloseIconButton}
+                  style={styles.clear}
+                  testID="title-clear"
+                />
+              </View>
             </View>
+            <Button
+              mode="text"
+              onPress={closeModal}
+              textColor={LIGHT_COLORS.primary}
+              style={styles.done}
+              testID="title-done"
+            >
+              {t(T.done)}
+            </Button>
           </View>
           {isCut ? (
             <Text variant="bodySmall" style={styles.cutNote} testID="title-cut-note">
@@ -108,6 +133,9 @@ export default function TabTitleModal() {
   );
 }
 
+// The box is white in both appearances, so its colours are fixed.
+const EDGE = '#79747E';
+
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
@@ -117,8 +145,19 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     marginHorizontal: 20,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4, paddingVertical: 8 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: EDGE,
+    borderRadius: 4,
+    paddingLeft: 12,
+  },
+  focusedField: { borderWidth: 2, borderColor: LIGHT_COLORS.primary, paddingLeft: 11 },
   cutNote: { color: '#5D4200', paddingRight: 16, paddingBottom: 12 },
-  input: { flex: 1, fontSize: 18, color: '#000', paddingVertical: 12 },
-  clear: { marginLeft: 10 },
+  input: { flex: 1, minWidth: 0, fontSize: 18, color: '#000', paddingVertical: 12 },
+  clear: { margin: 0 },
+  done: { marginLeft: 4 },
 });

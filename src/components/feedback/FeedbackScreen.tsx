@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { Snackbar } from 'react-native-paper';
 
+import { noBrowserFocusRing } from '@/components/common/fieldStyles';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppColors } from '@/theme';
@@ -89,7 +90,8 @@ export default function FeedbackScreen() {
         textAlignVertical="top"
         placeholder={t(T.feedbackIntro)}
         placeholderTextColor={colors.outline}
-        style={[styles.input, { color: colors.text }]}
+        // The field is the whole screen: a ring around it would say nothing.
+        style={[styles.input, noBrowserFocusRing, { color: colors.text }]}
         testID="feedback-input"
       />
       <Snackbar
@@ -108,8 +110,7 @@ export default function FeedbackScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // The browser's focus ring around the whole screen adds nothing here.
-  input: { flex: 1, padding: 16, fontSize: 16, outlineWidth: 0 },
+  input: { flex: 1, padding: 16, fontSize: 16 },
   send: { paddingHorizontal: 12, paddingVertical: 6 },
   disabled: { opacity: 0.5 },
   sendText: { fontSize: 17 },

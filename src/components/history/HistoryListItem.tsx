@@ -56,7 +56,7 @@ function HistoryListItem({ item, isFirst, isLast, onDelete }: Props) {
           {formatHistoryTime(item.createdAt, locale)}
         </Text>
         <Text style={[styles.title, { color: colors.text }]} numberOfLines={1} testID="history-title">
-          {(title && shownTitle(title)) || t(T.deletedTab)}
+          {title === undefined ? t(T.deletedTab) : shownTitle(title)}
         </Text>
         <Text style={[styles.change, { color: changeColor(item, colors) }]} testID="history-change">
           {changeText}
@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
   body: { flex: 1, paddingVertical: 12, gap: 2 },
   time: { fontWeight: 'bold', fontSize: 14 },
-  title: { fontSize: 14 },
+  // An untitled counter keeps its line, empty like its cell in the strip.
+  title: { fontSize: 14, lineHeight: 20, minHeight: 20 },
   change: { fontSize: 18 },
   delete: { alignSelf: 'center' },
 });

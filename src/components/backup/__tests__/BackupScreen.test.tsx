@@ -215,7 +215,8 @@ describe('restoring from the list', () => {
     expect(message).toBe('The data will be restored to the backup date and time\n2024/03/03 14:30');
     expect(options).toEqual({ cancelable: false });
     pressAlertButton('OK');
-    expect(store.getState().tabs).toEqual(tree.tabs);
+    // The backup's counters, and the pager asked to show its current one.
+    expect(store.getState().tabs).toEqual({ ...tree.tabs, shouldSyncTabsAndHorizontalFlatList: true });
     expect(lastAlert()[0]).toBe('Restored');
   });
 

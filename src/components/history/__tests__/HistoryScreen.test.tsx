@@ -90,7 +90,8 @@ describe('rows', () => {
   it.each([
     ['an existing counter', [APPLE], 'Apples'],
     ['a deleted counter', [], '(Deleted Tab)'],
-    ['a counter with an empty title', [tab('apple', '', 1)], '(Deleted Tab)'],
+    // Only a counter that no longer exists is called deleted.
+    ['a counter with an empty title', [tab('apple', '', 1)], ''],
   ])('names %s', (_case, tabs, name) => {
     renderHistory(tabs, [entry('apple', NOW, 1)]);
     expect(textOf(rows()[0], 'history-title')).toBe(name);
