@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { type ComponentRef, useCallback, useEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
 /**
@@ -8,7 +8,7 @@ import { Platform, type View } from 'react-native';
  * Give `containerRef` to a view around the draggable list and the two callbacks to the list.
  */
 export const useTouchDragGuard = () => {
-  const containerRef = useRef<View>(null);
+  const containerRef = useRef<ComponentRef<typeof View>>(null);
   const isDragging = useRef(false);
 
   useEffect(() => {

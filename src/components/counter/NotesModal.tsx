@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useRef, useState, type RefObject } from 'react';
+import { forwardRef, useCallback, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -36,7 +36,7 @@ function NotesFields({
   shortNoteRef,
 }: {
   closeModal: () => void;
-  shortNoteRef: RefObject<TextInput | null>;
+  shortNoteRef: RefObject<ComponentRef<typeof TextInput> | null>;
 }) {
   const { t, locale } = useTranslation();
   const isDark = useIsDarkTheme();
@@ -138,7 +138,7 @@ function NotesFields({
 /** The notes sheet of the current counter; every keystroke is stored at once. */
 const NotesModal = forwardRef<BottomSheetModal>(function NotesModal(_props, ref) {
   const closeModal = useDismissSheet(ref);
-  const shortNoteRef = useRef<TextInput>(null);
+  const shortNoteRef = useRef<ComponentRef<typeof TextInput>>(null);
 
   // A field that takes the focus while the sheet still slides in makes the browser scroll the
   // sheet's frame to bring it into view, and the sheet then stands almost full height: in the
