@@ -372,7 +372,8 @@ describe('plus and minus look like buttons and are easy to hit', () => {
   }
 });
 
-const LONG_TITLE = 'Morning run along the river path, past the old mill and the bridge, then back by the market square, '.repeat(2).slice(0, 190);
+// Nearly as long as a title can be typed.
+const LONG_TITLE = 'Morning run along the river path, past the old mill and the bridge, then back by the market square';
 
 test('a long title takes at most 60% of the strip, cut with an ellipsis, and stays whole elsewhere', async () => {
   const { page, context } = await openTouch(tree([counterRecord('a', 'Laps', 0), counterRecord('b', LONG_TITLE, 1)], { currentTabId: 'b' }));
