@@ -1,6 +1,8 @@
 import { lookup } from '@/locales';
 import { T } from '@/locales/keys';
-import { impactLight } from '@/platform/haptics';
+import { impactLight, notifySuccess } from '@/platform/haptics';
+import { dayKeyOf, isDayKey, periodStartOf, type ResetPeriod } from '@/state/days';
+import { crossesGoal, goalOf, resetPeriodOf } from '@/state/goal';
 import { updateHistoryItem } from '@/state/history';
 import { generateUUID } from '@/state/ids';
 import { selectIsNoHaptics, selectLocale } from '@/state/preferences';
@@ -8,6 +10,9 @@ import {
   addTab,
   createFirstTabEntity,
   deleteTab,
+  pruneDailyTotals,
+  recordDailyChange,
+  selectAllTabs,
   selectCurrentTab,
   selectTabById,
   selectTabs,
@@ -37,25 +42,44 @@ interface CountOptions {
   isNoHaptics?: boolean;
 }
 
-/** One press of plus or minus: vibration, the new count, its history entry. */
+export interface CountOutcome {
+  count: number;
+  /** The goal this press reached from below, or null; the screen says so. */
+  reachedGoal: number | null;
+}
+
+/**
+ * One press of plus or minus: vibration, the new count, its history entry and the day's total.
+ * Reaching the goal vibrates with the success pattern instead of the light tap.
+ */
 export const changeCount =
-  (id: string, step: 1 | -1, { from, shouldCheckReview = false, isNoHaptics }: CountOptions = {}): AppThunk =>
+  (
+    id: string,
+    step: 1 | -1,
+    { from, shouldCheckReview = false, isNoHaptics }: CountOptions = {},
+  ): AppThunk<CountOutcome | undefined> =>
   (dispatch, getState) => {
     const state = getState();
-    const start = from ?? selectTabById(state, id)?.count;
-    if (start === undefined) return;
-    if (!(isNoHaptics ?? selectIsNoHaptics(state))) void impactLight();
+    const tab = selectTabById(state, id);
+    const start = from ?? tab?.count;
+    if (start === undefined) return undefined;
     const count = start + step;
+    const goal = goalOf(tab);
+    const reachedGoal = crossesGoal(start, count, goal) ? goal : null;
+    if (!(isNoHaptics ?? selectIsNoHaptics(state))) void (reachedGoal !== null ? notifySuccess() : impactLight());
+    const createdAt = Date.now();
     dispatch(updateTab({ id, changes: { count } }));
     dispatch(
       updateHistoryItem({
         tabId: id,
-        createdAt: Date.now(),
+        createdAt,
         count,
         countType: step > 0 ? 'add' : 'subtract',
       }),
     );
+    dispatch(recordDailyChange({ id, day: dayKeyOf(createdAt), change: count - start }));
     if (shouldCheckReview) void runDailyReviewCheck();
+    return { count, reachedGoal };
   };
 
 /** Sets the current counter to 0 and logs a reset; no vibration, no review check. */
@@ -98,6 +122,11 @@ const duplicateOf = (source: Tab, word: string, counterCount: number, id: string
   count: source.count ?? 0,
   shortNotes: source.shortNotes ?? '',
   notes: source.notes ?? '',
+  // The copy aims at the same goal and starts again with its source; its daily totals start empty.
+  ...(goalOf(source) !== null ? { goal: goalOf(source) } : {}),
+  ...(resetPeriodOf(source) !== 'none'
+    ? { resetPeriod: resetPeriodOf(source), periodStart: source.periodStart }
+    : {}),
 });
 
 /** Copies the current counter, titled with `word` (the screen's language) after its title. */
@@ -201,4 +230,45 @@ export const recordTabWidth =
   (id: string, width: number): AppThunk =>
   (dispatch) => {
     dispatch(updateTabWidthObject({ tabId: id, width }));
+  };
+
+/** Sets a counter's goal (a whole number from 1), or removes it with null. */
+export const setGoal =
+  (id: string, goal: number | null): AppThunk =>
+  (dispatch) => {
+    dispatch(updateTab({ id, changes: { goal } }));
+  };
+
+/** Lets a counter start again from 0 every day, week or month; the current period starts now. */
+export const setResetPeriod =
+  (id: string, period: ResetPeriod, now: number = Date.now()): AppThunk =>
+  (dispatch) => {
+    const periodStart = periodStartOf(period, dayKeyOf(now)) ?? undefined;
+    dispatch(updateTab({ id, changes: { resetPeriod: period, periodStart } }));
+  };
+
+/**
+ * At start and on every return to the app: each counter whose period has ended goes back to 0
+ * with a "reset" entry. The finished period's counting stays in the daily totals, which keep only
+ * count changes, so the reset itself is not counted. Old days are pruned on the way.
+ */
+export const startNewPeriods =
+  (now: number = Date.now()): AppThunk<string[]> =>
+  (dispatch, getState) => {
+    const today = dayKeyOf(now);
+    const started: string[] = [];
+    for (const tab of selectAllTabs(getState())) {
+      const periodStart = periodStartOf(resetPeriodOf(tab), today);
+      if (periodStart === null) continue;
+      if (typeof tab.periodStart !== 'string' || !isDayKey(tab.periodStart)) {
+        dispatch(updateTab({ id: tab.id, changes: { periodStart } }));
+      } else if (tab.periodStart < periodStart) {
+        dispatch(updateTab({ id: tab.id, changes: { count: 0, periodStart } }));
+        dispatch(updateHistoryItem({ tabId: tab.id, createdAt: now, count: 0, countType: 'reset' }));
+        started.push(tab.id);
+      }
+      // A period start after today (the clock went back) waits until that period has passed.
+    }
+    dispatch(pruneDailyTotals(today));
+    return started;
   };

@@ -8,3 +8,12 @@ export const impactLight = async (): Promise<void> => {
     // no vibration on this device
   }
 };
+
+/** The success pattern, for a goal reached; failures are silent. */
+export const notifySuccess = async (): Promise<void> => {
+  try {
+    await Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success);
+  } catch {
+    // no vibration on this device
+  }
+};

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { initialLocale } from '@/locales';
+import { isDayKey, RESET_PERIODS } from './days';
 
 /*
  * The saved state tree, field by field. Saved records, backups and the types of the sections all
@@ -23,6 +24,13 @@ const finiteNumber = z.preprocess(fromNumberText(NUMBER_TEXT), z.number());
 // Assigning this key would change an object's prototype instead of adding an entry.
 const isUsableKey = (key: string) => key !== '__proto__';
 
+export const GOAL_MAX = 999_999_999;
+
+const goalValue = z
+  .preprocess(fromNumberText(WHOLE_NUMBER_TEXT), z.int().min(1).max(GOAL_MAX))
+  .nullable();
+const dayText = z.string().refine(isDayKey, 'not a day');
+
 const tabFields = z.object({
   // The key under `entities` already names the counter.
   id: z.string().optional(),
@@ -33,15 +41,41 @@ const tabFields = z.object({
   count: wholeNumber.default(0),
   shortNotes: z.string().default(''),
   notes: z.string().default(''),
+  // Left out of records that never had them, so older records read as before.
+  goal: goalValue.optional(),
+  resetPeriod: z.enum(RESET_PERIODS).optional(),
+  periodStart: dayText.optional(),
 });
 
-export type Tab = Required<z.output<typeof tabFields>>;
+type TabFields = z.output<typeof tabFields>;
+type OptionalTabField = 'goal' | 'resetPeriod' | 'periodStart';
+
+export type Tab = Required<Omit<TabFields, OptionalTabField>> & Pick<TabFields, OptionalTabField>;
 
 const widthMap = z.record(z.string(), z.unknown()).transform((widths) => {
   // Measured widths are a cache the strip fills again; an entry it cannot use is dropped.
   const usable: Record<string, number> = {};
   for (const [id, width] of Object.entries(widths)) {
     if (isUsableKey(id) && typeof width === 'number' && Number.isFinite(width)) usable[id] = width;
+  }
+  return usable;
+});
+
+/**
+ * Per counter id, the sum of its count changes on each local day ("YYYY-MM-DD"). Derived from the
+ * counting, so an entry that cannot be used (not a day, not a number) is dropped, not refused.
+ */
+export type DailyTotals = Record<string, Record<string, number>>;
+
+const dailyTotalsMap = z.record(z.string(), z.unknown()).transform((byCounter) => {
+  const usable: DailyTotals = {};
+  for (const [id, days] of Object.entries(byCounter)) {
+    if (!isUsableKey(id) || typeof days !== 'object' || days === null || Array.isArray(days)) continue;
+    const kept: Record<string, number> = {};
+    for (const [day, total] of Object.entries(days)) {
+      if (isDayKey(day) && typeof total === 'number' && Number.isFinite(total)) kept[day] = total;
+    }
+    usable[id] = kept;
   }
   return usable;
 });
@@ -57,6 +91,7 @@ export const tabsSchema = z
     isOpenTabSelectionModal: z.boolean().default(false),
     tabOrder: z.string().default('custom'),
     shouldSyncTabsAndHorizontalFlatList: z.boolean().default(false),
+    dailyTotals: dailyTotalsMap.default({}),
   })
   .transform((input, context) => {
     const refuse = (path: (string | number)[], message: string) => {
@@ -85,6 +120,9 @@ export const tabsSchema = z
         count: fields.count,
         shortNotes: fields.shortNotes,
         notes: fields.notes,
+        ...(fields.goal !== undefined && { goal: fields.goal }),
+        ...(fields.resetPeriod !== undefined && { resetPeriod: fields.resetPeriod }),
+        ...(fields.periodStart !== undefined && { periodStart: fields.periodStart }),
       };
     }
     // Stored order is ascending index, ties in the order listed (the sort is stable).
@@ -99,6 +137,8 @@ export const tabsSchema = z
       isOpenTabSelectionModal: input.isOpenTabSelectionModal,
       tabOrder: input.tabOrder,
       shouldSyncTabsAndHorizontalFlatList: input.shouldSyncTabsAndHorizontalFlatList,
+      // Totals of counters that are gone have nothing to show.
+      dailyTotals: Object.fromEntries(Object.entries(input.dailyTotals).filter(([id]) => listed.has(id))),
     };
   });
 

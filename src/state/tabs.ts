@@ -3,11 +3,15 @@ import { PURGE } from 'redux-persist';
 
 import { initialLocale, lookup } from '@/locales';
 import { T } from '@/locales/keys';
+import { addDays, dayNumber, type DayKey } from './days';
 import { generateUUID } from './ids';
-import type { Tab, TabsState } from './schema';
+import type { DailyTotals, Tab, TabsState } from './schema';
 import type { RootState } from './types';
 
-export type { Tab, TabsState } from './schema';
+export type { DailyTotals, Tab, TabsState } from './schema';
+
+/** How many local days, today included, keep their totals. */
+export const DAILY_TOTAL_DAYS = 400;
 
 export type TabOrder = 'custom' | 'alphabet';
 
@@ -34,6 +38,7 @@ export const initialTabsState: TabsState = {
   isOpenTabSelectionModal: false,
   tabOrder: 'custom',
   shouldSyncTabsAndHorizontalFlatList: false,
+  dailyTotals: {},
 };
 
 // Array sort is stable, so equal indexes keep the order in which they were added.
@@ -53,6 +58,31 @@ const applyUpdate = (state: TabsState, { id, changes }: TabUpdate): boolean => {
   return changes.index !== undefined;
 };
 
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Drops the days that fell out of the kept window ending on `today`, and anything unreadable. */
+const pruneDays = (days: Record<string, unknown>, today: DayKey) => {
+  const oldest = dayNumber(addDays(today, 1 - DAILY_TOTAL_DAYS));
+  for (const [day, total] of Object.entries(days)) {
+    const number = dayNumber(day);
+    if (Number.isNaN(number) || number < oldest || typeof total !== 'number' || !Number.isFinite(total)) {
+      delete days[day];
+    }
+  }
+};
+
+const ensureDailyTotals = (state: TabsState): DailyTotals => {
+  if (!isPlainObject(state.dailyTotals)) state.dailyTotals = {};
+  return state.dailyTotals;
+};
+
+export interface DailyChange {
+  id: string;
+  day: DayKey;
+  change: number;
+}
+
 const tabsSlice = createSlice({
   name: 'tabs',
   initialState: initialTabsState,
@@ -69,6 +99,7 @@ const tabsSlice = createSlice({
       if (!state.entities[id]) return;
       delete state.entities[id];
       state.ids = state.ids.filter((other) => other !== id);
+      if (isPlainObject(state.dailyTotals)) delete state.dailyTotals[id];
     },
     updateTab(state, action: PayloadAction<TabUpdate>) {
       if (applyUpdate(state, action.payload)) restoreStoredOrder(state);
@@ -102,11 +133,31 @@ const tabsSlice = createSlice({
     updateShouldSyncTabsAndHorizontalFlatList(state, action: PayloadAction<boolean>) {
       state.shouldSyncTabsAndHorizontalFlatList = action.payload;
     },
+    /** Adds a count change to its counter's total of that day; older days are pruned on a new one. */
+    recordDailyChange(state, action: PayloadAction<DailyChange>) {
+      const { id, day, change } = action.payload;
+      if (!state.entities[id] || Number.isNaN(dayNumber(day))) return;
+      const totals = ensureDailyTotals(state);
+      if (!isPlainObject(totals[id])) totals[id] = {};
+      const days = totals[id];
+      const before = days[day];
+      if (before === undefined) pruneDays(days, day);
+      days[day] = (typeof before === 'number' && Number.isFinite(before) ? before : 0) + change;
+    },
+    /** Keeps the totals of existing counters, within the window ending on `today`. */
+    pruneDailyTotals(state, action: PayloadAction<DayKey>) {
+      const totals = ensureDailyTotals(state);
+      for (const id of Object.keys(totals)) {
+        if (!state.entities[id] || !isPlainObject(totals[id])) delete totals[id];
+        else pruneDays(totals[id], action.payload);
+      }
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(PURGE, (state) => {
       state.ids = [];
       state.entities = {};
+      state.dailyTotals = {};
     });
   },
 });
@@ -123,6 +174,8 @@ export const {
   updateIsOpenTabSelectionModal,
   updateTabOrder,
   updateShouldSyncTabsAndHorizontalFlatList,
+  recordDailyChange,
+  pruneDailyTotals,
 } = tabsSlice.actions;
 
 export const tabsReducer = tabsSlice.reducer;
@@ -209,3 +262,11 @@ export const selectTabTitleById = createSelector(
   [selectEntities, (_state: RootState, id: string) => id],
   (entities, id): string | undefined => entities[id]?.title,
 );
+
+const NO_DAYS: Record<DayKey, number> = {};
+
+/** One counter's daily totals; an empty map when none are kept (or the saved ones are unreadable). */
+export const selectDailyTotalsById = (state: RootState, id: string): Record<DayKey, number> => {
+  const days = state.tabs.dailyTotals?.[id];
+  return isPlainObject(days) ? days : NO_DAYS;
+};
