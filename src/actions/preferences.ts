@@ -2,6 +2,7 @@ import { setDefaultDateLocale } from '@/locales/dates';
 import {
   updateIsAutoBackupOn,
   updateIsBiometricOn,
+  updateIsKeepAwakeOn,
   updateIsNoHaptics,
   updateLocale,
   updateTheme,
@@ -39,4 +40,11 @@ export const setBiometricLock =
   (isOn: boolean): AppThunk =>
   (dispatch) => {
     dispatch(updateIsBiometricOn(isOn));
+  };
+
+/** Whether the home screen keeps the screen on. */
+export const setKeepAwake =
+  (isOn: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(updateIsKeepAwakeOn(isOn));
   };

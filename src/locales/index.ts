@@ -17,6 +17,7 @@ import tr from './tables/tr';
 import uk from './tables/uk';
 import zh from './tables/zh';
 import { SAVED_DATA_TABLES } from './saved-data';
+import { TRACKING_TABLES } from './tracking';
 import type { TranslationKey, TranslationTable } from './types';
 
 export type { TranslationKey, TranslationTable } from './types';
@@ -72,7 +73,10 @@ export const initialLocale: LanguageCode = pickInitialLocale(getPreferredLanguag
 
 // The added tables are looked up like the 116-text ones.
 const lookupTables = Object.fromEntries(
-  Object.entries(locales).map(([code, table]) => [code, { ...table, ...SAVED_DATA_TABLES[code] }]),
+  Object.entries(locales).map(([code, table]) => [
+    code,
+    { ...table, ...SAVED_DATA_TABLES[code], ...TRACKING_TABLES[code] },
+  ]),
 );
 
 export const i18n = new I18n(lookupTables, {

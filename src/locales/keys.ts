@@ -1,3 +1,4 @@
+import { TRACKING_KEY_NAMES } from './tracking';
 import type { TranslationKey } from './types';
 
 /**
@@ -151,4 +152,7 @@ export const T = {
   textCut: 'textCut',
   savedCopyDelete: 'savedCopyDelete',
   savedCopyDeleteConfirm: 'savedCopyDeleteConfirm',
+
+  // Goals, statistics and the screen that stays on (their own per-language table).
+  ...TRACKING_KEY_NAMES,
 } as const satisfies Record<string, TranslationKey>;

@@ -54,6 +54,9 @@ const preferencesSlice = createSlice({
     updateIsAutoBackupOn(state, action: PayloadAction<boolean>) {
       state.isAutoBackupOn = action.payload;
     },
+    updateIsKeepAwakeOn(state, action: PayloadAction<boolean>) {
+      state.isKeepAwakeOn = action.payload;
+    },
   },
 });
 
@@ -69,6 +72,7 @@ export const {
   removeNotification,
   updateIsBiometricOn,
   updateIsAutoBackupOn,
+  updateIsKeepAwakeOn,
 } = preferencesSlice.actions;
 
 export const preferencesReducer = preferencesSlice.reducer;
@@ -81,3 +85,4 @@ export const selectNotificationTime = (state: RootState) => state.preferences.no
 export const selectNotifications = (state: RootState) => state.preferences.notifications;
 export const selectIsBiometricOn = (state: RootState) => state.preferences.isBiometricOn;
 export const selectIsAutoBackupOn = (state: RootState) => state.preferences.isAutoBackupOn;
+export const selectIsKeepAwakeOn = (state: RootState) => state.preferences.isKeepAwakeOn === true;

@@ -183,6 +183,7 @@ export const preferencesSchema = z.object({
     .default([]),
   isBiometricOn: z.boolean().default(false),
   isAutoBackupOn: z.boolean().default(false),
+  isKeepAwakeOn: z.boolean().default(false),
 });
 
 export type PreferencesState = z.output<typeof preferencesSchema>;

@@ -1,0 +1,46 @@
+import type { TrackingTable } from './en';
+
+const de: TrackingTable = {
+  goal: 'Ziel',
+  goalPlaceholder: 'Keins',
+  goalInvalid: 'Geben Sie eine ganze Zahl von 1 bis %{max} ein. Das Ziel wurde nicht geändert.',
+  goalRemove: 'Ziel entfernen',
+  goalProgress: 'Fortschritt zum Ziel',
+  goalReached: 'Ziel erreicht: %{goal}',
+  autoReset: 'Wieder bei 0 beginnen',
+  autoResetNever: 'Nie',
+  autoResetDaily: 'Jeden Tag',
+  autoResetWeekly: 'Jede Woche',
+  autoResetMonthly: 'Jeden Monat',
+  autoResetHelp:
+    'Wenn ein neuer Tag, eine neue Woche (ab Montag) oder ein neuer Monat begonnen hat, geht der Zählerstand beim nächsten Öffnen der App auf 0 zurück. Was Sie gezählt haben, bleibt in der Statistik.',
+  statistics: 'Statistik',
+  range7Days: '7 Tage',
+  range30Days: '30 Tage',
+  range12Weeks: '12 Wochen',
+  statsToday: 'Heute',
+  statsThisWeek: 'Diese Woche',
+  statsBestDay: 'Bester Tag',
+  statsBestDayValue: '%{total} am %{date}',
+  statsAveragePerDay: 'Durchschnitt pro Tag',
+  statsAveragePerWeek: 'Durchschnitt pro Woche',
+  statsPreviousDay: 'Gestern',
+  statsPreviousWeek: 'Letzte Woche',
+  statsPreviousMonth: 'Letzter Monat',
+  statsNothingYet: 'Noch nichts gezählt. Jeder Tag, an dem Sie zählen, erscheint hier als Balken.',
+  statsCounterGone: 'Diesen Zähler gibt es nicht mehr.',
+  statsBarLabel: '%{date}: %{total}',
+  statsWeekOf: 'Woche ab %{date}',
+  statsDayPattern: 'ddd, D. MMM',
+  statsShortDayPattern: 'D.M.',
+  countDown: 'Herunterzählen',
+  countUp: 'Hochzählen',
+  keepScreenOn: 'Bildschirm eingeschaltet lassen',
+  keepScreenOnHint: 'Solange der Startbildschirm angezeigt wird',
+  keepScreenOnNoBrowser: 'In diesem Browser nicht verfügbar',
+  keepScreenOnNoDevice: 'Auf diesem Gerät nicht verfügbar',
+  keepScreenOnRefused:
+    'Beim letzten Mal konnte der Bildschirm nicht eingeschaltet bleiben; das Gerät spart eventuell Energie.',
+};
+
+export default de;

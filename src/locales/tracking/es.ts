@@ -1,0 +1,46 @@
+import type { TrackingTable } from './en';
+
+const es: TrackingTable = {
+  goal: 'Meta',
+  goalPlaceholder: 'Ninguna',
+  goalInvalid: 'Introduzca un número entero del 1 al %{max}. La meta no se ha cambiado.',
+  goalRemove: 'Quitar meta',
+  goalProgress: 'Progreso hacia la meta',
+  goalReached: 'Meta alcanzada: %{goal}',
+  autoReset: 'Volver a empezar desde 0',
+  autoResetNever: 'Nunca',
+  autoResetDaily: 'Cada día',
+  autoResetWeekly: 'Cada semana',
+  autoResetMonthly: 'Cada mes',
+  autoResetHelp:
+    'Cuando empieza un nuevo día, una nueva semana (desde el lunes) o un nuevo mes, el contador vuelve a 0 la próxima vez que abra la app. Lo que ha contado queda en las estadísticas.',
+  statistics: 'Estadísticas',
+  range7Days: '7 días',
+  range30Days: '30 días',
+  range12Weeks: '12 semanas',
+  statsToday: 'Hoy',
+  statsThisWeek: 'Esta semana',
+  statsBestDay: 'Mejor día',
+  statsBestDayValue: '%{total} el %{date}',
+  statsAveragePerDay: 'Promedio por día',
+  statsAveragePerWeek: 'Promedio por semana',
+  statsPreviousDay: 'Ayer',
+  statsPreviousWeek: 'La semana pasada',
+  statsPreviousMonth: 'El mes pasado',
+  statsNothingYet: 'Aún no ha contado nada. Cada día que cuente aparecerá aquí como una barra.',
+  statsCounterGone: 'Este contador ya no existe.',
+  statsBarLabel: '%{date}: %{total}',
+  statsWeekOf: 'Semana del %{date}',
+  statsDayPattern: 'ddd, D [de] MMM',
+  statsShortDayPattern: 'D/M',
+  countDown: 'Restar',
+  countUp: 'Sumar',
+  keepScreenOn: 'Mantener la pantalla encendida',
+  keepScreenOnHint: 'Mientras se muestra la pantalla de inicio',
+  keepScreenOnNoBrowser: 'No disponible en este navegador',
+  keepScreenOnNoDevice: 'No disponible en este dispositivo',
+  keepScreenOnRefused:
+    'La última vez no se pudo mantener la pantalla encendida; puede que el dispositivo esté ahorrando energía.',
+};
+
+export default es;

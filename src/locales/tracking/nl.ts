@@ -1,0 +1,46 @@
+import type { TrackingTable } from './en';
+
+const nl: TrackingTable = {
+  goal: 'Doel',
+  goalPlaceholder: 'Geen',
+  goalInvalid: 'Voer een geheel getal van 1 tot %{max} in. Het doel is niet gewijzigd.',
+  goalRemove: 'Doel verwijderen',
+  goalProgress: 'Voortgang naar het doel',
+  goalReached: 'Doel bereikt: %{goal}',
+  autoReset: 'Opnieuw beginnen bij 0',
+  autoResetNever: 'Nooit',
+  autoResetDaily: 'Elke dag',
+  autoResetWeekly: 'Elke week',
+  autoResetMonthly: 'Elke maand',
+  autoResetHelp:
+    'Als er een nieuwe dag, week (vanaf maandag) of maand is begonnen, gaat de telling terug naar 0 wanneer u de app de volgende keer opent. Wat u hebt geteld, blijft in de statistieken.',
+  statistics: 'Statistieken',
+  range7Days: '7 dagen',
+  range30Days: '30 dagen',
+  range12Weeks: '12 weken',
+  statsToday: 'Vandaag',
+  statsThisWeek: 'Deze week',
+  statsBestDay: 'Beste dag',
+  statsBestDayValue: '%{total} op %{date}',
+  statsAveragePerDay: 'Gemiddeld per dag',
+  statsAveragePerWeek: 'Gemiddeld per week',
+  statsPreviousDay: 'Gisteren',
+  statsPreviousWeek: 'Vorige week',
+  statsPreviousMonth: 'Vorige maand',
+  statsNothingYet: 'Nog niets geteld. Elke dag waarop u telt, verschijnt hier als een staaf.',
+  statsCounterGone: 'Deze teller bestaat niet meer.',
+  statsBarLabel: '%{date}: %{total}',
+  statsWeekOf: 'Week van %{date}',
+  statsDayPattern: 'ddd D MMM',
+  statsShortDayPattern: 'D-M',
+  countDown: 'Aftellen',
+  countUp: 'Optellen',
+  keepScreenOn: 'Scherm aan laten',
+  keepScreenOnHint: 'Zolang het startscherm zichtbaar is',
+  keepScreenOnNoBrowser: 'Niet beschikbaar in deze browser',
+  keepScreenOnNoDevice: 'Niet beschikbaar op dit apparaat',
+  keepScreenOnRefused:
+    'De vorige keer kon het scherm niet aan blijven; het apparaat bespaart mogelijk energie.',
+};
+
+export default nl;

@@ -1,0 +1,46 @@
+import type { TrackingTable } from './en';
+
+const pl: TrackingTable = {
+  goal: 'Cel',
+  goalPlaceholder: 'Brak',
+  goalInvalid: 'Wpisz liczbę całkowitą od 1 do %{max}. Cel nie został zmieniony.',
+  goalRemove: 'Usuń cel',
+  goalProgress: 'Postęp w drodze do celu',
+  goalReached: 'Cel osiągnięty: %{goal}',
+  autoReset: 'Zaczynaj od 0',
+  autoResetNever: 'Nigdy',
+  autoResetDaily: 'Codziennie',
+  autoResetWeekly: 'Co tydzień',
+  autoResetMonthly: 'Co miesiąc',
+  autoResetHelp:
+    'Gdy zacznie się nowy dzień, tydzień (od poniedziałku) lub miesiąc, licznik wraca do 0 przy następnym otwarciu aplikacji. To, co policzono, zostaje w statystykach.',
+  statistics: 'Statystyki',
+  range7Days: '7 dni',
+  range30Days: '30 dni',
+  range12Weeks: '12 tygodni',
+  statsToday: 'Dzisiaj',
+  statsThisWeek: 'Ten tydzień',
+  statsBestDay: 'Najlepszy dzień',
+  statsBestDayValue: '%{total} (%{date})',
+  statsAveragePerDay: 'Średnio dziennie',
+  statsAveragePerWeek: 'Średnio tygodniowo',
+  statsPreviousDay: 'Wczoraj',
+  statsPreviousWeek: 'Poprzedni tydzień',
+  statsPreviousMonth: 'Poprzedni miesiąc',
+  statsNothingYet: 'Jeszcze nic nie policzono. Każdy dzień liczenia pojawi się tutaj jako słupek.',
+  statsCounterGone: 'Ten licznik już nie istnieje.',
+  statsBarLabel: '%{date}: %{total}',
+  statsWeekOf: 'Tydzień od %{date}',
+  statsDayPattern: 'ddd, D MMM',
+  statsShortDayPattern: 'D.MM',
+  countDown: 'Odejmij',
+  countUp: 'Dodaj',
+  keepScreenOn: 'Nie wygaszaj ekranu',
+  keepScreenOnHint: 'Gdy widoczny jest ekran główny',
+  keepScreenOnNoBrowser: 'Niedostępne w tej przeglądarce',
+  keepScreenOnNoDevice: 'Niedostępne na tym urządzeniu',
+  keepScreenOnRefused:
+    'Ostatnio nie udało się utrzymać włączonego ekranu; urządzenie może oszczędzać energię.',
+};
+
+export default pl;

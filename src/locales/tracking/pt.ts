@@ -1,0 +1,46 @@
+import type { TrackingTable } from './en';
+
+const pt: TrackingTable = {
+  goal: 'Meta',
+  goalPlaceholder: 'Nenhuma',
+  goalInvalid: 'Insira um número inteiro de 1 a %{max}. A meta não foi alterada.',
+  goalRemove: 'Remover meta',
+  goalProgress: 'Progresso até a meta',
+  goalReached: 'Meta atingida: %{goal}',
+  autoReset: 'Recomeçar do 0',
+  autoResetNever: 'Nunca',
+  autoResetDaily: 'Todos os dias',
+  autoResetWeekly: 'Todas as semanas',
+  autoResetMonthly: 'Todos os meses',
+  autoResetHelp:
+    'Quando começa um novo dia, semana (a partir de segunda-feira) ou mês, a contagem volta a 0 na próxima vez que você abrir o app. O que você contou fica nas estatísticas.',
+  statistics: 'Estatísticas',
+  range7Days: '7 dias',
+  range30Days: '30 dias',
+  range12Weeks: '12 semanas',
+  statsToday: 'Hoje',
+  statsThisWeek: 'Esta semana',
+  statsBestDay: 'Melhor dia',
+  statsBestDayValue: '%{total} em %{date}',
+  statsAveragePerDay: 'Média por dia',
+  statsAveragePerWeek: 'Média por semana',
+  statsPreviousDay: 'Ontem',
+  statsPreviousWeek: 'Semana passada',
+  statsPreviousMonth: 'Mês passado',
+  statsNothingYet: 'Nada contado ainda. Cada dia de contagem aparece aqui como uma barra.',
+  statsCounterGone: 'Este contador não existe mais.',
+  statsBarLabel: '%{date}: %{total}',
+  statsWeekOf: 'Semana de %{date}',
+  statsDayPattern: 'ddd, D [de] MMM',
+  statsShortDayPattern: 'D/M',
+  countDown: 'Diminuir',
+  countUp: 'Aumentar',
+  keepScreenOn: 'Manter a tela ligada',
+  keepScreenOnHint: 'Enquanto a tela inicial estiver aberta',
+  keepScreenOnNoBrowser: 'Não disponível neste navegador',
+  keepScreenOnNoDevice: 'Não disponível neste dispositivo',
+  keepScreenOnRefused:
+    'Da última vez não foi possível manter a tela ligada; o dispositivo pode estar economizando energia.',
+};
+
+export default pt;

@@ -1,0 +1,46 @@
+import type { TrackingTable } from './en';
+
+const ru: TrackingTable = {
+  goal: 'Цель',
+  goalPlaceholder: 'Нет',
+  goalInvalid: 'Введите целое число от 1 до %{max}. Цель не изменена.',
+  goalRemove: 'Удалить цель',
+  goalProgress: 'Прогресс к цели',
+  goalReached: 'Цель достигнута: %{goal}',
+  autoReset: 'Начинать снова с 0',
+  autoResetNever: 'Никогда',
+  autoResetDaily: 'Каждый день',
+  autoResetWeekly: 'Каждую неделю',
+  autoResetMonthly: 'Каждый месяц',
+  autoResetHelp:
+    'Когда начинается новый день, неделя (с понедельника) или месяц, счёт возвращается к 0 при следующем открытии приложения. Всё, что вы насчитали, остаётся в статистике.',
+  statistics: 'Статистика',
+  range7Days: '7 дней',
+  range30Days: '30 дней',
+  range12Weeks: '12 недель',
+  statsToday: 'Сегодня',
+  statsThisWeek: 'Эта неделя',
+  statsBestDay: 'Лучший день',
+  statsBestDayValue: '%{total} (%{date})',
+  statsAveragePerDay: 'В среднем за день',
+  statsAveragePerWeek: 'В среднем за неделю',
+  statsPreviousDay: 'Вчера',
+  statsPreviousWeek: 'Прошлая неделя',
+  statsPreviousMonth: 'Прошлый месяц',
+  statsNothingYet: 'Пока ничего не подсчитано. Каждый день счёта появится здесь в виде столбца.',
+  statsCounterGone: 'Этого счётчика больше нет.',
+  statsBarLabel: '%{date}: %{total}',
+  statsWeekOf: 'Неделя с %{date}',
+  statsDayPattern: 'ddd, D MMM',
+  statsShortDayPattern: 'DD.MM',
+  countDown: 'Уменьшить',
+  countUp: 'Увеличить',
+  keepScreenOn: 'Не выключать экран',
+  keepScreenOnHint: 'Пока открыт главный экран',
+  keepScreenOnNoBrowser: 'Недоступно в этом браузере',
+  keepScreenOnNoDevice: 'Недоступно на этом устройстве',
+  keepScreenOnRefused:
+    'В прошлый раз не удалось оставить экран включённым; возможно, устройство экономит энергию.',
+};
+
+export default ru;
