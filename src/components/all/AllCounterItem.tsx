@@ -10,8 +10,12 @@ import {
 import { IconButton } from 'react-native-paper';
 
 import CountText from '@/components/common/CountText';
+import GoalProgress from '@/components/common/GoalProgress';
+import { T } from '@/locales/keys';
+import { goalOf } from '@/state/goal';
 import type { Tab } from '@/state/tabs';
 import { shownNotes, shownShortNotes, shownTitle } from '@/state/textLimits';
+import { useTranslation } from '@/state/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import ArrowRight from './ArrowRight';
 
@@ -19,9 +23,11 @@ interface Props {
   tab: Tab;
   onCount: (tab: Tab, step: 1 | -1) => void;
   onOpen: (tab: Tab) => void;
+  onOpenStatistics: (tab: Tab) => void;
 }
 
-function AllCounterItem({ tab, onCount, onOpen }: Props) {
+function AllCounterItem({ tab, onCount, onOpen, onOpenStatistics }: Props) {
+  const { t } = useTranslation();
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
   const { width: windowWidth } = useWindowDimensions();
@@ -31,6 +37,7 @@ function AllCounterItem({ tab, onCount, onOpen }: Props) {
     (event: LayoutChangeEvent) => setCountWidth(event.nativeEvent.layout.width),
     [],
   );
+  const goal = goalOf(tab);
   return (
     <View
       style={[styles.row, { backgroundColor: isDark ? TINT.dark : TINT.light }]}
@@ -51,22 +58,36 @@ function AllCounterItem({ tab, onCount, onOpen }: Props) {
           style={{ color: colors.text }}
           testID="all-count"
         />
-        <Pressable
-          onPress={() => onOpen(tab)}
-          style={styles.titleLine}
-          accessibilityRole="button"
-          testID="all-open"
-        >
-          <Text
-            style={[styles.title, { color: colors.text }]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            testID="all-title"
+        {goal !== null ? (
+          <GoalProgress count={tab.count} goal={goal} color={colors.text} width={160} testID="all-goal" />
+        ) : null}
+        <View style={styles.titleRow}>
+          <Pressable
+            onPress={() => onOpen(tab)}
+            style={styles.titleLine}
+            accessibilityRole="button"
+            testID="all-open"
           >
-            {shownTitle(tab.title)}
-          </Text>
-          <ArrowRight color={colors.text} />
-        </Pressable>
+            <Text
+              style={[styles.title, { color: colors.text }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="all-title"
+            >
+              {shownTitle(tab.title)}
+            </Text>
+            <ArrowRight color={colors.text} />
+          </Pressable>
+          <IconButton
+            icon="chart-bar"
+            size={20}
+            iconColor={colors.text}
+            onPress={() => onOpenStatistics(tab)}
+            accessibilityLabel={t(T.statistics)}
+            style={styles.statistics}
+            testID="all-statistics"
+          />
+        </View>
         {tab.shortNotes ? (
           <Text
             style={[styles.shortNotes, { color: colors.text }]}
@@ -110,7 +131,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   centre: { flex: 1, alignItems: 'center', minWidth: 0 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  statistics: { margin: 0 },
   title: { fontSize: 16, flexShrink: 1 },
   shortNotes: { fontWeight: 'bold', fontSize: 14, marginTop: 2 },
   notes: { fontSize: 12, marginTop: 2 },

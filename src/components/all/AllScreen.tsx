@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import PlainScreen from '@/components/common/PlainScreen';
 import { scrollPagerToIndex, useHorizontalFlatList } from '@/components/home/HorizontalFlatListContext';
 import { changeCount, selectCounter } from '@/actions/counters';
+import { showGoalNotice } from '@/components/common/goalNotice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectTabs, type Tab } from '@/state/tabs';
 import AllCounterItem from './AllCounterItem';
@@ -18,8 +19,16 @@ export default function AllScreen() {
 
   // The new count comes from the count the row showed; the list never asks for a rating.
   const onCount = useCallback(
-    (tab: Tab, step: 1 | -1) => dispatch(changeCount(tab.id, step, { from: tab.count })),
+    (tab: Tab, step: 1 | -1) => {
+      const outcome = dispatch(changeCount(tab.id, step, { from: tab.count }));
+      if (outcome?.reachedGoal != null) showGoalNotice(tab.title, outcome.reachedGoal);
+    },
     [dispatch],
+  );
+
+  const onOpenStatistics = useCallback(
+    (tab: Tab) => router.push({ pathname: '/statistics/[id]', params: { id: tab.id } }),
+    [router],
   );
 
   const onOpen = useCallback(
@@ -32,8 +41,10 @@ export default function AllScreen() {
   );
 
   const renderItem = useCallback<ListRenderItem<Tab>>(
-    ({ item }) => <AllCounterItem tab={item} onCount={onCount} onOpen={onOpen} />,
-    [onCount, onOpen],
+    ({ item }) => (
+      <AllCounterItem tab={item} onCount={onCount} onOpen={onOpen} onOpenStatistics={onOpenStatistics} />
+    ),
+    [onCount, onOpen, onOpenStatistics],
   );
 
   return (

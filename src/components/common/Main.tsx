@@ -13,11 +13,13 @@ import { useAppSelector } from '@/state/hooks';
 import { selectLocale } from '@/state/preferences';
 import { DARK_COLORS, LIGHT_COLORS, useAppThemes } from '@/theme';
 import AlertHost from './AlertHost';
+import GoalNotice from './GoalNotice';
 import SnackbarContainer from './SnackbarContainer';
 import StorageWarningArea from './StorageWarningArea';
 import UpdateNotice from './UpdateNotice';
 import { useCloudListeners } from './useCloudListeners';
 import { useSavedDataNotice } from './useSavedDataNotice';
+import { usePeriodStarts } from './usePeriodStarts';
 import { useWindowBackground } from './useWindowBackground';
 
 export default function Main() {
@@ -27,6 +29,7 @@ export default function Main() {
   useNotificationSetup();
   useAppStartDateTimeRecord();
   useSavedDataNotice();
+  usePeriodStarts();
   // Dates formatted without a language follow the saved app language from the start.
   const locale = useAppSelector(selectLocale);
   useEffect(() => setDefaultDateLocale(locale), [locale]);
@@ -42,10 +45,12 @@ export default function Main() {
               <Stack.Screen name="(tabs)" />
               <Stack.Screen name="biometric-auth" options={{ gestureEnabled: false }} />
               <Stack.Screen name="feedback" options={{ headerShown: true, title: '' }} />
+              <Stack.Screen name="statistics/[id]" options={{ headerShown: true, title: '' }} />
               <Stack.Screen name="[...missing]" options={{ title: 'Oops!' }} />
             </Stack>
           </StorageWarningArea>
           <SnackbarContainer />
+          <GoalNotice />
           <UpdateNotice />
           <AlertHost />
         </BottomSheetModalProvider>

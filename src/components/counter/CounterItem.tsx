@@ -3,7 +3,10 @@ import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { changeCount } from '@/actions/counters';
+import { changeCount, type CountOutcome } from '@/actions/counters';
+import GoalProgress from '@/components/common/GoalProgress';
+import { showGoalNotice } from '@/components/common/goalNotice';
+import { goalOf } from '@/state/goal';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsNoHaptics } from '@/state/preferences';
 import type { Tab } from '@/state/tabs';
@@ -105,16 +108,23 @@ function CounterItem({ tabItem, height }: Props) {
   const colors = useAppColors();
   const isNoHaptics = useAppSelector(selectIsNoHaptics);
   const dispatch = useAppDispatch();
-  const { id } = tabItem;
+  const { id, title } = tabItem;
+  const goal = goalOf(tabItem);
 
+  const tellGoal = useCallback(
+    (outcome: CountOutcome | undefined) => {
+      if (outcome?.reachedGoal != null) showGoalNotice(title, outcome.reachedGoal);
+    },
+    [title],
+  );
   // Counted from the tree's count, so a press never counts from a page drawn before the last one.
   const onPressMinus = useCallback(
-    () => dispatch(changeCount(id, -1, { shouldCheckReview: true, isNoHaptics })),
-    [dispatch, id, isNoHaptics],
+    () => tellGoal(dispatch(changeCount(id, -1, { shouldCheckReview: true, isNoHaptics }))),
+    [dispatch, id, isNoHaptics, tellGoal],
   );
   const onPressPlus = useCallback(
-    () => dispatch(changeCount(id, 1, { shouldCheckReview: true, isNoHaptics })),
-    [dispatch, id, isNoHaptics],
+    () => tellGoal(dispatch(changeCount(id, 1, { shouldCheckReview: true, isNoHaptics }))),
+    [dispatch, id, isNoHaptics, tellGoal],
   );
 
   return (
@@ -132,6 +142,9 @@ function CounterItem({ tabItem, height }: Props) {
           style={{ color: colors.text }}
           testID="counter-count"
         />
+        {goal !== null ? (
+          <GoalProgress count={tabItem.count} goal={goal} color={colors.text} testID="counter-goal" />
+        ) : null}
         <View style={styles.countButtons}>
           <CountButton icon="minus" isDark={isDark} onPress={onPressMinus} testID="counter-minus" />
           <CountButton icon="plus" isDark={isDark} onPress={onPressPlus} testID="counter-plus" />

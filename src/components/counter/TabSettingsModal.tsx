@@ -20,6 +20,7 @@ import type { RootState } from '@/state/types';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
 import { shownTitle } from '@/state/textLimits';
+import GoalSettings from './GoalSettings';
 import ThemeColorButton from './ThemeColorButton';
 
 interface RowsProps {
@@ -36,7 +37,8 @@ function TabSettingsRows({ closeTabSettingsModal, presentThemeColorModal }: Rows
   // Entries act on the tree as it is at the press, not as it was drawn.
   const store = useStore<RootState>();
   const { deleteCounter } = useTabOperations();
-  const title = useAppSelector(selectCurrentTab)?.title;
+  const tab = useAppSelector(selectCurrentTab);
+  const title = tab?.title;
 
   const onPressChangeTabName = useCallback(() => {
     dispatch(setTitleEditorOpen(true));
@@ -119,6 +121,11 @@ function TabSettingsRows({ closeTabSettingsModal, presentThemeColorModal }: Rows
           presentThemeColorModal={presentThemeColorModal}
         />
       </View>
+      {tab ? (
+        <View style={groupStyle}>
+          <GoalSettings tab={tab} closeTabSettingsModal={closeTabSettingsModal} />
+        </View>
+      ) : null}
       <View style={groupStyle}>
         <Divider style={styles.divider} />
         <List.Item

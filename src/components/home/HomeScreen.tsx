@@ -6,10 +6,12 @@ import TabTitleModal from '@/components/counter/TabTitleModal';
 import Tabs from '@/components/tab-strip/Tabs';
 import { useIsDarkTheme } from '@/theme';
 import HomeContainer from './HomeContainer';
+import { useKeepScreenOn } from './useKeepScreenOn';
 
 /** Where the user counts: the counter strip on top and the pager of counter pages below. */
 export default function HomeScreen() {
   useBiometricLock();
+  useKeepScreenOn();
   const isDark = useIsDarkTheme();
   const { top } = useSafeAreaInsets();
 

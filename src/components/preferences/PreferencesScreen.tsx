@@ -1,15 +1,18 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { setNoHaptics } from '@/actions/preferences';
+import { setKeepAwake, setNoHaptics } from '@/actions/preferences';
 import { showAlert } from '@/components/common/appAlert';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { getAppVersion } from '@/platform/device';
+import { canKeepAwake, lastKeepAwakeOutcome } from '@/platform/keep-awake';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectIsBiometricOn,
+  selectIsKeepAwakeOn,
   selectIsNoHaptics,
   selectIsNotificationOn,
   selectLocale,
@@ -24,6 +27,21 @@ import StorageGroup from './StorageGroup';
 
 const APP_VERSION = getAppVersion();
 
+/** Whether this device or browser can keep the screen on; null while it is being asked. */
+const useCanKeepAwake = (): boolean | null => {
+  const [isAvailable, setIsAvailable] = useState<boolean | null>(null);
+  useEffect(() => {
+    let isCurrent = true;
+    void canKeepAwake().then((answer) => {
+      if (isCurrent) setIsAvailable(answer);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+  return isAvailable;
+};
+
 export default function PreferencesScreen() {
   const { t } = useTranslation();
   const router = useRouter();
@@ -35,10 +53,23 @@ export default function PreferencesScreen() {
   const isBiometricOn = useAppSelector(selectIsBiometricOn);
   const isNoHaptics = useAppSelector(selectIsNoHaptics);
   const user = useAppSelector(selectUser);
+  const isKeepAwakeOn = useAppSelector(selectIsKeepAwakeOn);
+  const isKeepAwakeAvailable = useCanKeepAwake();
 
   const onToggleIsNoHaptics = useCallback(() => {
     dispatch(setNoHaptics(!isNoHaptics));
   }, [dispatch, isNoHaptics]);
+
+  const onToggleKeepAwake = useCallback(() => {
+    dispatch(setKeepAwake(!isKeepAwakeOn));
+  }, [dispatch, isKeepAwakeOn]);
+
+  const keepAwakeDescription = () => {
+    if (isKeepAwakeAvailable === false) {
+      return t(Platform.OS === 'web' ? T.keepScreenOnNoBrowser : T.keepScreenOnNoDevice);
+    }
+    return isKeepAwakeOn && lastKeepAwakeOutcome() === 'refused' ? t(T.keepScreenOnRefused) : t(T.keepScreenOnHint);
+  };
 
   const onPressInitialize = useCallback(() => {
     showAlert(
@@ -112,6 +143,22 @@ export default function PreferencesScreen() {
             />
           }
           testID="preferences-vibration"
+        />
+        <SettingsRow
+          title={t(T.keepScreenOn)}
+          titleNumberOfLines={2}
+          description={keepAwakeDescription()}
+          icon="cellphone-screenshot"
+          right={
+            <Switch
+              value={isKeepAwakeOn && isKeepAwakeAvailable !== false}
+              disabled={isKeepAwakeAvailable === false}
+              onValueChange={onToggleKeepAwake}
+              accessibilityLabel={t(T.keepScreenOn)}
+              testID="preferences-keep-awake-switch"
+            />
+          }
+          testID="preferences-keep-awake"
         />
       </SettingsGroup>
       <SettingsGroup>

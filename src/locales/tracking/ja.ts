@@ -20,7 +20,7 @@ const ja: TrackingTable = {
   statsToday: '今日',
   statsThisWeek: '今週',
   statsBestDay: '最高の日',
-  statsBestDayValue: '%{total}（%{date}）',
+  statsBestDayValue: '%{total}・%{date}',
   statsAveragePerDay: '1日平均',
   statsAveragePerWeek: '1週平均',
   statsPreviousDay: '昨日',

@@ -20,7 +20,7 @@ const ko: TrackingTable = {
   statsToday: '오늘',
   statsThisWeek: '이번 주',
   statsBestDay: '최고의 날',
-  statsBestDayValue: '%{total} (%{date})',
+  statsBestDayValue: '%{total}, %{date}',
   statsAveragePerDay: '하루 평균',
   statsAveragePerWeek: '주 평균',
   statsPreviousDay: '어제',

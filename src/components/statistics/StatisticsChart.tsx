@@ -1,0 +1,111 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+
+import type { Bar } from '@/state/statistics';
+import { useAppColors } from '@/theme';
+
+export interface ChartBar extends Bar {
+  /** Under the bar; may be empty where bars stand too close for every label. */
+  label: string;
+  /** What a screen reader says for the bar, and what tests read. */
+  description: string;
+}
+
+interface Props {
+  bars: readonly ChartBar[];
+  width: number;
+  /** Whether each bar carries its number on top (for few, wide bars). */
+  showsValues: boolean;
+}
+
+const HEIGHT = 180;
+const Y_AXIS_WIDTH = 34;
+const SECTIONS = 4;
+const END_ROOM = 14;
+
+/** The smallest scale of 4 equal whole-number steps that holds the highest bar. */
+const chartMaximum = (highest: number): number => Math.max(1, Math.ceil(highest / SECTIONS)) * SECTIONS;
+
+/** Bars of totals; a day below 0 is drawn at 0 and told with its own number. */
+function StatisticsChart({ bars, width, showsValues }: Props) {
+  const colors = useAppColors();
+  const plotWidth = Math.max(120, width - Y_AXIS_WIDTH - 8);
+  // Room after the last bar for the half of its label that stands beyond it.
+  const slot = (plotWidth - END_ROOM) / Math.max(1, bars.length);
+  const barWidth = Math.max(3, slot * 0.66);
+  const spacing = slot - barWidth;
+
+  const data = useMemo(
+    () =>
+      bars.map((bar, position) => ({
+        value: Math.max(0, bar.total),
+        // Wider than its slot and centred on it, so that a label may stand over its neighbours.
+        labelComponent: () => (
+          <View style={styles.labelBox} pointerEvents="none">
+            <Text style={[styles.axis, { color: colors.text }]} numberOfLines={1}>
+              {bar.label}
+            </Text>
+          </View>
+        ),
+        barInnerComponent: () => (
+          <View
+            accessible
+            accessibilityLabel={bar.description}
+            style={StyleSheet.absoluteFill}
+            testID={`stats-bar-${position}`}
+          />
+        ),
+        topLabelComponent:
+          showsValues && bar.total !== 0
+            ? () => (
+                <Text style={[styles.value, { color: colors.text }]} numberOfLines={1}>
+                  {bar.total}
+                </Text>
+              )
+            : undefined,
+      })),
+    [bars, colors.text, showsValues],
+  );
+
+  const highest = bars.reduce((most, bar) => Math.max(most, bar.total), 0);
+
+  return (
+    <View testID="stats-chart">
+      <BarChart
+        data={data}
+        width={plotWidth}
+        height={HEIGHT}
+        barWidth={barWidth}
+        spacing={spacing}
+        initialSpacing={spacing / 2}
+        endSpacing={spacing / 2 + END_ROOM}
+        maxValue={chartMaximum(highest)}
+        noOfSections={SECTIONS}
+        yAxisLabelWidth={Y_AXIS_WIDTH}
+        disableScroll
+        isAnimated={false}
+        frontColor={colors.primary}
+        barBorderTopLeftRadius={Math.min(4, barWidth / 2)}
+        barBorderTopRightRadius={Math.min(4, barWidth / 2)}
+        rulesColor={colors.border}
+        rulesType="solid"
+        xAxisColor={colors.outline}
+        yAxisColor={colors.outline}
+        yAxisThickness={1}
+        xAxisThickness={1}
+        yAxisTextStyle={[styles.axis, { color: colors.text }]}
+        xAxisLabelTextStyle={[styles.axis, { color: colors.text }]}
+        labelsExtraHeight={4}
+      />
+    </View>
+  );
+}
+
+export default memo(StatisticsChart);
+
+const styles = StyleSheet.create({
+  axis: { fontSize: 11 },
+  value: { fontSize: 11, fontWeight: '600' },
+  labelBox: { position: 'absolute', top: 0, left: -30, right: -30, alignItems: 'center' },
+});
