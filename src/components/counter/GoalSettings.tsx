@@ -1,6 +1,6 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Dialog, Divider, HelperText, IconButton, List, Portal, RadioButton, Text } from 'react-native-paper';
 
@@ -26,6 +26,10 @@ export const RESET_PERIOD_LABELS: Record<ResetPeriod, TranslationKey> = {
 
 const GOAL_MAX_TEXT = String(GOAL_MAX);
 
+interface Focusable {
+  focus: () => void;
+}
+
 /**
  * The goal field: every keystroke that makes a whole number from 1 sets the goal, an empty field
  * removes it, and anything else is refused with a line under the field while the goal stays.
@@ -37,6 +41,10 @@ function GoalField({ tab }: { tab: Tab }) {
   const dispatch = useAppDispatch();
   const savedGoal = goalOf(tab);
   const [text, setText] = useState(savedGoal === null ? '' : String(savedGoal));
+  const inputRef = useRef<Focusable | null>(null);
+  const setInput = useCallback((node: Focusable | null | undefined) => {
+    inputRef.current = node ?? null;
+  }, []);
   const isInvalid = readGoalInput(text).kind === 'invalid';
 
   const onChangeText = useCallback(
@@ -56,9 +64,13 @@ function GoalField({ tab }: { tab: Tab }) {
       <List.Item
         title={t(T.goal)}
         left={(props) => <List.Icon {...props} icon="flag-checkered" />}
+        // A press anywhere on the row goes to the field.
+        onPress={() => inputRef.current?.focus()}
         right={() => (
           <View style={styles.fieldLine}>
             <SheetTextInput
+              // The two fields type their instances apart; both can take the focus.
+              ref={setInput as never}
               value={text}
               onChangeText={onChangeText}
               placeholder={t(T.goalPlaceholder)}

@@ -158,6 +158,8 @@ export default function PreferencesScreen() {
               testID="preferences-keep-awake-switch"
             />
           }
+          // The whole row switches, as the switch does; it stays still where it cannot work.
+          onPress={isKeepAwakeAvailable === false ? undefined : onToggleKeepAwake}
           testID="preferences-keep-awake"
         />
       </SettingsGroup>

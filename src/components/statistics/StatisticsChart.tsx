@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
@@ -38,7 +38,7 @@ function StatisticsChart({ bars, width, showsValues }: Props) {
 
   const data = useMemo(
     () =>
-      bars.map((bar, position) => ({
+      bars.map((bar) => ({
         value: Math.max(0, bar.total),
         // Wider than its slot and centred on it, so that a label may stand over its neighbours.
         labelComponent: () => (
@@ -47,14 +47,6 @@ function StatisticsChart({ bars, width, showsValues }: Props) {
               {bar.label}
             </Text>
           </View>
-        ),
-        barInnerComponent: () => (
-          <View
-            accessible
-            accessibilityLabel={bar.description}
-            style={StyleSheet.absoluteFill}
-            testID={`stats-bar-${position}`}
-          />
         ),
         topLabelComponent:
           showsValues && bar.total !== 0
@@ -66,6 +58,22 @@ function StatisticsChart({ bars, width, showsValues }: Props) {
             : undefined,
       })),
     [bars, colors.text, showsValues],
+  );
+
+  // Given to the chart, not to each bar: the chart reads only its own.
+  const barInnerComponent = useCallback(
+    (_item: unknown, position?: number) => {
+      const bar = bars[position ?? -1];
+      return bar ? (
+        <View
+          accessible
+          accessibilityLabel={bar.description}
+          style={StyleSheet.absoluteFill}
+          testID={`stats-bar-${position}`}
+        />
+      ) : null;
+    },
+    [bars],
   );
 
   const highest = bars.reduce((most, bar) => Math.max(most, bar.total), 0);
@@ -97,6 +105,7 @@ function StatisticsChart({ bars, width, showsValues }: Props) {
         yAxisTextStyle={[styles.axis, { color: colors.text }]}
         xAxisLabelTextStyle={[styles.axis, { color: colors.text }]}
         labelsExtraHeight={4}
+        barInnerComponent={barInnerComponent}
       />
     </View>
   );
