@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { T } from '@/locales/keys';
+import { shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/state/useTranslation';
 import { useIsDarkTheme } from '@/theme';
 import { currentGoalNotice, dismissGoalNotice, subscribeGoalNotice } from './goalNotice';
@@ -34,7 +35,7 @@ export default function GoalNotice() {
         </Text>
         {notice?.title ? (
           <Text style={[styles.text, { color: textColor }]} numberOfLines={1}>
-            {notice.title}
+            {shownTitle(notice.title)}
           </Text>
         ) : null}
       </View>

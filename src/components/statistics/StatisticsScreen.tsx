@@ -14,6 +14,7 @@ import { goalOf, resetPeriodOf } from '@/state/goal';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { averageOf, dailyBars, summarize, weeklyBars, type Bar } from '@/state/statistics';
 import { selectDailyTotalsById, selectTabById } from '@/state/tabs';
+import { shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import RangeChooser from './RangeChooser';
@@ -142,7 +143,7 @@ export default function StatisticsScreen() {
       {header}
       <View style={styles.column} onLayout={onLayout}>
         <Text variant="titleLarge" style={styles.title} numberOfLines={2} testID="stats-title">
-          {tab.title}
+          {shownTitle(tab.title)}
         </Text>
         <View style={styles.countRow}>
           <IconButton
