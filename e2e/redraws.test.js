@@ -1,0 +1,51 @@
+// How much of the app redraws for one count, after every tab was visited once (their screens stay
+// mounted), with many counters and a full history.
+const { after, before, test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { launch, openApp, byTestId, encodeRecord } = require('./helpers');
+const { installProbes } = require('../bench/page-probes');
+const { makeState } = require('../bench/fixtures');
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+
+const seedFor = (counters) => {
+  const { preferences, tabs, users, history } = makeState(counters, 100);
+  return { root: encodeRecord({ preferences, tabs, users, history }) };
+};
+
+/** Components rendered by one press of plus on the shown page, everything settled. */
+async function rendersOfOneTap(page) {
+  const plus = page.locator('[data-testid^="counter-page-"] [data-testid="counter-plus"]').first();
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    window.__probes.renders = 0;
+    window.__probes.counting = true;
+  });
+  await plus.click();
+  await page.waitForTimeout(500);
+  return page.evaluate(() => {
+    window.__probes.counting = false;
+    return window.__probes.renders;
+  });
+}
+
+for (const counters of [1, 1000]) {
+  test(`with ${counters} counter(s) and every tab visited, a count redraws little`, async () => {
+    const { page, context } = await openApp(browser, { seed: seedFor(counters) });
+    await context.addInitScript(installProbes);
+    await page.reload();
+    await byTestId(page, 'counter-plus').first().waitFor();
+    for (const tab of ['tab-all', 'tab-history', 'tab-preferences', 'tab-home']) {
+      await byTestId(page, tab).click();
+      await page.waitForTimeout(400);
+    }
+    const renders = await rendersOfOneTap(page);
+    assert.ok(renders <= 20, `one count rendered ${renders} components`);
+    await context.close();
+  });
+}
