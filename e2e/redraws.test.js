@@ -45,7 +45,34 @@ for (const counters of [1, 1000]) {
       await page.waitForTimeout(400);
     }
     const renders = await rendersOfOneTap(page);
+    console.log(`${counters} counter(s): ${renders} components rendered`);
     assert.ok(renders <= 20, `one count rendered ${renders} components`);
     await context.close();
   });
 }
+
+test('with 1000 counters, a count on the all-counters list redraws its row, not the list', async () => {
+  const { page, context } = await openApp(browser, { seed: seedFor(1000) });
+  await context.addInitScript(installProbes);
+  await page.reload();
+  await byTestId(page, 'counter-plus').first().waitFor();
+  await byTestId(page, 'tab-history').click();
+  await byTestId(page, 'tab-all').click();
+  const plus = byTestId(page, 'all-plus').nth(2);
+  await plus.waitFor();
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    window.__probes.renders = 0;
+    window.__probes.counting = true;
+  });
+  await plus.click();
+  await page.waitForTimeout(500);
+  const renders = await page.evaluate(() => {
+    window.__probes.counting = false;
+    return window.__probes.renders;
+  });
+  console.log(`all-counters list: ${renders} components rendered`);
+  // One row with its two buttons is about 40 components; the whole list was thousands.
+  assert.ok(renders <= 60, `one count rendered ${renders} components`);
+  await context.close();
+});

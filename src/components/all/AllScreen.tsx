@@ -1,21 +1,35 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import PlainScreen from '@/components/common/PlainScreen';
 import { scrollPagerToIndex, useHorizontalFlatList } from '@/components/home/HorizontalFlatListContext';
 import { changeCount, selectCounter } from '@/actions/counters';
 import { showGoalNotice } from '@/components/common/goalNotice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectTabs, type Tab } from '@/state/tabs';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { selectTabById, selectTabIds, type Tab } from '@/state/tabs';
 import AllCounterItem from './AllCounterItem';
+
+interface RowProps {
+  id: string;
+  onCount: (tab: Tab, step: 1 | -1) => void;
+  onOpen: (tab: Tab) => void;
+  onOpenStatistics: (tab: Tab) => void;
+}
+
+// Each row reads its own record, so a count redraws that row and not the list.
+const AllCounterRow = memo(function AllCounterRow({ id, ...handlers }: RowProps) {
+  const tab = useAppSelector((state) => selectTabById(state, id));
+  return tab ? <AllCounterItem tab={tab} {...handlers} /> : null;
+});
 
 /** Every counter with its own plus and minus, and a way to its page on the home screen. */
 export default function AllScreen() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const router = useRouter();
   const pager = useHorizontalFlatList();
-  const tabs = useAppSelector(selectTabs);
+  const ids = useAppSelector(selectTabIds);
 
   // The new count comes from the count the row showed; the list never asks for a rating.
   const onCount = useCallback(
@@ -35,14 +49,14 @@ export default function AllScreen() {
     (tab: Tab) => {
       router.navigate('/');
       dispatch(selectCounter(tab.id, { shouldScrollStrip: false }));
-      scrollPagerToIndex(pager, tabs.findIndex((other) => other.id === tab.id), false);
+      scrollPagerToIndex(pager, selectTabIds(store.getState()).indexOf(tab.id), false);
     },
-    [dispatch, pager, router, tabs],
+    [dispatch, pager, router, store],
   );
 
-  const renderItem = useCallback<ListRenderItem<Tab>>(
+  const renderItem = useCallback<ListRenderItem<string>>(
     ({ item }) => (
-      <AllCounterItem tab={item} onCount={onCount} onOpen={onOpen} onOpenStatistics={onOpenStatistics} />
+      <AllCounterRow id={item} onCount={onCount} onOpen={onOpen} onOpenStatistics={onOpenStatistics} />
     ),
     [onCount, onOpen, onOpenStatistics],
   );
@@ -50,14 +64,16 @@ export default function AllScreen() {
   return (
     <PlainScreen testID="all-screen">
       <FlatList
-        data={tabs}
+        data={ids}
         renderItem={renderItem}
-        keyExtractor={(tab) => tab.id}
+        keyExtractor={keyOf}
         ListFooterComponent={<View style={styles.footer} />}
         testID="all-list"
       />
     </PlainScreen>
   );
 }
+
+const keyOf = (id: string) => id;
 
 const styles = StyleSheet.create({ footer: { height: 40 } });

@@ -2,12 +2,15 @@ import { Stack } from 'expo-router';
 
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
+import FrozenWhenHidden from './FrozenWhenHidden';
 
 export default function HistoryLayout() {
   const { t } = useTranslation();
   return (
-    <Stack>
-      <Stack.Screen name="history" options={{ title: t(T.history) }} />
-    </Stack>
+    <FrozenWhenHidden>
+      <Stack>
+        <Stack.Screen name="history" options={{ title: t(T.history) }} />
+      </Stack>
+    </FrozenWhenHidden>
   );
 }

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
+import FrozenWhenHidden from './FrozenWhenHidden';
 
 // A sub-screen reached by its address (the sign-in redirect, a reload) keeps the menu under it.
 export const unstable_settings = { initialRouteName: 'preferences' };
@@ -9,13 +10,15 @@ export const unstable_settings = { initialRouteName: 'preferences' };
 export default function PreferencesLayout() {
   const { t } = useTranslation();
   return (
-    <Stack screenOptions={{ headerShown: true, headerBackButtonDisplayMode: 'minimal' }}>
-      <Stack.Screen name="preferences" options={{ title: t(T.preferences) }} />
-      <Stack.Screen name="backup" options={{ title: t(T.backupRestore) }} />
-      <Stack.Screen name="biometrics" options={{ title: t(T.biometricAuthentication) }} />
-      <Stack.Screen name="languages" options={{ title: t(T.language) }} />
-      <Stack.Screen name="notifications" options={{ title: t(T.notification) }} />
-      <Stack.Screen name="theme" options={{ title: t(T.theme) }} />
-    </Stack>
+    <FrozenWhenHidden>
+      <Stack screenOptions={{ headerShown: true, headerBackButtonDisplayMode: 'minimal' }}>
+        <Stack.Screen name="preferences" options={{ title: t(T.preferences) }} />
+        <Stack.Screen name="backup" options={{ title: t(T.backupRestore) }} />
+        <Stack.Screen name="biometrics" options={{ title: t(T.biometricAuthentication) }} />
+        <Stack.Screen name="languages" options={{ title: t(T.language) }} />
+        <Stack.Screen name="notifications" options={{ title: t(T.notification) }} />
+        <Stack.Screen name="theme" options={{ title: t(T.theme) }} />
+      </Stack>
+    </FrozenWhenHidden>
   );
 }

@@ -1,0 +1,12 @@
+import { useIsFocused } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Freeze } from 'react-freeze';
+
+/**
+ * A tab's screens stay mounted once visited; while another tab shows they would still redraw for
+ * every count. Frozen, they skip those redraws and catch up once when shown again.
+ */
+export default function FrozenWhenHidden({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return <Freeze freeze={!isFocused}>{children}</Freeze>;
+}
