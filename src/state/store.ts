@@ -16,6 +16,7 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
+import { onAppStatusChange } from '@/platform/app-state';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 import { historyReducer, initialHistoryState } from './history';
 import { createGuardedPersistence, PERSIST_KEY } from './persistence';
@@ -62,7 +63,23 @@ export const rootReducer = (state: AppState | undefined, action: UnknownAction):
   return sectionsReducer(state, action);
 };
 
-export const createAppStore = (storage: KeyValueStorage = keyValueStorage) => {
+/**
+ * How long a change waits before it is written. A write encodes and stores whole sections (about
+ * 200 KB with 1000 counters), so it stays out of the tap and the frames after it, and a burst of
+ * taps becomes one write. Each changed section takes one wait, so a count (tabs and history) is
+ * saved within about a second; leaving the app writes at once.
+ */
+export const SAVE_THROTTLE_MS = 400;
+
+interface StoreOptions {
+  /** The wait before a change is written; 0 writes on the next turn. */
+  saveThrottleMs?: number;
+}
+
+export const createAppStore = (
+  storage: KeyValueStorage = keyValueStorage,
+  { saveThrottleMs = 0 }: StoreOptions = {},
+) => {
   const storageStatus = createStorageStatus();
   const persistence = createGuardedPersistence(storage, storageStatus);
   const persistConfig: PersistConfig<AppState> = {
@@ -71,6 +88,7 @@ export const createAppStore = (storage: KeyValueStorage = keyValueStorage) => {
     version: 1,
     storage: persistence.storage,
     blacklist: ['snackbar'],
+    throttle: saveThrottleMs,
     // Never fall back to defaults because the read is slow.
     timeout: 0,
     getStoredState: persistence.getStoredState as PersistConfig<AppState>['getStoredState'],
@@ -87,7 +105,14 @@ export const createAppStore = (storage: KeyValueStorage = keyValueStorage) => {
   return { store, persistor, storageStatus };
 };
 
-export const { store, persistor, storageStatus } = createAppStore();
+export const { store, persistor, storageStatus } = createAppStore(keyValueStorage, {
+  saveThrottleMs: SAVE_THROTTLE_MS,
+});
+
+// What waits to be written is written when the app goes to the background or the page is hidden.
+onAppStatusChange((status) => {
+  if (status !== 'active') void persistor.flush();
+});
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,53 @@
+// When counts reach the device's storage: soon after a burst of taps, at once when the page is
+// hidden, and never so late that a crash loses more than the last second.
+const { after, before, test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { launch, openApp, byTestId, savedRecord, waitForSaved } = require('./helpers');
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+
+const savedCount = async (page) => {
+  const record = await savedRecord(page);
+  return record.tabs.entities[record.tabs.currentTabId].count;
+};
+
+test('a crash of the page loses at most the taps of its last second', { timeout: 30_000 }, async () => {
+  const { page, context } = await openApp(browser);
+  const plus = byTestId(page, 'counter-plus');
+  await waitForSaved(page, (saved) => saved.tabs?.ids?.length === 1);
+  for (let i = 0; i < 5; i += 1) await plus.click();
+  await page.waitForTimeout(1100);
+  for (let i = 0; i < 3; i += 1) await plus.click();
+  // The renderer dies at once: no unload, no hidden page, nothing flushed.
+  const cdp = await context.newCDPSession(page);
+  const crashed = page.waitForEvent('crash');
+  cdp.send('Page.crash').catch(() => {});
+  await crashed;
+
+  const reopened = await context.newPage();
+  await reopened.goto(page.url());
+  await byTestId(reopened, 'counter-count').waitFor();
+  const count = Number(await byTestId(reopened, 'counter-count').textContent());
+  assert.ok(count >= 5 && count <= 8, `count after the crash: ${count}`);
+  await context.close();
+});
+
+test('hiding the page writes the latest count at once', { timeout: 30_000 }, async () => {
+  const { page, context } = await openApp(browser);
+  await waitForSaved(page, (saved) => saved.tabs?.ids?.length === 1);
+  const plus = byTestId(page, 'counter-plus');
+  for (let i = 0; i < 4; i += 1) await plus.click();
+  // Headless pages never lose visibility by themselves: the page is told it is hidden.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.waitForTimeout(100);
+  assert.equal(await savedCount(page), 4);
+  await context.close();
+});

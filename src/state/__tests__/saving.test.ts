@@ -1,0 +1,63 @@
+import { PERSIST_KEY } from '../persistence';
+import { createAppStore, SAVE_THROTTLE_MS } from '../store';
+import { updateTab } from '../tabs';
+import type { KeyValueStorage } from '@/platform/storage';
+
+/** Remembers when each write of the record happened and what it held. */
+const recordingStorage = () => {
+  const values = new Map<string, string>();
+  const writes: { at: number; value: string }[] = [];
+  const storage: KeyValueStorage = {
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => {
+      values.set(key, value);
+      if (key === PERSIST_KEY) writes.push({ at: Date.now(), value });
+    },
+    removeItem: async (key) => {
+      values.delete(key);
+    },
+    getAllKeys: async () => [...values.keys()],
+  };
+  return { storage, writes };
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const savedCount = (value: string, id: string) =>
+  (JSON.parse(JSON.parse(value).tabs) as { entities: Record<string, { count: number }> }).entities[id].count;
+
+const startApp = async () => {
+  const { storage, writes } = recordingStorage();
+  const app = createAppStore(storage, { saveThrottleMs: SAVE_THROTTLE_MS });
+  while (!app.persistor.getState().bootstrapped) await sleep(5);
+  await sleep(3 * SAVE_THROTTLE_MS);
+  writes.length = 0;
+  const id = app.store.getState().tabs.ids[0];
+  const count = (value: number) => app.store.dispatch(updateTab({ id, changes: { count: value } }));
+  return { ...app, writes, id, count };
+};
+
+describe('saving after a count', () => {
+  it('writes nothing in the tap or the frames after it, and a burst of taps becomes one write within a second', async () => {
+    const { writes, id, count } = await startApp();
+    const tappedAt = Date.now();
+    for (let value = 1; value <= 10; value += 1) {
+      count(value);
+      await sleep(20);
+    }
+    // Ten taps over about 200 ms: none of them, nor the frame after, paid for a write.
+    expect(writes.filter((write) => write.at - tappedAt < 100)).toEqual([]);
+    await sleep(1000);
+    expect(writes.length).toBeGreaterThanOrEqual(1);
+    expect(writes.length).toBeLessThanOrEqual(2);
+    expect(savedCount(writes[writes.length - 1].value, id)).toBe(10);
+    expect(writes[writes.length - 1].at - tappedAt).toBeLessThan(1200);
+  });
+
+  it('writes what waits at once when asked to flush, as when the app goes to the background', async () => {
+    const { writes, id, count, persistor } = await startApp();
+    count(5);
+    await persistor.flush();
+    expect(writes).toHaveLength(1);
+    expect(savedCount(writes[0].value, id)).toBe(5);
+  });
+});
