@@ -109,10 +109,11 @@ export const { store, persistor, storageStatus } = createAppStore(keyValueStorag
   saveThrottleMs: SAVE_THROTTLE_MS,
 });
 
-// What waits to be written is written when the app goes to the background or the page is hidden.
-onAppStatusChange((status) => {
-  if (status !== 'active') void persistor.flush();
-});
+/** Writes what waits to be written whenever the app goes to the background or the page is hidden. */
+export const flushSavingWhenLeaving = () =>
+  onAppStatusChange((status) => {
+    if (status !== 'active') void persistor.flush();
+  });
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];

@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { HorizontalFlatListProvider } from '@/components/home/HorizontalFlatListContext';
 import '@/platform/interactions';
 import { holdSplash, releaseSplash } from '@/platform/splash';
-import { persistor, store } from '@/state/store';
+import { flushSavingWhenLeaving, persistor, store } from '@/state/store';
 import Main from './Main';
 
 holdSplash();
@@ -18,6 +18,7 @@ export default function RootLayout() {
   useEffect(() => {
     releaseSplash();
   }, []);
+  useEffect(flushSavingWhenLeaving, []);
 
   return (
     <KeyboardProvider>

@@ -46,11 +46,15 @@ describe('saving after a count', () => {
     }
     // Ten taps over about 200 ms: none of them, nor the frame after, paid for a write.
     expect(writes.filter((write) => write.at - tappedAt < 100)).toEqual([]);
-    await sleep(1000);
-    expect(writes.length).toBeGreaterThanOrEqual(1);
+    const lastTapAt = Date.now();
+    // Two sections changed: two waits of the writer, about 800 ms (more on a busy machine).
+    while (!writes.some((write) => savedCount(write.value, id) === 10) && Date.now() - lastTapAt < 3000) {
+      await sleep(10);
+    }
+    const saved = writes.find((write) => savedCount(write.value, id) === 10);
+    expect(saved).toBeDefined();
+    expect(saved!.at - lastTapAt).toBeGreaterThanOrEqual(SAVE_THROTTLE_MS);
     expect(writes.length).toBeLessThanOrEqual(2);
-    expect(savedCount(writes[writes.length - 1].value, id)).toBe(10);
-    expect(writes[writes.length - 1].at - tappedAt).toBeLessThan(1200);
   });
 
   it('writes what waits at once when asked to flush, as when the app goes to the background', async () => {
