@@ -150,6 +150,10 @@ export default function TabSelectionModal({ closeTabSelectionModal }: Props) {
         ListHeaderComponent={TabSortButton}
         ListFooterComponent={AddTabButton}
         containerStyle={styles.container}
+        // A sheet's worth of rows on each side is enough to scroll and drag through.
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
         testID="picker-list"
       />
     </View>

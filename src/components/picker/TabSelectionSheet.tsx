@@ -54,6 +54,7 @@ const TabSelectionSheet = forwardRef<BottomSheetModal, Props>(function TabSelect
 export default TabSelectionSheet;
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
+  // Held to the sheet's height: the list then knows how much it shows and builds only that.
+  content: { flex: 1, maxHeight: '100%' },
   close: { position: 'absolute', top: -8, right: 4 },
 });

@@ -1,0 +1,37 @@
+// Opening the counter picker with many counters builds the rows in view, not all of them.
+const { after, before, test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { launch, openApp, byTestId, encodeRecord } = require('./helpers');
+const { makeState } = require('../bench/fixtures');
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+
+test('with 1000 counters the picker builds only the rows around the view, and still reaches the last', async () => {
+  const { preferences, tabs, users, history } = makeState(1000, 0);
+  const { page, context } = await openApp(browser, {
+    seed: { root: encodeRecord({ preferences, tabs, users, history }) },
+  });
+  await byTestId(page, 'counter-plus').first().waitFor();
+  await byTestId(page, 'tab-home').click();
+  const sheet = byTestId(page, 'home-picker-sheet');
+  await sheet.waitFor();
+  await page.getByText('Counter 1', { exact: true }).last().waitFor();
+  // A list that cannot see its own height keeps building batch after batch: give it the time.
+  await page.waitForTimeout(3000);
+  const built = await sheet.locator('[data-testid^="picker-row-"][data-testid$="-content"]').count();
+  console.log(`${built} rows built`);
+  assert.ok(built > 0 && built <= 60, `${built} rows built`);
+  // Scrolled to its end, the list builds the last rows.
+  for (let i = 0; i < 40; i += 1) {
+    await byTestId(page, 'picker-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    if (await page.getByText('Counter 1000', { exact: true }).count()) break;
+    await page.waitForTimeout(100);
+  }
+  await page.getByText('Counter 1000', { exact: true }).waitFor();
+  await context.close();
+});
