@@ -27,10 +27,12 @@ test('with 1000 counters the picker builds only the rows around the view, and st
   console.log(`${built} rows built`);
   assert.ok(built > 0 && built <= 60, `${built} rows built`);
   // Scrolled to its end, the list builds the last rows.
-  for (let i = 0; i < 40; i += 1) {
-    await byTestId(page, 'picker-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  const box = await byTestId(page, 'picker-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 200; i += 1) {
+    await page.mouse.wheel(0, 5000);
     if (await page.getByText('Counter 1000', { exact: true }).count()) break;
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(50);
   }
   await page.getByText('Counter 1000', { exact: true }).waitFor();
   await context.close();
