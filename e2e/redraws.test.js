@@ -18,10 +18,25 @@ const seedFor = (counters) => {
   return { root: encodeRecord({ preferences, tabs, users, history }) };
 };
 
+/** Waits until nothing in the page has rendered for a while (lists build their rows in batches). */
+async function waitForQuiet(page) {
+  for (let i = 0; i < 50; i += 1) {
+    const renders = await page.evaluate(async () => {
+      window.__probes.renders = 0;
+      window.__probes.counting = true;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      window.__probes.counting = false;
+      return window.__probes.renders;
+    });
+    if (renders === 0) return;
+  }
+  throw new Error('the page never stopped rendering');
+}
+
 /** Components rendered by one press of plus on the shown page, everything settled. */
 async function rendersOfOneTap(page) {
   const plus = page.locator('[data-testid^="counter-page-"] [data-testid="counter-plus"]').first();
-  await page.waitForTimeout(500);
+  await waitForQuiet(page);
   await page.evaluate(() => {
     window.__probes.renders = 0;
     window.__probes.counting = true;
@@ -60,7 +75,7 @@ test('with 1000 counters, a count on the all-counters list redraws its row, not 
   await byTestId(page, 'tab-all').click();
   const plus = byTestId(page, 'all-plus').nth(2);
   await plus.waitFor();
-  await page.waitForTimeout(500);
+  await waitForQuiet(page);
   await page.evaluate(() => {
     window.__probes.renders = 0;
     window.__probes.counting = true;
