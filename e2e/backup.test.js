@@ -182,7 +182,12 @@ test('logout shows the signed-out card and keeps the auto-backup switch', async 
   await byTestId(page, 'backup-auto-warning').waitFor();
   await byTestId(page, 'backup-logout').click();
   await byTestId(page, 'backup-signed-out').waitFor();
-  const saved = await waitForSaved(page, (record) => record.users.user === null);
+  // Saving waits a moment, so the record may still be the one from before the sign-in: wait for
+  // the signed-out one that keeps the switch on (logout turning it off never gets there).
+  const saved = await waitForSaved(
+    page,
+    (record) => record.users.user === null && record.preferences.isAutoBackupOn === true,
+  );
   assert.equal(saved.preferences.isAutoBackupOn, true);
 
   // Signed out, hiding the page backs nothing up.

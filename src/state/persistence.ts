@@ -84,6 +84,10 @@ export const decodeRecord = (raw: string): Partial<AppState> => {
 export const createGuardedPersistence = (storage: KeyValueStorage, status: StorageStatus) => {
   // Set while the saved text could be neither read nor set aside; writes wait for it.
   let mustSetAsideFirst = false;
+  // The text this app last read or wrote under "root". Writing it again would change nothing here,
+  // but could put back an older record over one that another window of the app wrote meanwhile
+  // (the first write after loading only repeats what was read).
+  let lastKnownText: string | null = null;
 
   const readWithRetry = async (): Promise<string | null> => {
     let lastError: unknown;
@@ -109,7 +113,9 @@ export const createGuardedPersistence = (storage: KeyValueStorage, status: Stora
     }
     if (raw === null || raw === '') return undefined;
     try {
-      return decodeRecord(raw);
+      const sections = decodeRecord(raw);
+      lastKnownText = raw;
+      return sections;
     } catch (error) {
       console.warn('The saved record could not be read and is set aside:', error);
       status.update({ isUnreadableAtStart: true });
@@ -144,8 +150,10 @@ export const createGuardedPersistence = (storage: KeyValueStorage, status: Stora
     removeItem: (key: string) => storage.removeItem(key),
     async setItem(key: string, value: string) {
       if (key !== PERSIST_KEY) return storage.setItem(key, value);
+      if (value === lastKnownText) return;
       try {
         await writeRecord(value);
+        lastKnownText = value;
       } catch (error) {
         // The tree in memory stays as it is; the next change writes every section again.
         status.update({ writeFailure: writeFailureOf(error) });

@@ -25,8 +25,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const savedCount = (value: string, id: string) =>
   (JSON.parse(JSON.parse(value).tabs) as { entities: Record<string, { count: number }> }).entities[id].count;
 
-const startApp = async () => {
-  const { storage, writes } = recordingStorage();
+const startApp = async (shared?: ReturnType<typeof recordingStorage>) => {
+  const { storage, writes } = shared ?? recordingStorage();
   const app = createAppStore(storage, { saveThrottleMs: SAVE_THROTTLE_MS });
   while (!app.persistor.getState().bootstrapped) await sleep(5);
   await sleep(3 * SAVE_THROTTLE_MS);
@@ -63,5 +63,24 @@ describe('saving after a count', () => {
     await persistor.flush();
     expect(writes).toHaveLength(1);
     expect(savedCount(writes[0].value, id)).toBe(5);
+  });
+});
+
+describe('two windows of the app on one storage', () => {
+  it('a window that only loaded never writes its older copy over the other one\'s counts', async () => {
+    const shared = recordingStorage();
+    const first = await startApp(shared);
+    first.count(1);
+    await first.persistor.flush();
+
+    // A second window loads the record, then the first counts on while the second waits.
+    const second = createAppStore(shared.storage, { saveThrottleMs: SAVE_THROTTLE_MS });
+    while (!second.persistor.getState().bootstrapped) await sleep(5);
+    first.count(2);
+    await first.persistor.flush();
+    await sleep(6 * SAVE_THROTTLE_MS);
+
+    const last = shared.writes[shared.writes.length - 1];
+    expect(savedCount(last.value, first.id)).toBe(2);
   });
 });
