@@ -1,5 +1,7 @@
 import { lookup } from '@/locales';
 import { T } from '@/locales/keys';
+import { L, lookupLabel } from '@/locales/labels';
+import { announce } from '@/platform/announce';
 import { impactLight, notifySuccess } from '@/platform/haptics';
 import { dayKeyOf, isDayKey, periodStartOf, type ResetPeriod } from '@/state/days';
 import { crossesGoal, goalOf, resetPeriodOf } from '@/state/goal';
@@ -32,6 +34,12 @@ import { runDailyReviewCheck } from './dailyReview';
 import type { AppThunk } from './types';
 
 const newCounterTitle = (state: RootState) => lookup(selectLocale(state), T.newCounter);
+
+/** Tells a screen reader the new count, which it would not notice by itself. */
+const announceCount = (state: RootState, id: string) => {
+  const tab = selectTabById(state, id);
+  if (tab) announce(lookupLabel(selectLocale(state), L.countIs, { title: tab.title, count: tab.count }));
+};
 
 interface CountOptions {
   /** The count the press counts from; by default the tree's, so a stale page never counts back. */
@@ -78,6 +86,7 @@ export const changeCount =
       }),
     );
     dispatch(recordDailyChange({ id, day: dayKeyOf(createdAt), change: count - start }));
+    announceCount(getState(), id);
     if (shouldCheckReview) void runDailyReviewCheck();
     return { count, reachedGoal };
   };
@@ -88,6 +97,7 @@ export const resetCurrentCount = (): AppThunk => (dispatch, getState) => {
   if (!tab) return;
   dispatch(updateTab({ id: tab.id, changes: { count: 0 } }));
   dispatch(updateHistoryItem({ tabId: tab.id, createdAt: Date.now(), count: 0, countType: 'reset' }));
+  announceCount(getState(), tab.id);
 };
 
 /** One past the largest index in use, so that a new counter always stands last in my order. */

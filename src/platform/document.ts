@@ -1,0 +1,2 @@
+/** The language of the page; phones take it from the app's texts, so nothing to do. */
+export const setDocumentLanguage = (_code: string): void => {};

@@ -1,0 +1,4 @@
+/** The language of the page, so that screen readers and the browser's own texts follow the app. */
+export const setDocumentLanguage = (code: string): void => {
+  if (typeof document !== 'undefined') document.documentElement.lang = code;
+};
