@@ -116,7 +116,7 @@ test('with auto backup on, hiding the page adds a backup to the list', async () 
   await page.waitForTimeout(300);
   assert.deepEqual(await storedBackups(page), {});
 
-  await byTestId(page, 'backup-auto-switch').click();
+  await byTestId(page, 'backup-auto').click();
   await byTestId(page, 'backup-auto-warning').waitFor();
   await waitForSaved(page, (saved) => saved.preferences.isAutoBackupOn === true);
   await hidePage(page);
@@ -178,7 +178,7 @@ test('a backup without counters is refused with "Restore Failed" and the app kee
 test('logout shows the signed-out card and keeps the auto-backup switch', async () => {
   const { page, context } = await openApp(browser, { path: '/backup', seed: { root: savedApp() } });
   await signIn(page);
-  await byTestId(page, 'backup-auto-switch').click();
+  await byTestId(page, 'backup-auto').click();
   await byTestId(page, 'backup-auto-warning').waitFor();
   await byTestId(page, 'backup-logout').click();
   await byTestId(page, 'backup-signed-out').waitFor();

@@ -45,10 +45,13 @@ test('initialize data returns to one counter titled in the language shown before
   await byTestId(page, 'preferences-initialize').click();
   const dialog = byTestId(page, 'alert-dialog');
   await dialog.getByText('Möchten Sie die Daten initialisieren?').waitFor();
-  // Neither a tap beside the dialog nor Escape closes it.
+  // A tap beside the dialog does not close it; Escape answers as "Cancel" does and keeps the data.
   await page.mouse.click(10, 10);
-  await page.keyboard.press('Escape');
   assert.equal(await dialog.isVisible(), true);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal((await waitForSaved(page, (record) => record.tabs.ids.length === 2)).preferences.locale, 'de');
+  await byTestId(page, 'preferences-initialize').click();
   await dialog.getByText('OK', { exact: true }).click();
 
   const saved = await waitForSaved(page, (record) => record.tabs.ids.length === 1 && record.preferences.locale === 'en');

@@ -8,6 +8,8 @@ import { selectTheme } from '@/state/preferences';
 import { DARK_COLORS, LIGHT_COLORS, isDarkAppearance, type AppColors } from './palette';
 
 export * from './palette';
+export { colorLabelKey } from './colorNames';
+export { FOCUS_RING } from './focus';
 
 export const useIsDarkTheme = (): boolean => {
   const theme = useAppSelector(selectTheme);

@@ -13,6 +13,7 @@ import CountText from '@/components/common/CountText';
 import GoalProgress from '@/components/common/GoalProgress';
 import { T } from '@/locales/keys';
 import { goalOf } from '@/state/goal';
+import { L } from '@/locales/labels';
 import type { Tab } from '@/state/tabs';
 import { shownNotes, shownShortNotes, shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/state/useTranslation';
@@ -38,6 +39,8 @@ function AllCounterItem({ tab, onCount, onOpen, onOpenStatistics }: Props) {
     [],
   );
   const goal = goalOf(tab);
+  const { label } = useTranslation();
+  const name = shownTitle(tab.title) || label(L.untitled);
   return (
     <View
       style={[styles.row, { backgroundColor: isDark ? TINT.dark : TINT.light }]}
@@ -48,6 +51,7 @@ function AllCounterItem({ tab, onCount, onOpen, onOpenStatistics }: Props) {
         size={32}
         iconColor={colors.text}
         onPress={() => onCount(tab, -1)}
+        accessibilityLabel={`${label(L.countDown)}: ${name}`}
         testID="all-minus"
       />
       <View style={styles.centre} onLayout={onCentreLayout}>
@@ -66,6 +70,7 @@ function AllCounterItem({ tab, onCount, onOpen, onOpenStatistics }: Props) {
             onPress={() => onOpen(tab)}
             style={styles.titleLine}
             accessibilityRole="button"
+            accessibilityLabel={name}
             testID="all-open"
           >
             <Text
@@ -108,6 +113,7 @@ function AllCounterItem({ tab, onCount, onOpen, onOpenStatistics }: Props) {
         size={32}
         iconColor={colors.text}
         onPress={() => onCount(tab, 1)}
+        accessibilityLabel={`${label(L.countUp)}: ${name}`}
         testID="all-plus"
       />
     </View>

@@ -44,14 +44,19 @@ export default function BackupHistory({ backups, onPressRestore }: BackupHistory
                 descriptionStyle={{ color: colors.outline }}
                 left={(props) => <List.Icon {...props} icon="backup-restore" />}
                 right={(props) => (
-                  <IconButton
-                    {...props}
-                    icon="restore"
-                    onPress={() => onPressRestore(backup)}
-                    testID={`backup-restore-${backup.id}`}
-                  />
+                  // The row is the control; its icon is a second place to press, not a second stop.
+                  <View aria-hidden>
+                    <IconButton
+                      {...props}
+                      icon="restore"
+                      onPress={() => onPressRestore(backup)}
+                      tabIndex={-1}
+                      testID={`backup-restore-${backup.id}`}
+                    />
+                  </View>
                 )}
                 onPress={() => onPressRestore(backup)}
+                accessibilityRole="button"
                 testID={`backup-row-${backup.id}`}
               />
             </Fragment>

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, Switch, Text } from 'react-native-paper';
+import { Button, Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { setAutoBackup } from '@/actions/preferences';
 import { signOut, useGoogleSignIn } from '@/cloud/sign-in';
 import type { BackupDocument } from '@/cloud/types';
 import { showAlert } from '@/components/common/appAlert';
+import RowSwitch from '@/components/common/RowSwitch';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -99,12 +100,20 @@ function SignedInLayout({ user }: { user: UserRecord }) {
       <Card mode="contained" style={cardStyle} testID="backup-manual-card">
         <Card.Title title={t(T.backupManually)} titleStyle={{ color: colors.text }} />
         <Card.Content style={styles.cardContent}>
-          <View style={styles.switchRow}>
-            <Text variant="bodyLarge" style={[styles.switchLabel, { color: colors.text }]}>
-              {t(T.autoBackup)}
-            </Text>
-            <Switch value={isAutoBackupOn} onValueChange={handleAutoBackupToggle} testID="backup-auto-switch" />
-          </View>
+          <TouchableRipple
+            onPress={handleAutoBackupToggle}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: isAutoBackupOn }}
+            style={styles.switchRow}
+            testID="backup-auto"
+          >
+            <>
+              <Text variant="bodyLarge" style={[styles.switchLabel, { color: colors.text }]}>
+                {t(T.autoBackup)}
+              </Text>
+              <RowSwitch value={isAutoBackupOn} testID="backup-auto-switch" />
+            </>
+          </TouchableRipple>
           {isAutoBackupOn ? (
             <View
               style={[styles.warning, isDark ? styles.warningDark : styles.warningLight]}
@@ -159,7 +168,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: 8 },
   photo: { width: 72, height: 72, borderRadius: 36 },
   email: { fontWeight: 'bold', textAlign: 'center' },
-  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderRadius: 8 },
   switchLabel: { flex: 1 },
   warning: { borderRadius: 8, borderWidth: 1, padding: 12 },
   warningLight: { backgroundColor: '#FFF8E1', borderColor: '#FFE082' },

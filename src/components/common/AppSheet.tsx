@@ -1,26 +1,94 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, type ForwardedRef } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ForwardedRef,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppColors, useIsDarkTheme } from '@/theme';
+import ModalLayer from './ModalLayer';
 import { renderSheetBackdrop } from './renderSheetBackdrop';
+import { useFocusLayer } from './useFocusLayer';
 
-interface Props extends BottomSheetModalProps {
+// Phones keep a screen reader in an open dialog by themselves; the browser's readers are told.
+const IS_WEB = Platform.OS === 'web';
+
+interface Props extends Omit<BottomSheetModalProps, 'children'> {
+  children: ReactNode;
   /** The sheet's colour in the dark and in the light appearance. */
   background: { dark: string; light: string };
+  /** What a screen reader calls the sheet. */
+  label: string;
 }
 
-/** A bottom sheet with the app's dimming backdrop, background and handle. */
-const AppSheet = forwardRef<BottomSheetModal, Props>(function AppSheet({ background, ...props }, ref) {
+/**
+ * A bottom sheet with the app's dimming backdrop, background and handle. It is a dialog: while it
+ * is open the keyboard stays in it, Escape closes it, and the focus then goes back to its opener.
+ */
+const AppSheet = forwardRef<BottomSheetModal, Props>(function AppSheet(
+  { background, label, children, onAnimate, onChange, onDismiss, ...props },
+  ref,
+) {
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  useImperativeHandle(ref, () => sheetRef.current as BottomSheetModal, []);
+  const contentRef = useRef<ComponentRef<typeof View>>(null);
+  const [isOpen, setIsOpen] = useState(false);
+
+  // Held from the start of the slide in, so that keys pressed meanwhile stay in the sheet.
+  const handleAnimate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      if (toIndex >= 0) setIsOpen(true);
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    },
+    [onAnimate],
+  );
+  const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (index, position, type) => {
+      setIsOpen(index >= 0);
+      onChange?.(index, position, type);
+    },
+    [onChange],
+  );
+  const handleDismiss = useCallback(() => {
+    setIsOpen(false);
+    onDismiss?.();
+  }, [onDismiss]);
+  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
+  useFocusLayer(isOpen, contentRef, dismiss);
+
   return (
     <BottomSheetModal
-      ref={ref}
+      ref={sheetRef}
+      containerComponent={ModalLayer}
       backdropComponent={renderSheetBackdrop}
       backgroundStyle={{ backgroundColor: isDark ? background.dark : background.light }}
       handleIndicatorStyle={{ backgroundColor: colors.outline }}
+      // The content below is the dialog; the sheet's own wrapper says nothing of its own.
+      accessible={false}
+      accessibilityRole="none"
+      onAnimate={handleAnimate}
+      onChange={handleChange}
+      onDismiss={handleDismiss}
       {...props}
-    />
+    >
+      <View
+        ref={contentRef}
+        style={styles.content}
+        role="dialog"
+        aria-modal={IS_WEB}
+        aria-label={label}
+      >
+        {children}
+      </View>
+    </BottomSheetModal>
   );
 });
 
@@ -31,3 +99,5 @@ export const useDismissSheet = (ref: ForwardedRef<BottomSheetModal>) =>
   useCallback(() => {
     if (ref && typeof ref !== 'function') ref.current?.dismiss();
   }, [ref]);
+
+const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -7,11 +7,13 @@ import { useEffect } from 'react';
 import { useAppStartDateTimeRecord } from '@/actions/feedback/appStartDateTime';
 import { useNotificationSetup } from '@/components/notifications/useNotificationSetup';
 import { setDefaultDateLocale } from '@/locales/dates';
+import { setDocumentLanguage } from '@/platform/document';
+import { setFocusRingColor } from '@/platform/focus-ring';
 import { AppStatusBar } from '@/platform/status-bar';
 import { setThemeColor } from '@/platform/theme-color';
 import { useAppSelector } from '@/state/hooks';
 import { selectLocale } from '@/state/preferences';
-import { DARK_COLORS, LIGHT_COLORS, useAppThemes } from '@/theme';
+import { DARK_COLORS, FOCUS_RING, LIGHT_COLORS, useAppThemes } from '@/theme';
 import AlertHost from './AlertHost';
 import GoalNotice from './GoalNotice';
 import SnackbarContainer from './SnackbarContainer';
@@ -32,9 +34,13 @@ export default function Main() {
   usePeriodStarts();
   // Dates formatted without a language follow the saved app language from the start.
   const locale = useAppSelector(selectLocale);
-  useEffect(() => setDefaultDateLocale(locale), [locale]);
+  useEffect(() => {
+    setDefaultDateLocale(locale);
+    setDocumentLanguage(locale);
+  }, [locale]);
   // The browser's frame around the page follows the app's theme, not only the device's.
   useEffect(() => setThemeColor((isDark ? DARK_COLORS : LIGHT_COLORS).strip), [isDark]);
+  useEffect(() => setFocusRingColor(FOCUS_RING[isDark ? 'dark' : 'light']), [isDark]);
 
   return (
     <PaperProvider theme={paper}>

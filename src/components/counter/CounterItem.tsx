@@ -7,10 +7,12 @@ import { changeCount, type CountOutcome } from '@/actions/counters';
 import GoalProgress from '@/components/common/GoalProgress';
 import { showGoalNotice } from '@/components/common/goalNotice';
 import { goalOf } from '@/state/goal';
+import { L } from '@/locales/labels';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsNoHaptics } from '@/state/preferences';
 import type { Tab } from '@/state/tabs';
 import { shownNotes, shownShortNotes } from '@/state/textLimits';
+import { useTranslation } from '@/state/useTranslation';
 import CountText from '@/components/common/CountText';
 import { COUNT_BUTTON_COLORS, counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
 import DeleteButton from './DeleteButton';
@@ -26,11 +28,13 @@ interface Props {
 
 const CountButton = memo(function CountButton({
   icon,
+  label,
   isDark,
   onPress,
   testID,
 }: {
   icon: 'minus' | 'plus';
+  label: string;
   isDark: boolean;
   onPress: () => void;
   testID: string;
@@ -43,6 +47,7 @@ const CountButton = memo(function CountButton({
       rippleColor={colors.ripple}
       style={styles.countTarget}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
     >
       <View
@@ -107,6 +112,7 @@ function CounterItem({ tabItem, height }: Props) {
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const isNoHaptics = useAppSelector(selectIsNoHaptics);
+  const { label } = useTranslation();
   const dispatch = useAppDispatch();
   const { id, title } = tabItem;
   const goal = goalOf(tabItem);
@@ -132,7 +138,6 @@ function CounterItem({ tabItem, height }: Props) {
       style={[styles.page, { width, height, backgroundColor: counterBackground(colors, tabItem.themeColor) }]}
       testID={`counter-page-${id}`}
     >
-      <PageButtons />
       <View style={styles.centre}>
         <PageNotes shortNotes={tabItem.shortNotes} notes={tabItem.notes} color={colors.text} />
         <CountText
@@ -146,10 +151,23 @@ function CounterItem({ tabItem, height }: Props) {
           <GoalProgress count={tabItem.count} goal={goal} color={colors.text} testID="counter-goal" />
         ) : null}
         <View style={styles.countButtons}>
-          <CountButton icon="minus" isDark={isDark} onPress={onPressMinus} testID="counter-minus" />
-          <CountButton icon="plus" isDark={isDark} onPress={onPressPlus} testID="counter-plus" />
+          <CountButton
+            icon="minus"
+            label={label(L.countDown)}
+            isDark={isDark}
+            onPress={onPressMinus}
+            testID="counter-minus"
+          />
+          <CountButton
+            icon="plus"
+            label={label(L.countUp)}
+            isDark={isDark}
+            onPress={onPressPlus}
+            testID="counter-plus"
+          />
         </View>
       </View>
+      <PageButtons />
     </View>
   );
 }
@@ -171,7 +189,8 @@ const COUNT_TARGET = 64;
 const TARGET_EXTRA = (COUNT_TARGET - COUNT_DISC) / 2;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Drawn below the buttons row but read and reached first: the count and its buttons lead.
+  page: { flex: 1, flexDirection: 'column-reverse' },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rightButtons: { flexDirection: 'row', alignItems: 'center' },
   centre: {

@@ -30,5 +30,13 @@ export default function DeleteButton() {
     );
   }, [deleteCounter, store, t]);
 
-  return <IconButton icon="delete" size={26} onPress={onPress} testID="counter-delete" />;
+  return (
+    <IconButton
+      icon="delete"
+      size={26}
+      onPress={onPress}
+      accessibilityLabel={t(T.deleteTab)}
+      testID="counter-delete"
+    />
+  );
 }

@@ -2,10 +2,13 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import { IconButton } from 'react-native-paper';
 
+import { L } from '@/locales/labels';
+import { useTranslation } from '@/state/useTranslation';
 import NotesModal from './NotesModal';
 
 /** The notes button of a counter page and its sheet. */
 export default function NotesButton() {
+  const { label } = useTranslation();
   const sheetRef = useRef<BottomSheetModal>(null);
   const onPress = useCallback(() => sheetRef.current?.present(), []);
   return (
@@ -14,6 +17,7 @@ export default function NotesButton() {
         icon="note-edit-outline"
         size={26}
         onPress={onPress}
+        accessibilityLabel={label(L.editNotes)}
         testID="counter-notes-edit"
       />
       <NotesModal ref={sheetRef} />

@@ -137,6 +137,7 @@ function NotesFields({
 
 /** The notes sheet of the current counter; every keystroke is stored at once. */
 const NotesModal = forwardRef<BottomSheetModal>(function NotesModal(_props, ref) {
+  const { t } = useTranslation();
   const closeModal = useDismissSheet(ref);
   const shortNoteRef = useRef<ComponentRef<typeof TextInput>>(null);
 
@@ -156,6 +157,7 @@ const NotesModal = forwardRef<BottomSheetModal>(function NotesModal(_props, ref)
       enableDynamicSizing={false}
       onChange={onChange}
       background={{ dark: '#333333', light: '#ffffff' }}
+      label={t(T.notes)}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="notes-sheet">
         <NotesFields closeModal={closeModal} shortNoteRef={shortNoteRef} />

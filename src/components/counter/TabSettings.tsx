@@ -2,6 +2,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import { IconButton } from 'react-native-paper';
 
+import { L } from '@/locales/labels';
+import { useTranslation } from '@/state/useTranslation';
 import TabSettingsModal from './TabSettingsModal';
 import ThemeColorModal from './ThemeColorModal';
 
@@ -10,6 +12,7 @@ import ThemeColorModal from './ThemeColorModal';
  * it, so that it outlives the settings sheet it replaces.
  */
 export default function TabSettings() {
+  const { label } = useTranslation();
   const settingsRef = useRef<BottomSheetModal>(null);
   const colorRef = useRef<BottomSheetModal>(null);
   const onPress = useCallback(() => settingsRef.current?.present(), []);
@@ -21,6 +24,7 @@ export default function TabSettings() {
         icon="dots-horizontal"
         size={26}
         onPress={onPress}
+        accessibilityLabel={label(L.counterSettings)}
         testID="counter-settings"
       />
       <TabSettingsModal ref={settingsRef} presentThemeColorModal={presentThemeColorModal} />

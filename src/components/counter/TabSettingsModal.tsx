@@ -13,6 +13,7 @@ import {
 import { showAlert } from '@/components/common/appAlert';
 import { useTabOperations } from '@/components/common/tabOperations';
 import { T } from '@/locales/keys';
+import { L } from '@/locales/labels';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentTab } from '@/state/tabs';
@@ -99,6 +100,7 @@ function TabSettingsRows({ closeTabSettingsModal, presentThemeColorModal }: Rows
           title={t(T.changeTabName)}
           left={(props) => <List.Icon {...props} icon="pencil" />}
           onPress={onPressChangeTabName}
+          accessibilityRole="button"
           testID="settings-change-name"
         />
         <Divider style={styles.divider} />
@@ -106,6 +108,7 @@ function TabSettingsRows({ closeTabSettingsModal, presentThemeColorModal }: Rows
           title={t(T.duplicateTab)}
           left={(props) => <List.Icon {...props} icon="content-duplicate" />}
           onPress={onPressDuplicateTab}
+          accessibilityRole="button"
           testID="settings-duplicate"
         />
         <Divider style={styles.divider} />
@@ -113,6 +116,7 @@ function TabSettingsRows({ closeTabSettingsModal, presentThemeColorModal }: Rows
           title={t(T.resetCount)}
           left={(props) => <List.Icon {...props} icon="numeric-0-circle-outline" />}
           onPress={onPressResetCount}
+          accessibilityRole="button"
           testID="settings-reset"
         />
         <Divider style={styles.divider} />
@@ -133,6 +137,7 @@ function TabSettingsRows({ closeTabSettingsModal, presentThemeColorModal }: Rows
           titleStyle={{ color: colors.error }}
           left={(props) => <List.Icon {...props} icon="delete" color={colors.error} />}
           onPress={onPressDeleteTab}
+          accessibilityRole="button"
           testID="settings-delete"
         />
       </View>
@@ -149,6 +154,7 @@ const TabSettingsModal = forwardRef<BottomSheetModal, Props>(function TabSetting
   { presentThemeColorModal },
   ref,
 ) {
+  const { t, label } = useTranslation();
   const insets = useSafeAreaInsets();
 
   const closeTabSettingsModal = useDismissSheet(ref);
@@ -157,6 +163,7 @@ const TabSettingsModal = forwardRef<BottomSheetModal, Props>(function TabSetting
     <AppSheet
       ref={ref}
       background={{ dark: '#111', light: '#F2F1F6' }}
+      label={label(L.counterSettings)}
     >
       <BottomSheetScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
@@ -169,6 +176,7 @@ const TabSettingsModal = forwardRef<BottomSheetModal, Props>(function TabSetting
       </BottomSheetScrollView>
       <IconButton
         icon="close"
+        accessibilityLabel={t(T.close)}
         size={24}
         onPress={closeTabSettingsModal}
         style={styles.close}

@@ -6,7 +6,7 @@ import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppSelector } from '@/state/hooks';
 import { selectCurrentTabThemeColor } from '@/state/tabs';
-import { counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
+import { colorLabelKey, counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
 import { ColorSwatch } from './settingsSheetParts';
 
 interface Props {
@@ -16,7 +16,7 @@ interface Props {
 
 /** The settings row that swaps the settings sheet for the colour sheet. */
 export default function ThemeColorButton({ closeTabSettingsModal, presentThemeColorModal }: Props) {
-  const { t } = useTranslation();
+  const { t, label } = useTranslation();
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const themeColor = useAppSelector(selectCurrentTabThemeColor);
@@ -29,6 +29,8 @@ export default function ThemeColorButton({ closeTabSettingsModal, presentThemeCo
   return (
     <List.Item
       title={t(T.changeBackgroundColor)}
+      accessibilityRole="button"
+      accessibilityLabel={`${t(T.changeBackgroundColor)}: ${label(colorLabelKey(themeColor, isDark))}`}
       left={(props) => <List.Icon {...props} icon="palette" />}
       right={() => (
         <ColorSwatch

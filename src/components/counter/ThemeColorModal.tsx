@@ -8,7 +8,7 @@ import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentTabThemeColor } from '@/state/tabs';
-import { THEME_COLORS, counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
+import { THEME_COLORS, colorLabelKey, counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
 import AppSheet from '@/components/common/AppSheet';
 import { ColorSwatch } from './settingsSheetParts';
 
@@ -16,6 +16,7 @@ const SNAP_POINTS = ['37%'];
 
 /** The swatches read the tree themselves, so that the check mark moves with the press. */
 function ThemeColorGrid() {
+  const { t, label } = useTranslation();
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const dispatch = useAppDispatch();
@@ -29,16 +30,16 @@ function ThemeColorGrid() {
   );
 
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} role="radiogroup" aria-label={t(T.changeBackgroundColor)}>
       {THEME_COLORS.map(({ name }) => {
         const isCurrent = name === currentColor;
         return (
           <View key={name} style={styles.cell}>
             <Pressable
               onPress={() => onPressColor(name)}
-              accessibilityRole="button"
-              accessibilityLabel={name}
-              accessibilityState={{ selected: isCurrent }}
+              accessibilityRole="radio"
+              accessibilityLabel={label(colorLabelKey(name, isDark))}
+              accessibilityState={{ checked: isCurrent }}
               testID={`color-swatch-${name}`}
             >
               <ColorSwatch
@@ -48,7 +49,13 @@ function ThemeColorGrid() {
               >
                 <View style={styles.mark}>
                   {isCurrent ? (
-                    <FontAwesome name="check" size={28} color={colors.text} testID="color-check" />
+                    <FontAwesome
+                      name="check"
+                      size={28}
+                      color={colors.text}
+                      aria-hidden
+                      testID="color-check"
+                    />
                   ) : null}
                 </View>
               </ColorSwatch>
@@ -71,6 +78,7 @@ const ThemeColorModal = forwardRef<BottomSheetModal>(function ThemeColorModal(_p
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       background={{ dark: '#333333', light: '#ffffff' }}
+      label={t(T.changeBackgroundColor)}
     >
       <BottomSheetView style={styles.content} testID="color-sheet">
         <Text style={[styles.heading, { color: colors.text }]}>{t(T.changeBackgroundColor)}</Text>

@@ -29,22 +29,29 @@ const UsageSheet = forwardRef<BottomSheetModal>(function UsageSheet(_props, ref)
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       background={{ dark: '#333333', light: '#ffffff' }}
+      label={t(T.convenientUsage)}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="usage-sheet">
         <Text style={[styles.heading, textColor]}>{t(T.convenientUsage)}</Text>
         <View style={styles.section}>
-          <Image source={SORT_PICTURE} style={styles.picture} accessibilityIgnoresInvertColors />
+          <Image
+            source={SORT_PICTURE}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+            aria-hidden
+          />
           <Text style={[styles.title, textColor]}>{t(T.tabReordering)}</Text>
           <Text style={[styles.text, textColor]}>{t(T.tabReorderingHelp)}</Text>
         </View>
         <View style={styles.section}>
-          <Ionicons name="home" size={52} color={colors.primary} />
+          <Ionicons name="home" size={52} color={colors.primary} aria-hidden />
           <Text style={[styles.title, textColor]}>{t(T.quickTabSwitching)}</Text>
           <Text style={[styles.text, textColor]}>{t(T.quickTabSwitchingHelp, { home })}</Text>
         </View>
       </BottomSheetScrollView>
       <IconButton
         icon="close"
+        accessibilityLabel={t(T.close)}
         size={24}
         onPress={close}
         style={styles.close}

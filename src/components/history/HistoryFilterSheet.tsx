@@ -1,12 +1,13 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { filterHistory } from '@/actions/history';
 import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
 import { T } from '@/locales/keys';
+import { L } from '@/locales/labels';
 import { useTranslation } from '@/state/useTranslation';
 import { selectHistoryFilteredTabId } from '@/state/history';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -17,32 +18,31 @@ import { ALL_TABS_FILTER, isAllTabsFilter } from './historyRows';
 
 interface RowProps {
   label: string;
+  /** What a screen reader calls the row, when the label is empty. */
+  name?: string;
   isChecked: boolean;
   onPress: () => void;
   testID: string;
 }
 
-function FilterRow({ label, isChecked, onPress, testID }: RowProps) {
+function FilterRow({ label, name, isChecked, onPress, testID }: RowProps) {
   const colors = useAppColors();
   return (
     <Pressable
       onPress={onPress}
       style={styles.row}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isChecked }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isChecked }}
+      accessibilityLabel={name ?? label}
       testID={testID}
     >
       <Text style={[styles.rowLabel, { color: colors.text }]} numberOfLines={1}>
         {label}
       </Text>
       {isChecked ? (
-        <IconButton
-          icon="check"
-          iconColor={colors.primary}
-          size={20}
-          style={styles.check}
-          testID={`${testID}-check`}
-        />
+        <View aria-hidden testID={`${testID}-check`}>
+          <Icon source="check" color={colors.primary} size={20} />
+        </View>
       ) : null}
     </Pressable>
   );
@@ -54,7 +54,7 @@ interface OptionsProps {
 
 /** The content of the filter sheet: head line, "All tabs", one row per counter, the foot. */
 export function HistoryFilterOptions({ onClose }: OptionsProps) {
-  const { t } = useTranslation();
+  const { t, label } = useTranslation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const colors = useAppColors();
@@ -70,7 +70,12 @@ export function HistoryFilterOptions({ onClose }: OptionsProps) {
     <>
       <View style={styles.head}>
         <Text style={[styles.headTitle, { color: colors.text }]}>{t(T.filter)}</Text>
-        <IconButton icon="close" onPress={onClose} testID="history-filter-close" />
+        <IconButton
+          icon="close"
+          onPress={onClose}
+          accessibilityLabel={t(T.close)}
+          testID="history-filter-close"
+        />
       </View>
       <FilterRow
         label={t(T.allTabs)}
@@ -82,6 +87,7 @@ export function HistoryFilterOptions({ onClose }: OptionsProps) {
         <FilterRow
           key={tab.id}
           label={shownTitle(tab.title)}
+          name={shownTitle(tab.title) || label(L.untitled)}
           isChecked={tab.id === filter}
           onPress={() => choose(tab.id)}
           testID="history-filter-tab"
@@ -96,6 +102,7 @@ const SNAP_POINTS = ['60%'];
 
 /** The choice of the counter whose entries the history shows. */
 const HistoryFilterSheet = forwardRef<BottomSheetModal>(function HistoryFilterSheet(_props, ref) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
 
   const close = useDismissSheet(ref);
@@ -107,6 +114,7 @@ const HistoryFilterSheet = forwardRef<BottomSheetModal>(function HistoryFilterSh
       enableDynamicSizing={false}
       topInset={insets.top}
       background={{ dark: '#222222', light: '#ffffff' }}
+      label={t(T.filter)}
     >
       <BottomSheetScrollView testID="history-filter-sheet">
         <HistoryFilterOptions onClose={close} />
@@ -134,5 +142,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   rowLabel: { flex: 1, fontSize: 16 },
-  check: { margin: 0 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { T } from '@/locales/keys';
+import { L } from '@/locales/labels';
 import { useTranslation } from '@/state/useTranslation';
 import type { HistoryItem } from '@/state/history';
 import { useAppSelector } from '@/state/hooks';
@@ -27,10 +28,11 @@ const changeColor = (item: HistoryItem, colors: AppColors) => {
 };
 
 function HistoryListItem({ item, isFirst, isLast, onDelete }: Props) {
-  const { t, locale } = useTranslation();
+  const { t, label, locale } = useTranslation();
   const colors = useAppColors();
   const title = useAppSelector((state) => selectTabTitleById(state, item.tabId));
 
+  const time = formatHistoryTime(item.createdAt, locale);
   const changeText =
     item.countType === 'add'
       ? t(T.countUpTo, { count: item.count })
@@ -53,7 +55,7 @@ function HistoryListItem({ item, isFirst, isLast, onDelete }: Props) {
       </View>
       <View style={styles.body}>
         <Text style={[styles.time, { color: colors.text }]} testID="history-time">
-          {formatHistoryTime(item.createdAt, locale)}
+          {time}
         </Text>
         <Text style={[styles.title, { color: colors.text }]} numberOfLines={1} testID="history-title">
           {title === undefined ? t(T.deletedTab) : shownTitle(title)}
@@ -65,6 +67,7 @@ function HistoryListItem({ item, isFirst, isLast, onDelete }: Props) {
       <IconButton
         icon="delete"
         onPress={() => onDelete(item)}
+        accessibilityLabel={`${label(L.deleteEntry)}: ${time}`}
         style={styles.delete}
         testID="history-delete"
       />

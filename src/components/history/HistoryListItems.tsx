@@ -23,7 +23,9 @@ function EmptyHistory() {
   const colors = useAppColors();
   return (
     <View style={styles.empty} testID="history-empty">
-      <EmptyHistoryIllustration />
+      <View aria-hidden>
+        <EmptyHistoryIllustration />
+      </View>
       <Text style={[styles.emptyText, { color: colors.text }]}>{t(T.noHistoryFound)}</Text>
     </View>
   );

@@ -30,6 +30,7 @@ export default function HistoryTabSelectionButton() {
         mode="text"
         textColor={colors.primary}
         onPress={openSheet}
+        accessibilityLabel={label ? `${t(T.filter)}: ${label}` : t(T.filter)}
         testID="history-filter"
       >
         {label}

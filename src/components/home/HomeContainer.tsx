@@ -12,9 +12,11 @@ import {
 import { useStore } from 'react-redux';
 
 import { finishPagerSync, selectCounter } from '@/actions/counters';
+import HiddenWhenAway from '@/components/common/HiddenWhenAway';
 import CounterItem from '@/components/counter/CounterItem';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
+  selectCurrentTabId,
   selectCurrentTabIndex,
   selectShouldSyncTabsAndHorizontalFlatList,
   selectTabById,
@@ -36,7 +38,13 @@ const keyExtractor = (id: string) => id;
 /** A page finds its own record, so that a new count redraws that page and not the pager. */
 const CounterPage = memo(function CounterPage({ id, height }: { id: string; height?: number }) {
   const tab = useAppSelector((state) => selectTabById(state, id));
-  return tab ? <CounterItem tabItem={tab} height={height} /> : null;
+  // The pages beside the shown one are drawn for the swipe, not for the keyboard or a reader.
+  const isShown = useAppSelector((state) => selectCurrentTabId(state) === id);
+  return tab ? (
+    <HiddenWhenAway isShown={isShown}>
+      <CounterItem tabItem={tab} height={height} />
+    </HiddenWhenAway>
+  ) : null;
 });
 
 /** The counter pager: one whole-window page per counter, in display order. */

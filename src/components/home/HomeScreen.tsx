@@ -20,16 +20,17 @@ export default function HomeScreen() {
       style={[styles.screen, { paddingTop: top, backgroundColor: isDark ? '#323232' : '#eeeeee' }]}
       testID="home-screen"
     >
-      <Tabs />
-      <TabTitleModal />
       <View style={[styles.pagerArea, { backgroundColor: isDark ? '#1E1E1E' : '#ffffff' }]}>
         <HomeContainer />
       </View>
+      <TabTitleModal />
+      <Tabs />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The strip is drawn on top but comes after the page: Tab reaches plus and minus first.
+  screen: { flex: 1, flexDirection: 'column-reverse' },
   pagerArea: { flex: 1 },
 });

@@ -1,10 +1,15 @@
-import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Fragment, useRef, type ComponentRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Icon, Portal, Text, TouchableRipple } from 'react-native-paper';
 
+import ModalLayer from '@/components/common/ModalLayer';
+import { useFocusLayer } from '@/components/common/useFocusLayer';
 import { dayNameShort } from '@/locales/weekdays';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
+
+// Phones keep a screen reader in an open dialog by themselves; the browser's readers are told.
+const IS_WEB = Platform.OS === 'web';
 
 const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
 
@@ -18,36 +23,42 @@ interface Props {
 /** Ticks the weekdays of a reminder, Sunday first. */
 export default function WeekdayDialog({ visible, days, onToggle, onDone }: Props) {
   const { t, locale } = useTranslation();
+  const contentRef = useRef<ComponentRef<typeof View>>(null);
+  useFocusLayer(visible, contentRef, onDone);
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDone} testID="notification-weekdays">
-        <Dialog.Title style={styles.title}>{t(T.repeat)}</Dialog.Title>
-        <Dialog.Content>
-          {WEEKDAYS.map((day) => (
-            <Fragment key={day}>
-              {day > 0 ? <Divider /> : null}
-              <TouchableRipple
-                onPress={() => onToggle(day)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: days.includes(day) }}
-                testID={`notification-weekday-${day}`}
-              >
-                <View style={styles.row}>
-                  <Text variant="bodyLarge">{t(T.everyWeekday, { day: dayNameShort(locale, day) })}</Text>
-                  <View style={styles.check}>
-                    {days.includes(day) ? <Icon source="check" size={22} /> : null}
-                  </View>
-                </View>
-              </TouchableRipple>
-            </Fragment>
-          ))}
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button mode="contained" onPress={onDone} testID="notification-weekdays-done">
-            {t(T.done)}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
+      <ModalLayer>
+        <Dialog visible={visible} onDismiss={onDone} testID="notification-weekdays">
+          <View ref={contentRef} role="dialog" aria-modal={IS_WEB} aria-label={t(T.repeat)}>
+            <Dialog.Title style={styles.title}>{t(T.repeat)}</Dialog.Title>
+            <Dialog.Content>
+              {WEEKDAYS.map((day) => (
+                <Fragment key={day}>
+                  {day > 0 ? <Divider /> : null}
+                  <TouchableRipple
+                    onPress={() => onToggle(day)}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: days.includes(day) }}
+                    testID={`notification-weekday-${day}`}
+                  >
+                    <View style={styles.row}>
+                      <Text variant="bodyLarge">{t(T.everyWeekday, { day: dayNameShort(locale, day) })}</Text>
+                      <View style={styles.check}>
+                        {days.includes(day) ? <Icon source="check" size={22} /> : null}
+                      </View>
+                    </View>
+                  </TouchableRipple>
+                </Fragment>
+              ))}
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button mode="contained" onPress={onDone} testID="notification-weekdays-done">
+                {t(T.done)}
+              </Button>
+            </Dialog.Actions>
+          </View>
+        </Dialog>
+      </ModalLayer>
     </Portal>
   );
 }

@@ -4,10 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useTabOperations } from '@/components/common/tabOperations';
+import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 import { useIsDarkTheme } from '@/theme';
 
 /** The raised round add button in the middle of the tab bar: adds a counter from any screen. */
 export default function AddCounter() {
+  const { t } = useTranslation();
   const isDark = useIsDarkTheme();
   const router = useRouter();
   const { handleTabAddition } = useTabOperations();
@@ -26,6 +29,7 @@ export default function AddCounter() {
           iconColor={isDark ? '#dddddd' : '#333333'}
           onPress={onPress}
           style={styles.button}
+          accessibilityLabel={t(T.addNewTab)}
           testID="tab-add"
         />
       </View>

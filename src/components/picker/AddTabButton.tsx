@@ -21,6 +21,7 @@ export default function AddTabButton() {
         title={t(T.addNewTab)}
         left={(props) => <List.Icon {...props} icon="plus" />}
         onPress={onPress}
+        accessibilityRole="button"
         testID="picker-add"
       />
     </View>

@@ -14,6 +14,8 @@ import {
   scrollPagerToIndex,
   useHorizontalFlatList,
 } from '@/components/home/HorizontalFlatListContext';
+import { T } from '@/locales/keys';
+import { L } from '@/locales/labels';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   isAlphabetOrder,
@@ -23,6 +25,7 @@ import {
   type Tab,
 } from '@/state/tabs';
 import { shownTitle } from '@/state/textLimits';
+import { useTranslation } from '@/state/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import AddTabButton from './AddTabButton';
 import TabSortButton from './TabSortButton';
@@ -44,13 +47,19 @@ const PickerRow = memo(function PickerRow({
   drag,
   onPressTab,
 }: RowProps) {
+  const { t, label } = useTranslation();
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
+  const name = shownTitle(tab.title) || label(L.untitled);
   return (
     <List.Item
       title={shownTitle(tab.title)}
       // The whole title: the strip cuts it.
       titleNumberOfLines={0}
+      // One choice among the counters: the current one is the checked one.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isCurrent }}
+      accessibilityLabel={name}
       onPress={() => onPressTab(tab.id)}
       onLongPress={canDrag ? drag : undefined}
       delayLongPress={200}
@@ -64,6 +73,9 @@ const PickerRow = memo(function PickerRow({
             onPressIn={drag}
             style={props.style}
             accessibilityRole="button"
+            accessibilityLabel={`${t(T.moveCounter)}: ${name}`}
+            // A finger drags it; the keyboard has nothing to do with it.
+            focusable={false}
             testID={`picker-drag-${tab.id}`}
           >
             <MaterialCommunityIcons name="drag-vertical" size={24} color={props.color} />
@@ -77,6 +89,7 @@ const PickerRow = memo(function PickerRow({
             size={24}
             color={colors.primary}
             style={props.style}
+            aria-hidden
             testID="picker-check"
           />
         ) : null

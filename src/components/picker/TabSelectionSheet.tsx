@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
+import { T } from '@/locales/keys';
 import { useAppSelector } from '@/state/hooks';
+import { useTranslation } from '@/state/useTranslation';
 import TabSelectionModal from './TabSelectionModal';
 
 /** (5 × n + 25) percent of the screen, never more than half. */
@@ -21,6 +23,7 @@ const TabSelectionSheet = forwardRef<BottomSheetModal, Props>(function TabSelect
   { onClose, testID = 'picker-sheet' },
   ref,
 ) {
+  const { t } = useTranslation();
   // The number alone, so that a new count does not redraw the closed sheet.
   const counterCount = useAppSelector((state) => state.tabs.ids.length);
   const snapPoints = useMemo(() => [`${pickerSheetHeightPercent(counterCount)}%`], [counterCount]);
@@ -36,11 +39,13 @@ const TabSelectionSheet = forwardRef<BottomSheetModal, Props>(function TabSelect
       enableContentPanningGesture={false}
       onDismiss={onClose}
       background={{ dark: '#222222', light: '#ffffff' }}
+      label={t(T.selectTab)}
     >
       <BottomSheetView style={styles.content} testID={testID}>
         <TabSelectionModal closeTabSelectionModal={closeTabSelectionModal} />
         <IconButton
           icon="close"
+          accessibilityLabel={t(T.close)}
           size={24}
           onPress={closeTabSelectionModal}
           style={styles.close}

@@ -30,6 +30,7 @@ export default function TabSortButton() {
         onPress={onPress}
         textColor={isDark ? '#bbb' : '#444444'}
         labelStyle={styles.label}
+        accessibilityLabel={label ? `${t(T.sortBy)}: ${label}` : t(T.sortBy)}
         testID="picker-sort"
       >
         {label}

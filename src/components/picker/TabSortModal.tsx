@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useCallback, useRef, type ComponentRef } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { List, Modal, Portal } from 'react-native-paper';
 
 import { sortCounters } from '@/actions/counters';
+import ModalLayer from '@/components/common/ModalLayer';
+import { useFocusLayer } from '@/components/common/useFocusLayer';
 import { useTranslation } from '@/state/useTranslation';
 import type { TranslationKey } from '@/locales';
 import { T } from '@/locales/keys';
@@ -13,6 +15,9 @@ import {
   type TabOrder,
 } from '@/state/tabs';
 import { useAppColors, useIsDarkTheme } from '@/theme';
+
+// Phones keep a screen reader in an open dialog by themselves; the browser's readers are told.
+const IS_WEB = Platform.OS === 'web';
 
 interface Props {
   isVisible: boolean;
@@ -35,6 +40,8 @@ export default function TabSortModal({ isVisible, onClose }: Props) {
   const colors = useAppColors();
   const dispatch = useAppDispatch();
   const tabOrder = useAppSelector(selectTabOrder);
+  const contentRef = useRef<ComponentRef<typeof View>>(null);
+  useFocusLayer(isVisible, contentRef, onClose);
 
   const onPressOrder = useCallback(
     (order: TabOrder) => {
@@ -46,36 +53,43 @@ export default function TabSortModal({ isVisible, onClose }: Props) {
 
   return (
     <Portal>
-      <Modal
-        visible={isVisible}
-        onDismiss={onClose}
-        contentContainerStyle={[
-          styles.box,
-          { backgroundColor: isDark ? '#222222' : '#ffffff' },
-        ]}
-        testID="sort-dialog"
-      >
-        <Text style={[styles.caption, { color: colors.text }]}>{t(T.sortBy)}</Text>
-        {ORDERS.map(({ order, labelKey }) => (
-          <List.Item
-            key={order}
-            title={t(labelKey)}
-            right={(props) =>
-              isOrderChosen(tabOrder, order) ? (
-                <MaterialCommunityIcons
-                  name="check"
-                  size={24}
-                  color={props.color}
-                  style={props.style}
-                  testID={`sort-check-${order}`}
-                />
-              ) : null
-            }
-            onPress={() => onPressOrder(order)}
-            testID={`sort-${order}`}
-          />
-        ))}
-      </Modal>
+      <ModalLayer>
+        <Modal
+          visible={isVisible}
+          onDismiss={onClose}
+          contentContainerStyle={[
+            styles.box,
+            { backgroundColor: isDark ? '#222222' : '#ffffff' },
+          ]}
+          testID="sort-dialog"
+        >
+          <View ref={contentRef} role="dialog" aria-modal={IS_WEB} aria-label={t(T.sortBy)}>
+            <Text style={[styles.caption, { color: colors.text }]}>{t(T.sortBy)}</Text>
+            {ORDERS.map(({ order, labelKey }) => (
+              <List.Item
+                key={order}
+                title={t(labelKey)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isOrderChosen(tabOrder, order) }}
+                right={(props) =>
+                  isOrderChosen(tabOrder, order) ? (
+                    <MaterialCommunityIcons
+                      name="check"
+                      size={24}
+                      color={props.color}
+                      style={props.style}
+                      aria-hidden
+                      testID={`sort-check-${order}`}
+                    />
+                  ) : null
+                }
+                onPress={() => onPressOrder(order)}
+                testID={`sort-${order}`}
+              />
+            ))}
+          </View>
+        </Modal>
+      </ModalLayer>
     </Portal>
   );
 }

@@ -29,9 +29,11 @@ export default function LanguagesScreen() {
           <SettingsRow
             key={code}
             title={label}
+            role="radio"
+            isChecked={code === locale}
             right={
               code === locale ? (
-                <View testID={`languages-${code}-check`}>
+                <View testID={`languages-${code}-check`} aria-hidden>
                   <List.Icon icon="check" color={colors.primary} />
                 </View>
               ) : undefined

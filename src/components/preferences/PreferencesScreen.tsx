@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { Switch } from 'react-native-paper';
 
 import { setKeepAwake, setNoHaptics } from '@/actions/preferences';
 import { showAlert } from '@/components/common/appAlert';
+import RowSwitch from '@/components/common/RowSwitch';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { getAppVersion } from '@/platform/device';
@@ -135,13 +135,10 @@ export default function PreferencesScreen() {
         <SettingsRow
           title={t(T.vibrationWhenTapped)}
           icon="vibrate"
-          right={
-            <Switch
-              value={!isNoHaptics}
-              onValueChange={onToggleIsNoHaptics}
-              testID="preferences-vibration-switch"
-            />
-          }
+          role="switch"
+          isChecked={!isNoHaptics}
+          right={<RowSwitch value={!isNoHaptics} testID="preferences-vibration-switch" />}
+          onPress={onToggleIsNoHaptics}
           testID="preferences-vibration"
         />
         <SettingsRow
@@ -149,16 +146,16 @@ export default function PreferencesScreen() {
           titleNumberOfLines={2}
           description={keepAwakeDescription()}
           icon="cellphone-screenshot"
+          role="switch"
+          isChecked={isKeepAwakeOn && isKeepAwakeAvailable !== false}
           right={
-            <Switch
+            <RowSwitch
               value={isKeepAwakeOn && isKeepAwakeAvailable !== false}
               disabled={isKeepAwakeAvailable === false}
-              onValueChange={onToggleKeepAwake}
-              accessibilityLabel={t(T.keepScreenOn)}
               testID="preferences-keep-awake-switch"
             />
           }
-          // The whole row switches, as the switch does; it stays still where it cannot work.
+          // The whole row is the switch; it stays still where it cannot work.
           onPress={isKeepAwakeAvailable === false ? undefined : onToggleKeepAwake}
           testID="preferences-keep-awake"
         />

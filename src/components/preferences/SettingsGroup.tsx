@@ -1,5 +1,5 @@
 import { Children, Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 
 import { useAppColors } from '@/theme';
@@ -46,6 +46,10 @@ export interface SettingsRowProps {
   right?: ReactNode;
   color?: string;
   titleNumberOfLines?: number;
+  /** What the row is to a screen reader; a row that opens something is a button. */
+  role?: 'button' | 'switch' | 'radio';
+  /** The state of a switch or radio row. */
+  isChecked?: boolean;
   onPress?: () => void;
   testID: string;
 }
@@ -59,11 +63,50 @@ export function SettingsRow({
   right,
   color,
   titleNumberOfLines = 1,
+  role = 'button',
+  isChecked,
   onPress,
   testID,
 }: SettingsRowProps) {
   const colors = useAppColors();
   const hasRight = value !== undefined || hasChevron || right !== undefined;
+  const renderLeft = icon
+    ? (props: { color: string; style: StyleProp<ViewStyle> }) => (
+        <List.Icon {...props} icon={icon} color={color ?? props.color} />
+      )
+    : undefined;
+  const renderRight = hasRight
+    ? (props: { color: string; style?: StyleProp<ViewStyle> }) => (
+        <View style={styles.right}>
+          {value ? (
+            <Text style={[styles.value, { color: colors.outline }]} testID={`${testID}-value`}>
+              {value}
+            </Text>
+          ) : null}
+          {right}
+          {hasChevron ? <List.Icon {...props} icon="chevron-right" /> : null}
+        </View>
+      )
+    : undefined;
+
+  // A row without a press only shows a fact: drawn like the others, but not a (dimmed) control.
+  // A switch row without one is a switch that cannot work here, and says so.
+  if (!onPress && role === 'button') {
+    return (
+      <View style={styles.staticRow} testID={testID}>
+        <View aria-hidden>{renderLeft?.({ color: colors.outline, style: styles.staticLeft })}</View>
+        <Text
+          variant="bodyLarge"
+          numberOfLines={titleNumberOfLines}
+          style={[styles.staticTitle, color ? { color } : null]}
+        >
+          {title}
+        </Text>
+        {renderRight?.({ color: colors.outline })}
+      </View>
+    );
+  }
+
   return (
     <List.Item
       title={title}
@@ -71,23 +114,13 @@ export function SettingsRow({
       titleStyle={color ? { color } : undefined}
       description={description}
       descriptionNumberOfLines={3}
-      left={icon ? (props) => <List.Icon {...props} icon={icon} color={color ?? props.color} /> : undefined}
-      right={
-        hasRight
-          ? (props) => (
-              <View style={styles.right}>
-                {value ? (
-                  <Text style={[styles.value, { color: colors.outline }]} testID={`${testID}-value`}>
-                    {value}
-                  </Text>
-                ) : null}
-                {right}
-                {hasChevron ? <List.Icon {...props} icon="chevron-right" /> : null}
-              </View>
-            )
-          : undefined
-      }
+      left={renderLeft}
+      right={renderRight}
       onPress={onPress}
+      accessibilityRole={role}
+      accessibilityState={
+        role === 'button' ? undefined : { checked: isChecked === true, disabled: !onPress }
+      }
       testID={testID}
     />
   );
@@ -101,5 +134,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  staticRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingRight: 24 },
+  staticLeft: { marginLeft: 16 },
+  staticTitle: { flex: 1, paddingLeft: 16 },
   value: { fontSize: 15 },
 });

@@ -21,9 +21,11 @@ export default function ThemeScreen() {
           <SettingsRow
             key={value}
             title={t(labelKey)}
+            role="radio"
+            isChecked={value === theme}
             right={
               value === theme ? (
-                <View testID={`theme-${value}-check`}>
+                <View testID={`theme-${value}-check`} aria-hidden>
                   <List.Icon icon="check" color={colors.primary} />
                 </View>
               ) : undefined

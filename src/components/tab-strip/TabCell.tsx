@@ -17,6 +17,8 @@ interface Props {
   stripBackground: string;
   /** The widest a cell may be; a longer title is cut with an ellipsis. */
   maxWidth: number;
+  /** What a screen reader calls a cell without a title. */
+  untitledLabel: string;
   onPress: (id: string) => void;
   onLongPress: () => void;
   onWidth: (id: string, width: number) => void;
@@ -33,6 +35,7 @@ function TabCell({
   colors,
   stripBackground,
   maxWidth,
+  untitledLabel,
   onPress,
   onLongPress,
   onWidth,
@@ -67,6 +70,7 @@ function TabCell({
       style={[styles.cell, { backgroundColor: background, maxWidth }]}
       role="tab"
       aria-selected={isCurrent}
+      aria-label={title ? undefined : untitledLabel}
       testID={`tab-strip-cell-${id}`}
     >
       <Text

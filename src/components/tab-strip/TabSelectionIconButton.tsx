@@ -4,9 +4,12 @@ import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import TabSelectionSheet from '@/components/picker/TabSelectionSheet';
+import { T } from '@/locales/keys';
+import { useTranslation } from '@/state/useTranslation';
 
 /** Opens the counter picker from the right end of the strip. */
 export default function TabSelectionIconButton() {
+  const { t } = useTranslation();
   const sheetRef = useRef<BottomSheetModal>(null);
   const onPress = useCallback(() => sheetRef.current?.present(), []);
   const onClose = useCallback(() => {}, []);
@@ -17,6 +20,7 @@ export default function TabSelectionIconButton() {
         size={25}
         onPress={onPress}
         style={styles.button}
+        accessibilityLabel={t(T.selectTab)}
         testID="tab-strip-list"
       />
       <TabSelectionSheet ref={sheetRef} onClose={onClose} testID="tab-strip-picker-sheet" />

@@ -15,6 +15,8 @@ import {
   scrollPagerToIndex,
   useHorizontalFlatList,
 } from '@/components/home/HorizontalFlatListContext';
+import { T } from '@/locales/keys';
+import { L } from '@/locales/labels';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   isAlphabetOrder,
@@ -25,6 +27,7 @@ import {
   selectTabWidthObject,
 } from '@/state/tabs';
 import type { RootState } from '@/state/types';
+import { useTranslation } from '@/state/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import { centringOffset, LIST_INSET } from './centring';
 import TabCell from './TabCell';
@@ -37,6 +40,7 @@ const ignoreLongPress = () => {};
 /** The strip of counter cells above the pager. */
 export default function Tabs() {
   const dispatch = useAppDispatch();
+  const { t, label } = useTranslation();
   const store = useStore<RootState>();
   const handle = useHorizontalFlatList();
   const { handleTabAddition, reorderCounters } = useTabOperations();
@@ -55,6 +59,7 @@ export default function Tabs() {
   const isDraggable = !isAlphabetOrder(tabOrder);
   // A long title must leave room for its neighbours; the whole of it shows in the title dialog.
   const cellMaxWidth = Math.round(windowWidth * CELL_MAX_SHARE);
+  const untitledLabel = label(L.untitled);
 
   const handleTabPress = useCallback(
     (id: string) => {
@@ -125,12 +130,13 @@ export default function Tabs() {
         colors={colors}
         stripBackground={stripBackground}
         maxWidth={cellMaxWidth}
+        untitledLabel={untitledLabel}
         onPress={handleTabPress}
         onLongPress={isDraggable ? drag : ignoreLongPress}
         onWidth={onWidth}
       />
     ),
-    [cellMaxWidth, colors, handleTabPress, isDark, isDraggable, onWidth, stripBackground],
+    [cellMaxWidth, colors, handleTabPress, isDark, isDraggable, onWidth, stripBackground, untitledLabel],
   );
 
   const onPressAdd = useCallback(() => {
@@ -156,9 +162,17 @@ export default function Tabs() {
         containerStyle={styles.listContainer}
         contentContainerStyle={styles.listContent}
         ListFooterComponent={
-          <IconButton icon="plus" size={25} onPress={onPressAdd} testID="tab-strip-add" />
+          <IconButton
+            icon="plus"
+            size={25}
+            onPress={onPressAdd}
+            accessibilityLabel={t(T.addNewTab)}
+            testID="tab-strip-add"
+          />
         }
         ListFooterComponentStyle={styles.footer}
+        role="tablist"
+        aria-label={label(L.counters)}
         testID="tab-strip-list-view"
       />
       <TabSelectionIconButton />

@@ -121,13 +121,14 @@ describe('signed in', () => {
     expect(screen.queryAllByTestId('backup-photo')).toHaveLength(photos);
   });
 
-  it('the switch stores the opposite value and the warning box follows it', () => {
+  it('the switch row stores the opposite value and the warning box follows it', () => {
     const { store } = renderScreen();
     expect(screen.queryByTestId('backup-auto-warning')).toBeNull();
-    fireEvent(screen.getByTestId('backup-auto-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('backup-auto'));
     expect(store.getState().preferences.isAutoBackupOn).toBe(true);
+    expect(screen.getByTestId('backup-auto').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('backup-auto-warning')).toBeTruthy();
-    fireEvent(screen.getByTestId('backup-auto-switch'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('backup-auto'));
     expect(store.getState().preferences.isAutoBackupOn).toBe(false);
     expect(screen.queryByTestId('backup-auto-warning')).toBeNull();
   });
@@ -208,7 +209,7 @@ describe('restoring from the list', () => {
     const { tree, compressedState } = backupOf(42);
     const { store } = renderScreen();
     query.deliver([{ id: 'a', compressedState, createdAt: timestamp(DAY) }]);
-    fireEvent.press(screen.getByTestId(testID('a')));
+    fireEvent.press(screen.getByTestId(testID('a'), { includeHiddenElements: true }));
 
     const [title, message, , options] = lastAlert();
     expect(title).toBe('Restore');

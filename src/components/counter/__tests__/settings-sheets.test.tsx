@@ -209,7 +209,7 @@ describe('settings sheet', () => {
     const checkedSwatches = () =>
       screen
         .getAllByTestId(/^color-swatch-/)
-        .filter((swatch) => within(swatch).queryByTestId('color-check'))
+        .filter((swatch) => within(swatch).queryByTestId('color-check', { includeHiddenElements: true }))
         .map((swatch) => swatch.props.testID);
 
     it.each([

@@ -53,7 +53,7 @@ const NOW = Date.now();
 describe('empty state', () => {
   it('shows the picture and the text when there is no history', () => {
     renderHistory();
-    expect(screen.getByTestId('history-empty-illustration')).toBeTruthy();
+    expect(screen.getByTestId('history-empty-illustration', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('No history found.')).toBeTruthy();
   });
 
@@ -249,7 +249,7 @@ describe('filter choices', () => {
   };
   const checked = () =>
     [screen.getByTestId('history-filter-all'), ...screen.getAllByTestId('history-filter-tab')]
-      .filter((row) => within(row).queryByTestId(`${row.props.testID}-check`) !== null)
+      .filter((row) => within(row).queryByTestId(`${row.props.testID}-check`, { includeHiddenElements: true }) !== null)
       .map((row) => within(row).getAllByText(/.+/)[0].props.children);
 
   it('lists "All tabs" and every counter in display order under the head line', () => {

@@ -95,8 +95,8 @@ describe('rows', () => {
     await renderPicker(tabsState(bac(), { tabOrder, currentTabId: 'a' }));
     expect(rowTitles()).toEqual(titles);
     expect(screen.queryAllByTestId(/^picker-drag-/)).toHaveLength(handles);
-    expect(within(row('a')).queryByTestId('picker-check')).not.toBeNull();
-    expect(screen.getAllByTestId('picker-check')).toHaveLength(1);
+    expect(within(row('a')).queryByTestId('picker-check', { includeHiddenElements: true })).not.toBeNull();
+    expect(screen.getAllByTestId('picker-check', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('a drop gives every counter its new place as index and keeps the current one shown', async () => {
@@ -122,7 +122,7 @@ describe('rows', () => {
 describe('sort dialog', () => {
   const openDialog = () => fireEvent.press(screen.getByTestId('picker-sort'));
   const checks = () =>
-    ['custom', 'alphabet'].filter((order) => screen.queryByTestId(`sort-check-${order}`));
+    ['custom', 'alphabet'].filter((order) => screen.queryByTestId(`sort-check-${order}`, { includeHiddenElements: true }));
 
   it.each([
     { tabOrder: 'custom', label: 'My order', checked: ['custom'] },
@@ -187,6 +187,6 @@ it('"Add new tab" adds a current "New counter" indexed by the count and keeps th
   const added = tabs[2];
   expect(added).toMatchObject({ title: 'New counter', index: 2, count: 0, themeColor: 'default' });
   expect(store.getState().tabs.currentTabId).toBe(added.id);
-  expect(within(row(added.id)).queryByTestId('picker-check')).not.toBeNull();
+  expect(within(row(added.id)).queryByTestId('picker-check', { includeHiddenElements: true })).not.toBeNull();
   expect(closeTabSelectionModal).not.toHaveBeenCalled();
 });

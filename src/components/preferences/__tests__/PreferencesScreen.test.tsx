@@ -29,7 +29,7 @@ const open = async () => {
 };
 
 const valueOf = (row: string) => screen.queryByTestId(`preferences-${row}-value`)?.props.children;
-const switchValue = () => screen.getByTestId('preferences-vibration-switch').props.value;
+const switchValue = () => screen.getByTestId('preferences-vibration-switch', { includeHiddenElements: true }).props.value;
 
 describe('preferences rows', () => {
   it('show the defaults', async () => {
@@ -74,15 +74,16 @@ describe('preferences rows', () => {
     expect(within(screen.getByTestId('preferences-backup')).getByText('Logging in with kim@example.com')).toBeTruthy();
   });
 
-  it('switch vibration by negating the stored flag', async () => {
+  it('switch vibration by negating the stored flag, the whole row being the switch', async () => {
     const store = await open();
     const flips: boolean[] = [];
     for (let press = 0; press < 2; press += 1) {
-      fireEvent(screen.getByTestId('preferences-vibration-switch'), 'valueChange', !switchValue());
+      fireEvent.press(screen.getByTestId('preferences-vibration'));
       flips.push(store.getState().preferences.isNoHaptics);
     }
     expect(flips).toEqual([true, false]);
     expect(switchValue()).toBe(true);
+    expect(screen.getByTestId('preferences-vibration').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it.each([

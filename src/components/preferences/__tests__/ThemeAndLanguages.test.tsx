@@ -19,8 +19,17 @@ const openFromPreferences = async (path: '/theme' | '/languages', prepare?: (sto
   return store;
 };
 
-const checkedRows = (prefix: string, values: readonly string[]) =>
-  values.filter((value) => screen.queryByTestId(`${prefix}-${value}-check`));
+/** The rows that show the check mark, after making sure that they, and only they, say "checked". */
+const checkedRows = (prefix: string, values: readonly string[]) => {
+  const marked = values.filter((value) =>
+    screen.queryByTestId(`${prefix}-${value}-check`, { includeHiddenElements: true }),
+  );
+  const said = values.filter(
+    (value) => screen.getByTestId(`${prefix}-${value}`).props.accessibilityState?.checked === true,
+  );
+  expect(said).toEqual(marked);
+  return marked;
+};
 
 const THEME_VALUES = ['system', 'dark', 'light'];
 

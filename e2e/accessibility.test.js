@@ -1,0 +1,323 @@
+// Screen readers and the keyboard: names, roles and states of every control, and tab stops only
+// on what a person sees.
+const { describe, test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+
+const {
+  launch,
+  openApp,
+  encodeRecord,
+  byTestId,
+  counterRecord,
+  tabsSection,
+  waitForStill,
+  eventually,
+} = require('./helpers');
+const { accessibilityProblems } = require('./a11y');
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const NOW = Date.now();
+const COUNTERS = [
+  counterRecord('a', 'Apples', 0, { count: 3 }),
+  counterRecord('b', 'Pears', 1, { count: 10, shortNotes: 'Daily', notes: 'Before lunch' }),
+  counterRecord('c', '', 2, { themeColor: 'customred' }),
+];
+
+/** Three counters with the middle one current, so that the pager draws pages on both sides. */
+const seed = ({ preferences = {}, history = [], user = null } = {}) => ({
+  root: encodeRecord({
+    tabs: tabsSection(COUNTERS, { currentTabId: 'b' }),
+    history: {
+      historyItems: history,
+      historyFilteredTabId: 'all',
+    },
+    preferences: {
+      locale: 'en',
+      theme: 'system',
+      isNoHaptics: false,
+      isNotificationOn: false,
+      notificationTime: '09:00',
+      notifications: [],
+      isBiometricOn: false,
+      isAutoBackupOn: false,
+      ...preferences,
+    },
+    users: { user },
+  }),
+});
+
+const HISTORY = [
+  { tabId: 'b', createdAt: NOW - 1000, count: 10, countType: 'add' },
+  { tabId: 'a', createdAt: NOW - 2000, count: 3, countType: 'subtract' },
+  { tabId: 'gone', createdAt: NOW - 3000, count: 0, countType: 'reset' },
+];
+
+const sheetOpened = async (page, testID) => {
+  const sheet = byTestId(page, testID);
+  await sheet.waitFor();
+  await waitForStill(sheet);
+  return sheet;
+};
+
+const onShownPage = (page, testID) => byTestId(page, 'counter-page-b').locator(`[data-testid="${testID}"]`);
+
+// Each screen and sheet a person meets, and how to get there from its address.
+const SCREENS = [
+  { name: 'home', path: '/', ready: 'counter-page-b' },
+  {
+    name: 'home, settings sheet',
+    path: '/',
+    open: async (page) => {
+      await onShownPage(page, 'counter-settings').click();
+      await sheetOpened(page, 'settings-sheet');
+    },
+  },
+  {
+    name: 'home, colour sheet',
+    path: '/',
+    open: async (page) => {
+      await onShownPage(page, 'counter-settings').click();
+      await (await sheetOpened(page, 'settings-sheet')).locator('[data-testid="settings-color"]').click();
+      await sheetOpened(page, 'color-sheet');
+    },
+  },
+  {
+    name: 'home, notes sheet',
+    path: '/',
+    open: async (page) => {
+      await onShownPage(page, 'counter-notes-edit').click();
+      await sheetOpened(page, 'notes-sheet');
+    },
+  },
+  {
+    name: 'home, help sheet',
+    path: '/',
+    open: async (page) => {
+      await onShownPage(page, 'counter-usage').click();
+      await sheetOpened(page, 'usage-sheet');
+    },
+  },
+  {
+    name: 'home, counter picker and its sort dialog',
+    path: '/',
+    open: async (page) => {
+      await byTestId(page, 'tab-strip-list').click();
+      await sheetOpened(page, 'tab-strip-picker-sheet');
+    },
+    then: async (page) => {
+      await byTestId(page, 'tab-strip-picker-sheet').locator('[data-testid="picker-sort"]').click();
+      await byTestId(page, 'sort-dialog').waitFor();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'home, delete question',
+    path: '/',
+    open: async (page) => {
+      await onShownPage(page, 'counter-delete').click();
+      await byTestId(page, 'alert-dialog').waitFor();
+      await page.waitForTimeout(400);
+    },
+  },
+  { name: 'all counters', path: '/all', ready: 'all-list' },
+  { name: 'history', path: '/history', ready: 'history-row', history: HISTORY },
+  { name: 'history, empty', path: '/history', ready: 'history-empty' },
+  {
+    name: 'history, filter sheet',
+    path: '/history',
+    history: HISTORY,
+    open: async (page) => {
+      await byTestId(page, 'history-filter').click();
+      await sheetOpened(page, 'history-filter-sheet');
+    },
+  },
+  { name: 'preferences', path: '/preferences', ready: 'preferences-screen' },
+  { name: 'theme', path: '/theme', ready: 'theme-screen' },
+  { name: 'languages', path: '/languages', ready: 'languages-screen' },
+  {
+    name: 'notifications',
+    path: '/notifications',
+    ready: 'notifications-screen',
+    preferences: {
+      isNotificationOn: true,
+      notifications: [{ id: 'n1', isEnabled: true, time: '08:30', message: 'Stretch', repeatDays: [1, 3] }],
+    },
+  },
+  { name: 'biometrics', path: '/biometrics', ready: 'biometrics-screen' },
+  { name: 'backup, signed out', path: '/backup', ready: 'backup-signed-out' },
+  { name: 'feedback', path: '/feedback', ready: 'feedback-screen' },
+];
+
+describe('every control has a name, a role and its state, and only what shows takes the focus', () => {
+  for (const screen of SCREENS) {
+    test(screen.name, async () => {
+      const { page, context, errors } = await openApp(browser, {
+        path: screen.path,
+        seed: seed({ history: screen.history ?? [], preferences: screen.preferences }),
+      });
+      await byTestId(page, screen.ready ?? 'tab-home').first().waitFor();
+      // The pager and strip settle on the current counter.
+      await page.waitForTimeout(600);
+      if (screen.open) await screen.open(page);
+      assert.deepEqual(await accessibilityProblems(page), [], screen.name);
+      if (screen.then) {
+        await screen.then(page);
+        assert.deepEqual(await accessibilityProblems(page), [], `${screen.name}, after`);
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
+test('the page speaks the app language', async () => {
+  const { page, context } = await openApp(browser, { path: '/preferences', seed: seed({ preferences: { locale: 'ja' } }) });
+  await byTestId(page, 'preferences-screen').waitFor();
+  await eventually(() => page.evaluate(() => document.documentElement.lang), (lang) => assert.equal(lang, 'ja'));
+  await byTestId(page, 'preferences-language').click();
+  await byTestId(page, 'languages-de').click();
+  await eventually(() => page.evaluate(() => document.documentElement.lang), (lang) => assert.equal(lang, 'de'));
+  await context.close();
+});
+
+test('a new count is told to screen readers, politely, after plus, minus and reset', async () => {
+  const { page, context } = await openApp(browser, { seed: seed() });
+  await byTestId(page, 'counter-page-b').waitFor();
+  await page.waitForTimeout(600);
+  const region = page.locator('[aria-live="polite"]');
+  const said = () => region.evaluate((element) => element.textContent.trim());
+  const expectSaid = (text) => eventually(said, (value) => assert.equal(value, text));
+
+  await onShownPage(page, 'counter-plus').click();
+  await expectSaid('Pears: 11');
+  await onShownPage(page, 'counter-minus').click();
+  await expectSaid('Pears: 10');
+  await onShownPage(page, 'counter-settings').click();
+  await (await sheetOpened(page, 'settings-sheet')).locator('[data-testid="settings-reset"]').click();
+  await byTestId(page, 'alert-dialog').getByText('OK', { exact: true }).click();
+  await expectSaid('Pears: 0');
+  assert.equal(await region.count(), 1);
+
+  // The list of all counters says it too, with the counter's name.
+  await byTestId(page, 'tab-all').click();
+  await byTestId(page, 'all-plus').first().click();
+  await expectSaid('Apples: 4');
+  await context.close();
+});
+
+test('colour swatches are named in the app language and say which one is chosen', async () => {
+  const { page, context } = await openApp(browser, { seed: seed({ preferences: { locale: 'de' } }) });
+  await byTestId(page, 'counter-page-b').waitFor();
+  await page.waitForTimeout(600);
+  await onShownPage(page, 'counter-settings').click();
+  await (await sheetOpened(page, 'settings-sheet')).locator('[data-testid="settings-color"]').click();
+  await sheetOpened(page, 'color-sheet');
+  const group = page.getByRole('radiogroup', { name: 'Hintergrundfarbe ändern' });
+  assert.equal(await group.getByRole('radio').count(), 12);
+  assert.equal(await group.getByRole('radio', { name: 'Weiß', checked: true }).count(), 1);
+  await group.getByRole('radio', { name: 'Kräftiges Rot' }).click();
+  await eventually(
+    () => group.getByRole('radio', { checked: true }).getAttribute('aria-label'),
+    (name) => assert.equal(name, 'Kräftiges Rot'),
+  );
+  await context.close();
+});
+
+describe('the keyboard', () => {
+  const focused = (page) =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return {
+        testID: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? element?.tagName,
+        inSheet: Boolean(element?.closest('[role="dialog"], [role="alertdialog"]')),
+        inHome: Boolean(element?.closest('[data-testid="home-screen"]')),
+      };
+    });
+
+  const openHome = async () => {
+    const opened = await openApp(browser, { seed: seed() });
+    await byTestId(opened.page, 'counter-page-b').waitFor();
+    await opened.page.waitForTimeout(600);
+    return opened;
+  };
+
+  test('reaches plus within three presses of Tab from the top of Home', async () => {
+    const { page, context } = await openHome();
+    const reached = [];
+    while (reached.length < 3 && reached.at(-1) !== 'counter-plus') {
+      await page.keyboard.press('Tab');
+      reached.push((await focused(page)).testID);
+    }
+    assert.equal(reached.at(-1), 'counter-plus', reached.join(', '));
+    await page.keyboard.press('Enter');
+    await eventually(() => onShownPage(page, 'counter-count').innerText(), (text) => assert.equal(text, '11'));
+    await context.close();
+  });
+
+  test('walks only the screen that shows', async () => {
+    const { page, context } = await openHome();
+    await byTestId(page, 'tab-preferences').click();
+    await byTestId(page, 'preferences-screen').waitFor();
+    await page.waitForTimeout(400);
+    const seen = [];
+    for (let press = 0; press < 20; press += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      assert.equal(now.inHome, false, `press ${press + 1} reached ${now.testID} on the hidden home screen`);
+      seen.push(now.testID);
+    }
+    assert.ok(seen.includes('preferences-backup') && seen.includes('preferences-initialize'), seen.join(', '));
+    await context.close();
+  });
+
+  const tabTo = async (page, testID) => {
+    for (let press = 0; press < 30; press += 1) {
+      await page.keyboard.press('Tab');
+      if ((await focused(page)).testID === testID) return;
+    }
+    throw new Error(`Tab never reached ${testID}`);
+  };
+
+  const dialogs = [
+    { opener: 'counter-settings', dialog: 'settings-sheet' },
+    { opener: 'counter-notes-edit', dialog: 'notes-sheet' },
+    { opener: 'tab-strip-list', dialog: 'tab-strip-picker-sheet' },
+    { opener: 'counter-delete', dialog: 'alert-dialog' },
+  ];
+  for (const { opener, dialog } of dialogs) {
+    test(`${opener}: Enter opens ${dialog} with the focus in it, Tab stays in it, Escape closes it and the focus returns`, async () => {
+      const { page, context } = await openHome();
+      await tabTo(page, opener);
+      await page.keyboard.press('Enter');
+      await byTestId(page, dialog).waitFor();
+      await eventually(() => focused(page), (now) => assert.equal(now.inSheet, true, now.testID));
+      for (let press = 0; press < 12; press += 1) {
+        await page.keyboard.press('Tab');
+        const now = await focused(page);
+        assert.equal(now.inSheet, true, `press ${press + 1} left the dialog for ${now.testID}`);
+      }
+      await page.keyboard.press('Escape');
+      await byTestId(page, dialog).waitFor({ state: 'hidden' });
+      await eventually(() => focused(page), (now) => assert.equal(now.testID, opener));
+      await context.close();
+    });
+  }
+
+  test('shows where the focus is with a ring of its own', async () => {
+    const { page, context } = await openHome();
+    await tabTo(page, 'counter-plus');
+    const ring = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement);
+      return { style: style.outlineStyle, width: style.outlineWidth, color: style.outlineColor };
+    });
+    assert.deepEqual(ring, { style: 'solid', width: '3px', color: 'rgb(11, 87, 208)' });
+    await context.close();
+  });
+});

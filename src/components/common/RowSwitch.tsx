@@ -1,0 +1,36 @@
+import { Platform, StyleSheet, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+// The browser's switch is a checkbox of its own; it must not be a second stop for the keyboard.
+const keepOutOfTabOrder = (node: unknown) => {
+  if (Platform.OS === 'web' && node && typeof node === 'object' && 'tabIndex' in node) {
+    (node as { tabIndex: number }).tabIndex = -1;
+  }
+};
+
+interface Props {
+  value: boolean;
+  /** Drawn as a switch that cannot be moved, where its row cannot work. */
+  disabled?: boolean;
+  testID?: string;
+}
+
+/**
+ * The picture of a switch inside a row that toggles as a whole: the row is the control (role
+ * "switch" and its state), so this one is hidden from screen readers and lets presses through.
+ */
+export default function RowSwitch({ value, disabled, testID }: Props) {
+  return (
+    <View
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      style={styles.box}
+    >
+      <Switch ref={keepOutOfTabOrder} value={value} disabled={disabled} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { justifyContent: 'center' } });
