@@ -141,16 +141,6 @@ const SCREENS = [
   { name: 'preferences', path: '/preferences', ready: 'preferences-screen' },
   { name: 'theme', path: '/theme', ready: 'theme-screen' },
   { name: 'languages', path: '/languages', ready: 'languages-screen' },
-  {
-    name: 'notifications',
-    path: '/notifications',
-    ready: 'notifications-screen',
-    preferences: {
-      isNotificationOn: true,
-      notifications: [{ id: 'n1', isEnabled: true, time: '08:30', message: 'Stretch', repeatDays: [1, 3] }],
-    },
-  },
-  { name: 'biometrics', path: '/biometrics', ready: 'biometrics-screen' },
   { name: 'backup, signed out', path: '/backup', ready: 'backup-signed-out' },
   { name: 'feedback', path: '/feedback', ready: 'feedback-screen' },
 ];

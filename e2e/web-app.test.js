@@ -295,7 +295,7 @@ describe('other data worth keeping asks too', () => {
   test('turning on automatic backups', async () => {
     const { page, context } = await openApp(browser, { path: '/backup', prepare: countPersistRequests });
     await byTestId(page, 'backup-google-sign-in').click();
-    await byTestId(page, 'backup-auto-switch').click();
+    await byTestId(page, 'backup-auto').click();
     await waitForSaved(page, (saved) => saved.preferences.isAutoBackupOn === true);
     await eventually(() => persistRequests(page), (calls) => assert.equal(calls, 1));
     await context.close();

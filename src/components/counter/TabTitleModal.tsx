@@ -13,7 +13,10 @@ import { Button, IconButton, Text } from 'react-native-paper';
 
 import { editCounter, setTitleEditorOpen } from '@/actions/counters';
 import { noBrowserFocusRing } from '@/components/common/fieldStyles';
+import ModalLayer from '@/components/common/ModalLayer';
+import { useFocusLayer } from '@/components/common/useFocusLayer';
 import { T } from '@/locales/keys';
+import { L } from '@/locales/labels';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentTab, selectIsOpenTabTitleModal } from '@/state/tabs';
 import { cutForField, TITLE_MAX_LENGTH } from '@/state/textLimits';
@@ -33,7 +36,7 @@ export default function TabTitleModal() {
   const tabId = useAppSelector((state) => selectCurrentTab(state)?.id);
   const title = useAppSelector((state) => selectCurrentTab(state)?.title ?? '');
   const dispatch = useAppDispatch();
-  const { t } = useTranslation();
+  const { t, label } = useTranslation();
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   // A longer title saved earlier is kept until the user edits it; the field shows its start.
   const isCut = title.length > TITLE_MAX_LENGTH;
@@ -63,6 +66,8 @@ export default function TabTitleModal() {
   }, [dispatch, tabId]);
 
   const onShow = useCallback(() => inputRef.current?.focus(), []);
+  const boxRef = useRef<ComponentRef<typeof View>>(null);
+  useFocusLayer(isOpen === true, boxRef, closeModal);
 
   return (
     <Modal
@@ -73,62 +78,75 @@ export default function TabTitleModal() {
       onShow={onShow}
       onRequestClose={closeModal}
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={closeModal}
-          accessibilityRole="button"
-          testID="title-dialog-backdrop"
-        />
-        <View style={styles.box} testID="title-dialog">
-          <View style={styles.row}>
-            <View
-              style={[styles.field, isFocused ? styles.focusedField : null]}
-              testID="title-field"
-            >
-              <TextInput
-                ref={inputRef}
-                value={cutForField(title, TITLE_MAX_LENGTH)}
-                onChangeText={onChangeTitle}
-                onFocus={onFocus}
-                onBlur={onBlur}
-                maxLength={TITLE_MAX_LENGTH}
-                autoFocus
-                returnKeyType="done"
-                style={[styles.input, noBrowserFocusRing]}
-                testID="title-input"
-              />
-              <View {...keepFieldFocus}>
-                <IconButton
-                  icon="close"
-                  size={22}
-                  iconColor="#333"
-                  onPress={onPressCloseIconButton}
-                  style={styles.clear}
-                  testID="title-clear"
+      <ModalLayer>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={closeModal}
+            accessibilityRole="button"
+            accessibilityLabel={t(T.close)}
+            // Escape and Done close the dialog for the keyboard.
+            focusable={false}
+            testID="title-dialog-backdrop"
+          />
+          <View
+            ref={boxRef}
+            style={styles.box}
+            role="dialog"
+            aria-label={t(T.changeTabName)}
+            testID="title-dialog"
+          >
+            <View style={styles.row}>
+              <View
+                style={[styles.field, isFocused ? styles.focusedField : null]}
+                testID="title-field"
+              >
+                <TextInput
+                  ref={inputRef}
+                  value={cutForField(title, TITLE_MAX_LENGTH)}
+                  onChangeText={onChangeTitle}
+                  onFocus={onFocus}
+                  onBlur={onBlur}
+                  maxLength={TITLE_MAX_LENGTH}
+                  autoFocus
+                  returnKeyType="done"
+                  accessibilityLabel={t(T.changeTabName)}
+                  style={[styles.input, noBrowserFocusRing]}
+                  testID="title-input"
                 />
+                <View {...keepFieldFocus}>
+                  <IconButton
+                    icon="close"
+                    size={22}
+                    iconColor="#333"
+                    onPress={onPressCloseIconButton}
+                    accessibilityLabel={label(L.clearTitle)}
+                    style={styles.clear}
+                    testID="title-clear"
+                  />
+                </View>
               </View>
+              <Button
+                mode="text"
+                onPress={closeModal}
+                textColor={LIGHT_COLORS.primary}
+                style={styles.done}
+                testID="title-done"
+              >
+                {t(T.done)}
+              </Button>
             </View>
-            <Button
-              mode="text"
-              onPress={closeModal}
-              textColor={LIGHT_COLORS.primary}
-              style={styles.done}
-              testID="title-done"
-            >
-              {t(T.done)}
-            </Button>
+            {isCut ? (
+              <Text variant="bodySmall" style={styles.cutNote} testID="title-cut-note">
+                {t(T.textCut, { limit: TITLE_MAX_LENGTH })}
+              </Text>
+            ) : null}
           </View>
-          {isCut ? (
-            <Text variant="bodySmall" style={styles.cutNote} testID="title-cut-note">
-              {t(T.textCut, { limit: TITLE_MAX_LENGTH })}
-            </Text>
-          ) : null}
-        </View>
-      </KeyboardAvoidingView>
+        </KeyboardAvoidingView>
+      </ModalLayer>
     </Modal>
   );
 }

@@ -95,13 +95,20 @@ export function SettingsRow({
     return (
       <View style={styles.staticRow} testID={testID}>
         <View aria-hidden>{renderLeft?.({ color: colors.outline, style: styles.staticLeft })}</View>
-        <Text
-          variant="bodyLarge"
-          numberOfLines={titleNumberOfLines}
-          style={[styles.staticTitle, color ? { color } : null]}
-        >
-          {title}
-        </Text>
+        <View style={styles.staticText}>
+          <Text
+            variant="bodyLarge"
+            numberOfLines={titleNumberOfLines}
+            style={color ? { color } : null}
+          >
+            {title}
+          </Text>
+          {description ? (
+            <Text variant="bodyMedium" numberOfLines={3} style={{ color: colors.outline }}>
+              {description}
+            </Text>
+          ) : null}
+        </View>
         {renderRight?.({ color: colors.outline })}
       </View>
     );
@@ -136,6 +143,6 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   staticRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingRight: 24 },
   staticLeft: { marginLeft: 16 },
-  staticTitle: { flex: 1, paddingLeft: 16 },
+  staticText: { flex: 1, paddingLeft: 16 },
   value: { fontSize: 15 },
 });
