@@ -127,6 +127,7 @@ const SCREENS = [
     },
   },
   { name: 'all counters', path: '/all', ready: 'all-list' },
+  { name: 'statistics', path: '/statistics/b', ready: 'stats-screen', history: HISTORY },
   { name: 'history', path: '/history', ready: 'history-row', history: HISTORY },
   { name: 'history, empty', path: '/history', ready: 'history-empty' },
   {

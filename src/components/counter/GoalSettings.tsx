@@ -1,10 +1,12 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Dialog, Divider, HelperText, IconButton, List, Portal, RadioButton, Text } from 'react-native-paper';
 
 import { setGoal, setResetPeriod } from '@/actions/counters';
+import ModalLayer from '@/components/common/ModalLayer';
+import { useFocusLayer } from '@/components/common/useFocusLayer';
 import type { TranslationKey } from '@/locales';
 import { T } from '@/locales/keys';
 import { RESET_PERIODS, type ResetPeriod } from '@/state/days';
@@ -63,9 +65,15 @@ function GoalField({ tab }: { tab: Tab }) {
     <>
       <List.Item
         title={t(T.goal)}
-        left={(props) => <List.Icon {...props} icon="flag-checkered" />}
-        // A press anywhere on the row goes to the field.
+        left={(props) => (
+          <View aria-hidden>
+            <List.Icon {...props} icon="flag-checkered" />
+          </View>
+        )}
+        // A press anywhere on the row goes to the field; the field is the keyboard's stop.
         onPress={() => inputRef.current?.focus()}
+        tabIndex={-1}
+        accessibilityRole="none"
         right={() => (
           <View style={styles.fieldLine}>
             <SheetTextInput
@@ -123,33 +131,39 @@ interface PeriodDialogProps {
 
 function ResetPeriodDialog({ visible, period, onChoose, onDone }: PeriodDialogProps) {
   const { t } = useTranslation();
+  const contentRef = useRef<ComponentRef<typeof View>>(null);
+  useFocusLayer(visible, contentRef, onDone);
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDone} testID="settings-reset-period-dialog">
-        <Dialog.Title style={styles.dialogTitle}>{t(T.autoReset)}</Dialog.Title>
-        <Dialog.Content>
-          <RadioButton.Group value={period} onValueChange={(value) => onChoose(value as ResetPeriod)}>
-            {RESET_PERIODS.map((choice) => (
-              <RadioButton.Item
-                key={choice}
-                value={choice}
-                label={t(RESET_PERIOD_LABELS[choice])}
-                position="leading"
-                labelStyle={styles.radioLabel}
-                testID={`settings-reset-period-${choice}`}
-              />
-            ))}
-          </RadioButton.Group>
-          <Text variant="bodySmall" style={styles.help}>
-            {t(T.autoResetHelp)}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button mode="contained" onPress={onDone} testID="settings-reset-period-done">
-            {t(T.done)}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
+      <ModalLayer>
+        <Dialog visible={visible} onDismiss={onDone} testID="settings-reset-period-dialog">
+          <View ref={contentRef} role="dialog" aria-label={t(T.autoReset)}>
+            <Dialog.Title style={styles.dialogTitle}>{t(T.autoReset)}</Dialog.Title>
+            <Dialog.Content>
+              <RadioButton.Group value={period} onValueChange={(value) => onChoose(value as ResetPeriod)}>
+                {RESET_PERIODS.map((choice) => (
+                  <RadioButton.Item
+                    key={choice}
+                    value={choice}
+                    label={t(RESET_PERIOD_LABELS[choice])}
+                    position="leading"
+                    labelStyle={styles.radioLabel}
+                    testID={`settings-reset-period-${choice}`}
+                  />
+                ))}
+              </RadioButton.Group>
+              <Text variant="bodySmall" style={styles.help}>
+                {t(T.autoResetHelp)}
+              </Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button mode="contained" onPress={onDone} testID="settings-reset-period-done">
+                {t(T.done)}
+              </Button>
+            </Dialog.Actions>
+          </View>
+        </Dialog>
+      </ModalLayer>
     </Portal>
   );
 }
@@ -193,6 +207,7 @@ export default function GoalSettings({ tab, closeTabSettingsModal }: Props) {
           </Text>
         )}
         onPress={() => setIsPeriodDialogOpen(true)}
+        accessibilityRole="button"
         testID="settings-reset-period"
       />
       <Divider style={styles.divider} />
@@ -201,6 +216,7 @@ export default function GoalSettings({ tab, closeTabSettingsModal }: Props) {
         left={(props) => <List.Icon {...props} icon="chart-bar" />}
         right={(props) => <List.Icon {...props} icon="chevron-right" />}
         onPress={onPressStatistics}
+        accessibilityRole="button"
         testID="settings-statistics"
       />
       <ResetPeriodDialog

@@ -1,7 +1,8 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
+import { setInert } from '@/platform/inert';
 import type { Bar } from '@/state/statistics';
 import { useAppColors } from '@/theme';
 
@@ -77,36 +78,43 @@ function StatisticsChart({ bars, width, showsValues }: Props) {
   );
 
   const highest = bars.reduce((most, bar) => Math.max(most, bar.total), 0);
+  // The bars are pressable inside the chart but do nothing: one picture, told bar by bar, and no
+  // tab stop for each.
+  const plotRef = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => setInert(plotRef.current, true), []);
+  const summary = bars.map((bar) => bar.description).join('; ');
 
   return (
-    <View testID="stats-chart">
-      <BarChart
-        data={data}
-        width={plotWidth}
-        height={HEIGHT}
-        barWidth={barWidth}
-        spacing={spacing}
-        initialSpacing={spacing / 2}
-        endSpacing={spacing / 2 + END_ROOM}
-        maxValue={chartMaximum(highest)}
-        noOfSections={SECTIONS}
-        yAxisLabelWidth={Y_AXIS_WIDTH}
-        disableScroll
-        isAnimated={false}
-        frontColor={colors.primary}
-        barBorderTopLeftRadius={Math.min(4, barWidth / 2)}
-        barBorderTopRightRadius={Math.min(4, barWidth / 2)}
-        rulesColor={colors.border}
-        rulesType="solid"
-        xAxisColor={colors.outline}
-        yAxisColor={colors.outline}
-        yAxisThickness={1}
-        xAxisThickness={1}
-        yAxisTextStyle={[styles.axis, { color: colors.text }]}
-        xAxisLabelTextStyle={[styles.axis, { color: colors.text }]}
-        labelsExtraHeight={4}
-        barInnerComponent={barInnerComponent}
-      />
+    <View testID="stats-chart" role="img" aria-label={summary} accessible accessibilityLabel={summary}>
+      <View ref={plotRef}>
+        <BarChart
+          data={data}
+          width={plotWidth}
+          height={HEIGHT}
+          barWidth={barWidth}
+          spacing={spacing}
+          initialSpacing={spacing / 2}
+          endSpacing={spacing / 2 + END_ROOM}
+          maxValue={chartMaximum(highest)}
+          noOfSections={SECTIONS}
+          yAxisLabelWidth={Y_AXIS_WIDTH}
+          disableScroll
+          isAnimated={false}
+          frontColor={colors.primary}
+          barBorderTopLeftRadius={Math.min(4, barWidth / 2)}
+          barBorderTopRightRadius={Math.min(4, barWidth / 2)}
+          rulesColor={colors.border}
+          rulesType="solid"
+          xAxisColor={colors.outline}
+          yAxisColor={colors.outline}
+          yAxisThickness={1}
+          xAxisThickness={1}
+          yAxisTextStyle={[styles.axis, { color: colors.text }]}
+          xAxisLabelTextStyle={[styles.axis, { color: colors.text }]}
+          labelsExtraHeight={4}
+          barInnerComponent={barInnerComponent}
+        />
+      </View>
     </View>
   );
 }
