@@ -8,7 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', 'bench/.out/**'],
   },
   {
-    files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js', 'jest.preload.js'],
+    files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', 'cloud-servers/**/*.js', '*.config.js', 'jest.setup.js', 'jest.preload.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

@@ -6,6 +6,8 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
+  // The cloud servers' own install (see jest.cloud.config.js) is not the app's code.
+  modulePathIgnorePatterns: ['<rootDir>/cloud-servers/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

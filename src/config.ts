@@ -10,6 +10,15 @@ export const FIREBASE_CONFIG = {
   databaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ?? '',
 };
 
+/**
+ * Local servers that stand in for the hosted ones (the Firebase emulators or the cloud tests' own):
+ * the Auth emulator's address ("http://127.0.0.1:9099") and the Firestore one's ("127.0.0.1:8080").
+ */
+export const CLOUD_EMULATORS = {
+  authUrl: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL ?? '',
+  firestoreHost: process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST ?? '',
+};
+
 export const GOOGLE_IOS_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '';
 export const GOOGLE_ANDROID_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID ?? '';
 

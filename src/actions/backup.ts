@@ -8,9 +8,11 @@ import type { AppThunk } from './types';
 export type BackupOutcome = CloudOutcome<'signed-out'>;
 export type RestoreOutcome = CloudOutcome<'empty'>;
 
-/** Backs the current state tree up to the signed-in user's collection. */
-export const backUp = (): AppThunk<Promise<BackupOutcome>> => (_dispatch, getState) =>
-  backupState(getState());
+/** Backs the current state tree up to the signed-in user's collection, dated by `clock`. */
+export const backUp =
+  (clock?: () => Date): AppThunk<Promise<BackupOutcome>> =>
+  (_dispatch, getState) =>
+    backupState(getState(), clock);
 
 /** Replaces the state tree with a backup's; one that cannot be read leaves the tree as it was. */
 export const restoreBackup =

@@ -84,17 +84,20 @@ export const writeBackup = async (
 };
 
 /**
- * Backs `state` up to its signed-in user's collection. Never rejects: without a user it is
- * refused, and a failure is logged and given back.
+ * Backs `state` up to its signed-in user's collection, dated by `clock`. Never rejects: without
+ * a user it is refused, and a failure is logged and given back.
  */
-export const backupState = async (state: RootState): Promise<CloudOutcome<'signed-out'>> => {
+export const backupState = async (
+  state: RootState,
+  clock: () => Date = () => new Date(),
+): Promise<CloudOutcome<'signed-out'>> => {
   const user = selectUser(state);
   if (!user) return { kind: 'refused', reason: 'signed-out' };
   try {
     if (!connection.db) throw new Error('the cloud database is not connected');
     const compressed = compressState(state);
     checkBackupSize(compressed);
-    await writeBackup(connection.db, user.uid, compressed, new Date());
+    await writeBackup(connection.db, user.uid, compressed, clock());
   } catch (error) {
     console.error(BACKUP_FAILED_LOG, error);
     return { kind: 'failed', reason: error };

@@ -1,4 +1,4 @@
-import { FIREBASE_CONFIG } from '@/config';
+import { CLOUD_EMULATORS, FIREBASE_CONFIG } from '@/config';
 import { keyValueStorage } from '@/platform/storage';
 import { createLocalConnection } from './local';
 import type { CloudConnection } from './types';
@@ -18,7 +18,7 @@ const connect = (): CloudConnection => {
   ) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createFirebaseConnection } = require('./firebase') as typeof import('./firebase');
-    return createFirebaseConnection(FIREBASE_CONFIG);
+    return createFirebaseConnection(FIREBASE_CONFIG, CLOUD_EMULATORS);
   }
   return createLocalConnection(keyValueStorage);
 };

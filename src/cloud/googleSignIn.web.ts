@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-/** Google sign-in in the browser would need a web OAuth client, which this app does not have. */
-export const useGoogleIdTokenSignIn = (): (() => void) =>
-  useCallback(() => {
-    console.warn('Google sign-in is available in the phone app');
-  }, []);
+/**
+ * The browser build signs in through Firebase's own popup (see sign-in.ts); this ID-token flow is
+ * reached only when the connection could not be set up, and then does nothing.
+ */
+export const useGoogleIdTokenSignIn = (): (() => void) => useCallback(() => undefined, []);

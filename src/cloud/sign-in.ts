@@ -29,5 +29,15 @@ const useLocalSignIn = (): (() => void) => useCallback(() => signInWithGoogleTok
 
 const useHostedSignIn = (): (() => void) => useGoogleIdTokenSignIn(signInWithGoogleToken);
 
+// The browser build lets Firebase open Google's page itself; a cancelled or failed popup changes nothing.
+const usePopupSignIn = (): (() => void) =>
+  useCallback(() => {
+    connection.auth?.signInWithGooglePopup?.().catch(ignore);
+  }, []);
+
 /** The handler of "Sign in with Google". */
-export const useGoogleSignIn: () => () => void = isLocalCloud ? useLocalSignIn : useHostedSignIn;
+export const useGoogleSignIn: () => () => void = isLocalCloud
+  ? useLocalSignIn
+  : connection.auth?.signInWithGooglePopup
+    ? usePopupSignIn
+    : useHostedSignIn;

@@ -52,6 +52,8 @@ export interface CloudDatabase {
 
 export interface CloudAuth {
   signInWithGoogleToken(idToken: string): Promise<void>;
+  /** Google sign-in run by the sign-in service itself, in a browser popup; only in the web build. */
+  signInWithGooglePopup?(): Promise<void>;
   signOut(): Promise<void>;
   /** Called once the sign-in state is known and again on every change. */
   watchSignIn(listener: (user: CloudUser | null) => void): Unsubscribe;

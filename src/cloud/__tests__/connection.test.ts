@@ -35,15 +35,30 @@ describe('choosing the backend', () => {
   it('uses Firebase, with all eight settings, when every one is present', () => {
     const { connection } = connectWith(SETTINGS);
     expect(connection.kind).toBe('firebase');
-    expect(mockCreateFirebaseConnection).toHaveBeenCalledWith({
-      apiKey: 'key',
-      authDomain: 'x.firebaseapp.com',
-      databaseURL: 'https://x.firebaseio.com',
-      projectId: 'x',
-      storageBucket: 'x.appspot.com',
-      messagingSenderId: '1',
-      appId: '1:1:web:1',
-      measurementId: 'G-1',
+    expect(mockCreateFirebaseConnection).toHaveBeenCalledWith(
+      {
+        apiKey: 'key',
+        authDomain: 'x.firebaseapp.com',
+        databaseURL: 'https://x.firebaseio.com',
+        projectId: 'x',
+        storageBucket: 'x.appspot.com',
+        messagingSenderId: '1',
+        appId: '1:1:web:1',
+        measurementId: 'G-1',
+      },
+      { authUrl: '', firestoreHost: '' },
+    );
+  });
+
+  it('points Firebase at local servers when their addresses are set', () => {
+    connectWith({
+      ...SETTINGS,
+      EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: 'http://127.0.0.1:9099',
+      EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080',
+    });
+    expect(mockCreateFirebaseConnection).toHaveBeenCalledWith(expect.anything(), {
+      authUrl: 'http://127.0.0.1:9099',
+      firestoreHost: '127.0.0.1:8080',
     });
   });
 

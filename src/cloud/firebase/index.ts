@@ -1,6 +1,7 @@
 import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
 import {
   GoogleAuthProvider,
+  connectAuthEmulator,
   getAuth,
   onAuthStateChanged,
   signInWithCredential,
@@ -9,6 +10,7 @@ import {
 } from 'firebase/auth';
 import {
   collection,
+  connectFirestoreEmulator,
   deleteDoc,
   doc,
   getDocs,
@@ -25,11 +27,21 @@ import {
 
 import type { CloudAuth, CloudConnection, CloudDatabase } from '../types';
 import { createAuth } from './createAuth';
+import { popupSignIn } from './popupSignIn';
+
+/** Local servers to talk to instead of the hosted project; empty or missing means hosted. */
+export interface CloudEmulators {
+  /** The Auth emulator's address, "http://127.0.0.1:9099". */
+  authUrl?: string;
+  /** The Firestore emulator's "host:port". */
+  firestoreHost?: string;
+}
 
 const wrapAuth = (auth: Auth): CloudAuth => ({
   async signInWithGoogleToken(idToken) {
     await signInWithCredential(auth, GoogleAuthProvider.credential(idToken));
   },
+  ...(popupSignIn ? { signInWithGooglePopup: popupSignIn.bind(null, auth) } : {}),
   signOut: () => signOut(auth),
   watchSignIn: (listener) =>
     onAuthStateChanged(auth, (user) =>
@@ -70,8 +82,21 @@ const wrapDatabase = (db: Firestore): CloudDatabase => ({
     ),
 });
 
-/** Connects to the Firebase project once per process; a second call takes the existing app. */
-export const createFirebaseConnection = (options: FirebaseOptions): CloudConnection => {
+const splitHost = (hostAndPort: string): [string, number] => {
+  const cut = hostAndPort.lastIndexOf(':');
+  const port = Number(hostAndPort.slice(cut + 1));
+  if (cut <= 0 || !Number.isInteger(port)) throw new Error(`not a host:port: ${hostAndPort}`);
+  return [hostAndPort.slice(0, cut), port];
+};
+
+/**
+ * Connects to the Firebase project once per process; a second call takes the existing app as it
+ * is. With `emulators`, auth and the database talk to those local servers instead.
+ */
+export const createFirebaseConnection = (
+  options: FirebaseOptions,
+  emulators: CloudEmulators = {},
+): CloudConnection => {
   try {
     if (getApps().length > 0) {
       const app = getApp();
@@ -79,8 +104,10 @@ export const createFirebaseConnection = (options: FirebaseOptions): CloudConnect
     }
     const app = initializeApp(options);
     const auth = createAuth(app);
+    if (emulators.authUrl) connectAuthEmulator(auth, emulators.authUrl, { disableWarnings: true });
     // Streaming connections are unreliable on React Native; long polling always works.
     const db = initializeFirestore(app, { experimentalForceLongPolling: true });
+    if (emulators.firestoreHost) connectFirestoreEmulator(db, ...splitHost(emulators.firestoreHost));
     return { kind: 'firebase', app, auth: wrapAuth(auth), db: wrapDatabase(db) };
   } catch (error) {
     console.error(`Error initializing app: ${error instanceof Error ? error.message : String(error)}`);

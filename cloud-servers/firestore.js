@@ -1,0 +1,158 @@
+// A Firestore server in Node for the cloud tests: the published in-memory server, with the three
+// parts the firebase SDK needs and it lacks filled in here (the write stream, several targets on
+// one listen stream, and a reset when a client listens again to a target it already holds).
+const crypto = require('node:crypto');
+const { Server, ServerCredentials, status } = require('@grpc/grpc-js');
+const { FirestoreState, TimestampFromDate } = require('@firestore-emulator/server');
+const {
+  FirestoreServiceV1Impl,
+} = require('@firestore-emulator/server/dist/server/FirestoreServiceV1Impl');
+const {
+  ListenResponse,
+  TargetChangeTargetChangeType,
+  WriteResponse,
+} = require('@firestore-emulator/proto/dist/google/firestore/v1/firestore');
+
+const targetChange = (type, targetIds) =>
+  ListenResponse.fromObject({ target_change: { target_change_type: type, target_ids: targetIds } });
+
+/**
+ * One listen stream: any number of targets added and removed over its life. `send` gets each
+ * ListenResponse; `close` stops every target.
+ */
+function openListenSession(state, send) {
+  const targets = new Map();
+  let isOpen = true;
+
+  const stop = (targetId) => {
+    for (const cleanup of targets.get(targetId) ?? []) cleanup();
+    targets.delete(targetId);
+  };
+
+  const handle = (request) => {
+    if (!isOpen) return;
+    if (request.has_remove_target) {
+      stop(request.remove_target);
+      send(targetChange(TargetChangeTargetChangeType.REMOVE, [request.remove_target]));
+      return;
+    }
+    if (!request.has_add_target) return;
+    const targetId = request.add_target.target_id;
+    stop(targetId);
+    const cleanups = [];
+    targets.set(targetId, cleanups);
+    // A client that listens again may still hold documents deleted since; the reset right after
+    // the target is added makes it drop them before the current set arrives.
+    const forward = (response) => {
+      if (!isOpen || targets.get(targetId) !== cleanups) return;
+      send(response);
+      const change = response.has_target_change ? response.target_change : null;
+      if (change?.target_change_type === TargetChangeTargetChangeType.ADD) {
+        send(targetChange(TargetChangeTargetChangeType.RESET, [targetId]));
+      }
+    };
+    try {
+      state.v1Listen(request, forward, (cleanup) => cleanups.push(cleanup));
+    } catch (error) {
+      stop(targetId);
+      send(
+        ListenResponse.fromObject({
+          target_change: {
+            target_change_type: TargetChangeTargetChangeType.REMOVE,
+            target_ids: [targetId],
+            cause: { code: status.INVALID_ARGUMENT, message: String(error?.message ?? error) },
+          },
+        }),
+      );
+    }
+  };
+
+  const close = () => {
+    isOpen = false;
+    for (const targetId of [...targets.keys()]) stop(targetId);
+  };
+
+  return { handle, close };
+}
+
+/**
+ * One write stream: the first request is the handshake, every later one a batch of writes that
+ * is applied at once and answered with its results. Returns the response, or throws an error
+ * with a gRPC `code` when a write is refused.
+ */
+function openWriteSession(state) {
+  const streamId = crypto.randomUUID();
+  let sequence = 0;
+  const token = () => Buffer.from(`${streamId}:${(sequence += 1)}`);
+
+  return (request) => {
+    if (request.writes.length === 0) {
+      return WriteResponse.fromObject({ stream_id: streamId, stream_token: token() });
+    }
+    const date = new Date();
+    const results = request.writes.map((write) => state.writeV1Document(date, write).toObject());
+    return WriteResponse.fromObject({
+      stream_id: streamId,
+      stream_token: token(),
+      write_results: results,
+      commit_time: TimestampFromDate(date).toObject(),
+    });
+  };
+}
+
+const grpcError = (error) => ({
+  code: typeof error?.code === 'number' ? error.code : status.INTERNAL,
+  details: String(error?.message ?? error),
+});
+
+class FirestoreService extends FirestoreServiceV1Impl {
+  constructor(state) {
+    super(state);
+    this.state = state;
+  }
+
+  Listen(call) {
+    const session = openListenSession(this.state, (response) => call.write(response));
+    call.on('data', session.handle);
+    call.on('end', () => {
+      session.close();
+      call.end();
+    });
+    call.on('cancelled', session.close);
+    call.on('error', session.close);
+  }
+
+  Write(call) {
+    const write = openWriteSession(this.state);
+    call.on('data', (request) => {
+      try {
+        call.write(write(request));
+      } catch (error) {
+        call.emit('error', grpcError(error));
+      }
+    });
+    call.on('end', () => call.end());
+  }
+}
+
+/** Starts the server on 127.0.0.1 (port 0: any free one); resolves to { port, state, stop }. */
+function startFirestore(port = 0) {
+  const state = new FirestoreState();
+  const server = new Server();
+  server.addService(FirestoreService.definition, new FirestoreService(state));
+  return new Promise((resolve, reject) => {
+    server.bindAsync(`127.0.0.1:${port}`, ServerCredentials.createInsecure(), (error, boundPort) => {
+      if (error) {
+        reject(error);
+        return;
+      }
+      resolve({
+        port: boundPort,
+        state,
+        stop: async () => server.forceShutdown(),
+      });
+    });
+  });
+}
+
+module.exports = { startFirestore, openListenSession, openWriteSession };

@@ -1,0 +1,20 @@
+// Starts the cloud servers for the whole run and points the app's settings at them; the test
+// workers, started after this, inherit the settings.
+const { launchCloudServers } = require('../launch');
+
+module.exports = async () => {
+  const servers = await launchCloudServers();
+  globalThis.__cloudServers = servers;
+  Object.assign(process.env, {
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
+    EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${servers.projectId}.firebaseapp.com`,
+    EXPO_PUBLIC_FIREBASE_DATABASE_URL: `https://${servers.projectId}.firebaseio.com`,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: servers.projectId,
+    EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: `${servers.projectId}.appspot.com`,
+    EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '1',
+    EXPO_PUBLIC_FIREBASE_APP_ID: '1:1:web:1',
+    EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID: 'G-1',
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: servers.authUrl,
+    EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: servers.firestoreHost,
+  });
+};
