@@ -1,6 +1,9 @@
 import type { FirebaseApp } from 'firebase/app';
-import { browserLocalPersistence, initializeAuth, type Auth } from 'firebase/auth';
+import { browserLocalPersistence, browserPopupRedirectResolver, initializeAuth, type Auth } from 'firebase/auth';
 
-/** Auth that keeps its sign-in in localStorage, the browser's key-value store. */
+/**
+ * Auth that keeps its sign-in in localStorage, the browser's key-value store, and can run
+ * Google's sign-in in a popup.
+ */
 export const createAuth = (app: FirebaseApp): Auth =>
-  initializeAuth(app, { persistence: browserLocalPersistence });
+  initializeAuth(app, { persistence: browserLocalPersistence, popupRedirectResolver: browserPopupRedirectResolver });
