@@ -7,7 +7,7 @@ const http = require('node:http');
 const { status: grpcStatus } = require('@grpc/grpc-js');
 const { ListenRequest, WriteRequest } = require('@firestore-emulator/proto/dist/google/firestore/v1/firestore');
 const { openListenSession, openWriteSession } = require('./firestore');
-const { fromJson, toJson } = require('./protoJson');
+const { fromJson, listenResponseToJson, writeResponseToJson } = require('./protoJson');
 
 const CHANNEL_PATH = /^\/google\.firestore\.v1\.Firestore\/(Listen|Write)\/channel$/;
 // A back channel held this long without news gets a no-op, so the browser never gives up on it.
@@ -62,7 +62,7 @@ function createSession(kind, state) {
   };
 
   if (kind === 'Listen') {
-    const listen = openListenSession(state, (response) => session.push(toJson(response.toObject())));
+    const listen = openListenSession(state, (response) => session.push(listenResponseToJson(response)));
     session.receive = (message) => listen.handle(ListenRequest.fromObject(fromJson(message)));
     session.close = () => {
       session.isClosed = true;
@@ -72,7 +72,7 @@ function createSession(kind, state) {
     const write = openWriteSession(state);
     session.receive = (message) => {
       try {
-        session.push(toJson(write(WriteRequest.fromObject(fromJson(message))).toObject()));
+        session.push(writeResponseToJson(write(WriteRequest.fromObject(fromJson(message)))));
       } catch (error) {
         sendError(error);
       }

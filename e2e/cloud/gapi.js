@@ -18,9 +18,18 @@
       target().postMessage(message, origin);
     }
 
+    // Like Google's loader, a handler or callback that throws does not break the messaging.
+    function guarded(run) {
+      try {
+        return run();
+      } catch (error) {
+        return undefined;
+      }
+    }
+
     function answer(call) {
-      var result = handlers[call.type](call.data);
-      post({ kind: 'reply', id: call.id, results: [result] });
+      var result = guarded(function () { return handlers[call.type](call.data); });
+      post({ kind: 'reply', id: call.id, results: result === undefined ? [] : [result] });
     }
 
     window.addEventListener('message', function (event) {
@@ -33,8 +42,9 @@
         if (handlers[message.type]) answer(message);
         else (waiting[message.type] = waiting[message.type] || []).push(message);
       } else if (message.kind === 'reply' && replies[message.id]) {
-        replies[message.id](message.results);
+        var reply = replies[message.id];
         delete replies[message.id];
+        guarded(function () { reply(message.results); });
       }
     });
 

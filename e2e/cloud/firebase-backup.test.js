@@ -1,0 +1,128 @@
+// The web build with Firebase, against the Auth emulator and the Firestore server: sign in with
+// Google in the popup, back up, change, restore. Run through e2e/cloud/run.js.
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+const { initializeApp, deleteApp } = require('firebase/app');
+const { collection, connectFirestoreEmulator, getDocsFromServer, getFirestore, terminate } = require('firebase/firestore');
+const { decompressFromUTF16 } = require('lz-string');
+
+const { launch, encodeRecord, waitForSaved, byTestId, BASE_URL, counterRecord, tabsSection, eventually } = require('../helpers');
+
+const SERVERS = JSON.parse(process.env.CLOUD_SERVERS ?? 'null');
+const GAPI = fs.readFileSync(path.join(__dirname, 'gapi.js'), 'utf8');
+
+let browser;
+let reader;
+let readerApp;
+before(async () => {
+  if (!SERVERS) throw new Error('CLOUD_SERVERS is not set: run these tests with node e2e/cloud/run.js');
+  browser = await launch();
+  // A client of the database apart from the browser, to see what the server holds.
+  readerApp = initializeApp({ projectId: SERVERS.projectId, apiKey: 'demo-api-key' }, 'reader');
+  reader = getFirestore(readerApp);
+  const [host, port] = SERVERS.firestoreHost.split(':');
+  connectFirestoreEmulator(reader, host, Number(port));
+});
+after(async () => {
+  await browser?.close();
+  if (reader) await terminate(reader);
+  if (readerApp) await deleteApp(readerApp);
+});
+
+const TAB = counterRecord('tab1', 'Laps', 0, { count: 5 });
+const savedApp = () =>
+  encodeRecord({
+    preferences: { locale: 'en', theme: 'light', isAutoBackupOn: false, notifications: [] },
+    tabs: tabsSection([TAB]),
+    users: { user: null },
+    history: { historyItems: [], historyFilteredTabId: 'all' },
+  });
+
+/** A phone-sized touch context whose pages load the gapi stand-in instead of Google's script. */
+async function openFirebaseApp(pathname, seed) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  await context.route('https://apis.google.com/js/api.js**', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: GAPI }),
+  );
+  // Google's fonts and scripts for the emulator's sign-in page are out of reach, and not needed.
+  await context.route(/^https:\/\/(?!apis\.google\.com\/js\/api\.js)/, (route) => route.abort());
+  await context.addInitScript((entries) => {
+    // Only the app's own page, not the sign-in helper frames.
+    if (window.top !== window || location.pathname.startsWith('/emulator/')) return;
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, seed);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(BASE_URL() + pathname);
+  return { context, page, errors };
+}
+
+/** Presses a dialog button by its text and waits for that dialog to go. */
+const answerDialog = async (page, title, button) => {
+  const heading = byTestId(page, 'alert-title').filter({ hasText: new RegExp(`^${title}$`) });
+  await heading.waitFor();
+  await byTestId(page, 'alert-dialog').getByText(button, { exact: true }).tap();
+  await heading.waitFor({ state: 'detached' });
+};
+
+/** Signs in through the Auth emulator's Google page, which opens as a popup. */
+async function signInWithGoogle(context, page, email, name) {
+  const popupOpened = context.waitForEvent('page');
+  await byTestId(page, 'backup-google-sign-in').tap();
+  const popup = await popupOpened;
+  await popup.getByText('Add new account').tap();
+  await popup.locator('#email-input').fill(email);
+  await popup.locator('#display-name-input').fill(name);
+  await popup.locator('#sign-in').tap();
+  await byTestId(page, 'backup-email').filter({ hasText: `Logging in with ${email}` }).waitFor();
+}
+
+const countsOf = (compressedState) => {
+  const tree = JSON.parse(decompressFromUTF16(compressedState));
+  return Object.values(tree.tabs.entities).map((tab) => tab.count);
+};
+
+test('signs in with Google, backs up, counts on, and restores the backed-up count', async () => {
+  const { context, page, errors } = await openFirebaseApp('/backup', { root: savedApp() });
+  await byTestId(page, 'backup-signed-out').waitFor();
+  await signInWithGoogle(context, page, 'ada@example.com', 'Ada');
+  const saved = await waitForSaved(page, (record) => record.users.user?.email === 'ada@example.com');
+  const { uid } = saved.users.user;
+  await byTestId(page, 'backup-empty').waitFor();
+
+  await byTestId(page, 'backup-manual').tap();
+  await answerDialog(page, 'Backup manually', 'OK');
+  await answerDialog(page, 'Backed up', 'OK');
+  const stored = await eventually(
+    () => getDocsFromServer(collection(reader, `users/${uid}/backups`)),
+    (snapshot) => assert.equal(snapshot.size, 1),
+  );
+  assert.deepEqual(countsOf(stored.docs[0].data().compressedState), [5]);
+  // The live list shows it.
+  await byTestId(page, `backup-row-${stored.docs[0].id}`).waitFor();
+
+  await byTestId(page, 'tab-home').tap();
+  await byTestId(page, 'counter-plus').first().tap();
+  await byTestId(page, 'counter-plus').first().tap();
+  await waitForSaved(page, (record) => record.tabs.entities.tab1.count === 7);
+
+  // A fresh start: Firebase keeps the sign-in, and the list comes from the server.
+  await page.goto(`${BASE_URL()}/backup`);
+  await byTestId(page, `backup-restore-${stored.docs[0].id}`).tap();
+  await answerDialog(page, 'Restore', 'OK');
+  await answerDialog(page, 'Restored', 'OK');
+  await waitForSaved(page, (record) => record.tabs.entities.tab1.count === 5);
+  await byTestId(page, 'tab-home').tap();
+  await page.waitForFunction(() => document.querySelector('[data-testid="counter-count"]')?.textContent === '5');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
