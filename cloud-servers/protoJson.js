@@ -23,7 +23,6 @@ const OPERATORS = {
 const MAPS = new Set(['fields', 'labels']);
 
 const snake = (name) => name.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
-const camel = (name) => name.replace(/_([a-z])/g, (_, letter) => letter.toUpperCase());
 
 const timestampFromText = (text) => {
   const match = /^(.*?)(?:\.(\d{1,9}))?Z$/.exec(text);

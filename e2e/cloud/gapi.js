@@ -3,15 +3,15 @@
 // the hosted script, which this machine cannot reach; the page and the Auth emulator's helper
 // iframe both load it.
 (function () {
-  var MARK = '__gapiStandIn';
+  const MARK = '__gapiStandIn';
 
   function channel(target, origin) {
-    var handlers = {};
-    var waiting = {};
-    var replies = {};
-    var nextId = 1;
-    var isReady = false;
-    var onReady = [];
+    const handlers = {};
+    const waiting = {};
+    const replies = {};
+    let nextId = 1;
+    let isReady = false;
+    const onReady = [];
 
     function post(message) {
       message[MARK] = true;
@@ -22,18 +22,18 @@
     function guarded(run) {
       try {
         return run();
-      } catch (error) {
+      } catch {
         return undefined;
       }
     }
 
     function answer(call) {
-      var result = guarded(function () { return handlers[call.type](call.data); });
+      const result = guarded(function () { return handlers[call.type](call.data); });
       post({ kind: 'reply', id: call.id, results: result === undefined ? [] : [result] });
     }
 
     window.addEventListener('message', function (event) {
-      var message = event.data;
+      const message = event.data;
       if (!message || message[MARK] !== true || event.source !== target()) return;
       if (message.kind === 'ready') {
         isReady = true;
@@ -42,7 +42,7 @@
         if (handlers[message.type]) answer(message);
         else (waiting[message.type] = waiting[message.type] || []).push(message);
       } else if (message.kind === 'reply' && replies[message.id]) {
-        var reply = replies[message.id];
+        const reply = replies[message.id];
         delete replies[message.id];
         guarded(function () { reply(message.results); });
       }
@@ -56,7 +56,7 @@
           (waiting[type] || []).splice(0).forEach(answer);
         },
         send: function (type, data, callback) {
-          var id = nextId++;
+          const id = nextId++;
           if (callback) replies[id] = callback;
           post({ kind: 'call', id: id, type: type, data: data });
         },
@@ -71,21 +71,21 @@
     };
   }
 
-  var context = {
+  const context = {
     open: function (options, callback) {
-      var frame = document.createElement('iframe');
-      var attributes = options.attributes || {};
+      const frame = document.createElement('iframe');
+      const attributes = options.attributes || {};
       Object.keys(attributes).forEach(function (name) {
         if (name === 'style') Object.assign(frame.style, attributes.style);
         else frame.setAttribute(name, attributes[name]);
       });
       frame.src = options.url;
-      var link = channel(function () { return frame.contentWindow; }, new URL(options.url).origin);
+      let link = channel(function () { return frame.contentWindow; }, new URL(options.url).origin);
       options.where.appendChild(frame);
       return Promise.resolve(callback(link.api));
     },
     getParentIframe: function () {
-      var link = channel(function () { return window.parent; }, '*');
+      let link = channel(function () { return window.parent; }, '*');
       link.announce();
       return link.api;
     },
@@ -102,8 +102,8 @@
     },
   };
 
-  var script = document.currentScript;
-  var onload = script && new URL(script.src).searchParams.get('onload');
+  const script = document.currentScript;
+  const onload = script && new URL(script.src).searchParams.get('onload');
   setTimeout(function () {
     if (onload && typeof window[onload] === 'function') window[onload]();
     if (typeof window.gapi_onload === 'function') window.gapi_onload();

@@ -1,6 +1,6 @@
 // Browser tests of the Firebase build: starts the cloud servers, builds the web app with Firebase
-// settings pointing at them (a build folder of its own, compiled afresh since the settings are
-// baked into the bundle), serves it on localhost and runs e2e/cloud/*.test.js in Chromium.
+// settings pointing at them (a build folder and a Metro cache of its own, compiled afresh since
+// the settings are baked into the bundle), serves it on localhost and runs e2e/cloud/*.test.js.
 const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -33,7 +33,7 @@ async function main() {
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...firebaseSettings(servers) },
+      env: { ...process.env, ...firebaseSettings(servers), METRO_CACHE_ROOT: path.join(os.tmpdir(), 'tally-metro-cache-firebase') },
     });
     const { server, url } = await serve(out);
     const files = fs
