@@ -80,12 +80,12 @@
         else frame.setAttribute(name, attributes[name]);
       });
       frame.src = options.url;
-      let link = channel(function () { return frame.contentWindow; }, new URL(options.url).origin);
+      const link = channel(function () { return frame.contentWindow; }, new URL(options.url).origin);
       options.where.appendChild(frame);
       return Promise.resolve(callback(link.api));
     },
     getParentIframe: function () {
-      let link = channel(function () { return window.parent; }, '*');
+      const link = channel(function () { return window.parent; }, '*');
       link.announce();
       return link.api;
     },
