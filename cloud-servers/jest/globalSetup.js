@@ -15,6 +15,8 @@ module.exports = async () => {
     EXPO_PUBLIC_FIREBASE_APP_ID: '1:1:web:1',
     EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID: 'G-1',
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: servers.authUrl,
-    EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: servers.firestoreHost,
+    // FIRESTORE_EMULATOR_HOST (the name Google's tools use) runs the suite against another
+    // Firestore emulator, such as the official one, instead of ours.
+    EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: process.env.FIRESTORE_EMULATOR_HOST || servers.firestoreHost,
   });
 };

@@ -11,12 +11,15 @@ import * as tabs from '@/state/tabs';
 
 const SRC = join(__dirname, '..', '..');
 
-/** Every source file of the app (tests and language tables left out), by its path under src/. */
+/**
+ * Every source file of the app (tests, the cloud tests among them, and language tables left out),
+ * by its path under src/.
+ */
 const sourceFiles = (dir: string = SRC): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) {
-      return entry.name === '__tests__' || entry.name === 'tables' ? [] : sourceFiles(path);
+      return /^__\w*tests__$/.test(entry.name) || entry.name === 'tables' ? [] : sourceFiles(path);
     }
     return /\.tsx?$/.test(entry.name) ? [relative(SRC, path)] : [];
   });
