@@ -109,17 +109,32 @@ class FirestoreService extends FirestoreServiceV1Impl {
   constructor(state) {
     super(state);
     this.state = state;
+    this.listens = new Set();
   }
 
   Listen(call) {
     const session = openListenSession(this.state, (response) => call.write(response));
+    const close = () => {
+      session.close();
+      this.listens.delete(drop);
+    };
+    // Ends the stream as a broken connection would; the client listens again.
+    const drop = () => {
+      close();
+      call.emit('error', { code: status.UNAVAILABLE, details: 'the listen stream was dropped' });
+    };
+    this.listens.add(drop);
     call.on('data', session.handle);
     call.on('end', () => {
-      session.close();
+      close();
       call.end();
     });
-    call.on('cancelled', session.close);
-    call.on('error', session.close);
+    call.on('cancelled', close);
+    call.on('error', close);
+  }
+
+  dropListenStreams() {
+    for (const drop of [...this.listens]) drop();
   }
 
   Write(call) {
@@ -135,11 +150,15 @@ class FirestoreService extends FirestoreServiceV1Impl {
   }
 }
 
-/** Starts the server on 127.0.0.1 (port 0: any free one); resolves to { port, state, stop }. */
+/**
+ * Starts the server on 127.0.0.1 (port 0: any free one); resolves to { port, state, stop,
+ * dropListenStreams }.
+ */
 function startFirestore(port = 0) {
   const state = new FirestoreState();
   const server = new Server();
-  server.addService(FirestoreService.definition, new FirestoreService(state));
+  const service = new FirestoreService(state);
+  server.addService(FirestoreService.definition, service);
   return new Promise((resolve, reject) => {
     server.bindAsync(`127.0.0.1:${port}`, ServerCredentials.createInsecure(), (error, boundPort) => {
       if (error) {
@@ -149,6 +168,7 @@ function startFirestore(port = 0) {
       resolve({
         port: boundPort,
         state,
+        dropListenStreams: () => service.dropListenStreams(),
         stop: async () => server.forceShutdown(),
       });
     });

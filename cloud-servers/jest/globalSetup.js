@@ -18,5 +18,6 @@ module.exports = async () => {
     // FIRESTORE_EMULATOR_HOST (the name Google's tools use) runs the suite against another
     // Firestore emulator, such as the official one, instead of ours.
     EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: process.env.FIRESTORE_EMULATOR_HOST || servers.firestoreHost,
+    CLOUD_CONTROL_URL: process.env.FIRESTORE_EMULATOR_HOST ? '' : servers.controlUrl,
   });
 };

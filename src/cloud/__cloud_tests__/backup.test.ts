@@ -94,6 +94,29 @@ describe('backups on the Firestore server', () => {
     stop();
   });
 
+  // Only our servers can break a stream on request.
+  const itWithControl = process.env.CLOUD_CONTROL_URL ? it : it.skip;
+
+  itWithControl('drops from the live list a backup deleted while its stream was broken', async () => {
+    const { uid } = await signedInUser('relisten-user');
+    const clock = minuteClock(new Date(2024, 7, 1, 8, 0, 0));
+    for (let index = 0; index < 3; index += 1) await backUpWith(clock);
+    const deliveries: string[][] = [];
+    const stop = watchBackups(uid, (docs: BackupDocument[]) => deliveries.push(docs.map((entry) => entry.id)));
+    const latest = async () => deliveries.at(-1);
+    const [oldest, middle, newest] = await eventually(() => storedIds(uid), (ids) => expect(ids).toHaveLength(3));
+    await eventually(latest, (ids) => expect(ids).toEqual([newest, middle, oldest]));
+
+    // The client listens again after the break and must not keep what it held before.
+    const response = await fetch(`${process.env.CLOUD_CONTROL_URL}/drop-listen-streams`, {
+      method: 'POST',
+      body: JSON.stringify({ delete: [`users/${uid}/backups/${middle}`] }),
+    });
+    expect(response.status).toBe(204);
+    await eventually(latest, (ids) => expect(ids).toEqual([newest, oldest]));
+    stop();
+  });
+
   it('restores a state of 1000 counters exactly', async () => {
     const { uid } = await signedInUser('restore-user');
     const tabs = Array.from({ length: 1000 }, (_, index) => ({
