@@ -90,7 +90,17 @@ function openWriteSession(state) {
       return WriteResponse.fromObject({ stream_id: streamId, stream_token: token() });
     }
     const date = new Date();
-    const results = request.writes.map((write) => state.writeV1Document(date, write).toObject());
+    const results = request.writes.map((write) => {
+      const result = state.writeV1Document(date, write).toObject();
+      // The client needs the value each transform left (the server's time, for one).
+      if (write.has_update && write.update_transforms.length > 0) {
+        const document = state.getDocument(write.update.name);
+        result.transform_results = write.update_transforms.map((transform) =>
+          document.getField(transform.field_path).toV1ValueObject(),
+        );
+      }
+      return result;
+    });
     return WriteResponse.fromObject({
       stream_id: streamId,
       stream_token: token(),

@@ -68,8 +68,8 @@ describe('backups on the Firestore server', () => {
       () => reader.list(uid),
       (backups) => expect(backups.map((backup) => backup.id)).toEqual(written.slice(-MAX_BACKUPS)),
     );
-    // Each document is dated by the clock it was written with, to the millisecond.
-    expect(stored.map((backup) => backupDocumentId(backup.createdAt.toDate()))).toEqual(written.slice(-MAX_BACKUPS));
+    // Named by the app's clock, dated by the server's: these were all written a moment ago.
+    for (const backup of stored) expect(Math.abs(backup.createdAt.toMillis() - Date.now())).toBeLessThan(60_000);
   });
 
   it('delivers the live list newest first and follows adds and deletes', async () => {
