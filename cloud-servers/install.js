@@ -14,6 +14,7 @@ const lockHash = () =>
 function ensureInstalled({ quiet = false } = {}) {
   const wanted = lockHash();
   if (fs.existsSync(STAMP) && fs.readFileSync(STAMP, 'utf8') === wanted) return false;
+  process.stderr.write('Installing the cloud servers\' dependencies into cloud-servers/ (once)…\n');
   const npm = process.env.npm_execpath;
   const [command, args] = npm && npm.endsWith('.js') ? [process.execPath, [npm]] : ['npm', []];
   execFileSync(command, [...args, 'ci', '--no-audit', '--no-fund', '--loglevel=error'], {
