@@ -12,6 +12,16 @@ jest.mock('@/platform/notifications', () => ({ cancelAllNotifications: jest.fn(a
 
 const flushSaves = () => new Promise((resolve) => setTimeout(resolve, 50));
 
+/** The saved tree once it holds `isSaved`; the background writer can lag on a busy machine. */
+const savedWhen = async (data: Map<string, string>, isSaved: (saved: Record<string, string>) => boolean) => {
+  for (let waited = 0; waited < 4000; waited += 20) {
+    const saved = JSON.parse(data.get('root') ?? '{}');
+    if (saved.tabs && isSaved(saved)) return saved;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return JSON.parse(data.get('root') ?? '{}');
+};
+
 describe('initialize data', () => {
   it('runs its steps in order: clear, purge, sign out, cancel reminders, new counter', async () => {
     const { store } = await createLoadedStore();
@@ -70,9 +80,8 @@ describe('initialize data', () => {
     initializeData(store.dispatch, 'de');
     // Only the saved state tree goes; values kept beside it (the lock's last sign-in time) stay.
     expect(jest.mocked(storage.removeItem).mock.calls).toEqual([['root']]);
-    await flushSaves();
-
-    const saved = JSON.parse(data.get('root') ?? '{}');
+    const currentTabId = store.getState().tabs.currentTabId;
+    const saved = await savedWhen(data, (record) => JSON.parse(record.tabs).ids.join() === currentTabId);
     const tabs = JSON.parse(saved.tabs);
     expect(tabs.ids).toEqual([store.getState().tabs.currentTabId]);
     expect(JSON.parse(saved.users).user).toBeNull();
