@@ -155,4 +155,24 @@ export const T = {
 
   // Goals, statistics and the screen that stays on (their own per-language table).
   ...TRACKING_KEY_NAMES,
+
+  // The lock, reminders, feedback and backups (their own per-language table).
+  backupDateTime: 'backupDateTime',
+  backupFailedOffline: 'backupFailedOffline',
+  backupFailedDenied: 'backupFailedDenied',
+  backupFailedStorageFull: 'backupFailedStorageFull',
+  backupFailedNotConnected: 'backupFailedNotConnected',
+  backupFailedUnknown: 'backupFailedUnknown',
+  lockNotAvailable: 'lockNotAvailable',
+  lockNotAvailableDetail: 'lockNotAvailableDetail',
+  lockCannotWorkTitle: 'lockCannotWorkTitle',
+  lockCannotWorkMessage: 'lockCannotWorkMessage',
+  continue: 'continue',
+  lockSetUpFailed: 'lockSetUpFailed',
+  remindersNeedPhoneApp: 'remindersNeedPhoneApp',
+  feedbackNotSetUp: 'feedbackNotSetUp',
+  feedbackReportRefused: 'feedbackReportRefused',
+  feedbackTextRefused: 'feedbackTextRefused',
+  feedbackUnreachable: 'feedbackUnreachable',
+  feedbackReadFailed: 'feedbackReadFailed',
 } as const satisfies Record<string, TranslationKey>;

@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 
 import { T } from '@/locales/keys';
 import savedData from '@/locales/saved-data/en';
+import settings from '@/locales/settings/en';
 import en from '@/locales/tables/en';
 import trackingEn from '@/locales/tracking/en';
 import * as history from '@/state/history';
@@ -111,7 +112,7 @@ describe('screens change the counters, history and preferences only through acti
 
 describe('translation keys are called by name', () => {
   const KEYS = Object.keys(en);
-  const ADDED_KEYS = [...Object.keys(savedData), ...Object.keys(trackingEn)];
+  const ADDED_KEYS = [...Object.keys(savedData), ...Object.keys(trackingEn), ...Object.keys(settings)];
 
   it('every key of the tables has exactly one name', () => {
     expect([...Object.values(T)].sort()).toEqual([...KEYS, ...ADDED_KEYS].sort());
