@@ -37,12 +37,14 @@ async function launch() {
 /**
  * Opens the app in a fresh context. `seed` is written to localStorage before the app starts
  * (e.g. { root: JSON.stringify(record) }); `baseUrl` points at a server of the test's own;
- * `prepare(context)` runs before the page opens. `touch` gives a phone's touch screen instead of
- * a mouse.
+ * `prepare(context)` runs before the page opens, `preparePage(context, page)` before it loads
+ * (what it gives back is handed on). `touch` makes it a phone with a touch screen;
+ * `atLocalhost` serves it from "localhost", a name the browser's credential API accepts (it
+ * refuses bare addresses such as 127.0.0.1).
  */
 async function openApp(
   browser,
-  { path = '/', seed, colorScheme = 'light', viewport, baseUrl, prepare, touch = false } = {},
+  { path = '/', seed, colorScheme = 'light', viewport, baseUrl, prepare, preparePage, touch = false, atLocalhost = false } = {},
 ) {
   const context = await browser.newContext({
     colorScheme,
@@ -61,8 +63,53 @@ async function openApp(
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto((baseUrl ?? BASE_URL()) + path);
-  return { context, page, errors };
+  const extra = preparePage ? await preparePage(context, page) : undefined;
+  await page.goto((baseUrl ?? (atLocalhost ? localhostUrl() : BASE_URL())) + path);
+  return { context, page, errors, ...extra };
+}
+
+/** The served build under the name "localhost". */
+const localhostUrl = () => BASE_URL().replace('127.0.0.1', 'localhost');
+
+/**
+ * A platform authenticator with user verification (a fingerprint reader or screen lock) in the
+ * page's browser, through the DevTools protocol. Use it as `preparePage` of openApp.
+ */
+async function addPlatformAuthenticator(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+    },
+  });
+  /** Whether the next checks of the user succeed. */
+  const setUserVerified = (isUserVerified) =>
+    cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified });
+  const credentials = async () => (await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials;
+  return { authenticator: { setUserVerified, credentials } };
+}
+
+/** Scrolls every scrolling ancestor of the element to its end. */
+const scrollToEnd = (locator) =>
+  locator.evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (node.scrollHeight > node.clientHeight) node.scrollTop = node.scrollHeight;
+    }
+  });
+
+/** A tap with a finger at a point of the page. */
+const tapAt = (page, x, y) => page.touchscreen.tap(x, y);
+
+/** A tap with a finger in the middle of an element. */
+async function tap(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap: the element is not shown');
+  await tapAt(locator.page(), box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The saved record, decoded section by section. */
@@ -214,5 +261,10 @@ module.exports = {
   counterRecord,
   tabsSection,
   paintedBackground,
+  addPlatformAuthenticator,
+  scrollToEnd,
+  tap,
+  tapAt,
   BASE_URL,
+  localhostUrl,
 };

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import PlainScreen from '@/components/common/PlainScreen';
+import { TAB_BAR_ROOM } from '@/components/common/tabBarRoom';
 import { scrollPagerToIndex, useHorizontalFlatList } from '@/components/home/HorizontalFlatListContext';
 import { changeCount, selectCounter } from '@/actions/counters';
 import { showGoalNotice } from '@/components/common/goalNotice';
@@ -76,4 +77,4 @@ export default function AllScreen() {
 
 const keyOf = (id: string) => id;
 
-const styles = StyleSheet.create({ footer: { height: 40 } });
+const styles = StyleSheet.create({ footer: { height: TAB_BAR_ROOM } });

@@ -7,6 +7,7 @@ import { signOut, useGoogleSignIn } from '@/cloud/sign-in';
 import type { BackupDocument } from '@/cloud/types';
 import { showAlert } from '@/components/common/appAlert';
 import RowSwitch from '@/components/common/RowSwitch';
+import { TAB_BAR_ROOM } from '@/components/common/tabBarRoom';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -161,7 +162,7 @@ export default function BackupScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
+  content: { padding: 16, paddingBottom: TAB_BAR_ROOM, gap: 16 },
   card: { borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
   cardContent: { gap: 12, paddingVertical: 12 },
   centred: { textAlign: 'center' },

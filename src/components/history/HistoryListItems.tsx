@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deleteHistoryEntry } from '@/actions/history';
+import { TAB_BAR_ROOM } from '@/components/common/tabBarRoom';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import {
@@ -74,7 +75,7 @@ export default function HistoryListItems() {
       windowSize={2}
       removeClippedSubviews
       ListEmptyComponent={EmptyHistory}
-      ListFooterComponent={<View style={{ height: insets.bottom + 40 }} />}
+      ListFooterComponent={<View style={{ height: insets.bottom + TAB_BAR_ROOM }} />}
       contentContainerStyle={items.length === 0 ? styles.emptyContent : undefined}
       testID="history-list"
     />

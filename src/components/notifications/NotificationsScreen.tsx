@@ -13,6 +13,7 @@ import {
   selectNotifications,
   type NotificationItem,
 } from '@/state/preferences';
+import { TAB_BAR_ROOM } from '@/components/common/tabBarRoom';
 import { useAppColors } from '@/theme';
 import NotificationEditor from './NotificationEditor';
 import { formatRepeatDays, newNotificationItem, sortByTime } from './reminders';
@@ -165,7 +166,7 @@ export default function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 16, gap: 16 },
+  content: { padding: 16, paddingBottom: TAB_BAR_ROOM, gap: 16 },
   card: { borderRadius: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   rowText: { flex: 1, marginRight: 12 },

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { RAISED_BUTTON_OVERHANG } from '@/components/common/tabBarRoom';
 import { useTabOperations } from '@/components/common/tabOperations';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    top: -34,
+    top: -RAISED_BUTTON_OVERHANG,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000',

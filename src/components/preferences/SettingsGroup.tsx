@@ -2,6 +2,7 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 
+import { TAB_BAR_ROOM } from '@/components/common/tabBarRoom';
 import { useAppColors } from '@/theme';
 
 /** A scrolling settings screen in the appearance's background colour. */
@@ -134,7 +135,7 @@ export function SettingsRow({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 24 },
+  content: { padding: 16, paddingBottom: TAB_BAR_ROOM, gap: 24 },
   group: {
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,

@@ -1,0 +1,92 @@
+// The raised add button stands above the tab bar; no scrolling screen may end underneath it.
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { launch, openApp, encodeRecord, byTestId, counterRecord, tabsSection, scrollToEnd, tapAt, savedRecord } =
+  require('./helpers');
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const ACCOUNT = { uid: 'local-account', email: 'local@this.device', displayName: 'Local account', photoURL: null };
+const COUNTERS = Array.from({ length: 14 }, (_, index) => counterRecord(`c${index}`, `Counter ${index}`, index));
+
+const record = () =>
+  encodeRecord({
+    preferences: { locale: 'en', theme: 'light', notifications: [] },
+    tabs: tabsSection(COUNTERS),
+    users: { user: ACCOUNT },
+    history: {
+      historyItems: Array.from({ length: 30 }, (_, index) => ({
+        tabId: 'c0',
+        createdAt: 1_700_000_000_000 - index * 60_000,
+        count: 30 - index,
+        countType: 'add',
+      })),
+      historyFilteredTabId: 'all',
+    },
+  });
+
+// Ten backups, so that the backup screen scrolls.
+const BACKUPS = Object.fromEntries(
+  Array.from({ length: 10 }, (_, day) => [
+    `2024-01-${String(day + 1).padStart(2, '0')}-12-00-00`,
+    { compressedState: 'x', createdAt: { seconds: Date.UTC(2024, 0, day + 1, 12) / 1000, nanoseconds: 0 } },
+  ]),
+);
+
+const SEED = {
+  root: record(),
+  'cloud.local.account': JSON.stringify(ACCOUNT),
+  [`cloud.local.collection:users/${ACCOUNT.uid}/backups`]: JSON.stringify(BACKUPS),
+};
+
+const PHONE_SMALL = { width: 360, height: 640 };
+const PHONE = { width: 390, height: 844 };
+
+const CASES = [
+  ['the preferences screen ends with "Initialize data"', PHONE_SMALL, '/preferences', 'preferences-initialize'],
+  ['the preferences screen ends with "Initialize data"', PHONE, '/preferences', 'preferences-initialize'],
+  ['the backup screen ends with "Logout"', PHONE, '/backup', 'backup-logout'],
+  ['the backup screen ends with "Logout"', PHONE_SMALL, '/backup', 'backup-logout'],
+  ['the language list ends with Türkçe', PHONE, '/languages', 'languages-tr'],
+  ['the language list ends with Türkçe', PHONE_SMALL, '/languages', 'languages-tr'],
+  ['the list of all counters ends with its last row', PHONE_SMALL, '/all', 'all-row'],
+];
+
+for (const [name, viewport, path, testId] of CASES) {
+  test(`${name}, fully tappable at ${viewport.width} x ${viewport.height}`, async () => {
+    const { page, context, errors } = await openApp(browser, { path, seed: SEED, viewport, touch: true });
+    const last = byTestId(page, testId).last();
+    await last.waitFor();
+    await scrollToEnd(last);
+    await page.waitForTimeout(300);
+    await scrollToEnd(last);
+    await page.waitForTimeout(200);
+    const box = await last.boundingBox();
+    // Where a finger lands on the lower half, in the middle, where the raised button stands.
+    const points = [0.5, 0.75, 0.95].map((share) => ({ x: box.x + box.width / 2, y: box.y + box.height * share }));
+    const hits = await page.evaluate(
+      ({ points: spots, id }) =>
+        spots.map(({ x, y }) => {
+          const hit = document.elementFromPoint(x, y);
+          return Boolean(hit && hit.closest(`[data-testid="${id}"]`));
+        }),
+      { points, id: testId },
+    );
+    assert.deepEqual(hits, [true, true, true], `covered at ${JSON.stringify(points)}`);
+
+    // And a real tap there adds no counter.
+    const before = (await savedRecord(page)).tabs.ids.length;
+    await tapAt(page, points[1].x, points[1].y);
+    await page.waitForTimeout(300);
+    assert.equal((await savedRecord(page)).tabs.ids.length, before);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
