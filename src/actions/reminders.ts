@@ -6,6 +6,7 @@ import {
   type NotificationItem,
 } from '@/state/preferences';
 import { notificationScheduler } from './scheduling';
+import type { RootState } from '@/state/types';
 import type { AppThunk } from './types';
 
 /** The master switch; switching off takes every scheduled reminder away at once. */
@@ -29,10 +30,23 @@ export const addReminder =
     dispatch(addNotification(item));
   };
 
-export const saveReminder =
-  (item: NotificationItem): AppThunk =>
-  (dispatch) => {
-    dispatch(updateNotification(item));
+const storedReminder = (state: RootState, id: string): NotificationItem | undefined =>
+  (state.preferences.notifications ?? []).find((item) => item.id === id);
+
+/** The editor's time, message and weekdays, saved into the reminder as it is stored now. */
+export const saveReminderEdits =
+  (id: string, edits: Pick<NotificationItem, 'time' | 'message' | 'repeatDays'>): AppThunk =>
+  (dispatch, getState) => {
+    const stored = storedReminder(getState(), id);
+    if (stored) dispatch(updateNotification({ ...stored, ...edits }));
+  };
+
+/** A row's switch. */
+export const setReminderEnabled =
+  (id: string, isEnabled: boolean): AppThunk =>
+  (dispatch, getState) => {
+    const stored = storedReminder(getState(), id);
+    if (stored) dispatch(updateNotification({ ...stored, isEnabled }));
   };
 
 export const removeReminder =

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 import { Button, IconButton, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
-import { removeReminder, saveReminder } from '@/actions/reminders';
+import { removeReminder, saveReminderEdits } from '@/actions/reminders';
 import { renderSheetBackdrop } from '@/components/common/renderSheetBackdrop';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
@@ -79,15 +79,7 @@ export default function NotificationEditor({ item, onClose }: Props) {
 
   const onSave = () => {
     if (item && time !== '') {
-      dispatch(
-        saveReminder({
-          id: item.id,
-          isEnabled: item.isEnabled,
-          time,
-          message: message || t(T.notificationMessage),
-          repeatDays: days,
-        }),
-      );
+      dispatch(saveReminderEdits(item.id, { time, message: message || t(T.notificationMessage), repeatDays: days }));
     }
     close();
   };

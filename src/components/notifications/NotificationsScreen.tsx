@@ -2,7 +2,7 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Divider, Icon, Switch, Text, TouchableRipple } from 'react-native-paper';
 
-import { addReminder, saveReminder, setRemindersOn } from '@/actions/reminders';
+import { addReminder, setReminderEnabled, setRemindersOn } from '@/actions/reminders';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { onAppStatusChange } from '@/platform/app-state';
@@ -79,9 +79,15 @@ export default function NotificationsScreen() {
   const renderNotificationItem = (item: NotificationItem) => {
     const weekdays = formatRepeatDays(item.repeatDays, locale);
     return (
-      <TouchableRipple onPress={() => setEditing(item)} testID="notifications-row">
-        <View style={styles.row}>
-          <View style={styles.rowText}>
+      // The switch stands beside the pressable part, not inside it: a tap on it only toggles.
+      <View style={styles.reminderRow} testID="notifications-row">
+        <TouchableRipple
+          onPress={() => setEditing(item)}
+          accessibilityRole="button"
+          style={styles.reminderOpener}
+          testID="notifications-row-open"
+        >
+          <View>
             <Text variant="headlineMedium" style={{ color: colors.text }}>
               {item.time}
             </Text>
@@ -96,15 +102,17 @@ export default function NotificationsScreen() {
               </Text>
             ) : null}
           </View>
-          <Switch
-            value={item.isEnabled}
-            onValueChange={() => {
-              dispatch(saveReminder({ ...item, isEnabled: !item.isEnabled }));
-            }}
-            testID="notifications-row-switch"
-          />
-        </View>
-      </TouchableRipple>
+        </TouchableRipple>
+        <Switch
+          value={item.isEnabled}
+          onValueChange={() => {
+            dispatch(setReminderEnabled(item.id, !item.isEnabled));
+          }}
+          accessibilityLabel={item.message ? `${item.time} ${item.message}` : item.time}
+          style={styles.reminderSwitch}
+          testID="notifications-row-switch"
+        />
+      </View>
     );
   };
 
@@ -170,6 +178,9 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   rowText: { flex: 1, marginRight: 12 },
+  reminderRow: { flexDirection: 'row', alignItems: 'stretch' },
+  reminderOpener: { flex: 1, justifyContent: 'center', paddingLeft: 16, paddingRight: 12, paddingVertical: 12 },
+  reminderSwitch: { alignSelf: 'center', marginRight: 16 },
   add: { alignSelf: 'stretch' },
   denied: { alignItems: 'center', gap: 12, padding: 16, borderWidth: 1, borderRadius: 12 },
   deniedText: { textAlign: 'center' },

@@ -165,6 +165,8 @@ const renderScreen = async (setup: (store: TestStore) => void = () => {}) => {
 const saved = (store: TestStore) => store.getState().preferences.notifications;
 const masterSwitch = () => screen.getByTestId('notifications-master-switch');
 const rows = () => screen.queryAllByTestId('notifications-row');
+/** The part of a row that opens the editor: all of it but the switch. */
+const rowOpener = (position: number) => within(rows()[position]).getByTestId('notifications-row-open');
 
 // Work still running from a test ends before the next one starts.
 afterEach(settle);
@@ -317,6 +319,20 @@ describe('reminder list', () => {
     expect(waitingSummary()).toEqual(['Counter Later daily - 9:0']);
   });
 
+  it("a tap on a row's switch only toggles it; the editor stays closed", async () => {
+    const store = await renderScreen((s) => {
+      s.dispatch(addNotification(item({ id: 'a', message: 'Later', isEnabled: false })));
+      s.dispatch(updateIsNotificationOn(true));
+    });
+    const rowSwitch = within(rows()[0]).getByTestId('notifications-row-switch');
+    // The tap reaches whatever handles presses around the switch, then the switch flips itself.
+    fireEvent.press(rowSwitch);
+    fireEvent(rowSwitch, 'valueChange', true);
+    await settle();
+    expect(screen.queryByTestId('notification-editor')).toBeNull();
+    expect(saved(store)[0].isEnabled).toBe(true);
+  });
+
   it('a change of language while the screen is open rebuilds with the new title', async () => {
     const store = await renderScreen((s) => {
       s.dispatch(addNotification(item({ id: 'a' })));
@@ -380,7 +396,7 @@ describe('editor', () => {
 
   it('shows a check mark only on the chosen weekdays', async () => {
     await openWith(item({ id: 'a', repeatDays: [2] }));
-    fireEvent.press(rows()[0]);
+    fireEvent.press(rowOpener(0));
     fireEvent.press(screen.getByTestId('notification-editor-repeat'));
     const checked = [0, 1, 2, 3, 4, 5, 6].map(
       (day) => screen.getByTestId(`notification-weekday-${day}`).props.accessibilityState?.checked,
@@ -394,7 +410,7 @@ describe('editor', () => {
   ])('%s drops the working copies', async (_name, control) => {
     const stored = item({ id: 'a', time: '08:15', message: 'Tea', repeatDays: [0] });
     const store = await openWith(stored);
-    fireEvent.press(rows()[0]);
+    fireEvent.press(rowOpener(0));
     fireEvent.changeText(screen.getByTestId('notification-editor-message'), 'Coffee');
     fireEvent.press(screen.getByTestId('notification-editor-time'));
     fireEvent.press(screen.getByTestId('picker-choose-7-5'));
@@ -402,14 +418,14 @@ describe('editor', () => {
     expect(saved(store)).toEqual([stored]);
     expect(editor()).toBeNull();
 
-    fireEvent.press(rows()[0]);
+    fireEvent.press(rowOpener(0));
     expect(screen.getByTestId('notification-editor-message').props.value).toBe('Tea');
     expect(within(editor()!).getByText('08:15')).toBeTruthy();
   });
 
   it('cancelling the picker keeps the working time', async () => {
     await openWith(item({ id: 'a', time: '08:15' }));
-    fireEvent.press(rows()[0]);
+    fireEvent.press(rowOpener(0));
     fireEvent.press(screen.getByTestId('notification-editor-time'));
     fireEvent.press(screen.getByTestId('picker-cancel'));
     expect(screen.queryByTestId('picker-start')).toBeNull();
@@ -418,15 +434,24 @@ describe('editor', () => {
 
   it('keeps id and isEnabled, and stores a typed message as typed', async () => {
     const store = await openWith(item({ id: 'a', isEnabled: false, message: 'Old' }));
-    fireEvent.press(rows()[0]);
+    fireEvent.press(rowOpener(0));
     fireEvent.changeText(screen.getByTestId('notification-editor-message'), 'New');
     fireEvent.press(screen.getByTestId('notification-editor-save'));
     expect(saved(store)).toEqual([item({ id: 'a', isEnabled: false, message: 'New' })]);
   });
 
+  it("saves the reminder's switch as the row shows it now, not as it was when the editor opened", async () => {
+    const store = await openWith(item({ id: 'a', isEnabled: false, message: 'Old' }));
+    fireEvent.press(rowOpener(0));
+    fireEvent(within(rows()[0]).getByTestId('notifications-row-switch'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('notification-editor-message'), 'New');
+    fireEvent.press(screen.getByTestId('notification-editor-save'));
+    expect(saved(store)).toEqual([item({ id: 'a', isEnabled: true, message: 'New' })]);
+  });
+
   it('the delete icon removes the reminder at once, without asking', async () => {
     const store = await openWith(item({ id: 'a', message: 'Gone' }), item({ id: 'b', message: 'Kept' }));
-    fireEvent.press(rows()[0]);
+    fireEvent.press(rowOpener(0));
     fireEvent.press(screen.getByTestId('notification-editor-delete'));
     expect(saved(store).map((entry) => entry.id)).toEqual(['b']);
     expect(editor()).toBeNull();
