@@ -1,7 +1,18 @@
 const { test, before, after, describe } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, encodeRecord, waitForSaved, byTestId } = require('./helpers');
+const {
+  launch,
+  openApp,
+  encodeRecord,
+  waitForSaved,
+  savedRecord,
+  byTestId,
+  addPlatformAuthenticator,
+  tap,
+  BASE_URL,
+  localhostUrl,
+} = require('./helpers');
 
 let browser;
 before(async () => {
@@ -29,150 +40,184 @@ const recordWith = (preferences) =>
 
 const pathname = (page) => new URL(page.url()).pathname;
 
+/** The checkbox inside a switch. */
+const switchInput = (page, testId) => byTestId(page, testId).locator('input').first();
+
+/** Makes the app look back in front, as after a return to the browser tab. */
+const returnToFront = (page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+
+/** An unlock that is older than the grace period. */
+const expireUnlock = (page) =>
+  page.evaluate(() => localStorage.setItem('LAST_AUTH_TIME', String(Date.now() - 61_000)));
+
+const holdOn = async (page, locator, ms = 800) => {
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+};
+
 describe('daily notifications', () => {
-  test('add a reminder with a time and weekdays, save it, and see its row', async () => {
-    const { page, context, errors } = await openApp(browser, { path: '/notifications' });
-    await byTestId(page, 'notifications-master-switch').click();
-    await byTestId(page, 'notifications-add').click();
-
-    const editor = byTestId(page, 'notification-editor');
-    await editor.getByText('09:00').waitFor();
-    await editor.getByText('Every day').waitFor();
-
-    await byTestId(page, 'notification-editor-time').click();
-    await byTestId(page, 'time-picker-hour').fill('7');
-    await byTestId(page, 'time-picker-minute').fill('5');
-    await byTestId(page, 'time-picker-ok').click();
-    await editor.getByText('07:05').waitFor();
-
-    await byTestId(page, 'notification-editor-message').fill('Stretch');
-    await byTestId(page, 'notification-editor-repeat').click();
-    await byTestId(page, 'notification-weekday-3').click();
-    await byTestId(page, 'notification-weekday-1').click();
-    await byTestId(page, 'notification-weekdays-done').click();
-    await editor.getByText('Mon, Wed').waitFor();
-    await byTestId(page, 'notification-editor-save').click();
-
-    const row = byTestId(page, 'notifications-row');
-    await row.getByText('07:05').waitFor();
-    await row.getByText('Stretch').waitFor();
-    await row.getByText('Mon, Wed').waitFor();
-    const saved = await waitForSaved(page, (record) => record.preferences.notifications[0]?.time === '07:05');
-    assert.deepEqual(
-      saved.preferences.notifications.map(({ isEnabled, time, message, repeatDays }) => ({
-        isEnabled,
-        time,
-        message,
-        repeatDays,
-      })),
-      [{ isEnabled: true, time: '07:05', message: 'Stretch', repeatDays: [3, 1] }],
-    );
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
-
-  test('the master switch hides the list when off and brings it back when on', async () => {
+  test('the browser says reminders need the phone app and offers no switch to schedule them', async () => {
     const seed = {
       root: recordWith({
         isNotificationOn: true,
-        notifications: [
-          { id: 'a', isEnabled: true, time: '09:00', message: 'Late', repeatDays: [] },
-          { id: 'b', isEnabled: false, time: '08:30', message: 'Early', repeatDays: [0] },
-        ],
+        notifications: [{ id: 'a', isEnabled: true, time: '09:00', message: 'Late', repeatDays: [] }],
       }),
     };
-    const { page, context, errors } = await openApp(browser, { path: '/notifications', seed });
-    const rows = byTestId(page, 'notifications-row');
-    await rows.first().getByText('Early').waitFor();
-    assert.equal(await rows.count(), 2);
-    await rows.first().getByText('Sun').waitFor();
-
-    await byTestId(page, 'notifications-master-switch').click();
-    await byTestId(page, 'notifications-list').waitFor({ state: 'detached' });
-    await waitForSaved(page, (record) => record.preferences.isNotificationOn === false);
-
-    await byTestId(page, 'notifications-master-switch').click();
-    await rows.nth(1).getByText('Late').waitFor();
-    const saved = await waitForSaved(page, (record) => record.preferences.isNotificationOn === true);
-    assert.deepEqual(
-      saved.preferences.notifications.map((item) => [item.id, item.isEnabled]),
-      [
-        ['a', true],
-        ['b', false],
-      ],
-    );
+    const { page, context, errors } = await openApp(browser, { path: '/notifications', seed, touch: true });
+    await byTestId(page, 'notifications-need-phone-app')
+      .getByText(
+        'Reminders need the phone app. A browser cannot show notifications at the times you set, so nothing is scheduled here.',
+      )
+      .waitFor();
+    const master = switchInput(page, 'notifications-master-switch');
+    assert.equal(await master.isDisabled(), true);
+    assert.equal(await master.isChecked(), false);
+    assert.equal(await byTestId(page, 'notifications-list').count(), 0);
+    assert.equal(await byTestId(page, 'notifications-add').count(), 0);
+    // The preferences row tells the same: nothing is on here.
+    await page.goto(`${BASE_URL()}/preferences`);
+    await byTestId(page, 'preferences-notification-value').getByText('Off').waitFor();
+    // The saved choice is kept for the phone app.
+    assert.equal((await savedRecord(page)).preferences.isNotificationOn, true);
     assert.deepEqual(errors, []);
     await context.close();
   });
 });
 
-describe('biometric lock', () => {
-  test('turning the lock on in a browser without biometrics shows the notice card', async () => {
-    // A fresh unlock keeps the lock screen away while the switch screen is used.
-    const { page, context, errors } = await openApp(browser, {
-      path: '/biometrics',
-      seed: { LAST_AUTH_TIME: String(Date.now()) },
-    });
-    await byTestId(page, 'biometrics-switch').waitFor();
-    assert.equal(await byTestId(page, 'biometrics-notice').count(), 0);
-    await byTestId(page, 'biometrics-switch').click();
-    const notice = byTestId(page, 'biometrics-notice');
-    await notice
-      .getByText(
-        'To enable biometric authentication, you need to turn ON the biometric authentication setting in the app.',
-      )
-      .waitFor();
-    await notice.getByText('Open app settings').waitFor();
-    await waitForSaved(page, (record) => record.preferences.isBiometricOn === true);
+describe('biometric lock without a platform authenticator', () => {
+  test('the lock row says it is not available on this device, and its switch stays off', async () => {
+    const { page, context, errors } = await openApp(browser, { path: '/biometrics', touch: true });
+    await byTestId(page, 'biometrics-unavailable').getByText('Not available on this device').waitFor();
+    const lockSwitch = switchInput(page, 'biometrics-switch');
+    assert.equal(await lockSwitch.isDisabled(), true);
+    await tap(byTestId(page, 'biometrics-switch'));
+    await page.waitForTimeout(300);
+    assert.equal(await lockSwitch.isChecked(), false);
+    assert.equal((await savedRecord(page)).preferences.isBiometricOn, false);
     assert.equal(pathname(page), '/biometrics');
     assert.deepEqual(errors, []);
     await context.close();
   });
 
-  test('turning the lock on with no recent unlock replaces the switch screen by the lock screen', async () => {
-    // Started on home, as the app always is, so the home screen's lock check is in place.
-    const { page, context, errors } = await openApp(browser, { path: '/' });
-    await byTestId(page, 'tab-preferences').click();
-    await byTestId(page, 'preferences-biometrics').click();
-    await byTestId(page, 'biometrics-switch').click();
-    await byTestId(page, 'biometric-auth-unlock').waitFor();
-    assert.equal(pathname(page), '/biometric-auth');
-    assert.equal(await byTestId(page, 'biometrics-screen').count(), 0);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
-
-  // Any address the app opens on (a link, the sign-in redirect) must meet the lock.
+  // Any address the app opens on (a link, the sign-in redirect) meets the lock, which says why
+  // it cannot work and lets the user in.
   for (const path of ['/', '/all', '/backup']) {
-    test(`with the lock on and no recent unlock, opening ${path} shows the lock screen`, async () => {
+    test(`a saved record with the lock on, opened at ${path}, says why and lets the user in`, async () => {
       const seed = { root: recordWith({ isBiometricOn: true }) };
-      const { page, context, errors } = await openApp(browser, { path, seed });
-      await byTestId(page, 'biometric-auth-unlock').waitFor();
+      const { page, context, errors } = await openApp(browser, { path, seed, touch: true });
+      const notice = byTestId(page, 'biometric-auth-unavailable');
+      await notice.getByText('The lock cannot work here').waitFor();
       assert.equal(pathname(page), '/biometric-auth');
-      // The browser has no prompt, so the automatic attempt fails with a dialog.
-      await byTestId(page, 'alert-title').getByText('Authentication error').waitFor();
-      assert.match(await byTestId(page, 'alert-message').innerText(), /^error: not_available\nwarning: /);
+      assert.equal(await byTestId(page, 'alert-dialog').count(), 0);
+      await tap(byTestId(page, 'biometric-auth-continue'));
+      await byTestId(page, 'home-screen').waitFor();
+      await waitForSaved(page, (record) => record.preferences.isBiometricOn === false);
+      // For good: a reload and a return to the front open the app.
+      await page.reload();
+      await byTestId(page, 'home-screen').waitFor();
+      await returnToFront(page);
+      await page.waitForTimeout(300);
+      assert.equal(pathname(page), '/');
       assert.deepEqual(errors, []);
       await context.close();
     });
   }
+});
 
-  test('a long press on the lock icon, with no credential in the browser, turns the lock off', async () => {
-    const seed = { root: recordWith({ isBiometricOn: true }) };
-    const { page, context, errors } = await openApp(browser, { path: '/biometric-auth', seed });
-    await byTestId(page, 'alert-button-0').click();
+describe("biometric lock with the browser's platform authenticator", () => {
+  const openWithAuthenticator = (options) =>
+    openApp(browser, { atLocalhost: true, touch: true, beforeStart: addPlatformAuthenticator, ...options });
+
+  /** Switches the lock on from the preferences, as a person does, and waits until it is saved. */
+  const switchLockOn = async (page) => {
+    await tap(byTestId(page, 'tab-preferences'));
+    await tap(byTestId(page, 'preferences-biometrics'));
+    await byTestId(page, 'biometrics-screen').waitFor();
+    assert.equal(await byTestId(page, 'biometrics-unavailable').count(), 0);
+    await tap(byTestId(page, 'biometrics-switch'));
+    await waitForSaved(page, (record) => record.preferences.isBiometricOn === true);
+  };
+
+  test('switching the lock on registers this device; a stale unlock locks, and the authenticator unlocks', async () => {
+    const { page, context, errors, authenticator } = await openWithAuthenticator({ path: '/' });
+    await byTestId(page, 'home-screen').waitFor();
+    await switchLockOn(page);
+    assert.equal((await authenticator.credentials()).length, 1);
+    // Registering asked for the user, so the switch screen stays.
+    await page.waitForTimeout(300);
+    assert.equal(pathname(page), '/biometrics');
+
+    await authenticator.setUserVerified(false);
+    await expireUnlock(page);
+    await returnToFront(page);
+    await byTestId(page, 'biometric-auth-unlock').waitFor();
+    assert.equal(pathname(page), '/biometric-auth');
+    // A failed check leaves the lock screen as it is.
+    await tap(byTestId(page, 'biometric-auth-unlock'));
+    await page.waitForTimeout(500);
+    assert.equal(pathname(page), '/biometric-auth');
+
+    await authenticator.setUserVerified(true);
+    const before = Date.now();
+    await tap(byTestId(page, 'biometric-auth-unlock'));
+    await byTestId(page, 'home-screen').waitFor();
+    assert.equal(pathname(page), '/');
+    const stored = Number(await page.evaluate(() => localStorage.getItem('LAST_AUTH_TIME')));
+    assert.ok(stored >= before, `unlock time ${stored} is older than the unlock`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('while locked, Back and Forward show nothing but the lock screen', async () => {
+    const { page, context, errors, authenticator } = await openWithAuthenticator({ path: '/' });
+    await byTestId(page, 'home-screen').waitFor();
+    await switchLockOn(page);
+    await tap(byTestId(page, 'tab-preferences'));
+    await tap(byTestId(page, 'preferences-feedback'));
+    await byTestId(page, 'feedback-screen').waitFor();
+
+    await authenticator.setUserVerified(false);
+    await expireUnlock(page);
+    await returnToFront(page);
+    await byTestId(page, 'biometric-auth-unlock').waitFor();
+    for (const move of [() => page.goBack(), () => page.goBack(), () => page.goForward()]) {
+      await move().catch(() => undefined);
+      await page.waitForTimeout(400);
+      assert.equal(pathname(page), '/biometric-auth');
+      assert.equal(await byTestId(page, 'home-screen').count(), 0);
+      assert.equal(await byTestId(page, 'feedback-screen').count(), 0);
+      assert.equal(await byTestId(page, 'counter-plus').count(), 0);
+    }
+    // An address typed in (a link) meets the lock again.
+    await page.goto(`${localhostUrl()}/all`);
+    await byTestId(page, 'biometric-auth-unlock').waitFor();
+    assert.equal(await byTestId(page, 'all-screen').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the long press on the lock icon asks the authenticator before it turns the lock off', async () => {
+    const { page, context, errors, authenticator } = await openWithAuthenticator({ path: '/' });
+    await byTestId(page, 'home-screen').waitFor();
+    await switchLockOn(page);
+    await authenticator.setUserVerified(false);
+    await expireUnlock(page);
+    await returnToFront(page);
     const icon = byTestId(page, 'biometric-auth-icon');
-    const box = await icon.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
+    await icon.waitFor();
+
+    await holdOn(page, icon);
+    await page.waitForTimeout(500);
+    assert.equal(pathname(page), '/biometric-auth');
+    assert.equal((await savedRecord(page)).preferences.isBiometricOn, true);
+
+    await authenticator.setUserVerified(true);
+    await holdOn(page, icon);
     await waitForSaved(page, (record) => record.preferences.isBiometricOn === false);
     await page.waitForURL((url) => url.pathname === '/');
-    // Back in front with the lock off: no lock screen.
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await page.waitForTimeout(300);
-    assert.equal(pathname(page), '/');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -56,3 +56,23 @@ export const authenticateWithDeviceCredential = async (prompt: string): Promise<
     return failure(cause);
   }
 };
+
+/**
+ * What the lock can rely on here: ready; hardware missing or not set up, which the phone's
+ * settings may change; or never on this device. Null when the question cannot be answered.
+ */
+export type LockSupport = 'ready' | 'needs-setup' | 'unsupported';
+
+export const getLockSupport = async (): Promise<LockSupport | null> => {
+  const hasHardware = await hasBiometricHardware();
+  if (hasHardware === null) return null;
+  return hasHardware ? 'ready' : 'needs-setup';
+};
+
+export interface EnrolmentResult extends AuthenticationResult {
+  /** Whether enrolling itself checked the user, as an unlock does. */
+  hasVerifiedUser?: boolean;
+}
+
+/** Prepares the lock as it is switched on. A phone needs nothing: the biometrics are its own. */
+export const enrolLock = async (): Promise<EnrolmentResult> => ({ success: true, hasVerifiedUser: false });

@@ -1,31 +1,30 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, Icon, Text } from 'react-native-paper';
 
-import { setBiometricLock } from '@/actions/preferences';
+import { completeUnlock, SILENT_FAILURES, unlockWithLockOff } from '@/actions/lock';
 import { showAlert } from '@/components/common/appAlert';
 import { T } from '@/locales/keys';
-import { useTranslation } from '@/state/useTranslation';
 import {
   authenticate,
   authenticateWithDeviceCredential,
+  getLockSupport,
   hasDeviceCredential,
   type AuthenticationResult,
 } from '@/platform/biometrics';
-import { keyValueStorage } from '@/platform/storage';
 import { useAppDispatch } from '@/state/hooks';
+import { useTranslation } from '@/state/useTranslation';
 import { useAppColors } from '@/theme';
-import { LAST_AUTH_TIME_KEY } from './lockCheck';
 
-const SILENT_FAILURES = ['user_cancel', 'app_cancel', 'system_cancel'];
-
+/** The lock screen; while the lock holds the app, nothing else can be shown. */
 export default function BiometricAuthScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const router = useRouter();
   const colors = useAppColors();
+  // Where no check can ever be made (a browser without a platform authenticator), the screen
+  // says so and lets the user in, rather than locking them out for good.
+  const [isUnsupported, setIsUnsupported] = useState(false);
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -49,36 +48,61 @@ export default function BiometricAuthScreen() {
   const onAuthenticate = useCallback(async () => {
     const result = await authenticate(t(T.unlockWithBiometrics));
     if (!result.success) {
-      showFailure(result);
+      if (isMounted.current) showFailure(result);
       return;
     }
-    try {
-      await keyValueStorage.setItem(LAST_AUTH_TIME_KEY, String(Date.now()));
-    } catch {
-      // not kept: stay here, so the next try can store it
-      return;
-    }
-    if (isMounted.current) router.replace('/');
-  }, [t, router, showFailure]);
+    // Not kept: the screen stays, so the next try can keep it.
+    await completeUnlock();
+  }, [t, showFailure]);
 
-  // One prompt by itself when the screen opens.
+  // One prompt by itself when the screen opens, unless no prompt can work here.
   const hasStarted = useRef(false);
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
-    void onAuthenticate();
+    void (async () => {
+      if ((await getLockSupport()) === 'unsupported') {
+        if (isMounted.current) setIsUnsupported(true);
+        return;
+      }
+      await onAuthenticate();
+    })();
   }, [onAuthenticate]);
 
-  // The way out for someone whose biometrics stopped working: the phone's own passcode switches
-  // the lock off; only a phone with no credential at all lets it go without one.
+  // The way out for someone whose biometrics stopped working: the device's own credential
+  // switches the lock off; only a device with no credential at all lets it go without one.
   const onLongPressIcon = async () => {
     if (await hasDeviceCredential()) {
       const result = await authenticateWithDeviceCredential(t(T.biometricAuthentication));
       if (!result.success) return;
     }
-    dispatch(setBiometricLock(false));
-    if (isMounted.current) router.replace('/');
+    dispatch(unlockWithLockOff());
   };
+
+  if (isUnsupported) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]} testID="biometric-auth-screen">
+        <View style={styles.notice} testID="biometric-auth-unavailable" accessibilityRole="alert">
+          <Icon source="lock-off-outline" size={56} color={colors.text} />
+          <Text variant="titleLarge" style={[styles.centred, { color: colors.text }]}>
+            {t(T.lockCannotWorkTitle)}
+          </Text>
+          <Text variant="bodyLarge" style={[styles.centred, { color: colors.text }]}>
+            {t(T.lockCannotWorkMessage)}
+          </Text>
+          <Button
+            mode="contained"
+            uppercase={false}
+            onPress={() => dispatch(unlockWithLockOff())}
+            style={styles.button}
+            testID="biometric-auth-continue"
+          >
+            {t(T.continue)}
+          </Button>
+        </View>
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="biometric-auth-screen">
@@ -100,5 +124,7 @@ export default function BiometricAuthScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  notice: { alignItems: 'center', gap: 16, maxWidth: 480 },
+  centred: { textAlign: 'center' },
   button: { marginTop: 24 },
 });

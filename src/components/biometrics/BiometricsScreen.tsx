@@ -2,14 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, Icon, Switch, Text } from 'react-native-paper';
 
-import { setBiometricLock } from '@/actions/preferences';
+import { switchBiometricLock } from '@/actions/lock';
+import { showAlert } from '@/components/common/appAlert';
 import { T } from '@/locales/keys';
-import { useTranslation } from '@/state/useTranslation';
 import { onAppStatusChange } from '@/platform/app-state';
-import { hasBiometricHardware } from '@/platform/biometrics';
+import { getLockSupport, type LockSupport } from '@/platform/biometrics';
 import { openAppSettings } from '@/platform/settings';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsBiometricOn } from '@/state/preferences';
+import { useTranslation } from '@/state/useTranslation';
 import { useAppColors } from '@/theme';
 
 export default function BiometricsScreen() {
@@ -17,7 +18,10 @@ export default function BiometricsScreen() {
   const dispatch = useAppDispatch();
   const colors = useAppColors();
   const isBiometricOn = useAppSelector(selectIsBiometricOn);
-  const [hasHardware, setHasHardware] = useState(false);
+  // Unknown until the first answer, which counts as "needs setting up".
+  const [support, setSupport] = useState<LockSupport>('needs-setup');
+  const [isSwitching, setIsSwitching] = useState(false);
+  const isUnsupported = support === 'unsupported';
 
   const queryRun = useRef(0);
   const isMounted = useRef(true);
@@ -28,23 +32,33 @@ export default function BiometricsScreen() {
     };
   }, []);
 
-  // Only the newest answer counts; a failed query keeps the flag as it is.
-  const queryHardware = useCallback(async () => {
+  // Only the newest answer counts; a failed query keeps what was known.
+  const querySupport = useCallback(async () => {
     const run = ++queryRun.current;
-    const answer = await hasBiometricHardware();
-    if (isMounted.current && run === queryRun.current && answer !== null) setHasHardware(answer);
+    const answer = await getLockSupport();
+    if (isMounted.current && run === queryRun.current && answer !== null) setSupport(answer);
   }, []);
 
   useEffect(() => {
-    void queryHardware();
-  }, [isBiometricOn, queryHardware]);
+    void querySupport();
+  }, [isBiometricOn, querySupport]);
 
   useEffect(() => {
     if (!isBiometricOn) return;
     return onAppStatusChange((status) => {
-      if (status === 'active') void queryHardware();
+      if (status === 'active') void querySupport();
     });
-  }, [isBiometricOn, queryHardware]);
+  }, [isBiometricOn, querySupport]);
+
+  const onToggle = async () => {
+    setIsSwitching(true);
+    const outcome = await dispatch(switchBiometricLock(!isBiometricOn));
+    if (!isMounted.current) return;
+    setIsSwitching(false);
+    if (outcome.kind === 'failed') {
+      showAlert(t(T.lockSetUpFailed, { error: outcome.warning || outcome.error }));
+    }
+  };
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="biometrics-screen">
@@ -59,15 +73,28 @@ export default function BiometricsScreen() {
             </Text>
           </View>
           <Switch
-            value={isBiometricOn}
-            onValueChange={() => {
-              dispatch(setBiometricLock(!isBiometricOn));
-            }}
+            value={isBiometricOn && !isUnsupported}
+            disabled={isUnsupported || isSwitching}
+            onValueChange={() => void onToggle()}
+            accessibilityLabel={t(T.biometricAuthentication)}
             testID="biometrics-switch"
           />
         </View>
+        {isUnsupported ? (
+          <View style={styles.unavailable} testID="biometrics-unavailable">
+            <Icon source="alert-circle-outline" size={24} color={colors.error} />
+            <View style={styles.rowText}>
+              <Text variant="bodyMedium" style={[styles.unavailableTitle, { color: colors.text }]}>
+                {t(T.lockNotAvailable)}
+              </Text>
+              <Text variant="bodySmall" style={{ color: colors.outline }}>
+                {t(T.lockNotAvailableDetail)}
+              </Text>
+            </View>
+          </View>
+        ) : null}
       </Card>
-      {isBiometricOn && !hasHardware ? (
+      {isBiometricOn && support === 'needs-setup' ? (
         <Card mode="contained" style={[styles.card, { backgroundColor: colors.card }]} testID="biometrics-notice">
           <View style={styles.notice}>
             <Icon source="alert-circle-outline" size={40} color={colors.text} />
@@ -89,6 +116,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   rowText: { flex: 1, marginRight: 12 },
+  unavailable: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
+  unavailableTitle: { fontWeight: 'bold' },
   notice: { alignItems: 'center', gap: 12, padding: 16 },
   noticeText: { textAlign: 'center' },
 });

@@ -1,18 +1,17 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import { isLockDue, LAST_AUTH_TIME_KEY, lockApp } from '@/actions/lock';
 import { onAppStatusChange } from '@/platform/app-state';
 import { readValue } from '@/platform/storage';
 import { useAppSelector } from '@/state/hooks';
 import { selectIsBiometricOn } from '@/state/preferences';
-import { isLockDue, LAST_AUTH_TIME_KEY, LOCK_ROUTE } from './lockCheck';
 
 /**
  * The lock check, run by the home screen: when it is created and whenever the lock is switched
  * on, and on every return to the front while the lock is on. With the lock off nothing is read.
+ * A due lock holds the whole app behind the lock screen (see RootStack).
  */
 export const useBiometricLock = (): void => {
-  const router = useRouter();
   const isBiometricOn = useAppSelector(selectIsBiometricOn);
   const isChecking = useRef(false);
 
@@ -21,12 +20,12 @@ export const useBiometricLock = (): void => {
     // Cleared when the lock goes off or the home screen goes, so a late answer changes nothing.
     let isActive = true;
     const runCheck = async () => {
-      // Two triggers at once would otherwise open the lock screen twice.
+      // Two triggers at once would otherwise read twice for one answer.
       if (isChecking.current) return;
       isChecking.current = true;
       try {
         const stored = await readValue(LAST_AUTH_TIME_KEY);
-        if (isActive && isLockDue(stored, Date.now())) router.replace(LOCK_ROUTE);
+        if (isActive && isLockDue(stored, Date.now())) lockApp();
       } finally {
         isChecking.current = false;
       }
@@ -39,5 +38,5 @@ export const useBiometricLock = (): void => {
       isActive = false;
       unsubscribe();
     };
-  }, [isBiometricOn, router]);
+  }, [isBiometricOn]);
 };

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { Stack, ThemeProvider } from 'expo-router';
+import { ThemeProvider } from 'expo-router';
 import { PaperProvider } from 'react-native-paper';
 
 import { useEffect } from 'react';
@@ -16,6 +16,7 @@ import { selectLocale } from '@/state/preferences';
 import { DARK_COLORS, FOCUS_RING, LIGHT_COLORS, useAppThemes } from '@/theme';
 import AlertHost from './AlertHost';
 import GoalNotice from './GoalNotice';
+import RootStack from './RootStack';
 import SnackbarContainer from './SnackbarContainer';
 import StorageWarningArea from './StorageWarningArea';
 import UpdateNotice from './UpdateNotice';
@@ -47,13 +48,7 @@ export default function Main() {
       <ThemeProvider value={navigation}>
         <BottomSheetModalProvider>
           <StorageWarningArea>
-            <Stack screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="(tabs)" />
-              <Stack.Screen name="biometric-auth" options={{ gestureEnabled: false }} />
-              <Stack.Screen name="feedback" options={{ headerShown: true, title: '' }} />
-              <Stack.Screen name="statistics/[id]" options={{ headerShown: true, title: '' }} />
-              <Stack.Screen name="[...missing]" options={{ title: 'Oops!' }} />
-            </Stack>
+            <RootStack />
           </StorageWarningArea>
           <SnackbarContainer />
           <GoalNotice />

@@ -1,11 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, Text } from 'react-native';
+import { screen } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
 
 import { createLoadedStore, withProviders, type TestStore } from '@/components/notifications/__tests__/support';
 import type { AuthenticationResult } from '@/platform/biometrics';
+import { setAppLocked } from '@/state/lock';
 import { updateIsBiometricOn } from '@/state/preferences';
 import BiometricAuthScreen from '../BiometricAuthScreen';
+import { renderAppRoutes } from './support/appRoutes';
 
 const mockBiometrics = {
   results: [] as AuthenticationResult[],
@@ -15,6 +17,7 @@ const mockBiometrics = {
   credentialPrompts: 0,
 };
 jest.mock('@/platform/biometrics', () => ({
+  getLockSupport: async () => 'ready',
   authenticate: async (prompt: string) => {
     mockBiometrics.prompts.push(prompt);
     return mockBiometrics.results.shift() ?? { success: false, error: 'user_cancel' };
@@ -46,10 +49,9 @@ const NOW = 1_700_000_000_000;
 const renderLockScreen = async (): Promise<TestStore> => {
   const store = await createLoadedStore();
   store.dispatch(updateIsBiometricOn(true));
-  renderRouter(
-    { index: () => <Text>home</Text>, 'biometric-auth': BiometricAuthScreen },
-    { initialUrl: '/biometric-auth', wrapper: withProviders(store) },
-  );
+  // Held by the lock, as the lock check leaves the app.
+  setAppLocked(true);
+  renderAppRoutes({ lock: BiometricAuthScreen }, { initialUrl: '/', wrapper: withProviders(store) });
   await act(async () => {});
   return store;
 };

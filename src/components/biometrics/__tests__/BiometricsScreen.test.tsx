@@ -1,16 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { createLoadedStore, deferred, withProviders, type TestStore } from '@/components/notifications/__tests__/support';
 import { updateIsBiometricOn } from '@/state/preferences';
 import BiometricsScreen from '../BiometricsScreen';
 
-const mockHardware = { answers: [] as Promise<boolean | null>[], queries: 0, fallback: false as boolean | null };
+const mockHardware = {
+  answers: [] as Promise<boolean | null>[],
+  queries: 0,
+  fallback: false as boolean | null,
+  // A browser without a platform authenticator: the lock can never work there.
+  isUnsupported: false,
+  enrolment: { success: true } as { success: boolean; error?: string; warning?: string },
+};
 jest.mock('@/platform/biometrics', () => ({
-  hasBiometricHardware: () => {
+  getLockSupport: async () => {
     mockHardware.queries += 1;
-    return mockHardware.answers.shift() ?? Promise.resolve(mockHardware.fallback);
+    if (mockHardware.isUnsupported) return 'unsupported';
+    const answer = await (mockHardware.answers.shift() ?? Promise.resolve(mockHardware.fallback));
+    return answer === null ? null : answer ? 'ready' : 'needs-setup';
   },
+  enrolLock: async () => mockHardware.enrolment,
 }));
+
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
 const mockOpenAppSettings = jest.fn();
 jest.mock('@/platform/settings', () => ({ openAppSettings: () => mockOpenAppSettings() }));
@@ -45,7 +58,14 @@ const comeBack = async () => {
 };
 
 beforeEach(() => {
-  Object.assign(mockHardware, { answers: [], queries: 0, fallback: false });
+  Object.assign(mockHardware, {
+    answers: [],
+    queries: 0,
+    fallback: false,
+    isUnsupported: false,
+    enrolment: { success: true },
+  });
+  alert.mockClear();
   mockOpenAppSettings.mockClear();
   mockAppStatus.listeners.clear();
 });
@@ -122,5 +142,37 @@ describe('switch and hardware query', () => {
     expect(notice()).toBeNull();
     await act(async () => slow.resolve(false));
     expect(notice()).toBeNull();
+  });
+});
+
+describe('where the lock cannot work at all', () => {
+  it('the row says it is not available on this device, and the switch stays off and disabled', async () => {
+    mockHardware.isUnsupported = true;
+    const store = await renderScreen(true);
+    expect(screen.getByText('Not available on this device')).toBeTruthy();
+    const lockSwitch = screen.getByTestId('biometrics-switch');
+    expect(lockSwitch.props.value).toBe(false);
+    expect(lockSwitch.props.disabled).toBe(true);
+    expect(notice()).toBeNull();
+    // The saved choice is left as it is.
+    expect(store.getState().preferences.isBiometricOn).toBe(true);
+  });
+});
+
+describe('switching the lock on', () => {
+  it.each([
+    ['a cancelled enrolment', { success: false, error: 'user_cancel' }, null],
+    [
+      'a failed enrolment',
+      { success: false, error: 'unknown', warning: 'no key' },
+      'The lock could not be set up: no key',
+    ],
+  ])('%s leaves it off', async (_name, enrolment, message) => {
+    mockHardware.enrolment = enrolment;
+    const store = await renderScreen(false);
+    await toggle();
+    expect(store.getState().preferences.isBiometricOn).toBe(false);
+    if (message) expect(alert.mock.calls.map((call) => call[0])).toEqual([message]);
+    else expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,12 @@
 import { act } from '@testing-library/react-native';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { withProviders, createLoadedStore, type TestStore } from '@/components/notifications/__tests__/support';
+import { setAppLocked } from '@/state/lock';
 import { updateIsBiometricOn } from '@/state/preferences';
 import { useBiometricLock } from '../useBiometricLock';
+import { renderAppRoutes } from './support/appRoutes';
 
 const mockStored = { value: null as string | null, fails: false, reads: 0 };
 jest.mock('@/platform/storage', () => {
@@ -43,15 +45,13 @@ const appStatus = async (status: string) => {
 const renderHome = async (isBiometricOn: boolean): Promise<TestStore> => {
   const store = await createLoadedStore();
   store.dispatch(updateIsBiometricOn(isBiometricOn));
-  renderRouter(
-    { index: Home, 'biometric-auth': () => <Text>lock screen</Text> },
-    { initialUrl: '/', wrapper: withProviders(store) },
-  );
+  renderAppRoutes({ home: Home }, { initialUrl: '/', wrapper: withProviders(store) });
   await act(async () => {});
   return store;
 };
 
 beforeEach(() => {
+  setAppLocked(false);
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   Object.assign(mockStored, { value: null, fails: false, reads: 0 });
   mockAppStatus.listeners.clear();

@@ -1,4 +1,4 @@
-import { GRACE_PERIOD_MS, isLockDue } from '../lockCheck';
+import { GRACE_PERIOD_MS, isLockDue } from '../lock';
 
 const NOW = 1_700_000_000_000;
 

@@ -1,0 +1,52 @@
+import { Stack, Tabs } from 'expo-router';
+import { renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import RootStack from '@/components/common/RootStack';
+
+type Screen = () => ReactElement;
+
+const named = (text: string) =>
+  function Named() {
+    return <Text>{text}</Text>;
+  };
+
+function TabsStandIn() {
+  return (
+    <Tabs screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="index" options={{ title: 'Home' }} />
+      <Tabs.Screen name="(all)" options={{ title: 'All' }} />
+      <Tabs.Screen name="(preferences)" options={{ title: 'Preferences' }} />
+    </Tabs>
+  );
+}
+
+export interface AppScreens {
+  home?: Screen;
+  lock?: Screen;
+  feedback?: Screen;
+  preferences?: Screen;
+}
+
+/**
+ * The app's route tree under its real root stack, with light stand-ins for the screens a test
+ * does not need: the tab bar (Home, All, Preferences), the feedback screen and the lock screen.
+ */
+export const renderAppRoutes = (screens: AppScreens, options: RenderRouterOptions) =>
+  renderRouter(
+    {
+      _layout: RootStack,
+      '(tabs)/_layout': TabsStandIn,
+      '(tabs)/index': screens.home ?? named('home'),
+      '(tabs)/(all)/_layout': () => <Stack />,
+      '(tabs)/(all)/all': named('all counters'),
+      '(tabs)/(preferences)/_layout': () => <Stack />,
+      '(tabs)/(preferences)/preferences': screens.preferences ?? named('preferences'),
+      'biometric-auth': screens.lock ?? named('lock screen'),
+      feedback: screens.feedback ?? named('feedback'),
+      'bench-baseline': named('baseline'),
+      '[...missing]': named('not found'),
+    },
+    options,
+  );
