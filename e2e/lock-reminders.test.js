@@ -183,9 +183,13 @@ describe("biometric lock with the browser's platform authenticator", () => {
     await expireUnlock(page);
     await returnToFront(page);
     await byTestId(page, 'biometric-auth-unlock').waitFor();
-    for (const move of [() => page.goBack(), () => page.goBack(), () => page.goForward()]) {
+    const moves = [() => page.goBack(), () => page.goForward(), () => page.goBack(), () => page.goBack()];
+    for (const [step, move] of moves.entries()) {
       await move().catch(() => undefined);
       await page.waitForTimeout(400);
+      // Back past the app's first page leaves the site, which shows nothing of it either.
+      if (step > 0 && !page.url().startsWith(localhostUrl())) continue;
+      await byTestId(page, 'biometric-auth-screen').waitFor();
       assert.equal(pathname(page), '/biometric-auth');
       assert.equal(await byTestId(page, 'home-screen').count(), 0);
       assert.equal(await byTestId(page, 'feedback-screen').count(), 0);

@@ -6,6 +6,7 @@ import { addReminder, setReminderEnabled, setRemindersOn } from '@/actions/remin
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { onAppStatusChange } from '@/platform/app-state';
+import { areNotificationsAvailable } from '@/platform/notifications';
 import { openAppSettings } from '@/platform/settings';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -25,7 +26,9 @@ export default function NotificationsScreen() {
   const { t, locale } = useTranslation();
   const dispatch = useAppDispatch();
   const colors = useAppColors();
-  const isNotificationOn = useAppSelector(selectIsNotificationOn);
+  // A browser cannot raise reminders: the screen says so and schedules nothing; the saved
+  // choice is kept for the phone app.
+  const isNotificationOn = useAppSelector(selectIsNotificationOn) && areNotificationsAvailable;
   const notifications = useAppSelector(selectNotifications) ?? NO_NOTIFICATIONS;
   const [isPermissionDenied, setIsPermissionDenied] = useState(false);
   const [editing, setEditing] = useState<NotificationItem | null>(null);
@@ -119,6 +122,18 @@ export default function NotificationsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="notifications-screen">
       <ScrollView contentContainerStyle={styles.content}>
+        {areNotificationsAvailable ? null : (
+          <View
+            style={[styles.denied, { borderColor: colors.border }]}
+            accessibilityRole="alert"
+            testID="notifications-need-phone-app"
+          >
+            <Icon source="cellphone-message" size={40} color={colors.text} />
+            <Text variant="bodyMedium" style={[styles.deniedText, { color: colors.text }]}>
+              {t(T.remindersNeedPhoneApp)}
+            </Text>
+          </View>
+        )}
         <Card mode="contained" style={[styles.card, { backgroundColor: colors.card }]}>
           <View style={styles.row}>
             <View style={styles.rowText}>
@@ -131,7 +146,9 @@ export default function NotificationsScreen() {
             </View>
             <Switch
               value={isNotificationOn}
+              disabled={!areNotificationsAvailable}
               onValueChange={onToggleMaster}
+              accessibilityLabel={t(T.notification)}
               testID="notifications-master-switch"
             />
           </View>

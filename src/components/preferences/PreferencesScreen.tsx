@@ -9,6 +9,7 @@ import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { getAppVersion } from '@/platform/device';
 import { canKeepAwake, lastKeepAwakeOutcome } from '@/platform/keep-awake';
+import { areNotificationsAvailable } from '@/platform/notifications';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectIsBiometricOn,
@@ -118,7 +119,7 @@ export default function PreferencesScreen() {
           title={t(T.notification)}
           titleNumberOfLines={3}
           icon="bell"
-          value={onOff(isNotificationOn)}
+          value={onOff(isNotificationOn && areNotificationsAvailable)}
           hasChevron
           onPress={() => router.push('/(tabs)/(preferences)/notifications')}
           testID="preferences-notification"

@@ -15,7 +15,10 @@ import { changeEverything, createLoadedStore } from './support/appStore';
 import { renderPreferences } from './support/renderPreferences';
 
 jest.mock('@/cloud/sign-in', () => ({ signOut: jest.fn(async () => {}) }));
-jest.mock('@/platform/notifications', () => ({ cancelAllNotifications: jest.fn(async () => true) }));
+jest.mock('@/platform/notifications', () => ({
+  areNotificationsAvailable: true,
+  cancelAllNotifications: jest.fn(async () => true),
+}));
 jest.mock('@/platform/device', () => ({
   ...jest.requireActual('@/platform/device'),
   getAppVersion: () => '4.5.6 (78)',
