@@ -24,6 +24,9 @@ export const readValue = async (key: string): Promise<string | null> => {
   }
 };
 
+/** Reads a value; a failing store throws, so that a failure is not taken for a missing value. */
+export const readValueOrFail = (key: string): Promise<string | null> => AsyncStorage.getItem(key);
+
 /** Writes a value; a failing store is ignored. */
 export const writeValue = async (key: string, value: string): Promise<void> => {
   try {

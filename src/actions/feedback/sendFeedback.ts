@@ -1,48 +1,70 @@
 import { WEBHOOK_URL } from '@/config';
 import { readAppStartDateTime } from './appStartDateTime';
 import { buildDeviceReport, collectDeviceReportFacts } from './deviceReport';
-import { sendMessage } from './sendMessage';
+import { sendMessage, splitMessage } from './sendMessage';
 
-export const REFUSED_POST_PREFIX = 'Error posting message to Slack: ';
+export const REFUSED_POST_PREFIX = 'Error posting message to the chat webhook: ';
 
 export interface FeedbackRequest {
   text: string;
   /** The app's language setting, for the report. */
   locale: string;
-  /** Called for every accepted post. */
-  onAccepted: () => void;
-  /** Called for a post the chat service refused, before the send ends with an error. */
-  onRefused: () => void;
   url?: string;
 }
 
-const post = async (text: string, { url, onAccepted, onRefused }: FeedbackRequest) => {
-  const response = await sendMessage(text, url ?? WEBHOOK_URL);
-  if (response.ok) {
-    onAccepted();
-    return;
+/** Which of the two posts an outcome is about: the device report or the user's text. */
+export type FeedbackPart = 'report' | 'text';
+
+/** How a send ended, for the screen to put into words. */
+export type FeedbackOutcome =
+  | { kind: 'sent' }
+  | { kind: 'not-set-up' }
+  | { kind: 'read-failed'; error: string }
+  | { kind: 'refused'; part: FeedbackPart; status: string }
+  | { kind: 'unreachable'; part: FeedbackPart; error: string };
+
+/** Whether this build has somewhere to send feedback. */
+export const isFeedbackSetUp = (url: string = WEBHOOK_URL): boolean => url !== '';
+
+const messageOf = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+};
+
+/** Posts the messages of one part in order; the first that is not accepted ends it. */
+const postPart = async (part: FeedbackPart, texts: string[], url: string): Promise<FeedbackOutcome | null> => {
+  for (const text of texts) {
+    let response: Response;
+    try {
+      response = await sendMessage(text, url);
+    } catch (error) {
+      return { kind: 'unreachable', part, error: messageOf(error) };
+    }
+    if (!response.ok) {
+      const status = `${response.status} ${response.statusText}`.trim();
+      console.warn(`${REFUSED_POST_PREFIX}${status}`);
+      return { kind: 'refused', part, status };
+    }
   }
-  onRefused();
-  throw new Error(`${REFUSED_POST_PREFIX}${response.statusText}`);
+  return null;
 };
 
 /**
- * Posts the device report and, once it has been accepted, the user's text. Resolves when the
- * report's answer has been handled; the text's own post is given back unawaited.
+ * Posts the device report and, once it has been accepted, the user's text (as several messages
+ * when it is long). A store that cannot be read ends the send before anything is posted. Never
+ * rejects: every ending is an outcome.
  */
-export const sendFeedback = async (
-  request: FeedbackRequest,
-): Promise<{ textPosted: Promise<void> }> => {
-  const appStartDateTime = await readAppStartDateTime();
-  const report = buildDeviceReport(collectDeviceReportFacts(request.locale, appStartDateTime));
-  await post(report, request);
-  const textPosted = post(request.text, request);
-  textPosted.catch(logSendError);
-  return { textPosted };
-};
-
-/** Nothing in the app handles a failed send; it is only logged. */
-export const logSendError = (error: unknown): void => {
-  const message = (error as { message?: unknown } | null)?.message;
-  console.warn(typeof message === 'string' ? message : String(error));
+export const sendFeedback = async ({ text, locale, url = WEBHOOK_URL }: FeedbackRequest): Promise<FeedbackOutcome> => {
+  if (!isFeedbackSetUp(url)) return { kind: 'not-set-up' };
+  let appStartDateTime: string | null;
+  try {
+    appStartDateTime = await readAppStartDateTime();
+  } catch (error) {
+    console.warn(messageOf(error));
+    return { kind: 'read-failed', error: messageOf(error) };
+  }
+  const report = buildDeviceReport(collectDeviceReportFacts(locale, appStartDateTime));
+  return (
+    (await postPart('report', [report], url)) ?? (await postPart('text', splitMessage(text), url)) ?? { kind: 'sent' }
+  );
 };

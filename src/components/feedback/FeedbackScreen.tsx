@@ -1,27 +1,54 @@
 import { Stack, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
-import { Snackbar } from 'react-native-paper';
+import { IconButton, Snackbar } from 'react-native-paper';
 
+import { isFeedbackSetUp, sendFeedback, type FeedbackOutcome } from '@/actions/feedback/sendFeedback';
 import { noBrowserFocusRing } from '@/components/common/fieldStyles';
+import type { Translate } from '@/locales';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppColors } from '@/theme';
-import { logSendError, sendFeedback } from '@/actions/feedback/sendFeedback';
 
 export const NOTICE_DURATION_MS = 3000;
+
+const PREFERENCES_ROUTE = '/(tabs)/(preferences)/preferences';
+
+/** What the screen says after a send that did not go through. */
+const describeFailure = (outcome: FeedbackOutcome, t: Translate): string | null => {
+  switch (outcome.kind) {
+    case 'sent':
+      return null;
+    case 'not-set-up':
+      return t(T.feedbackNotSetUp);
+    case 'read-failed':
+      return t(T.feedbackReadFailed, { error: outcome.error });
+    case 'refused':
+      return t(outcome.part === 'report' ? T.feedbackReportRefused : T.feedbackTextRefused, {
+        status: outcome.status,
+      });
+    case 'unreachable':
+      return t(T.feedbackUnreachable);
+  }
+};
 
 export default function FeedbackScreen() {
   const { t, locale } = useTranslation();
   const colors = useAppColors();
   const router = useRouter();
+  const isSetUp = isFeedbackSetUp();
   const [text, setText] = useState('');
   const [isNoticeShown, setIsNoticeShown] = useState(false);
-  const [isSendDisabled, setIsSendDisabled] = useState(false);
+  const [isSending, setIsSending] = useState(false);
+  const [isSent, setIsSent] = useState(false);
+  const [failure, setFailure] = useState<FeedbackOutcome | null>(null);
   // Refs, not state: a second press or a late answer must see them at once.
   const isSendingRef = useRef(false);
   const isOpenRef = useRef(true);
+  // Opened by its address (a reload, a link), the screen has nothing under it to go back to.
+  const [hasScreenBelow] = useState(() => router.canGoBack());
+  const isSendDisabled = !isSetUp || isSending || isSent;
 
   useEffect(
     () => () => {
@@ -30,19 +57,15 @@ export default function FeedbackScreen() {
     [],
   );
 
-  // The screen closes once: a late answer, the notice's timeout and "Close" may all ask for it,
-  // and after the user has left by the back button a second step back would leave preferences.
+  // The screen closes once: the notice's timeout and "Close" may both ask for it, and after the
+  // user has left by the back button a second step back would leave preferences.
   const closeScreen = useCallback(() => {
     if (!isOpenRef.current) return;
     isOpenRef.current = false;
     setIsNoticeShown(false);
     if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/(preferences)/preferences');
+    else router.replace(PREFERENCES_ROUTE);
   }, [router]);
-
-  const onAccepted = useCallback(() => {
-    if (isOpenRef.current) setIsNoticeShown(true);
-  }, []);
 
   useEffect(() => {
     if (!isNoticeShown) return;
@@ -50,21 +73,32 @@ export default function FeedbackScreen() {
     return () => clearTimeout(timer);
   }, [isNoticeShown, closeScreen]);
 
-  const onPressDone = useCallback(() => {
+  const onPressDone = useCallback(async () => {
     Keyboard.dismiss();
-    if (text === '' || isSendingRef.current) return;
+    if (text === '' || isSendingRef.current || !isSetUp) return;
     isSendingRef.current = true;
-    setIsSendDisabled(true);
-    sendFeedback({ text, locale, onAccepted, onRefused: closeScreen }).catch(logSendError);
-  }, [text, locale, onAccepted, closeScreen]);
+    setIsSending(true);
+    setFailure(null);
+    const outcome = await sendFeedback({ text, locale });
+    isSendingRef.current = false;
+    if (!isOpenRef.current) return;
+    setIsSending(false);
+    if (outcome.kind === 'sent') {
+      setIsSent(true);
+      setIsNoticeShown(true);
+    } else {
+      // The typed text stays, and Send comes back for another try.
+      setFailure(outcome);
+    }
+  }, [text, locale, isSetUp]);
 
   const headerRight = useCallback(
     () => (
       <Pressable
-        onPress={onPressDone}
+        onPress={() => void onPressDone()}
         disabled={isSendDisabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isSendDisabled }}
+        accessibilityState={{ disabled: isSendDisabled, busy: isSending }}
         hitSlop={8}
         style={[styles.send, isSendDisabled && styles.disabled]}
         testID="feedback-send"
@@ -72,8 +106,22 @@ export default function FeedbackScreen() {
         <Text style={[styles.sendText, { color: colors.primary }]}>{t(T.send)}</Text>
       </Pressable>
     ),
-    [colors.primary, isSendDisabled, onPressDone, t],
+    [colors.primary, isSendDisabled, isSending, onPressDone, t],
   );
+
+  const headerLeft = useCallback(
+    () => (
+      <IconButton
+        icon="arrow-left"
+        accessibilityLabel={t(T.back)}
+        onPress={() => router.replace(PREFERENCES_ROUTE)}
+        testID="feedback-back"
+      />
+    ),
+    [router, t],
+  );
+
+  const message = isSetUp ? (failure ? describeFailure(failure, t) : null) : t(T.feedbackNotSetUp);
 
   return (
     <KeyboardAvoidingView
@@ -81,12 +129,30 @@ export default function FeedbackScreen() {
       style={[styles.screen, { backgroundColor: colors.background }]}
       testID="feedback-screen"
     >
-      <Stack.Screen options={{ title: '', headerBackTitle: t(T.back), headerRight }} />
+      <Stack.Screen
+        options={{
+          title: '',
+          headerBackTitle: t(T.back),
+          headerRight,
+          ...(hasScreenBelow ? {} : { headerLeft }),
+        }}
+      />
+      {message ? (
+        <View
+          style={[styles.message, { borderColor: colors.error, backgroundColor: colors.card }]}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID={isSetUp ? 'feedback-message' : 'feedback-not-set-up'}
+        >
+          <Text style={[styles.messageText, { color: colors.text }]}>{message}</Text>
+        </View>
+      ) : null}
       <TextInput
         value={text}
         onChangeText={setText}
         multiline
-        autoFocus
+        autoFocus={isSetUp}
+        editable={isSetUp}
         textAlignVertical="top"
         placeholder={t(T.feedbackIntro)}
         placeholderTextColor={colors.outline}
@@ -114,5 +180,7 @@ const styles = StyleSheet.create({
   send: { paddingHorizontal: 12, paddingVertical: 6 },
   disabled: { opacity: 0.5 },
   sendText: { fontSize: 17 },
+  message: { margin: 16, marginBottom: 0, padding: 12, borderRadius: 8, borderLeftWidth: 4 },
+  messageText: { fontSize: 15, lineHeight: 21 },
   notice: { top: 0, bottom: 'auto' },
 });

@@ -21,6 +21,7 @@ import {
 } from '@/state/preferences';
 import { selectUser } from '@/state/users';
 import { useAppColors } from '@/theme';
+import { isFeedbackSetUp } from '@/actions/feedback/sendFeedback';
 import { initializeData } from '@/actions/initializeData';
 import { languageName, themeLabelKey } from './preferenceLabels';
 import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
@@ -171,6 +172,7 @@ export default function PreferencesScreen() {
         <SettingsRow
           title={t(T.sendFeedback)}
           titleNumberOfLines={3}
+          description={isFeedbackSetUp() ? undefined : t(T.feedbackNotSetUp)}
           icon="comment-alert-outline"
           hasChevron
           onPress={() => router.push('/feedback')}

@@ -27,7 +27,14 @@ jest.mock('@/config', () =>
     enumerable: true,
   }),
 );
-jest.mock('@/platform/secure-store', () => ({ readSecureValue: async () => null, writeSecureValue: async () => {} }));
+const mockSecureStore = { failure: null as Error | null };
+jest.mock('@/platform/secure-store', () => ({
+  readSecureValueOrFail: async () => {
+    if (mockSecureStore.failure) throw mockSecureStore.failure;
+    return null;
+  },
+  writeSecureValue: async () => {},
+}));
 
 withNodeFetch();
 
@@ -41,7 +48,7 @@ const memoryStorage = () => {
   };
 };
 
-const renderFeedback = async () => {
+const renderFeedback = async ({ opened = 'from the preferences' }: { opened?: 'from the preferences' | 'by its address' } = {}) => {
   const { store } = createAppStore(memoryStorage());
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -52,13 +59,16 @@ const renderFeedback = async () => {
     {
       _layout: () => <Stack />,
       index: () => <Text>home</Text>,
-      preferences: () => <Text>preferences</Text>,
+      // Where the app keeps it, so that the screen's own way back finds it.
+      '(tabs)/(preferences)/preferences': () => <Text>preferences</Text>,
       feedback: FeedbackScreen,
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: opened === 'by its address' ? '/feedback' : '/', wrapper },
   );
-  act(() => router.push('/preferences'));
-  act(() => router.push('/feedback'));
+  if (opened === 'from the preferences') {
+    act(() => router.push('/preferences'));
+    act(() => router.push('/feedback'));
+  }
   await screen.findByTestId('feedback-input');
 };
 
@@ -72,6 +82,8 @@ const openWithServer = async (statuses: number[] = [200, 200], release?: Promise
 const sendButton = () => screen.getByTestId('feedback-send');
 const isSendDisabled = () => sendButton().props.accessibilityState?.disabled === true;
 const pressSend = () => fireEvent.press(sendButton());
+const typedText = () => screen.getByTestId('feedback-input').props.value;
+const shownMessage = () => screen.getByTestId('feedback-message').findAll(() => true).map((node) => node.props.children).find((child) => typeof child === 'string');
 const typeText = (text: string) => fireEvent.changeText(screen.getByTestId('feedback-input'), text);
 const NOTICE = 'Your feedback has been sent.\nThank you for your valuable input.';
 /**
@@ -98,6 +110,7 @@ let server: WebhookServer | undefined;
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  mockSecureStore.failure = null;
 });
 afterEach(async () => {
   warn.mockRestore();
@@ -130,30 +143,82 @@ describe('sending feedback', () => {
     expect(screen).toHavePathname('/feedback');
   });
 
-  it('closes and never posts the text when the report is refused', async () => {
+  it('a refused report: its own message, the screen stays, Send comes back, the text stays', async () => {
     const hook = await openWithServer([500]);
     typeText('hello');
     pressSend();
-    await eventually(() => expect(screen).toHavePathname('/preferences'));
+    await eventually(() => expect(screen.getByTestId('feedback-message')).toBeTruthy());
+    expect(shownMessage()).toBe(
+      'Your feedback was not sent: the feedback service refused it (500 Internal Server Error). Your text is still here, so you can try again later.',
+    );
     await settle();
     expect(hook.posts).toHaveLength(1);
-    expect(warn).toHaveBeenCalledWith('Error posting message to Slack: Internal Server Error');
+    expect(screen).toHavePathname('/feedback');
+    expect(isSendDisabled()).toBe(false);
+    expect(typedText()).toBe('hello');
+    expect(screen.queryByText(NOTICE)).toBeNull();
   });
 
-  it('stays open with Send disabled when the webhook cannot be reached', async () => {
+  it('an unreachable webhook: its own message, Send comes back, the text stays', async () => {
     mockWebhookUrl = await refusedUrl();
     await renderFeedback();
     typeText('hello');
     pressSend();
-    // Node's fetch, standing in for the phone's, reports a refused connection so.
-    await eventually(() => expect(warn).toHaveBeenCalledWith('fetch failed'));
-    await settle();
+    await eventually(() =>
+      expect(shownMessage()).toBe(
+        'The feedback service could not be reached. Check your connection and try again; your text is still here.',
+      ),
+    );
     expect(screen).toHavePathname('/feedback');
-    expect(isSendDisabled()).toBe(true);
-    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(isSendDisabled()).toBe(false);
+    expect(typedText()).toBe('hello');
   });
 
-  it('does not step back again when the user has left before a refusal arrives', async () => {
+  it('a refused text after an accepted report: no "sent" notice, but a message of its own', async () => {
+    const hook = await openWithServer([200, 403]);
+    typeText('thanks');
+    pressSend();
+    await eventually(() =>
+      expect(shownMessage()).toBe(
+        'The device report arrived, but the feedback service refused your text (403 Forbidden). Your text is still here, so you can try again.',
+      ),
+    );
+    expect(hook.posts).toHaveLength(2);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen).toHavePathname('/feedback');
+    expect(isSendDisabled()).toBe(false);
+    expect(typedText()).toBe('thanks');
+  });
+
+  it('Send after a failure tries again, and this time it goes through', async () => {
+    const hook = await openWithServer([500, 200, 200]);
+    typeText('again');
+    pressSend();
+    await eventually(() => expect(isSendDisabled()).toBe(false));
+    expect(screen.getByTestId('feedback-message')).toBeTruthy();
+    pressSend();
+    await eventually(noticeText);
+    expect(screen.queryByTestId('feedback-message')).toBeNull();
+    expect(hook.posts.map(postedText).slice(1)).toEqual([expect.stringContaining('OS：'), 'again']);
+  });
+
+  it('a store that cannot be read ends the send with its error and posts nothing', async () => {
+    const hook = await openWithServer();
+    mockSecureStore.failure = new Error('keychain locked');
+    typeText('hello');
+    pressSend();
+    await eventually(() =>
+      expect(shownMessage()).toBe(
+        'Your feedback was not sent: the app could not read its own data (keychain locked). Your text is still here.',
+      ),
+    );
+    await settle();
+    expect(hook.posts).toHaveLength(0);
+    expect(isSendDisabled()).toBe(false);
+  });
+
+  it('a refusal that arrives after the user has left changes nothing', async () => {
     let answer = () => {};
     const hook = await openWithServer([500], new Promise<void>((resolve) => (answer = resolve)));
     typeText('hello');
@@ -162,9 +227,38 @@ describe('sending feedback', () => {
     act(() => router.back());
     expect(screen).toHavePathname('/preferences');
     answer();
-    await eventually(() => expect(warn).toHaveBeenCalledWith('Error posting message to Slack: Internal Server Error'));
+    await eventually(() => expect(warn).toHaveBeenCalledWith('Error posting message to the chat webhook: 500 Internal Server Error'));
     await settle();
     expect(screen).toHavePathname('/preferences');
+  });
+});
+
+describe('a build without a webhook', () => {
+  it('says feedback is not set up, and Send stays disabled', async () => {
+    mockWebhookUrl = '';
+    await renderFeedback();
+    expect(screen.getByText('Feedback is not set up in this build.')).toBeTruthy();
+    expect(isSendDisabled()).toBe(true);
+    pressSend();
+    await settle();
+    expect(screen).toHavePathname('/feedback');
+  });
+});
+
+describe('opened by its address', () => {
+  it('has a back control, which leads to the preferences', async () => {
+    mockWebhookUrl = 'http://127.0.0.1:9/hook';
+    await renderFeedback({ opened: 'by its address' });
+    expect(router.canGoBack()).toBe(false);
+    fireEvent.press(screen.getByTestId('feedback-back'));
+    expect(screen).toHavePathname('/preferences');
+  });
+
+  it('opened from the preferences, it keeps the platform back button', async () => {
+    mockWebhookUrl = 'http://127.0.0.1:9/hook';
+    await renderFeedback();
+    expect(screen.queryByTestId('feedback-back')).toBeNull();
+    expect(router.canGoBack()).toBe(true);
   });
 });
 
@@ -189,15 +283,6 @@ describe('the sent notice', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(screen).toHavePathname('/preferences');
   });
-
-  it('gives way to a refused text, which closes the screen at once and only once', async () => {
-    await openWithServer([200, 500]);
-    typeText('thanks');
-    pressSend();
-    await eventually(() => expect(screen).toHavePathname('/preferences'));
-    act(() => jest.advanceTimersByTime(5000));
-    expect(screen).toHavePathname('/preferences');
-  });
 });
 
 describe('opening again', () => {
@@ -205,7 +290,9 @@ describe('opening again', () => {
     await openWithServer([500]);
     typeText('first');
     pressSend();
-    await eventually(() => expect(screen).toHavePathname('/preferences'));
+    await eventually(() => expect(screen.getByTestId('feedback-message')).toBeTruthy());
+    act(() => router.back());
+    expect(screen).toHavePathname('/preferences');
     act(() => router.push('/feedback'));
     expect((await screen.findByTestId('feedback-input')).props.value).toBe('');
     expect(isSendDisabled()).toBe(false);

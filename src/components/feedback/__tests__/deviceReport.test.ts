@@ -1,5 +1,5 @@
-import { readSecureValue, writeSecureValue } from '@/platform/secure-store';
-import { readValue, writeValue } from '@/platform/storage';
+import { readSecureValueOrFail, writeSecureValue } from '@/platform/secure-store';
+import { readValueOrFail, writeValue } from '@/platform/storage';
 import {
   APP_START_DATE_TIME_KEY,
   readAppStartDateTime,
@@ -7,10 +7,10 @@ import {
 } from '@/actions/feedback/appStartDateTime';
 import { buildDeviceReport, collectDeviceReportFacts, type DeviceReportFacts } from '@/actions/feedback/deviceReport';
 
-jest.mock('@/platform/secure-store', () => ({ readSecureValue: jest.fn(), writeSecureValue: jest.fn() }));
+jest.mock('@/platform/secure-store', () => ({ readSecureValueOrFail: jest.fn(), writeSecureValue: jest.fn() }));
 jest.mock('@/platform/storage', () => ({
   ...jest.requireActual('@/platform/storage'),
-  readValue: jest.fn(),
+  readValueOrFail: jest.fn(),
   writeValue: jest.fn(),
 }));
 jest.mock('@/platform/device', () => ({
@@ -27,11 +27,11 @@ const useStores = ({ secure = {}, plain = {}, isSecureAvailable = true }: {
 }) => {
   const secureData = new Map(Object.entries(secure));
   const plainData = new Map(Object.entries(plain));
-  jest.mocked(readSecureValue).mockImplementation(async (key) => secureData.get(key) ?? null);
+  jest.mocked(readSecureValueOrFail).mockImplementation(async (key) => secureData.get(key) ?? null);
   jest.mocked(writeSecureValue).mockImplementation(async (key, value) => {
     if (isSecureAvailable) secureData.set(key, value);
   });
-  jest.mocked(readValue).mockImplementation(async (key) => plainData.get(key) ?? null);
+  jest.mocked(readValueOrFail).mockImplementation(async (key) => plainData.get(key) ?? null);
   jest.mocked(writeValue).mockImplementation(async (key, value) => void plainData.set(key, value));
   return { secureData, plainData };
 };
@@ -110,6 +110,19 @@ describe('app start time', () => {
     await recordAppStartDateTime(2000);
     expect(secureData.get(APP_START_DATE_TIME_KEY)).toBe('1000');
     expect(plainData.has(APP_START_DATE_TIME_KEY)).toBe(false);
+  });
+
+  it('a store that cannot be read is an error, not a missing time', async () => {
+    useStores({});
+    jest.mocked(readValueOrFail).mockRejectedValueOnce(new Error('disk gone'));
+    await expect(readAppStartDateTime()).rejects.toThrow('disk gone');
+  });
+
+  it('writes nothing over a time it cannot read', async () => {
+    const { secureData, plainData } = useStores({});
+    jest.mocked(readSecureValueOrFail).mockRejectedValueOnce(new Error('locked keychain'));
+    await recordAppStartDateTime(1000);
+    expect(secureData.size + plainData.size).toBe(0);
   });
 
   it('falls back to the key-value store where there is no secure store', async () => {

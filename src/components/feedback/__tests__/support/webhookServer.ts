@@ -80,5 +80,8 @@ export const withNodeFetch = (): void => {
   });
 };
 
-/** The "text" member of a post's JSON body. */
-export const postedText = (post: ReceivedPost): string => (JSON.parse(post.body) as { text: string }).text;
+/** A post's JSON body. */
+export const postedBody = (post: ReceivedPost): unknown => JSON.parse(post.body);
+
+/** The message text of a post. */
+export const postedText = (post: ReceivedPost): string => (JSON.parse(post.body) as { content: string }).content;

@@ -1,0 +1,64 @@
+// The browser builds of the tests have no feedback webhook, as a build without the setting.
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { launch, openApp, byTestId, tap, BASE_URL } = require('./helpers');
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const NOT_SET_UP = 'Feedback is not set up in this build.';
+const pathname = (page) => new URL(page.url()).pathname;
+
+test('without a webhook the feedback row and screen say feedback is not set up, and Send stays off', async () => {
+  const { page, context, errors } = await openApp(browser, { path: '/preferences', touch: true });
+  const row = byTestId(page, 'preferences-feedback');
+  await row.getByText(NOT_SET_UP).waitFor();
+  await tap(row);
+  await byTestId(page, 'feedback-not-set-up').getByText(NOT_SET_UP).waitFor();
+  const send = byTestId(page, 'feedback-send');
+  assert.equal(await send.getAttribute('aria-disabled'), 'true');
+  await tap(send);
+  await page.waitForTimeout(300);
+  assert.equal(pathname(page), '/feedback');
+  assert.equal(await byTestId(page, 'feedback-notice').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+for (const how of ['a reload', 'a link']) {
+  test(`/feedback opened by ${how} has a way back to the preferences`, async () => {
+    const { page, context, errors } = await openApp(browser, { path: how === 'a link' ? '/feedback' : '/preferences', touch: true });
+    if (how === 'a reload') {
+      await tap(byTestId(page, 'preferences-feedback'));
+      await byTestId(page, 'feedback-screen').waitFor();
+      await page.reload();
+    }
+    await byTestId(page, 'feedback-screen').waitFor();
+    const back = byTestId(page, 'feedback-back');
+    await back.waitFor();
+    assert.equal(await back.getAttribute('aria-label'), 'Back');
+    await tap(back);
+    await byTestId(page, 'preferences-screen').waitFor();
+    assert.equal(pathname(page), '/preferences');
+    assert.equal(await byTestId(page, 'feedback-screen').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test('the feedback screen opened from the preferences keeps the ordinary back button', async () => {
+  const { page, context } = await openApp(browser, { path: '/preferences', touch: true });
+  await tap(byTestId(page, 'preferences-feedback'));
+  await byTestId(page, 'feedback-screen').waitFor();
+  assert.equal(await byTestId(page, 'feedback-back').count(), 0);
+  await page.goBack();
+  await byTestId(page, 'preferences-screen').waitFor();
+  assert.ok(page.url().startsWith(BASE_URL()));
+  await context.close();
+});
