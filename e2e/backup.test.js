@@ -2,7 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { compressToUTF16 } = require('lz-string');
 
-const { launch, openApp, encodeRecord, waitForSaved, byTestId, BASE_URL, counterRecord, tabsSection } = require('./helpers');
+const { launch, openApp, encodeRecord, waitForSaved, byTestId, BASE_URL, counterRecord, tabsSection, tap } = require('./helpers');
 
 // The on-device stand-in keeps one collection per stored text, under its one account.
 const ACCOUNT_KEY = 'cloud.local.account';
@@ -91,7 +91,7 @@ test('back up by hand, count on, and restoring brings the old count back', async
   await page.goto(`${BASE_URL()}/backup`);
   await byTestId(page, `backup-restore-${id}`).click();
   const message = await byTestId(page, 'alert-message').innerText();
-  assert.match(message, /^The data will be restored to the backup date and time\n\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
+  assert.match(message, /^The data will be restored to the backup date and time\n\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
   await answerDialog(page, 'Restore', 'OK');
   await answerDialog(page, 'Restored', 'OK');
   await waitForSaved(page, (saved) => saved.tabs.entities.tab1.count === 5 && saved.history.historyItems.length === 0);
@@ -205,5 +205,124 @@ test('the sign-in survives a reload', async () => {
   await signIn(page);
   await page.reload();
   await byTestId(page, 'backup-email').filter({ hasText: `Logging in with ${ACCOUNT.email}` }).waitFor();
+  await context.close();
+});
+
+/** A German app, signed in to the on-device account, with these stored backups. */
+const germanSeed = (backups = {}, preferences = {}) => ({
+  root: savedApp({
+    preferences: { locale: 'de', theme: 'light', isAutoBackupOn: false, notifications: [], ...preferences },
+    users: { user: ACCOUNT },
+  }),
+  [ACCOUNT_KEY]: JSON.stringify(ACCOUNT),
+  [COLLECTION_KEY]: JSON.stringify(backups),
+});
+
+/** Makes the device's store refuse every write of the backup collection, as a full disk does. */
+const refuseBackupWrites = (context) =>
+  context.addInitScript((key) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function guardedSetItem(name, value) {
+      if (name === key) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return setItem.call(this, name, value);
+    };
+  }, COLLECTION_KEY);
+
+const at = (seconds) => ({ seconds, nanoseconds: 0 });
+
+/** The backup history rows, top to bottom, whatever their ids (the rows, not their parts). */
+const historyRows = (page) => page.locator('[data-testid^="backup-row-"]:not([data-testid$="-content"])');
+const historyRowIds = (page) =>
+  historyRows(page).evaluateAll((found) => found.map((row) => row.dataset.testid.slice('backup-row-'.length)));
+
+test('a manual backup that fails says why in the app language; an automatic one stays silent', async () => {
+  const { page, context, errors } = await openApp(browser, {
+    path: '/backup',
+    seed: germanSeed({}, { isAutoBackupOn: true }),
+    touch: true,
+    beforeStart: refuseBackupWrites,
+  });
+  await byTestId(page, 'backup-email').filter({ hasText: `Angemeldet als ${ACCOUNT.email}` }).waitFor();
+  // Automatic: nothing said.
+  await hidePage(page);
+  await page.waitForTimeout(500);
+  assert.equal(await byTestId(page, 'alert-dialog').count(), 0);
+
+  await tap(byTestId(page, 'backup-manual'));
+  await answerDialog(page, 'Manuell sichern', 'OK');
+  await byTestId(page, 'alert-title').filter({ hasText: /^Sicherung fehlgeschlagen$/ }).waitFor();
+  assert.equal(
+    await byTestId(page, 'alert-message').innerText(),
+    'Es ist kein Platz mehr frei, um die Sicherung zu speichern.',
+  );
+  assert.equal(await byTestId(page, 'alert-title').filter({ hasText: /^Gesichert$/ }).count(), 0);
+  await answerDialog(page, 'Sicherung fehlgeschlagen', 'OK');
+  await byTestId(page, 'backup-empty').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a stored backup without createdAt sorts as the oldest, and is the first to be pruned', async () => {
+  const backups = { 'no-date': { compressedState: 'x' }, 'bad-date': { compressedState: 'x', createdAt: 'soon' } };
+  for (let day = 1; day <= 9; day += 1) {
+    backups[`2020-01-0${day}-12-00-00`] = { compressedState: 'x', createdAt: at(Date.UTC(2020, 0, day, 12) / 1000) };
+  }
+  const { page, context, errors } = await openApp(browser, { path: '/backup', seed: germanSeed(backups), touch: true });
+  // The list shows every backup, the dated ones newest first and the undated ones last.
+  await byTestId(page, 'backup-row-no-date').waitFor();
+  const order = await historyRowIds(page);
+  assert.equal(order.length, 11);
+  assert.deepEqual(order.slice(0, 2), ['2020-01-09-12-00-00', '2020-01-08-12-00-00']);
+  assert.deepEqual(order.slice(9).sort(), ['bad-date', 'no-date']);
+
+  await tap(byTestId(page, 'backup-manual'));
+  await answerDialog(page, 'Manuell sichern', 'OK');
+  await answerDialog(page, 'Gesichert', 'OK');
+  // 12 after the write: the two undated ones go first.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="backup-row-no-date"]'));
+  const kept = Object.keys(await storedBackups(page)).sort();
+  assert.equal(kept.length, 10);
+  assert.ok(!kept.includes('no-date') && !kept.includes('bad-date'), `kept: ${kept}`);
+  assert.ok(kept.includes('2020-01-01-12-00-00'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('backups seconds apart show their seconds, in the date order of the app language', async () => {
+  const base = Date.UTC(2024, 6, 9, 11, 5, 0) / 1000;
+  const backups = {
+    'first': { compressedState: 'x', createdAt: at(base + 10) },
+    'second': { compressedState: 'x', createdAt: at(base + 40) },
+  };
+  const { page, context } = await openApp(browser, { path: '/backup', seed: germanSeed(backups), touch: true });
+  await byTestId(page, 'backup-row-second').waitFor();
+  // What the device's clock shows for those instants, written day.month.year as German does.
+  const expected = await page.evaluate(
+    (times) =>
+      times.map((seconds) => {
+        const date = new Date(seconds * 1000);
+        const two = (n) => String(n).padStart(2, '0');
+        return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+      }),
+    [base + 40, base + 10],
+  );
+  const titles = await historyRows(page)
+    .evaluateAll((found) =>
+      found.map(
+        (row) =>
+          row.innerText
+            .replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '')
+            .split('\n')
+            .map((line) => line.trim())
+            .filter(Boolean)[0],
+      ),
+    );
+  assert.deepEqual(titles, expected);
+
+  await tap(byTestId(page, 'backup-restore-first'));
+  assert.equal(
+    await byTestId(page, 'alert-message').innerText(),
+    `Die Daten werden auf Datum und Uhrzeit der Sicherung zurückgesetzt\n${expected[1]}`,
+  );
   await context.close();
 });

@@ -4,7 +4,8 @@ import { formatDate } from '@/locales/dates';
 import { SECTION_NAMES, type AppState, type RootState } from '@/state/types';
 import { selectUser } from '@/state/users';
 import { connection } from './connection';
-import type { BackupDocument, CloudDatabase, CloudOutcome, Unsubscribe } from './types';
+import { cloudProblemOf, NotConnectedError, type CloudProblem } from './failures';
+import type { BackupDocument, CloudDatabase, Unsubscribe } from './types';
 
 export const MAX_BACKUPS = 10;
 export const BACKUP_SAVED_LOG = '圧縮データを保存しました';
@@ -83,6 +84,12 @@ export const writeBackup = async (
   for (const entry of surplus) db.deleteDocument(entry.ref).catch(() => undefined);
 };
 
+/** What a backup did: done, refused before it started, or failed with the error and its kind. */
+export type BackupOutcome =
+  | { kind: 'done' }
+  | { kind: 'refused'; reason: 'signed-out' }
+  | { kind: 'failed'; reason: unknown; problem: CloudProblem };
+
 /**
  * Backs `state` up to its signed-in user's collection, dated by `clock`. Never rejects: without
  * a user it is refused, and a failure is logged and given back.
@@ -90,17 +97,17 @@ export const writeBackup = async (
 export const backupState = async (
   state: RootState,
   clock: () => Date = () => new Date(),
-): Promise<CloudOutcome<'signed-out'>> => {
+): Promise<BackupOutcome> => {
   const user = selectUser(state);
   if (!user) return { kind: 'refused', reason: 'signed-out' };
   try {
-    if (!connection.db) throw new Error('the cloud database is not connected');
+    if (!connection.db) throw new NotConnectedError();
     const compressed = compressState(state);
     checkBackupSize(compressed);
     await writeBackup(connection.db, user.uid, compressed, clock());
   } catch (error) {
     console.error(BACKUP_FAILED_LOG, error);
-    return { kind: 'failed', reason: error };
+    return { kind: 'failed', reason: error, problem: cloudProblemOf(error) };
   }
   console.log(BACKUP_SAVED_LOG);
   return { kind: 'done' };

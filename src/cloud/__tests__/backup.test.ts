@@ -16,6 +16,7 @@ import { connection } from '@/cloud/connection';
 import { backupToCloud } from '@/components/backup/backupDialogs';
 import { createLocalDatabase } from '@/cloud/local/database';
 import type { CloudDatabase } from '@/cloud/types';
+import { updateLocale } from '@/state/preferences';
 import { updateCopiedText, updateIsShowSnackbar } from '@/state/snackbar';
 import { store } from '@/state/store';
 import { updateTab } from '@/state/tabs';
@@ -202,11 +203,11 @@ describe('backupToCloud', () => {
   it.each([
     ['the write', 'setDocument' as const, 0],
     ['the listing', 'listByCreatedAt' as const, 1],
-  ])('when %s fails: error log, no dialog, nothing pruned', async (_, step, written) => {
+  ])('when %s of an automatic backup fails: error log, no dialog, nothing pruned', async (_, step, written) => {
     store.dispatch(updateUser(USER));
     const failure = new Error('offline');
     jest.spyOn(db, step).mockRejectedValueOnce(failure);
-    await expect(backupToCloud(true)).resolves.toBeUndefined();
+    await expect(backupToCloud(false)).resolves.toBeUndefined();
 
     expect(error).toHaveBeenCalledWith(BACKUP_FAILED_LOG, failure);
     expect(log).not.toHaveBeenCalled();
@@ -244,4 +245,31 @@ describe('backupToCloud', () => {
     },
     20_000,
   );
+
+  it.each([
+    ['no connection', Object.assign(new Error('Failed to get document'), { code: 'unavailable' }), 'The backup service could not be reached. Check your connection and try again.'],
+    ['a fetch that found no network', new TypeError('Failed to fetch'), 'The backup service could not be reached. Check your connection and try again.'],
+    ['a refused write', Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' }), 'The backup service refused the backup. Sign out, sign in again and try again.'],
+    ['a full device store', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), 'There is no room left to store the backup.'],
+    ['anything else', new Error('disk on fire'), 'The backup could not be saved: disk on fire'],
+  ])('a manual backup that fails with %s says so', async (_, failure, message) => {
+    store.dispatch(updateUser(USER));
+    jest.spyOn(db, 'setDocument').mockRejectedValueOnce(failure);
+    await backupToCloud(true);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Backup failed', message);
+    expect(error).toHaveBeenCalledWith(BACKUP_FAILED_LOG, failure);
+  });
+
+  it('says why in the app language', async () => {
+    store.dispatch(updateUser(USER));
+    store.dispatch(updateLocale('ja'));
+    jest.spyOn(db, 'setDocument').mockRejectedValueOnce(Object.assign(new Error('x'), { code: 'unavailable' }));
+    await backupToCloud(true);
+    store.dispatch(updateLocale('en'));
+    expect(showAlert).toHaveBeenCalledWith(
+      'バックアップに失敗しました',
+      'バックアップサービスに接続できませんでした。接続を確認して、もう一度お試しください。',
+    );
+  });
 });

@@ -1,3 +1,4 @@
+import { writeBackup } from '@/cloud/backup';
 import { createLocalConnection, LOCAL_ACCOUNT } from '@/cloud/local';
 import type { BackupDocument, CloudUser } from '@/cloud/types';
 import { localTime, memoryStorage } from './fixtures';
@@ -30,6 +31,43 @@ describe('local stand-in database', () => {
     await db.setDocument(PATH, 'a', { compressedState: 'x', createdAt });
     const docs = await new Promise<BackupDocument[]>((resolve) => db.watchByCreatedAtDesc(PATH, resolve));
     expect(docs[0].createdAt).toEqual({ seconds: 1704067201, nanoseconds: 234_000_000 });
+  });
+
+  it('a stored document without a valid createdAt sorts as the oldest and is pruned first', async () => {
+    const storage = memoryStorage();
+    const at = (day: number) => ({ seconds: Date.UTC(2024, 0, day) / 1000, nanoseconds: 0 });
+    await storage.setItem(
+      `cloud.local.collection:${PATH}`,
+      JSON.stringify({
+        'day-2': { compressedState: 'b', createdAt: at(2) },
+        'no-date': { compressedState: 'x' },
+        'text-date': { compressedState: 'y', createdAt: 'yesterday' },
+        'not-an-object': 7,
+        'day-1': { compressedState: 'a', createdAt: at(1) },
+      }),
+    );
+    const { db } = createLocalConnection(storage);
+    if (!db) throw new Error('no database');
+
+    const listing = await db.listByCreatedAt(PATH);
+    expect(listing.docs.map((doc) => doc.id)).toEqual(['no-date', 'not-an-object', 'text-date', 'day-1', 'day-2']);
+    const delivered = await new Promise<BackupDocument[]>((resolve) => db.watchByCreatedAtDesc(PATH, resolve));
+    expect(delivered.map(({ id, createdAt }) => [id, createdAt])).toEqual([
+      ['day-2', at(2)],
+      ['day-1', at(1)],
+      ['text-date', undefined],
+      ['not-an-object', undefined],
+      ['no-date', undefined],
+    ]);
+
+    // A backup goes on as usual, and the ones without a date are the first to go.
+    for (let day = 3; day <= 12; day += 1) {
+      await writeBackup(db, 'local-account', `s${day}`, new Date(Date.UTC(2024, 0, day, 12)));
+    }
+    const kept = (await db.listByCreatedAt(PATH)).docs.map((doc) => doc.id);
+    await flush();
+    expect(kept).toHaveLength(10);
+    expect(kept.filter((id) => !/^2024-/.test(id))).toEqual([]);
   });
 
   it('keeps collections of different users apart and survives a restart', async () => {

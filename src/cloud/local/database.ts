@@ -16,7 +16,8 @@ interface StoredFields {
   createdAt: CloudTimestamp;
 }
 
-type Collection = Record<string, StoredFields>;
+// As stored: written by this app, but the store is the device's and may hold anything.
+type Collection = Record<string, unknown>;
 
 const toTimestamp = (date: Date): CloudTimestamp => {
   const millis = date.getTime();
@@ -24,18 +25,38 @@ const toTimestamp = (date: Date): CloudTimestamp => {
   return { seconds, nanoseconds: (millis - seconds * 1000) * 1_000_000 };
 };
 
-const compareAscending = ([idA, a]: [string, StoredFields], [idB, b]: [string, StoredFields]) =>
-  a.createdAt.seconds - b.createdAt.seconds ||
-  a.createdAt.nanoseconds - b.createdAt.nanoseconds ||
-  (idA < idB ? -1 : idA > idB ? 1 : 0);
+const fieldsOf = (stored: unknown): Partial<Record<keyof StoredFields, unknown>> =>
+  typeof stored === 'object' && stored !== null ? stored : {};
+
+const validTimestamp = (value: unknown): CloudTimestamp | null => {
+  const { seconds, nanoseconds = 0 } = fieldsOf(value) as { seconds?: unknown; nanoseconds?: unknown };
+  const isValid =
+    typeof seconds === 'number' &&
+    Number.isFinite(seconds) &&
+    typeof nanoseconds === 'number' &&
+    Number.isFinite(nanoseconds);
+  return isValid ? { seconds, nanoseconds } : null;
+};
+
+// A document without a valid `createdAt` counts as the oldest.
+const OLDEST: CloudTimestamp = { seconds: Number.NEGATIVE_INFINITY, nanoseconds: 0 };
+
+const compareAscending = ([idA, a]: [string, unknown], [idB, b]: [string, unknown]) => {
+  const timeA = validTimestamp(fieldsOf(a).createdAt) ?? OLDEST;
+  const timeB = validTimestamp(fieldsOf(b).createdAt) ?? OLDEST;
+  if (timeA.seconds !== timeB.seconds) return timeA.seconds < timeB.seconds ? -1 : 1;
+  if (timeA.nanoseconds !== timeB.nanoseconds) return timeA.nanoseconds < timeB.nanoseconds ? -1 : 1;
+  return idA < idB ? -1 : idA > idB ? 1 : 0;
+};
 
 const sortedEntries = (collection: Collection) => Object.entries(collection).sort(compareAscending);
 
-const toDocument = ([id, fields]: [string, StoredFields]): BackupDocument => ({
-  id,
-  compressedState: fields.compressedState,
-  createdAt: { ...fields.createdAt },
-});
+const toDocument = ([id, stored]: [string, unknown]): BackupDocument => {
+  const fields = fieldsOf(stored);
+  const timestamp = validTimestamp(fields.createdAt);
+  // A time that cannot be read is given as none, rather than as some made-up date.
+  return { id, compressedState: fields.compressedState, createdAt: timestamp ? { ...timestamp } : undefined };
+};
 
 /** Splits a document path "a/b/c/id" into its collection path and id. */
 const splitPath = (path: string): [string, string] => {

@@ -15,7 +15,7 @@ interface BackupHistoryProps {
 
 /** The live list of backups, newest first; a tap on a row restores it. */
 export default function BackupHistory({ backups, onPressRestore }: BackupHistoryProps) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const colors = useAppColors();
   const cardStyle = [styles.card, { backgroundColor: colors.card, borderColor: colors.border }];
   return (
@@ -38,7 +38,7 @@ export default function BackupHistory({ backups, onPressRestore }: BackupHistory
             <Fragment key={backup.id}>
               {position > 0 ? <Divider /> : null}
               <List.Item
-                title={formatBackupDate(backup.createdAt)}
+                title={formatBackupDate(backup.createdAt, locale)}
                 titleStyle={{ color: colors.text }}
                 description={t(T.tapToRestore)}
                 descriptionStyle={{ color: colors.outline }}

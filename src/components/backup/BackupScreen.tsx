@@ -43,7 +43,7 @@ function SignedOutCard() {
 }
 
 function SignedInLayout({ user }: { user: UserRecord }) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const colors = useAppColors();
   const cardStyle = [styles.card, { backgroundColor: colors.card, borderColor: colors.border }];
   const isDark = useIsDarkTheme();
@@ -71,7 +71,7 @@ function SignedInLayout({ user }: { user: UserRecord }) {
     (backup: BackupDocument) => {
       showAlert(
         t(T.restore),
-        `${t(T.restoreToDate)}\n${formatBackupDate(backup.createdAt)}`,
+        `${t(T.restoreToDate)}\n${formatBackupDate(backup.createdAt, locale)}`,
         [
           { text: t(T.cancelAction), style: 'cancel' },
           { text: t(T.ok), onPress: () => dispatch(restoreFromBackup(backup.compressedState)) },
@@ -79,7 +79,7 @@ function SignedInLayout({ user }: { user: UserRecord }) {
         { cancelable: false },
       );
     },
-    [dispatch, t],
+    [dispatch, locale, t],
   );
 
   const onPressSignOut = useCallback(() => {

@@ -3,7 +3,8 @@ import type { AppThunk } from '@/actions/types';
 import { BackupTooLarge } from '@/cloud/backup';
 import { refusalOf, type RestoreRefusal } from '@/cloud/restore';
 import { showAlert } from '@/components/common/appAlert';
-import { lookup } from '@/locales';
+import type { CloudProblem } from '@/cloud/failures';
+import { lookup, type TranslationKey } from '@/locales';
 import { T } from '@/locales/keys';
 import { selectLocale } from '@/state/preferences';
 import { store } from '@/state/store';
@@ -18,18 +19,33 @@ const mebibytes = (bytes: number, locale: string): string => {
   }
 };
 
+const PROBLEM_TEXTS: Record<Exclude<CloudProblem, 'unknown'>, TranslationKey> = {
+  offline: T.backupFailedOffline,
+  denied: T.backupFailedDenied,
+  'storage-full': T.backupFailedStorageFull,
+  'not-connected': T.backupFailedNotConnected,
+};
+
+/** Why a backup failed, in the app language. */
+export const describeBackupFailure = (locale: string, problem: CloudProblem, reason: unknown): string => {
+  if (reason instanceof BackupTooLarge) {
+    return lookup(locale, T.backupTooLarge, { size: mebibytes(reason.bytes, locale) });
+  }
+  if (problem !== 'unknown') return lookup(locale, PROBLEM_TEXTS[problem]);
+  const error = (reason as { message?: unknown } | null)?.message;
+  return lookup(locale, T.backupFailedUnknown, { error: typeof error === 'string' ? error : String(reason) });
+};
+
 /**
- * Backs up now. With `shouldTell`, a backup that worked says "Backed up", and one too large for
- * the database says so with its size; other failures (already logged) show nothing.
+ * Backs up now. With `shouldTell` (a backup the user asked for) it says how it went: "Backed up",
+ * or "Backup failed" with the reason. An automatic backup says nothing; its failure is logged.
  */
 export const backupToCloud = async (shouldTell: boolean): Promise<void> => {
   const outcome = await store.dispatch(backUp());
-  if (!shouldTell) return;
+  if (!shouldTell || outcome.kind === 'refused') return;
   const locale = selectLocale(store.getState());
   if (outcome.kind === 'done') showAlert(lookup(locale, T.backedUp));
-  if (outcome.kind === 'failed' && outcome.reason instanceof BackupTooLarge) {
-    showAlert(lookup(locale, T.backupFailed), lookup(locale, T.backupTooLarge, { size: mebibytes(outcome.reason.bytes, locale) }));
-  }
+  else showAlert(lookup(locale, T.backupFailed), describeBackupFailure(locale, outcome.problem, outcome.reason));
 };
 
 /** Why a restore was refused, in words. */

@@ -1,4 +1,6 @@
+import { lookup } from '@/locales';
 import { formatDate } from '@/locales/dates';
+import { T } from '@/locales/keys';
 
 const isTimestamp = (value: unknown): value is { seconds: number; nanoseconds?: number } =>
   typeof value === 'object' &&
@@ -15,6 +17,11 @@ const toMillis = (createdAt: unknown): number => {
   return 0;
 };
 
-/** The text shown for a backup's date, "YYYY/MM/DD HH:mm" in local time; empty without one. */
-export const formatBackupDate = (createdAt: unknown): string =>
-  createdAt === undefined || createdAt === null ? '' : formatDate('YYYY/MM/DD HH:mm', toMillis(createdAt));
+/**
+ * The text shown for a backup's date, in local time, to the second (backups a few seconds apart
+ * must not look the same), in the date order of the app language; empty without one.
+ */
+export const formatBackupDate = (createdAt: unknown, locale: string): string =>
+  createdAt === undefined || createdAt === null
+    ? ''
+    : formatDate(lookup(locale, T.backupDateTime), toMillis(createdAt), locale);

@@ -162,9 +162,9 @@ describe('backup history', () => {
     ]);
     expect(screen.getByText('Tap the backup you want to restore')).toBeTruthy();
     expect(screen.getAllByText('Tap to Restore')).toHaveLength(2);
-    expect(screen.getAllByText(/^2024\/03\/0\d/).map((node) => node.props.children)).toEqual([
-      '2024/03/03 14:30',
-      '2024/03/01 09:00',
+    expect(screen.getAllByText(/^03\/0\d\/2024/).map((node) => node.props.children)).toEqual([
+      '03/03/2024 14:30:00',
+      '03/01/2024 09:00:00',
     ]);
     query.deliver([]);
     expect(screen.getByText('No backup yet')).toBeTruthy();
@@ -213,7 +213,7 @@ describe('restoring from the list', () => {
 
     const [title, message, , options] = lastAlert();
     expect(title).toBe('Restore');
-    expect(message).toBe('The data will be restored to the backup date and time\n2024/03/03 14:30');
+    expect(message).toBe('The data will be restored to the backup date and time\n03/03/2024 14:30:00');
     expect(options).toEqual({ cancelable: false });
     pressAlertButton('OK');
     // The backup's counters, and the pager asked to show its current one.
