@@ -240,7 +240,7 @@ test('a manual backup that fails says why in the app language; an automatic one 
     path: '/backup',
     seed: germanSeed({}, { isAutoBackupOn: true }),
     touch: true,
-    beforeStart: refuseBackupWrites,
+    prepare: refuseBackupWrites,
   });
   await byTestId(page, 'backup-email').filter({ hasText: `Angemeldet als ${ACCOUNT.email}` }).waitFor();
   // Automatic: nothing said.

@@ -129,7 +129,7 @@ describe('biometric lock without a platform authenticator', () => {
 
 describe("biometric lock with the browser's platform authenticator", () => {
   const openWithAuthenticator = (options) =>
-    openApp(browser, { atLocalhost: true, touch: true, beforeStart: addPlatformAuthenticator, ...options });
+    openApp(browser, { atLocalhost: true, touch: true, preparePage: addPlatformAuthenticator, ...options });
 
   /** Switches the lock on from the preferences, as a person does, and waits until it is saved. */
   const switchLockOn = async (page) => {

@@ -1,4 +1,4 @@
-import { Stack, Tabs } from 'expo-router';
+import { Stack } from 'expo-router';
 import { renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -12,14 +12,9 @@ const named = (text: string) =>
     return <Text>{text}</Text>;
   };
 
+// The tab bar's routes, in a plain stack: the tests move between them by address.
 function TabsStandIn() {
-  return (
-    <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="index" options={{ title: 'Home' }} />
-      <Tabs.Screen name="(all)" options={{ title: 'All' }} />
-      <Tabs.Screen name="(preferences)" options={{ title: 'Preferences' }} />
-    </Tabs>
-  );
+  return <Stack screenOptions={{ headerShown: false }} />;
 }
 
 export interface AppScreens {
@@ -31,7 +26,8 @@ export interface AppScreens {
 
 /**
  * The app's route tree under its real root stack, with light stand-ins for the screens a test
- * does not need: the tab bar (Home, All, Preferences), the feedback screen and the lock screen.
+ * does not need: the tab bar's routes (Home, All, Preferences), the feedback screen and the lock
+ * screen.
  */
 export const renderAppRoutes = (screens: AppScreens, options: RenderRouterOptions) =>
   renderRouter(
