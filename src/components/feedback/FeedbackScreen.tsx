@@ -151,8 +151,7 @@ export default function FeedbackScreen() {
         value={text}
         onChangeText={setText}
         multiline
-        autoFocus={isSetUp}
-        editable={isSetUp}
+        autoFocus
         textAlignVertical="top"
         placeholder={t(T.feedbackIntro)}
         placeholderTextColor={colors.outline}
