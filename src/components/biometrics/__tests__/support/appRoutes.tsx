@@ -41,6 +41,7 @@ export const renderAppRoutes = (screens: AppScreens, options: RenderRouterOption
       '(tabs)/(preferences)/preferences': screens.preferences ?? named('preferences'),
       'biometric-auth': screens.lock ?? named('lock screen'),
       feedback: screens.feedback ?? named('feedback'),
+      'statistics/[id]': named('statistics'),
       'bench-baseline': named('baseline'),
       '[...missing]': named('not found'),
     },
