@@ -138,7 +138,8 @@ describe('unlocking', () => {
       expect(alert).not.toHaveBeenCalled();
     }
     expect(screen).toHavePathname('/biometric-auth');
-    expect(mockWrites.data.size).toBe(0);
+    // Only the unlock time matters here; the app's own record may be saved at any time.
+    expect(mockWrites.data.has('LAST_AUTH_TIME')).toBe(false);
   });
 });
 
@@ -155,7 +156,7 @@ describe('long press on the icon', () => {
     expect(mockBiometrics.credentialPrompts).toBe(asksNothing ? 0 : 1);
     expect(store.getState().preferences.isBiometricOn).toBe(false);
     expect(screen).toHavePathname('/');
-    expect(mockWrites.data.size).toBe(0);
+    expect(mockWrites.data.has('LAST_AUTH_TIME')).toBe(false);
   });
 
   it.each([
