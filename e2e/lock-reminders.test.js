@@ -96,7 +96,7 @@ describe('biometric lock without a platform authenticator', () => {
     await tap(byTestId(page, 'biometrics-switch'));
     await page.waitForTimeout(300);
     assert.equal(await lockSwitch.isChecked(), false);
-    assert.equal((await savedRecord(page)).preferences.isBiometricOn, false);
+    await waitForSaved(page, (record) => record.preferences.isBiometricOn === false);
     assert.equal(pathname(page), '/biometrics');
     assert.deepEqual(errors, []);
     await context.close();
