@@ -107,6 +107,8 @@ const tapAt = (page, x, y) => page.touchscreen.tap(x, y);
 
 /** A tap with a finger in the middle of an element. */
 async function tap(locator) {
+  // A screen just switched to may still be drawing: wait for the element like a finger would.
+  await locator.waitFor({ state: 'visible' });
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to tap: the element is not shown');
   await tapAt(locator.page(), box.x + box.width / 2, box.y + box.height / 2);
