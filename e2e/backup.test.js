@@ -322,7 +322,7 @@ test('backups seconds apart show their seconds, in the date order of the app lan
   await tap(byTestId(page, 'backup-restore-first'));
   assert.equal(
     await byTestId(page, 'alert-message').innerText(),
-    `Die Daten werden auf Datum und Uhrzeit der Sicherung zurückgesetzt\n${expected[1]}`,
+    `Die Daten werden auf den Stand dieser Sicherung zurückgesetzt:\n${expected[1]}`,
   );
   await context.close();
 });

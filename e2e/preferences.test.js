@@ -44,7 +44,7 @@ test('initialize data returns to one counter titled in the language shown before
   const { page, context, errors } = await openApp(browser, { path: '/preferences', seed: { root: usedApp() } });
   await byTestId(page, 'preferences-initialize').click();
   const dialog = byTestId(page, 'alert-dialog');
-  await dialog.getByText('Möchten Sie die Daten initialisieren?').waitFor();
+  await dialog.getByText('Möchten Sie alle Daten zurücksetzen?').waitFor();
   // A tap beside the dialog does not close it; Escape answers as "Cancel" does and keeps the data.
   await page.mouse.click(10, 10);
   assert.equal(await dialog.isVisible(), true);

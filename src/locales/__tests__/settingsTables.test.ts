@@ -48,6 +48,6 @@ describe('the texts of the lock, reminders, feedback and backups', () => {
     expect(lookup('de', 'backupFailedUnknown', { error: 'x' })).toBe(
       'Die Sicherung konnte nicht gespeichert werden: x',
     );
-    expect(lookup('de', 'bafaFlWTEk')).toBe('Daten initialisieren');
+    expect(lookup('de', 'bafaFlWTEk')).toBe('Daten zurücksetzen');
   });
 });

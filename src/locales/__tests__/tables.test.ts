@@ -54,8 +54,11 @@ function placeholdersOf(text: string): string[] {
   return (text.match(PLACEHOLDER) ?? []).sort();
 }
 
-function lineBreaksOf(text: string): number {
-  return text.split('\n').length - 1;
+/** Line breaks after the end of a sentence, and those inside one (which leave a word on its own). */
+function lineBreaksOf(text: string): { betweenSentences: number; insideSentences: number } {
+  const breaks = text.split('\n').slice(0, -1);
+  const betweenSentences = breaks.filter((before) => /[.!?。！？:：]\s*$/.test(before)).length;
+  return { betweenSentences, insideSentences: breaks.length - betweenSentences };
 }
 
 /** Removes the [literal] parts of a dayjs pattern. */
@@ -95,6 +98,23 @@ describe('helpers used by the table checks', () => {
     ['hh:mm a', ['hh', 'a']],
   ])('strayLetters(%j)', (pattern, expected) => {
     expect(strayLetters(pattern)).toEqual(expected);
+  });
+
+  it.each<[string, { betweenSentences: number; insideSentences: number }]>([
+    ['One.\nTwo!\nThree?', { betweenSentences: 2, insideSentences: 0 }],
+    ['You can back up \nand restore', { betweenSentences: 0, insideSentences: 1 }],
+    ['データを保存し、\nいつでも復元できます', { betweenSentences: 0, insideSentences: 1 }],
+    ['送信しました。\nありがとう', { betweenSentences: 1, insideSentences: 0 }],
+  ])('lineBreaksOf(%j)', (text, expected) => {
+    expect(lineBreaksOf(text)).toEqual(expected);
+  });
+});
+
+describe('German table', () => {
+  // German words are long: a forced break inside a sentence leaves a word alone on a narrow screen.
+  it('breaks no line inside a sentence', () => {
+    const broken = Object.entries(de).filter(([, text]) => lineBreaksOf(text).insideSentences > 0);
+    expect(broken).toEqual([]);
   });
 });
 
@@ -178,12 +198,13 @@ describe.each(codes)('%s table', (code) => {
     expect(mismatched).toEqual([]);
   });
 
-  it('keeps the line breaks of the English text', () => {
-    const mismatched = englishKeys.filter(
-      (key) =>
-        typeof table[key] === 'string' &&
-        lineBreaksOf(table[key] as string) !== lineBreaksOf(english[key]),
-    );
+  it('keeps the breaks between sentences of the English text and adds none inside a sentence', () => {
+    const mismatched = englishKeys.filter((key) => {
+      if (typeof table[key] !== 'string') return false;
+      const own = lineBreaksOf(table[key] as string);
+      const model = lineBreaksOf(english[key]);
+      return own.betweenSentences !== model.betweenSentences || own.insideSentences > model.insideSentences;
+    });
     expect(mismatched).toEqual([]);
   });
 

@@ -11,7 +11,8 @@ const de: SavedDataTable = {
   backupFailed: 'Sicherung fehlgeschlagen',
   backupTooLarge: 'Diese Sicherung wäre %{size} MiB groß, eine Sicherung darf aber höchstens 1 MiB groß sein. Kürzen Sie lange Notizen und versuchen Sie es erneut.',
   savedCopiesTitle: 'Nicht lesbare gespeicherte Daten',
-  savedCopiesInfo: 'Gespeicherte Daten, die beim Start der App nicht gelesen werden konnten, werden hier aufbewahrt, die drei neuesten Kopien. Stellen Sie eine Kopie wieder her oder exportieren Sie sie, um sie anderswo aufzubewahren.',
+  savedCopiesInfo:
+    'Hier liegen die drei neuesten Kopien gespeicherter Daten, die beim Start der App nicht gelesen werden konnten. Stellen Sie eine Kopie wieder her oder exportieren Sie sie, um sie anderswo aufzubewahren.',
   savedCopyExport: 'Exportieren',
   savedCopySaveFile: 'Als Datei speichern',
   savedCopyCopy: 'Kopieren',
@@ -25,7 +26,7 @@ const de: SavedDataTable = {
   partAccount: 'Angemeldetes Konto',
   textCut: 'Nur die ersten %{limit} Zeichen werden angezeigt. Beim Bearbeiten bleiben nur diese erhalten.',
   savedCopyDelete: 'Löschen',
-  savedCopyDeleteConfirm: 'Diese Kopie löschen? Sie lässt sich nicht zurückholen.',
+  savedCopyDeleteConfirm: 'Diese Kopie löschen? Das kann nicht rückgängig gemacht werden.',
 };
 
 export default de;

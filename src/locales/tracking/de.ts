@@ -2,10 +2,10 @@ import type { TrackingTable } from './en';
 
 const de: TrackingTable = {
   goal: 'Ziel',
-  goalPlaceholder: 'Keins',
+  goalPlaceholder: 'Kein Ziel',
   goalInvalid: 'Geben Sie eine ganze Zahl von 1 bis %{max} ein. Das Ziel wurde nicht geändert.',
   goalRemove: 'Ziel entfernen',
-  goalProgress: 'Fortschritt zum Ziel',
+  goalProgress: 'Fortschritt bis zum Ziel',
   goalReached: 'Ziel erreicht: %{goal}',
   autoReset: 'Wieder bei 0 beginnen',
   autoResetNever: 'Nie',
@@ -35,12 +35,12 @@ const de: TrackingTable = {
   statsShortDayPattern: 'D.M.',
   countDown: 'Herunterzählen',
   countUp: 'Hochzählen',
-  keepScreenOn: 'Bildschirm eingeschaltet lassen',
+  keepScreenOn: 'Bildschirm anlassen',
   keepScreenOnHint: 'Solange der Startbildschirm angezeigt wird',
   keepScreenOnNoBrowser: 'In diesem Browser nicht verfügbar',
   keepScreenOnNoDevice: 'Auf diesem Gerät nicht verfügbar',
   keepScreenOnRefused:
-    'Beim letzten Mal konnte der Bildschirm nicht eingeschaltet bleiben; das Gerät spart eventuell Energie.',
+    'Der Bildschirm konnte zuletzt nicht angelassen werden; vielleicht spart das Gerät Energie.',
 };
 
 export default de;

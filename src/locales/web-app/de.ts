@@ -4,7 +4,7 @@ const de: WebAppTable = {
   newVersionReady: 'Eine neue Version der App ist bereit.',
   update: 'Aktualisieren',
   storageTitle: 'Daten auf diesem Gerät',
-  storageKept: 'Vor der Bereinigung des Browsers geschützt',
+  storageKept: 'Vor dem Aufräumen des Browsers geschützt',
   storageNotKept: 'Der Browser kann sie löschen, wenn der Speicher knapp wird',
   storageUsed: '%{size} belegt',
 };

@@ -128,7 +128,7 @@ describe('initialize data', () => {
     await openUsed();
     pressInitialize();
     const [title, message, buttons, options] = alert.mock.calls[0];
-    expect([title, message]).toEqual(['Möchten Sie die Daten initialisieren?', expect.any(String)]);
+    expect([title, message]).toEqual(['Möchten Sie alle Daten zurücksetzen?', expect.any(String)]);
     expect(buttons.map((button: AlertButton) => [button.text, button.style])).toEqual([
       ['Abbrechen', 'cancel'],
       ['OK', undefined],
