@@ -11,7 +11,8 @@ const nl: SavedDataTable = {
   backupFailed: 'Back-up mislukt',
   backupTooLarge: 'Deze back-up zou %{size} MiB groot zijn, maar een back-up mag hoogstens 1 MiB zijn. Maak lange notities korter en probeer het opnieuw.',
   savedCopiesTitle: 'Onleesbare opgeslagen gegevens',
-  savedCopiesInfo: 'Opgeslagen gegevens die bij het starten van de app niet gelezen konden worden, worden hier bewaard, de drie nieuwste kopieën. Herstel een kopie of exporteer hem om hem ergens anders te bewaren.',
+  savedCopiesInfo:
+    'Hier staan de drie nieuwste kopieën van opgeslagen gegevens die bij het starten van de app niet gelezen konden worden. Herstel een kopie of exporteer hem om hem elders te bewaren.',
   savedCopyExport: 'Exporteren',
   savedCopySaveFile: 'Opslaan als bestand',
   savedCopyCopy: 'Kopiëren',
@@ -22,10 +23,10 @@ const nl: SavedDataTable = {
   savedCopyNoCounters: 'De kopie bevat geen leesbare tellers. Er is niets gewijzigd.',
   savedCopyUnreadable: 'De kopie is helemaal niet leesbaar. Exporteer hem om hem te bewaren. Er is niets gewijzigd.',
   partCounters: 'Tellers',
-  partAccount: 'Aangemeld account',
+  partAccount: 'Ingelogd account',
   textCut: 'Alleen de eerste %{limit} tekens worden getoond. Bij bewerken blijven alleen deze bewaard.',
   savedCopyDelete: 'Verwijderen',
-  savedCopyDeleteConfirm: 'Deze kopie verwijderen? Ze kan niet worden teruggehaald.',
+  savedCopyDeleteConfirm: 'Deze kopie verwijderen? Dit kan niet ongedaan worden gemaakt.',
 };
 
 export default nl;

@@ -5,7 +5,7 @@ const nl: SettingsTable = {
   backupFailedOffline:
     'De back-updienst is niet bereikbaar. Controleer je verbinding en probeer het opnieuw.',
   backupFailedDenied:
-    'De back-updienst heeft de back-up geweigerd. Meld je af, meld je opnieuw aan en probeer het nog eens.',
+    'De back-updienst heeft de back-up geweigerd. Log uit, log opnieuw in en probeer het nog eens.',
   backupFailedStorageFull: 'Er is geen ruimte meer om de back-up op te slaan.',
   backupFailedNotConnected: 'De back-updienst is in deze versie niet ingesteld.',
   backupFailedUnknown: 'De back-up kon niet worden opgeslagen: %{error}',

@@ -5,7 +5,7 @@ const nl: TrackingTable = {
   goalPlaceholder: 'Geen',
   goalInvalid: 'Voer een geheel getal van 1 tot %{max} in. Het doel is niet gewijzigd.',
   goalRemove: 'Doel verwijderen',
-  goalProgress: 'Voortgang naar het doel',
+  goalProgress: 'Voortgang richting doel',
   goalReached: 'Doel bereikt: %{goal}',
   autoReset: 'Opnieuw beginnen bij 0',
   autoResetNever: 'Nooit',
@@ -13,7 +13,7 @@ const nl: TrackingTable = {
   autoResetWeekly: 'Elke week',
   autoResetMonthly: 'Elke maand',
   autoResetHelp:
-    'Als er een nieuwe dag, week (vanaf maandag) of maand is begonnen, gaat de telling terug naar 0 wanneer u de app de volgende keer opent. Wat u hebt geteld, blijft in de statistieken.',
+    'Is er een nieuwe dag, week (vanaf maandag) of maand begonnen, dan gaat de telling terug naar 0 zodra je de app weer opent. Wat je hebt geteld, blijft in de statistieken.',
   statistics: 'Statistieken',
   range7Days: '7 dagen',
   range30Days: '30 dagen',
@@ -27,7 +27,7 @@ const nl: TrackingTable = {
   statsPreviousDay: 'Gisteren',
   statsPreviousWeek: 'Vorige week',
   statsPreviousMonth: 'Vorige maand',
-  statsNothingYet: 'Nog niets geteld. Elke dag waarop u telt, verschijnt hier als een staaf.',
+  statsNothingYet: 'Nog niets geteld. Elke dag waarop je telt, verschijnt hier als een staaf.',
   statsCounterGone: 'Deze teller bestaat niet meer.',
   statsBarLabel: '%{date}: %{total}',
   statsWeekOf: 'Week van %{date}',
@@ -40,7 +40,7 @@ const nl: TrackingTable = {
   keepScreenOnNoBrowser: 'Niet beschikbaar in deze browser',
   keepScreenOnNoDevice: 'Niet beschikbaar op dit apparaat',
   keepScreenOnRefused:
-    'De vorige keer kon het scherm niet aan blijven; het apparaat bespaart mogelijk energie.',
+    'Het scherm kon de vorige keer niet aan blijven; misschien bespaart het apparaat energie.',
 };
 
 export default nl;
