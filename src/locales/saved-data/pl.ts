@@ -11,21 +11,22 @@ const pl: SavedDataTable = {
   backupFailed: 'Kopia zapasowa nie powiodła się',
   backupTooLarge: 'Ta kopia zapasowa zajęłaby %{size} MiB, a jedna kopia może mieć najwyżej 1 MiB. Skróć długie notatki i spróbuj ponownie.',
   savedCopiesTitle: 'Nieczytelne zapisane dane',
-  savedCopiesInfo: 'Zapisane dane, których nie udało się odczytać przy uruchomieniu aplikacji, są przechowywane tutaj – trzy najnowsze kopie. Przywróć kopię lub wyeksportuj ją, aby zachować ją gdzie indziej.',
+  savedCopiesInfo:
+    'Tutaj są przechowywane trzy najnowsze kopie zapisanych danych, których nie udało się odczytać przy uruchomieniu aplikacji. Przywróć kopię lub wyeksportuj ją, aby zachować ją gdzie indziej.',
   savedCopyExport: 'Eksportuj',
   savedCopySaveFile: 'Zapisz jako plik',
   savedCopyCopy: 'Kopiuj',
   savedCopyCopied: 'Kopia jest w schowku',
   savedCopyExportFailed: 'Nie udało się wyeksportować kopii',
   savedCopyRestoreMessage: 'Dane zostaną zastąpione tą kopią z %{date}.',
-  savedCopyPartial: 'Tych części kopii nie można odczytać i zachowują obecne dane: %{parts}.',
+  savedCopyPartial: 'Tych części kopii nie da się odczytać, więc zachowują obecne dane: %{parts}.',
   savedCopyNoCounters: 'Kopia nie zawiera czytelnych liczników. Nic nie zostało zmienione.',
   savedCopyUnreadable: 'Kopii nie da się w ogóle odczytać. Wyeksportuj ją, aby ją zachować. Nic nie zostało zmienione.',
   partCounters: 'Liczniki',
   partAccount: 'Zalogowane konto',
-  textCut: 'Wyświetlane jest tylko pierwsze %{limit} znaków. Edycja zachowa tylko je.',
+  textCut: 'Widać tylko pierwsze %{limit} znaków. Po edycji zostaną tylko one.',
   savedCopyDelete: 'Usuń',
-  savedCopyDeleteConfirm: 'Usunąć tę kopię? Nie będzie można jej odzyskać.',
+  savedCopyDeleteConfirm: 'Usunąć tę kopię? Tej operacji nie można cofnąć.',
 };
 
 export default pl;

@@ -5,7 +5,7 @@ const pl: TrackingTable = {
   goalPlaceholder: 'Brak',
   goalInvalid: 'Wpisz liczbę całkowitą od 1 do %{max}. Cel nie został zmieniony.',
   goalRemove: 'Usuń cel',
-  goalProgress: 'Postęp w drodze do celu',
+  goalProgress: 'Postęp do celu',
   goalReached: 'Cel osiągnięty: %{goal}',
   autoReset: 'Zaczynaj od 0',
   autoResetNever: 'Nigdy',
