@@ -27,7 +27,7 @@ const ru: TrackingTable = {
   statsPreviousDay: 'Вчера',
   statsPreviousWeek: 'Прошлая неделя',
   statsPreviousMonth: 'Прошлый месяц',
-  statsNothingYet: 'Пока ничего не подсчитано. Каждый день счёта появится здесь в виде столбца.',
+  statsNothingYet: 'Пока ничего не подсчитано. Каждый день, когда вы считаете, появится здесь столбцом.',
   statsCounterGone: 'Этого счётчика больше нет.',
   statsBarLabel: '%{date}: %{total}',
   statsWeekOf: 'Неделя с %{date}',
