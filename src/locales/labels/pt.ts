@@ -21,10 +21,10 @@ const pt: LabelTable = {
   colorGreen: 'Verde',
   colorYellow: 'Amarelo',
   colorOrange: 'Laranja',
-  colorStrongRed: 'Vermelho forte',
-  colorStrongBlue: 'Azul forte',
-  colorStrongYellow: 'Amarelo forte',
-  colorStrongGray: 'Cinza forte',
+  colorStrongRed: 'Vermelho intenso',
+  colorStrongBlue: 'Azul intenso',
+  colorStrongYellow: 'Amarelo intenso',
+  colorStrongGray: 'Cinza intenso',
 };
 
 export default pt;
