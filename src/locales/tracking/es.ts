@@ -3,7 +3,7 @@ import type { TrackingTable } from './en';
 const es: TrackingTable = {
   goal: 'Meta',
   goalPlaceholder: 'Ninguna',
-  goalInvalid: 'Introduzca un número entero del 1 al %{max}. La meta no se ha cambiado.',
+  goalInvalid: 'Introduce un número entero del 1 al %{max}. La meta no ha cambiado.',
   goalRemove: 'Quitar meta',
   goalProgress: 'Progreso hacia la meta',
   goalReached: 'Meta alcanzada: %{goal}',
@@ -13,7 +13,7 @@ const es: TrackingTable = {
   autoResetWeekly: 'Cada semana',
   autoResetMonthly: 'Cada mes',
   autoResetHelp:
-    'Cuando empieza un nuevo día, una nueva semana (desde el lunes) o un nuevo mes, el contador vuelve a 0 la próxima vez que abra la app. Lo que ha contado queda en las estadísticas.',
+    'Cuando empieza un nuevo día, una nueva semana (desde el lunes) o un nuevo mes, el contador vuelve a 0 la próxima vez que abras la app. Lo que hayas contado queda en las estadísticas.',
   statistics: 'Estadísticas',
   range7Days: '7 días',
   range30Days: '30 días',
@@ -27,7 +27,7 @@ const es: TrackingTable = {
   statsPreviousDay: 'Ayer',
   statsPreviousWeek: 'La semana pasada',
   statsPreviousMonth: 'El mes pasado',
-  statsNothingYet: 'Aún no ha contado nada. Cada día que cuente aparecerá aquí como una barra.',
+  statsNothingYet: 'Aún no has contado nada. Cada día que cuentes aparecerá aquí como una barra.',
   statsCounterGone: 'Este contador ya no existe.',
   statsBarLabel: '%{date}: %{total}',
   statsWeekOf: 'Semana del %{date}',
