@@ -3,7 +3,7 @@ import type { LabelTable } from './types';
 const fr: LabelTable = {
   countUp: 'Ajouter un',
   countDown: 'Retirer un',
-  countIs: '%{title} : %{count}',
+  countIs: '%{title} : %{count}',
   counterSettings: 'Réglages du compteur',
   editNotes: 'Modifier les notes',
   help: 'Aide',

@@ -6,7 +6,7 @@ const fr: TrackingTable = {
   goalInvalid: 'Saisissez un nombre entier de 1 à %{max}. L’objectif n’a pas été modifié.',
   goalRemove: 'Supprimer l’objectif',
   goalProgress: 'Progression vers l’objectif',
-  goalReached: 'Objectif atteint : %{goal}',
+  goalReached: 'Objectif atteint : %{goal}',
   autoReset: 'Recommencer à 0',
   autoResetNever: 'Jamais',
   autoResetDaily: 'Chaque jour',
@@ -30,7 +30,7 @@ const fr: TrackingTable = {
   statsNothingYet:
     'Rien n’a encore été compté. Chaque jour de comptage apparaît ici sous forme de barre.',
   statsCounterGone: 'Ce compteur n’existe plus.',
-  statsBarLabel: '%{date} : %{total}',
+  statsBarLabel: '%{date} : %{total}',
   statsWeekOf: 'Semaine du %{date}',
   statsDayPattern: 'ddd D MMM',
   statsShortDayPattern: 'D/M',
@@ -41,7 +41,7 @@ const fr: TrackingTable = {
   keepScreenOnNoBrowser: 'Non disponible dans ce navigateur',
   keepScreenOnNoDevice: 'Non disponible sur cet appareil',
   keepScreenOnRefused:
-    'La dernière fois, l’écran n’a pas pu rester allumé ; l’appareil économise peut-être de l’énergie.',
+    'La dernière fois, l’écran n’a pas pu rester allumé ; l’appareil économise peut-être de l’énergie.',
 };
 
 export default fr;
