@@ -2,7 +2,8 @@ import type { SavedDataTable } from './en';
 
 const it: SavedDataTable = {
   savedDataUnreadable: 'Non è stato possibile leggere i dati salvati; ne è stata conservata una copia',
-  savedDataUnreadableHelp: 'L’app è partita con dati nuovi. Puoi ripristinare o esportare la copia nella schermata %{screen}.',
+  savedDataUnreadableHelp:
+    'L’app è stata avviata con dati vuoti. Puoi ripristinare o esportare la copia nella schermata %{screen}.',
   storageFull: 'Le modifiche non vengono salvate: la memoria è piena',
   storageRefused: 'Le modifiche non vengono salvate: il dispositivo ha rifiutato di salvarle',
   restoreUnreadable: 'Impossibile leggere il backup: è danneggiato o incompleto. Non è stato modificato nulla.',
@@ -11,7 +12,8 @@ const it: SavedDataTable = {
   backupFailed: 'Backup non riuscito',
   backupTooLarge: 'Questo backup occuperebbe %{size} MiB, ma un backup può contenere al massimo 1 MiB. Accorcia le note lunghe e riprova.',
   savedCopiesTitle: 'Dati salvati illeggibili',
-  savedCopiesInfo: 'I dati salvati che non è stato possibile leggere all’avvio dell’app sono conservati qui, le tre copie più recenti. Ripristina una copia o esportala per conservarla altrove.',
+  savedCopiesInfo:
+    'Qui sono conservate le tre copie più recenti dei dati salvati che non è stato possibile leggere all’avvio dell’app. Ripristina una copia o esportala per conservarla altrove.',
   savedCopyExport: 'Esporta',
   savedCopySaveFile: 'Salva come file',
   savedCopyCopy: 'Copia',

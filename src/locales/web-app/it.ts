@@ -1,7 +1,7 @@
 import type { WebAppTable } from './types';
 
 const it: WebAppTable = {
-  newVersionReady: "È pronta una nuova versione dell'app.",
+  newVersionReady: 'È pronta una nuova versione dell’app.',
   update: 'Aggiorna',
   storageTitle: 'Dati su questo dispositivo',
   storageKept: 'Protetti dalla pulizia del browser',
