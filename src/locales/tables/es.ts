@@ -24,7 +24,7 @@ const es: TranslationTable = {
   PJlpISGAgP: 'Historial',
   ZWtTRivUFq: 'Todos los contadores',
   WkjmQVsaao: 'Copias de seguridad',
-  eWgJFEhJLn: 'Haz copias de seguridad automáticas de tus datos\ny restáuralos cuando quieras',
+  eWgJFEhJLn: 'Haz copias de seguridad automáticas de tus datos y restáuralos cuando quieras',
   TyRyxtWgvq: 'Iniciar sesión con Google',
   NtTrgeioFz: 'Sesión iniciada como %{email}',
   iLsnBWCuis: 'Restaurar',

@@ -24,7 +24,7 @@ const fr: TranslationTable = {
   PJlpISGAgP: 'Historique',
   ZWtTRivUFq: 'Tous les compteurs',
   WkjmQVsaao: 'Sauvegarde et restauration',
-  eWgJFEhJLn: 'Sauvegardez vos données automatiquement\net restaurez-les à tout moment',
+  eWgJFEhJLn: 'Sauvegardez vos données automatiquement et restaurez-les à tout moment',
   TyRyxtWgvq: 'Se connecter avec Google',
   NtTrgeioFz: 'Connecté en tant que %{email}',
   iLsnBWCuis: 'Restaurer',

@@ -24,7 +24,7 @@ const it: TranslationTable = {
   PJlpISGAgP: 'Cronologia',
   ZWtTRivUFq: 'Tutti i contatori',
   WkjmQVsaao: 'Backup e ripristino',
-  eWgJFEhJLn: 'Esegui automaticamente il backup dei tuoi dati\ne ripristinali quando vuoi',
+  eWgJFEhJLn: 'Esegui automaticamente il backup dei tuoi dati e ripristinali quando vuoi',
   TyRyxtWgvq: 'Accedi con Google',
   NtTrgeioFz: 'Accesso effettuato come %{email}',
   iLsnBWCuis: 'Ripristina',

@@ -24,7 +24,7 @@ const pt: TranslationTable = {
   PJlpISGAgP: 'Histórico',
   ZWtTRivUFq: 'Todos os contadores',
   WkjmQVsaao: 'Backup e restauração',
-  eWgJFEhJLn: 'Faça backup automático dos seus dados\ne restaure-os quando quiser',
+  eWgJFEhJLn: 'Faça backup automático dos seus dados e restaure-os quando quiser',
   TyRyxtWgvq: 'Entrar com o Google',
   NtTrgeioFz: 'Conectado como %{email}',
   iLsnBWCuis: 'Restaurar',

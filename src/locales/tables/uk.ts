@@ -24,7 +24,7 @@ const uk: TranslationTable = {
   PJlpISGAgP: 'Історія',
   ZWtTRivUFq: 'Усі лічильники',
   WkjmQVsaao: 'Резервні копії',
-  eWgJFEhJLn: 'Автоматично створюйте резервні копії даних\nі відновлюйте їх будь-коли',
+  eWgJFEhJLn: 'Автоматично створюйте резервні копії даних і відновлюйте їх будь-коли',
   TyRyxtWgvq: 'Увійти через Google',
   NtTrgeioFz: 'Вхід виконано як %{email}',
   iLsnBWCuis: 'Відновити',
