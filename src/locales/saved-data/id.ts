@@ -2,7 +2,8 @@ import type { SavedDataTable } from './en';
 
 const id: SavedDataTable = {
   savedDataUnreadable: 'Data tersimpan Anda tidak dapat dibaca; salinannya telah disimpan',
-  savedDataUnreadableHelp: 'Aplikasi dimulai dengan data baru. Anda dapat memulihkan atau mengekspor salinan di layar %{screen}.',
+  savedDataUnreadableHelp:
+    'Aplikasi dimulai dengan data kosong. Anda dapat memulihkan atau mengekspor salinan di layar %{screen}.',
   storageFull: 'Perubahan tidak disimpan: penyimpanan penuh',
   storageRefused: 'Perubahan tidak disimpan: perangkat menolak menyimpannya',
   restoreUnreadable: 'Cadangan tidak dapat dibaca: rusak atau tidak lengkap. Tidak ada yang diubah.',
@@ -11,7 +12,8 @@ const id: SavedDataTable = {
   backupFailed: 'Pencadangan gagal',
   backupTooLarge: 'Cadangan ini akan berukuran %{size} MiB, padahal satu cadangan paling besar 1 MiB. Persingkat catatan yang panjang lalu coba lagi.',
   savedCopiesTitle: 'Data tersimpan yang tidak terbaca',
-  savedCopiesInfo: 'Data tersimpan yang tidak dapat dibaca saat aplikasi dimulai disimpan di sini, tiga salinan terbaru. Pulihkan salinan, atau ekspor untuk menyimpannya di tempat lain.',
+  savedCopiesInfo:
+    'Tiga salinan terbaru dari data tersimpan yang tidak dapat dibaca saat aplikasi dimulai disimpan di sini. Pulihkan salinan, atau ekspor untuk menyimpannya di tempat lain.',
   savedCopyExport: 'Ekspor',
   savedCopySaveFile: 'Simpan sebagai file',
   savedCopyCopy: 'Salin',
