@@ -2,7 +2,8 @@ import type { SavedDataTable } from './en';
 
 const tr: SavedDataTable = {
   savedDataUnreadable: 'Kayıtlı verileriniz okunamadı; bir kopyası saklandı',
-  savedDataUnreadableHelp: 'Uygulama yeni verilerle başladı. Kopyayı %{screen} ekranında geri yükleyebilir veya dışa aktarabilirsiniz.',
+  savedDataUnreadableHelp:
+    'Uygulama boş verilerle açıldı. Kopyayı %{screen} ekranında geri yükleyebilir veya dışa aktarabilirsiniz.',
   storageFull: 'Değişiklikler kaydedilmiyor: depolama alanı dolu',
   storageRefused: 'Değişiklikler kaydedilmiyor: cihaz kaydetmeyi reddetti',
   restoreUnreadable: 'Yedek okunamadı: bozuk ya da eksik. Hiçbir şey değiştirilmedi.',
@@ -11,7 +12,8 @@ const tr: SavedDataTable = {
   backupFailed: 'Yedekleme başarısız',
   backupTooLarge: 'Bu yedek %{size} MiB tutardı, ancak bir yedek en fazla 1 MiB olabilir. Uzun notları kısaltıp yeniden deneyin.',
   savedCopiesTitle: 'Okunamayan kayıtlı veriler',
-  savedCopiesInfo: 'Uygulama başlarken okunamayan kayıtlı veriler burada saklanır, en yeni üç kopya. Bir kopyayı geri yükleyin ya da başka bir yerde saklamak için dışa aktarın.',
+  savedCopiesInfo:
+    'Uygulama başlarken okunamayan kayıtlı verilerin en yeni üç kopyası burada saklanır. Bir kopyayı geri yükleyin ya da başka bir yerde saklamak için dışa aktarın.',
   savedCopyExport: 'Dışa aktar',
   savedCopySaveFile: 'Dosya olarak kaydet',
   savedCopyCopy: 'Kopyala',
