@@ -38,7 +38,7 @@ const uk: TranslationTable = {
   kKNGfyGJtq: 'Резервну копію створено',
   wTxYtHZkUf: 'Скасувати',
   OHfeUpdNXS: 'OK',
-  dAUae4o0aC: 'Вібрація під час дотику',
+  dAUae4o0aC: 'Вібровідгук',
   VeeosXR4eH: 'Системна',
   vkutcLqDmW: 'Темна',
   LZtpNyzpdC: 'Світла',
