@@ -18,7 +18,7 @@ const fr: SettingsTable = {
   continue: 'Continuer',
   lockSetUpFailed: 'Le verrouillage n’a pas pu être configuré : %{error}',
   remindersNeedPhoneApp:
-    'Les rappels nécessitent l’app sur téléphone. Un navigateur ne peut pas afficher de notifications aux heures choisies : rien n’est donc programmé ici.',
+    'Les rappels ne fonctionnent que dans l’app pour téléphone : un navigateur ne peut pas afficher de notifications aux heures choisies, donc rien n’est programmé ici.',
   feedbackNotSetUp: 'L’envoi d’avis n’est pas configuré dans cette version.',
   feedbackReportRefused:
     'Votre avis n’a pas été envoyé : le service d’avis l’a refusé (%{status}). Votre texte est toujours là, vous pourrez réessayer plus tard.',
