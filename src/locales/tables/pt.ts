@@ -13,7 +13,7 @@ const pt: TranslationTable = {
   YHrLNunCDZ: 'Versão',
   KTxvdqpYkv: 'Renomear aba',
   KSbuiBGaXe: 'Excluir aba',
-  SozqreEGrU: 'Tem certeza de que deseja excluir esta aba?',
+  SozqreEGrU: 'Excluir esta aba?',
   cHLvYvMMKk: 'Duplicar aba',
   gcQetaROuQ: '(cópia)',
   JuInpwyRkh: 'Personalizada',
@@ -46,7 +46,7 @@ const pt: TranslationTable = {
   Jas5gwZRJN: 'Enviar',
   nBtZk0SdYb: 'Enviar feedback',
   xFTtSotdmw:
-    'Sua opinião é muito bem-vinda, incluindo sugestões de recursos e relatos de erros.\nSe quiser uma resposta, informe seu e-mail.\nLemos todas as mensagens e seguimos melhorando o app.',
+    'Sua opinião é muito bem-vinda, incluindo sugestões de recursos e relatos de erros.\nSe quiser uma resposta, deixe seu e-mail.\nLemos todas as mensagens e seguimos melhorando o app.',
   BnOFHDzAwp: 'Seu feedback foi enviado.\nObrigado pela contribuição!',
   AUiEjaLUHB: 'Adicionar aba',
   utVNrp2BR1: 'Notificações',
