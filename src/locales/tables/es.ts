@@ -13,7 +13,7 @@ const es: TranslationTable = {
   YHrLNunCDZ: 'Versión',
   KTxvdqpYkv: 'Renombrar pestaña',
   KSbuiBGaXe: 'Eliminar pestaña',
-  SozqreEGrU: '¿Seguro que quieres eliminar esta pestaña?',
+  SozqreEGrU: '¿Eliminar esta pestaña?',
   cHLvYvMMKk: 'Duplicar pestaña',
   gcQetaROuQ: '(copia)',
   JuInpwyRkh: 'Personalizado',
