@@ -13,7 +13,7 @@ const fr: TranslationTable = {
   YHrLNunCDZ: 'Version',
   KTxvdqpYkv: 'Renommer l’onglet',
   KSbuiBGaXe: 'Supprimer l’onglet',
-  SozqreEGrU: 'Voulez-vous vraiment supprimer cet onglet ?',
+  SozqreEGrU: 'Supprimer cet onglet ?',
   cHLvYvMMKk: 'Dupliquer l’onglet',
   gcQetaROuQ: '(copie)',
   JuInpwyRkh: 'Personnalisé',
