@@ -13,7 +13,7 @@ const it: TranslationTable = {
   YHrLNunCDZ: 'Versione',
   KTxvdqpYkv: 'Rinomina scheda',
   KSbuiBGaXe: 'Elimina scheda',
-  SozqreEGrU: 'Vuoi davvero eliminare questa scheda?',
+  SozqreEGrU: 'Eliminare questa scheda?',
   cHLvYvMMKk: 'Duplica scheda',
   gcQetaROuQ: '(copia)',
   JuInpwyRkh: 'Personalizzato',
