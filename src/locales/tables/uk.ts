@@ -13,7 +13,7 @@ const uk: TranslationTable = {
   YHrLNunCDZ: 'Версія',
   KTxvdqpYkv: 'Перейменувати вкладку',
   KSbuiBGaXe: 'Видалити вкладку',
-  SozqreEGrU: 'Ви впевнені, що хочете видалити цю вкладку?',
+  SozqreEGrU: 'Видалити цю вкладку?',
   cHLvYvMMKk: 'Дублювати вкладку',
   gcQetaROuQ: '(копія)',
   JuInpwyRkh: 'Власний порядок',
