@@ -13,7 +13,7 @@ const id: TranslationTable = {
   YHrLNunCDZ: 'Versi',
   KTxvdqpYkv: 'Ubah nama tab',
   KSbuiBGaXe: 'Hapus tab',
-  SozqreEGrU: 'Apakah Anda yakin ingin menghapus tab ini?',
+  SozqreEGrU: 'Hapus tab ini?',
   cHLvYvMMKk: 'Duplikat tab',
   gcQetaROuQ: '(salinan)',
   JuInpwyRkh: 'Kustom',
