@@ -69,7 +69,7 @@ const fr: TranslationTable = {
   wVojZrQxgB: 'Changement rapide d’onglet',
   poUXjalqkk:
     'Sur l’écran {{home}}, appuyez à nouveau sur {{home}} dans la barre du bas pour afficher la liste des onglets et en changer rapidement.',
-  bixlzMrIAc: 'Changer la couleur de fond',
+  bixlzMrIAc: 'Couleur de fond',
   YhrffZlyjX: 'Note courte',
   Jp5hhTnsNn: 'Saisissez une note courte',
   hJXIxcVMck: 'Note',
