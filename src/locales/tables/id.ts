@@ -68,7 +68,7 @@ const id: TranslationTable = {
   wVojZrQxgB: 'Beralih tab dengan cepat',
   poUXjalqkk:
     'Saat berada di {{home}}, ketuk {{home}} sekali lagi di bilah bawah untuk membuka daftar tab dan beralih tab dengan cepat.',
-  bixlzMrIAc: 'Ubah warna latar belakang',
+  bixlzMrIAc: 'Ubah warna latar',
   YhrffZlyjX: 'Catatan singkat',
   Jp5hhTnsNn: 'Masukkan catatan singkat',
   hJXIxcVMck: 'Catatan',

@@ -5,7 +5,7 @@ const id: WebAppTable = {
   update: 'Perbarui',
   storageTitle: 'Data di perangkat ini',
   storageKept: 'Terlindungi dari pembersihan oleh browser',
-  storageNotKept: 'Browser dapat menghapusnya saat ruang penyimpanan hampir penuh',
+  storageNotKept: 'Browser dapat menghapusnya jika ruang hampir penuh',
   storageUsed: '%{size} terpakai',
 };
 
