@@ -92,7 +92,7 @@ const uk: TranslationTable = {
   Zx3Cv4Bn5m: 'Зберегти',
   Nm1Bv2Cx3Z: 'Щотижня: {{day}}',
   Lq9Ws8Ed7r: 'Готово',
-  AUTO_BACKUP: 'Автоматичне резервне копіювання',
+  AUTO_BACKUP: 'Автоматичне копіювання',
   BACKUP_HISTORY: 'Історія резервних копій',
   TAP_TO_RESTORE: 'Торкніться, щоб відновити',
   RESTORE_FAILED: 'Не вдалося відновити',
