@@ -32,7 +32,7 @@ const pt: TranslationTable = {
   srUBVDACMV: 'Ainda não há backups',
   iEfASGIoUo: 'Fazer backup automaticamente ao fechar o app',
   PWAJulzIpS: 'Backup manual',
-  LDTLzgXYjV: 'Fazer backup e substituir pelos dados atuais',
+  LDTLzgXYjV: 'Será feito um backup dos dados atuais.',
   FvAtxKJFlF: 'Os dados voltarão a ser como na data e hora do backup',
   cbcvgrnxzG: 'Dados restaurados',
   kKNGfyGJtq: 'Backup concluído',
