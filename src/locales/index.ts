@@ -19,6 +19,7 @@ import zh from './tables/zh';
 import { SAVED_DATA_TABLES } from './saved-data';
 import { TRACKING_TABLES } from './tracking';
 import { SETTINGS_TABLES } from './settings';
+import { TRANSFER_TABLES } from './transfer';
 import type { TranslationKey, TranslationTable } from './types';
 
 export type { TranslationKey, TranslationTable } from './types';
@@ -76,7 +77,13 @@ export const initialLocale: LanguageCode = pickInitialLocale(getPreferredLanguag
 const lookupTables = Object.fromEntries(
   Object.entries(locales).map(([code, table]) => [
     code,
-    { ...table, ...SAVED_DATA_TABLES[code], ...TRACKING_TABLES[code], ...SETTINGS_TABLES[code] },
+    {
+      ...table,
+      ...SAVED_DATA_TABLES[code],
+      ...TRACKING_TABLES[code],
+      ...SETTINGS_TABLES[code],
+      ...TRANSFER_TABLES[code],
+    },
   ]),
 );
 

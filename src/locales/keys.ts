@@ -1,4 +1,5 @@
 import { TRACKING_KEY_NAMES } from './tracking';
+import { TRANSFER_KEY_NAMES } from './transfer';
 import type { TranslationKey } from './types';
 
 /**
@@ -175,4 +176,7 @@ export const T = {
   feedbackTextRefused: 'feedbackTextRefused',
   feedbackUnreachable: 'feedbackUnreachable',
   feedbackReadFailed: 'feedbackReadFailed',
+
+  // Export and import of data (their own per-language table).
+  ...TRANSFER_KEY_NAMES,
 } as const satisfies Record<string, TranslationKey>;

@@ -3,9 +3,13 @@ export const EXPORT_WAYS: { share: boolean; file: boolean; clipboard: boolean } 
 
 export const shareText = async (_text: string, _title: string): Promise<boolean> => false;
 
-export const saveTextFile = async (text: string, fileName: string): Promise<boolean> => {
+export const saveTextFile = async (
+  text: string,
+  fileName: string,
+  mimeType = 'application/json',
+): Promise<boolean> => {
   try {
-    const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+    const url = URL.createObjectURL(new Blob([text], { type: mimeType }));
     const link = document.createElement('a');
     link.href = url;
     link.download = fileName;
@@ -28,3 +32,11 @@ export const copyText = async (text: string): Promise<boolean> => {
     return false;
   }
 };
+
+/** The browser has no share sheet for files: the file is downloaded. */
+export const exportFile = async (
+  text: string,
+  fileName: string,
+  mimeType: string,
+  _title: string,
+): Promise<boolean> => saveTextFile(text, fileName, mimeType);

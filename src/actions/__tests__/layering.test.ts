@@ -6,6 +6,7 @@ import savedData from '@/locales/saved-data/en';
 import settings from '@/locales/settings/en';
 import en from '@/locales/tables/en';
 import trackingEn from '@/locales/tracking/en';
+import transferEn from '@/locales/transfer/en';
 import * as history from '@/state/history';
 import * as preferences from '@/state/preferences';
 import * as tabs from '@/state/tabs';
@@ -112,7 +113,12 @@ describe('screens change the counters, history and preferences only through acti
 
 describe('translation keys are called by name', () => {
   const KEYS = Object.keys(en);
-  const ADDED_KEYS = [...Object.keys(savedData), ...Object.keys(trackingEn), ...Object.keys(settings)];
+  const ADDED_KEYS = [
+    ...Object.keys(savedData),
+    ...Object.keys(trackingEn),
+    ...Object.keys(settings),
+    ...Object.keys(transferEn),
+  ];
 
   it('every key of the tables has exactly one name', () => {
     expect([...Object.values(T)].sort()).toEqual([...KEYS, ...ADDED_KEYS].sort());

@@ -26,6 +26,7 @@ import { initializeData } from '@/actions/initializeData';
 import { languageName, themeLabelKey } from './preferenceLabels';
 import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
 import StorageGroup from './StorageGroup';
+import TransferGroup from './TransferGroup';
 
 const APP_VERSION = getAppVersion();
 
@@ -98,6 +99,7 @@ export default function PreferencesScreen() {
           testID="preferences-backup"
         />
       </SettingsGroup>
+      <TransferGroup />
       <StorageGroup />
       <SettingsGroup>
         <SettingsRow
