@@ -166,17 +166,21 @@ const envelope = z.object({
   history: z.unknown().optional(),
 });
 
+const OUR_START = new RegExp(`^\\s*\\{\\s*"format"\\s*:\\s*"${EXPORT_FORMAT}"`);
+
 const byteLength = (text: string) => new TextEncoder().encode(text).length;
 
 /** Checks a file's text; anything that is not a complete export of this app is refused. */
 export const readExportText = (text: string): ImportReading => {
   if (byteLength(text) > IMPORT_MAX_BYTES) return { kind: 'refused', reason: 'tooLarge' };
   let parsed: unknown;
+  // A byte order mark, which some editors add, is not part of the JSON.
+  const json = text.replace(/^\uFEFF/, '');
   try {
-    // A byte order mark, which some editors add, is not part of the JSON.
-    parsed = JSON.parse(text.replace(/^\uFEFF/, ''));
+    parsed = JSON.parse(json);
   } catch {
-    return { kind: 'refused', reason: 'notOurs' };
+    // The app writes the format name first: a file that starts like ours was cut or damaged.
+    return { kind: 'refused', reason: OUR_START.test(json.slice(0, 200)) ? 'broken' : 'notOurs' };
   }
   if (!isPlainObject(parsed) || parsed.format !== EXPORT_FORMAT) return { kind: 'refused', reason: 'notOurs' };
   const outer = envelope.safeParse(parsed);

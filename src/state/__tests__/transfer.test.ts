@@ -116,7 +116,8 @@ describe('an import file is checked like a saved record', () => {
   };
 
   it.each([
-    ['text that is no JSON', '{"format": "merrowick-tally", "tabs": ', 'notOurs'],
+    ['text that is no JSON', 'counters: 12', 'notOurs'],
+    ['an export cut short', '{\n  "format": "merrowick-tally",\n  "version": 1,\n  "tabs": {', 'broken'],
     ['an empty file', '', 'notOurs'],
     ['JSON of something else', '{"name": "a photo album", "items": []}', 'notOurs'],
     ['a list', '[1, 2, 3]', 'notOurs'],
