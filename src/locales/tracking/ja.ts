@@ -19,7 +19,7 @@ const ja: TrackingTable = {
   range12Weeks: '12週間',
   statsToday: '今日',
   statsThisWeek: '今週',
-  statsBestDay: '最高の日',
+  statsBestDay: '最多の日',
   statsBestDayValue: '%{total}・%{date}',
   statsAveragePerDay: '1日平均',
   statsAveragePerWeek: '1週平均',
