@@ -19,7 +19,7 @@ const ko: TrackingTable = {
   range12Weeks: '12주',
   statsToday: '오늘',
   statsThisWeek: '이번 주',
-  statsBestDay: '최고의 날',
+  statsBestDay: '가장 많이 센 날',
   statsBestDayValue: '%{total}, %{date}',
   statsAveragePerDay: '하루 평균',
   statsAveragePerWeek: '주 평균',
