@@ -38,7 +38,7 @@ const ja: TranslationTable = {
   kKNGfyGJtq: 'バックアップしました',
   wTxYtHZkUf: 'キャンセル',
   OHfeUpdNXS: 'OK',
-  dAUae4o0aC: 'タップ時のバイブレーション',
+  dAUae4o0aC: 'タップ時の振動',
   VeeosXR4eH: 'システム',
   vkutcLqDmW: 'ダーク',
   LZtpNyzpdC: 'ライト',

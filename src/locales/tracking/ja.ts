@@ -34,7 +34,7 @@ const ja: TrackingTable = {
   statsShortDayPattern: 'M/D',
   countDown: '1つ減らす',
   countUp: '1つ増やす',
-  keepScreenOn: '画面をオンのままにする',
+  keepScreenOn: '画面を消灯しない',
   keepScreenOnHint: 'ホーム画面の表示中',
   keepScreenOnNoBrowser: 'このブラウザでは使えません',
   keepScreenOnNoDevice: 'この端末では使えません',
