@@ -1,0 +1,78 @@
+// Where a narrow screen breaks the lines of a text: Korean between words, as its phones do.
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { launch, openApp, encodeRecord, byTestId, counterRecord, tabsSection } = require('./helpers');
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const seed = (locale) => ({
+  root: encodeRecord({
+    preferences: { locale },
+    tabs: tabsSection([counterRecord('a', 'A', 0)]),
+  }),
+});
+
+/** The characters that begin the second and later lines of the element's text, with the one before. */
+const lineStarts = (locator) =>
+  locator.evaluate((element) => {
+    const starts = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let lastTop = null;
+    let previous = '';
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (let at = 0; at < node.data.length; at += 1) {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const [box] = range.getClientRects();
+        const character = node.data[at];
+        if (box && character.trim()) {
+          if (lastTop !== null && box.top > lastTop + box.height / 2) starts.push(previous + character);
+          lastTop = box.top;
+        }
+        previous = character;
+      }
+    }
+    return starts;
+  });
+
+test('a Korean text breaks its lines only between words at 320 px', async () => {
+  const { context, page, errors } = await openApp(browser, {
+    path: '/preferences',
+    seed: seed('ko'),
+    viewport: { width: 320, height: 700 },
+  });
+  const row = byTestId(page, 'preferences-backup');
+  await row.getByText('언제든지', { exact: false }).first().waitFor();
+  const description = row.getByText('데이터를 자동으로', { exact: false }).first();
+  const starts = await lineStarts(description);
+  assert.ok(starts.length > 0, 'the description takes more than one line at this width');
+  assert.deepEqual(
+    starts.filter((pair) => pair[0].trim() !== ''),
+    [],
+    'every new line starts after a space',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('Japanese still breaks between characters, as it has no spaces', async () => {
+  const { context, page } = await openApp(browser, {
+    path: '/preferences',
+    seed: seed('ja'),
+    viewport: { width: 320, height: 700 },
+  });
+  const description = byTestId(page, 'preferences-backup').getByText('データを自動で', { exact: false }).first();
+  await description.waitFor();
+  const starts = await lineStarts(description);
+  assert.ok(starts.length > 0);
+  assert.ok(starts.every((pair) => pair[0].trim() !== ''), 'Japanese lines begin without a space before them');
+  await context.close();
+});
