@@ -17,7 +17,6 @@ export default function RootStack() {
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="feedback" options={{ headerShown: true, title: '' }} />
         <Stack.Screen name="statistics/[id]" options={{ headerShown: true, title: '' }} />
-        <Stack.Screen name="bench-baseline" />
         <Stack.Screen name="[...missing]" options={{ title: 'Oops!' }} />
       </Stack.Protected>
       <Stack.Protected guard={isLocked}>

@@ -42,7 +42,6 @@ export const renderAppRoutes = (screens: AppScreens, options: RenderRouterOption
       'biometric-auth': screens.lock ?? named('lock screen'),
       feedback: screens.feedback ?? named('feedback'),
       'statistics/[id]': named('statistics'),
-      'bench-baseline': named('baseline'),
       '[...missing]': named('not found'),
     },
     options,
