@@ -1,329 +1,540 @@
-// Benchmarks of the web build in Chromium: tap latency, renders per tap, cold start, storage per
-// tap and backups, each beside a bare useState counter built into the same bundle.
+// Benchmarks of the web build in Chromium, beside two bare counter pages built on their own (a
+// react-native-web page and an expo-router page, bench/bare/): taps by finger and by mouse at
+// full speed and with the CPU slowed 4×, after every tab was visited, with 1 to 5000 counters;
+// the counter picker, a swipe, cold starts, renders and storage per tap, and the bundles. Every
+// figure has a budget; the table and the missed budgets go to the console and bench/RESULTS.md.
+//
+// BENCH_QUICK=1 (or --quick): fewer runs, no phone bundle. BENCH_NATIVE=1/0 forces the phone
+// bundle on or off. BENCH_DIST / BENCH_BARE_DIST keep the builds in those folders and reuse them.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const { serve } = require('../e2e/server');
-const { buildWeb } = require('../scripts/build-web');
-const { launch, encodeRecord } = require('../e2e/helpers');
-const { installProbes } = require('./page-probes');
-const { makeState } = require('./fixtures');
+const { buildNative } = require('../scripts/build-native');
+const { appBuild, bareBuild, scriptSizes } = require('./builds');
+const m = require('./measure');
 
-const out = process.env.BENCH_DIST || path.join(__dirname, '.out', 'dist');
-const TAPS = Number(process.env.BENCH_TAPS || 200);
-const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS || 12);
-// How long the button is held: a finger rests on it for about this long. A shorter press than the
-// 50 ms press delay of the web build's pressables would run the press-in work on release, inside
-// the measured time, where no real tap puts it.
-const HOLD_MS = Number(process.env.BENCH_HOLD_MS ?? 80);
+const QUICK = process.env.BENCH_QUICK === '1' || process.argv.includes('--quick');
+const TAPS = Number(process.env.BENCH_TAPS || (QUICK ? 30 : 200));
+// 200 and 5000 counters have no budget of their own from the issue: fewer presses.
+const TAPS_OTHER = Math.min(TAPS, QUICK ? 20 : 50);
+const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS || (QUICK ? 3 : 10));
+const NATIVE = process.env.BENCH_NATIVE ? process.env.BENCH_NATIVE === '1' : !QUICK;
+const COUNTERS = [1, 200, 1000, 5000];
+const CPUS = [1, 4];
+const INPUTS = ['touch', 'mouse'];
+
+// Budgets. Renders, the tap ratio, long tasks, the picker's rows and the cold-start ratio are the
+// app's goals; the others are today's figures with a little room (30 December 2026, measured on a
+// busy shared machine), so that nothing grows unnoticed: lower them as the figures come down.
+const KIB = 1024;
+const MIB = 1024 * 1024;
+const BUDGET = {
+  tapRatio: 1.25, // tap → paint p95, × the bare react-native-web counter's
+  rendersPerTap: 20,
+  coldRatio: 1.5, // cold start median at 4×, × the bare expo-router page's
+  pickerRows: 60, // rows built on opening the picker: those in view and a screen or two more
+  storageBytes: { 1: 10.5 * KIB, 200: 52 * KIB, 1000: 218 * KIB, 5000: 1060 * KIB },
+  storageMs: { 1: 2, 200: 4, 1000: 10, 5000: 45 }, // encoding and writing one save, at 1×
+  framesToWrite: 3, // the saved record is never written in the tap's task or the frame after it
+  burstWrites: 3, // writes for 10 presses in a row
+  bundleRaw: 4.75 * MIB,
+  bundleGzip: 1.13 * MIB,
+  startScriptRaw: 4.25 * MIB,
+  startScriptGzip: 1.0 * MIB,
+  startFontBytes: 1700 * KIB,
+  hermes: 7.4 * MIB,
+  swipeSettleMs: { 1: 400, 4: 800 },
+  swipeFrameMs: 50, // the longest frame of a swipe at 1×
+  pickerOpenMs: { 1: 500, 4: 2000 },
+};
 
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
   return { median: at(0.5), p95: at(0.95), min: sorted[0], max: sorted[sorted.length - 1], n: sorted.length };
 };
+const ms = (value) => (value == null ? '–' : value >= 100 ? value.toFixed(0) : value.toFixed(1));
+const kib = (bytes) => `${(bytes / 1024).toFixed(bytes < 10240 ? 1 : 0)} KiB`;
+const mib = (bytes) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;
+const times = (value) => `×${value.toFixed(2)}`;
 
-const seedFor = (counters, historyItems) => {
-  const state = makeState(counters, historyItems);
-  return { root: encodeRecord({ preferences: state.preferences, tabs: state.tabs, users: state.users, history: state.history }) };
-};
-
-async function openPage(browser, urlPath, seed) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(installProbes);
-  if (seed) {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, seed);
-  }
-  const page = await context.newPage();
-  await page.goto(process.env.BENCH_URL + urlPath);
-  return { context, page };
+const rows = [];
+const misses = [];
+/** A row of the table; `ok` false adds it to the missed budgets. */
+function row(figure, { rnw = '', router = '', app = '', budget = '', ok = null }) {
+  rows.push({ figure, rnw, router, app, budget, ok });
+  if (ok === false) misses.push(`${figure}: ${app} (budget ${budget})`);
 }
 
-const plusSelector = (page) =>
-  page.evaluate(() => {
-    if (document.querySelector('[data-testid="baseline-plus"]')) {
-      return { plus: '[data-testid="baseline-plus"]', count: '[data-testid="baseline-count"]' };
+const log = (...args) => console.log(`[bench ${new Date().toISOString().slice(11, 19)}]`, ...args);
+
+/** Taps: for each input and CPU, the bare pages and the app with each number of counters take turns press by press. */
+async function measureTaps(browser, urls) {
+  const results = {};
+  for (const input of INPUTS) {
+    for (const cpu of CPUS) {
+      log(`taps: ${input}, ${cpu}× CPU`);
+      const cases = [
+        { key: 'rnw', url: urls.rnw, taps: TAPS },
+        { key: 'router', url: urls.router, taps: TAPS },
+        ...COUNTERS.map((counters) => ({
+          key: counters,
+          url: urls.app,
+          seed: m.seedFor(counters),
+          taps: counters === 1 || counters === 1000 ? TAPS : TAPS_OTHER,
+        })),
+      ];
+      const runs = [];
+      for (const c of cases) {
+        const opened = await m.openPage(browser, { url: c.url, seed: c.seed, touch: input === 'touch', cpu });
+        runs.push({ ...(await m.prepareCounter(opened)), key: c.key, want: c.taps });
+      }
+      const startedAt = await Promise.all(runs.map((run) => run.page.evaluate(() => performance.now())));
+      for (let i = 0; i < TAPS; i += 1) {
+        for (const run of runs) if (run.taps.length < run.want) await m.tapOnce(run);
+      }
+      for (const [index, run] of runs.entries()) {
+        const entries = await m.entriesSince(run.page, startedAt[index]);
+        const paint = run.taps.map((tap) => tap.paint);
+        const event = m.eventDurations(run.taps, entries.events);
+        results[`${input}/${cpu}/${run.key}`] = {
+          paint: stats(paint),
+          change: stats(run.taps.map((tap) => tap.changed)),
+          event: stats(event),
+          eventOver16: event.filter((value) => value > 0).length,
+          longTasks: entries.longTasks.length,
+          longestTask: entries.longTasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+          n: run.taps.length,
+          errors: run.errors.length,
+        };
+        await run.context.close();
+      }
     }
-    const saved = JSON.parse(JSON.parse(localStorage.getItem('root')).tabs);
-    const pageSel = `[data-testid="counter-page-${saved.currentTabId}"]`;
-    return { plus: `${pageSel} [data-testid="counter-plus"]`, count: `${pageSel} [data-testid="counter-count"]` };
-  });
-
-/** Gets a page ready for timed presses: its plus button, its count and where to press. */
-async function prepareTaps(page) {
-  await page.locator('[data-testid="counter-plus"], [data-testid="baseline-plus"]').first().waitFor();
-  await page.waitForTimeout(500);
-  const selectors = await plusSelector(page);
-  const box = await page.locator(selectors.plus).boundingBox();
-  return { page, selectors, box, samples: [] };
-}
-
-/** One press held for HOLD_MS; the sample is pointer-up to the count text changing in the page. */
-async function tapOnce({ page, selectors, box, samples }) {
-  await page.evaluate((countSel) => {
-    const node = document.querySelector(countSel);
-    window.__tapDone = new Promise((resolve) => {
-      const observer = new MutationObserver(() => {
-        observer.disconnect();
-        resolve(performance.now() - window.__probes.lastPointerUp);
-      });
-      observer.observe(node, { childList: true, subtree: true, characterData: true });
-    });
-  }, selectors.count);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  if (HOLD_MS > 0) await page.waitForTimeout(HOLD_MS);
-  await page.mouse.up();
-  samples.push(await page.evaluate(() => window.__tapDone));
-}
-
-/**
- * Presses plus `taps` times on every page, taking turns press by press, so that the load of the
- * machine at any moment falls on the baseline and the app alike.
- */
-async function measureTaps(pages, taps) {
-  const runs = [];
-  for (const page of pages) runs.push(await prepareTaps(page));
-  for (let i = 0; i < taps; i += 1) {
-    for (const run of runs) await tapOnce(run);
-  }
-  return runs.map((run) => run.samples);
-}
-
-/** Components rendered and bytes written to storage by one press, after everything settled. */
-async function measureOneTap(page) {
-  await page.locator('[data-testid="counter-plus"], [data-testid="baseline-plus"]').first().waitFor();
-  await page.waitForTimeout(800);
-  const selectors = await plusSelector(page);
-  const results = [];
-  for (let i = 0; i < 5; i += 1) {
-    await page.evaluate(() => {
-      window.__probes.renders = 0;
-      window.__probes.storageBytes = 0;
-      window.__probes.counting = true;
-    });
-    await page.locator(selectors.plus).click();
-    await page.waitForTimeout(400);
-    results.push(
-      await page.evaluate(() => {
-        window.__probes.counting = false;
-        return { renders: window.__probes.renders, bytes: window.__probes.storageBytes };
-      }),
-    );
   }
   return results;
 }
 
-async function coldStartOnce(browser, urlPath, seed) {
-  const { context, page } = await openPage(browser, urlPath, seed);
-  await page.waitForFunction(() => window.__probes.firstControlAt !== null, null, { timeout: 30000 });
-  const at = await page.evaluate(() => window.__probes.firstControlAt);
-  await context.close();
-  return at;
+/** Renders, storage and a burst, per number of counters, by finger at full speed after every tab. */
+async function measurePerTap(browser, urls) {
+  const results = {};
+  for (const [key, url, seed] of [
+    ['rnw', urls.rnw],
+    ['router', urls.router],
+    ...COUNTERS.map((counters) => [counters, urls.app, m.seedFor(counters)]),
+  ]) {
+    log(`renders and storage: ${key}`);
+    const run = await m.prepareCounter(await m.openPage(browser, { url, seed, touch: true }));
+    const taps = await m.countedTaps(run, { taps: QUICK ? 3 : 5 });
+    const burst = typeof key === 'number' ? await m.burst(run) : null;
+    results[key] = {
+      renders: stats(taps.map((tap) => tap.renders)),
+      bytes: stats(taps.map((tap) => tap.bytes)),
+      writes: stats(taps.map((tap) => tap.writes)),
+      keys: [...new Set(taps.flatMap((tap) => tap.keys))],
+      writeMs: stats(taps.map((tap) => tap.writeMs)),
+      framesToWrite: taps.some((tap) => tap.framesToWrite === null) ? null : stats(taps.map((tap) => tap.framesToWrite)),
+      msToWrite: taps.some((tap) => tap.msToWrite === null) ? null : stats(taps.map((tap) => tap.msToWrite)),
+      burst,
+    };
+    await run.context.close();
+  }
+  return results;
 }
 
-/** Cold starts of every case, taking turns run by run like the taps. */
-async function measureColdStarts(browser, cases) {
-  const samples = cases.map(() => []);
-  for (let i = 0; i < COLD_RUNS; i += 1) {
-    for (const [index, [urlPath, seed]] of cases.entries()) {
-      samples[index].push(await coldStartOnce(browser, urlPath, seed));
+/** Opening the picker (a second press on Home) with many counters. */
+async function measurePicker(browser, urls) {
+  const results = {};
+  for (const counters of QUICK ? [1000] : [1000, 5000]) {
+    for (const input of INPUTS) {
+      for (const cpu of CPUS) {
+        log(`picker: ${counters} counters, ${input}, ${cpu}×`);
+        const run = await m.openPage(browser, { url: urls.app, seed: m.seedFor(counters, 0), touch: input === 'touch', cpu });
+        await m.prepareCounter(run, { visitTabs: false });
+        const from = await run.page.evaluate(() => performance.now());
+        const shown = run.page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              const look = () => {
+                const rowNode = [...document.querySelectorAll('[data-testid="home-picker-sheet"] [data-testid^="picker-row-"]')].find((node) => {
+                  const box = node.getBoundingClientRect();
+                  return box.height > 0 && box.top < innerHeight && box.bottom > 0;
+                });
+                if (!rowNode) return requestAnimationFrame(look);
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => resolve(performance.now() - window.__probes.lastRelease);
+                channel.port2.postMessage(0);
+              };
+              requestAnimationFrame(look);
+            }),
+        );
+        await m.pressOn(run, '[data-testid="tab-home"]');
+        const openMs = await shown;
+        await run.page.waitForTimeout(1000);
+        await m.waitForQuiet(run.page, { quietMs: 1000 });
+        const entries = await m.entriesSince(run.page, from);
+        const built = await run.page
+          .locator('[data-testid="home-picker-sheet"] [data-testid^="picker-row-"][data-testid$="-content"]')
+          .count();
+        results[`${counters}/${input}/${cpu}`] = {
+          openMs,
+          built,
+          longTasks: entries.longTasks.length,
+          longestTask: entries.longTasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+        };
+        await run.context.close();
+      }
     }
   }
-  return samples;
+  return results;
 }
 
-async function measureBackups(browser) {
-  const { context, page } = await openPage(browser, '/bench-baseline');
-  await page.waitForFunction(() => window.__tallyBench !== undefined, null, { timeout: 30000 });
-  const fixture = fs.readFileSync(path.join(__dirname, 'fixtures.js'), 'utf8');
-  const result = await page.evaluate(
-    ({ source, sizes }) => {
-      const module = { exports: {} };
-      new Function('module', 'exports', source)(module, module.exports);
-      const { makeState } = module.exports;
-      const { encodeBackup, decodeBackup } = window.__tallyBench;
-      const encoder = new TextEncoder();
-      const time = (fn, runs) => {
-        const samples = [];
-        let value;
-        for (let i = 0; i < runs; i += 1) {
-          const start = performance.now();
-          value = fn();
-          samples.push(performance.now() - start);
+/** A swipe from the first counter to the second: release → the pager at rest there, and its frames. */
+async function measureSwipe(browser, urls) {
+  const results = {};
+  const counters = 1000;
+  for (const input of INPUTS) {
+    for (const cpu of CPUS) {
+      log(`swipe: ${input}, ${cpu}×`);
+      const run = await m.openPage(browser, { url: urls.app, seed: m.seedFor(counters), touch: input === 'touch', cpu });
+      await m.prepareCounter(run);
+      const box = await run.page.locator('[data-testid="home-pager"]').boundingBox();
+      const y = box.y + box.height * 0.3;
+      const from = await run.page.evaluate(() => performance.now());
+      if (input === 'touch') {
+        const send = (type, x) =>
+          run.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+        await send('touchStart', box.x + box.width * 0.85);
+        for (let step = 1; step <= 8; step += 1) {
+          await send('touchMove', box.x + box.width * (0.85 - (0.6 * step) / 8));
+          await run.page.waitForTimeout(16);
         }
-        samples.sort((a, b) => a - b);
-        return { value, median: samples[Math.floor(runs / 2)], max: samples[runs - 1] };
-      };
-      const rows = sizes.map((counters) => {
-        const state = makeState(counters, 100);
-        const encoded = time(() => encodeBackup(state), 9);
-        const decoded = time(() => decodeBackup(encoded.value), 9);
-        return {
-          counters,
-          encodeMs: encoded.median,
-          encodeMaxMs: encoded.max,
-          decodeMs: decoded.median,
-          decodeMaxMs: decoded.max,
-          bytes: encoder.encode(encoded.value).length,
-        };
-      });
-      // The largest number of counters whose document still fits the 1 MiB document limit.
-      const fits = (counters) => encoder.encode(encodeBackup(makeState(counters, 100))).length + 200 <= 1024 * 1024;
-      let low = 1;
-      let high = 1000;
-      while (fits(high)) high *= 2;
-      while (high - low > 1) {
-        const mid = Math.floor((low + high) / 2);
-        if (fits(mid)) low = mid;
-        else high = mid;
+        await send('touchEnd');
+      } else {
+        // A mouse has no swipe: a trackpad's sideways scroll stands for it.
+        await run.page.mouse.move(box.x + box.width / 2, y);
+        await run.page.mouse.wheel(box.width * 0.7, 0);
       }
-      return { rows, largest: low };
-    },
-    { source: fixture, sizes: [1, 200, 1000] },
-  );
-  await context.close();
-  return result;
+      const releasedAt = await run.page.evaluate(() => performance.now());
+      const settled = await run.page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const pager = document.querySelector('[data-testid="home-pager"]');
+            const until = performance.now() + 20000;
+            const look = () => {
+              const position = pager.scrollLeft / pager.clientWidth;
+              if (Math.abs(position - 1) < 0.02) return resolve(performance.now());
+              if (performance.now() > until) return resolve(null);
+              requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }),
+      );
+      await run.page.waitForTimeout(500);
+      const entries = await m.entriesSince(run.page, from);
+      const frames = entries.frameTimes;
+      let longestFrame = 0;
+      for (let i = 1; i < frames.length; i += 1) longestFrame = Math.max(longestFrame, frames[i] - frames[i - 1]);
+      results[`${input}/${cpu}`] = {
+        settleMs: settled === null ? null : settled - releasedAt,
+        longestFrame,
+        longTasks: entries.longTasks.length,
+        longestTask: entries.longTasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+      };
+      await run.context.close();
+    }
+  }
+  return results;
 }
 
-const fmt = (value, digits = 2) => (typeof value === 'number' ? value.toFixed(digits) : String(value));
+/** Cold starts to the count painted, the cases taking turns run by run; with the bytes loaded by then. */
+async function measureColdStarts(browser, urls) {
+  const cases = [
+    ['rnw', urls.rnw],
+    ['router', urls.router],
+    ['app', urls.app],
+    ['app1000', urls.app, m.seedFor(1000)],
+  ];
+  const results = {};
+  for (const cpu of CPUS) {
+    log(`cold starts at ${cpu}×`);
+    const samples = Object.fromEntries(cases.map(([key]) => [key, []]));
+    for (let i = 0; i < COLD_RUNS; i += 1) {
+      for (const [key, url, seed] of cases) {
+        const run = await m.openPage(browser, { url, seed, touch: true, cpu });
+        await run.page.waitForFunction(() => window.__probes.countPaintedAt !== null, null, { timeout: 120000, polling: 100 });
+        const { painted, seedMs } = await run.page.evaluate(() => ({ painted: window.__probes.countPaintedAt, seedMs: window.__seedMs }));
+        samples[key].push(painted - seedMs);
+        if (i === 0 && cpu === 1) {
+          // What the start loaded: everything asked for by a second after the count was painted.
+          await run.page.waitForTimeout(1000);
+          results[`${key}/loaded`] = await run.page.evaluate(() =>
+            performance.getEntriesByType('resource').map((entry) => ({ url: new URL(entry.name).pathname, bytes: entry.decodedBodySize, type: entry.initiatorType })),
+          );
+        }
+        await run.context.close();
+      }
+    }
+    for (const [key] of cases) results[`${key}/${cpu}`] = stats(samples[key]);
+  }
+  return results;
+}
+
+function tapRows(taps) {
+  for (const cpu of CPUS) {
+    for (const input of INPUTS) {
+      const rnw = taps[`${input}/${cpu}/rnw`];
+      const router = taps[`${input}/${cpu}/router`];
+      const line = (s) => `${ms(s.median)} / ${ms(s.p95)}`;
+      for (const counters of COUNTERS) {
+        const app = taps[`${input}/${cpu}/${counters}`];
+        const ratio = app.paint.p95 / rnw.paint.p95;
+        row(`tap → paint p50 / p95 ms, ${input}, ${cpu}× CPU, ${counters} counter${counters > 1 ? 's' : ''}, every tab visited`, {
+          rnw: line(rnw.paint),
+          router: line(router.paint),
+          app: `${line(app.paint)} (p95 ${times(ratio)} bare RNW, ${times(app.paint.p95 / router.paint.p95)} bare router; n=${app.n})`,
+          budget: `p95 ≤ ${BUDGET.tapRatio}× bare RNW`,
+          ok: ratio <= BUDGET.tapRatio,
+        });
+      }
+      const eventLine = (s, over) => `${ms(s.median)} / ${ms(s.p95)} (${over} ≥ 16)`;
+      for (const counters of COUNTERS) {
+        const app = taps[`${input}/${cpu}/${counters}`];
+        // Event Timing reports only events of 16 ms or more: a p95 of 0 means under 16.
+        const allowed = Math.max(16, BUDGET.tapRatio * rnw.event.p95);
+        row(`Event Timing duration p50 / p95 ms, ${input}, ${cpu}×, ${counters} counter${counters > 1 ? 's' : ''}`, {
+          rnw: eventLine(rnw.event, rnw.eventOver16),
+          router: eventLine(router.event, router.eventOver16),
+          app: eventLine(app.event, app.eventOver16),
+          budget: `p95 ≤ max(16, ${BUDGET.tapRatio}× bare RNW)`,
+          ok: app.event.p95 <= allowed,
+        });
+      }
+      for (const counters of COUNTERS) {
+        const app = taps[`${input}/${cpu}/${counters}`];
+        const budgeted = cpu === 4;
+        row(`long tasks (> 50 ms) in ${app.n} taps, ${input}, ${cpu}×, ${counters} counter${counters > 1 ? 's' : ''}`, {
+          rnw: `${rnw.longTasks}`,
+          router: `${router.longTasks}`,
+          app: `${app.longTasks}${app.longTasks ? ` (longest ${ms(app.longestTask)} ms)` : ''}`,
+          budget: budgeted ? 'none' : 'reported',
+          ok: budgeted ? app.longTasks === 0 : null,
+        });
+      }
+    }
+  }
+}
+
+function perTapRows(perTap) {
+  for (const key of COUNTERS) {
+    const s = perTap[key];
+    row(`components rendered per tap, ${key} counter${key > 1 ? 's' : ''}, every tab visited (median, max)`, {
+      rnw: `${perTap.rnw.renders.median}`,
+      router: `${perTap.router.renders.median}`,
+      app: `${s.renders.median} (${s.renders.max})`,
+      budget: `≤ ${BUDGET.rendersPerTap}`,
+      ok: s.renders.max <= BUDGET.rendersPerTap,
+    });
+  }
+  for (const key of COUNTERS) {
+    const s = perTap[key];
+    row(`storage written per tap, ${key} counter${key > 1 ? 's' : ''} (bytes, writes)`, {
+      app: `${kib(s.bytes.median)} in ${s.writes.median} write(s) (${s.keys.join(', ')})`,
+      budget: `≤ ${kib(BUDGET.storageBytes[key])}`,
+      ok: s.bytes.max <= BUDGET.storageBytes[key],
+    });
+    row(`JSON + write ms per save, ${key} counter${key > 1 ? 's' : ''}, 1× (median, max)`, {
+      app: `${ms(s.writeMs.median)} (${ms(s.writeMs.max)})`,
+      budget: `≤ ${BUDGET.storageMs[key]} ms`,
+      ok: s.writeMs.max <= BUDGET.storageMs[key],
+    });
+    row(`saved record written after the tap, ${key} counter${key > 1 ? 's' : ''}: frames (ms), fewest`, {
+      app: s.framesToWrite ? `${s.framesToWrite.min} frames (${ms(s.msToWrite.min)} ms)` : 'no write',
+      budget: `≥ ${BUDGET.framesToWrite} frames`,
+      ok: s.framesToWrite ? s.framesToWrite.min >= BUDGET.framesToWrite : false,
+    });
+    row(`writes for 10 taps in a row, ${key} counter${key > 1 ? 's' : ''}`, {
+      app: `${s.burst.writes} (${kib(s.burst.bytes)})`,
+      budget: `≤ ${BUDGET.burstWrites}`,
+      ok: s.burst.writes <= BUDGET.burstWrites && s.burst.writes > 0,
+    });
+  }
+}
+
+function pickerRows(picker) {
+  for (const [key, s] of Object.entries(picker)) {
+    const [counters, input, cpu] = key.split('/');
+    row(`picker opened, ${counters} counters, ${input}, ${cpu}×: press → first rows painted ms`, {
+      app: ms(s.openMs),
+      budget: `≤ ${BUDGET.pickerOpenMs[cpu]} ms`,
+      ok: s.openMs <= BUDGET.pickerOpenMs[cpu],
+    });
+    row(`picker opened, ${counters} counters, ${input}, ${cpu}×: rows built, long tasks`, {
+      app: `${s.built} rows, ${s.longTasks} long tasks${s.longTasks ? ` (longest ${ms(s.longestTask)} ms)` : ''}`,
+      budget: `≤ ${BUDGET.pickerRows} rows${cpu === '1' ? ', no long task' : ''}`,
+      ok: s.built <= BUDGET.pickerRows && s.built > 0 && (cpu !== '1' || s.longTasks === 0),
+    });
+  }
+}
+
+function swipeRows(swipe) {
+  for (const [key, s] of Object.entries(swipe)) {
+    const [input, cpu] = key.split('/');
+    row(`swipe to the next counter, 1000 counters, ${input}, ${cpu}×: release → at rest ms; longest frame; long tasks`, {
+      app: `${ms(s.settleMs)}; ${ms(s.longestFrame)} ms; ${s.longTasks}${s.longTasks ? ` (longest ${ms(s.longestTask)} ms)` : ''}`,
+      budget: `≤ ${BUDGET.swipeSettleMs[cpu]} ms${cpu === '1' ? `; frames ≤ ${BUDGET.swipeFrameMs} ms, no long task` : ''}`,
+      ok:
+        s.settleMs !== null &&
+        s.settleMs <= BUDGET.swipeSettleMs[cpu] &&
+        (cpu !== '1' || (s.longTasks === 0 && s.longestFrame <= BUDGET.swipeFrameMs)),
+    });
+  }
+}
+
+function coldRows(cold) {
+  for (const cpu of CPUS) {
+    const rnw = cold[`rnw/${cpu}`];
+    const router = cold[`router/${cpu}`];
+    for (const [key, label] of [
+      ['app', 'fresh storage'],
+      ['app1000', '1000 counters saved'],
+    ]) {
+      const s = cold[`${key}/${cpu}`];
+      const ratio = s.median / router.median;
+      row(`cold start to the count painted, ${label}, ${cpu}× (median, p95 ms; ${s.n} runs)`, {
+        rnw: `${ms(rnw.median)}, ${ms(rnw.p95)}`,
+        router: `${ms(router.median)}, ${ms(router.p95)}`,
+        app: `${ms(s.median)}, ${ms(s.p95)} (${times(ratio)} bare router, ${times(s.median / rnw.median)} bare RNW)`,
+        budget: cpu === 4 ? `≤ ${BUDGET.coldRatio}× bare router` : 'reported',
+        ok: cpu === 4 ? ratio <= BUDGET.coldRatio : null,
+      });
+    }
+  }
+}
+
+function bundleRows(builds, cold, native) {
+  const sizes = Object.fromEntries(Object.entries(builds).map(([key, dir]) => [key, scriptSizes(dir)]));
+  const total = (key) => `${mib(sizes[key].total.raw)} / ${mib(sizes[key].total.gzip)}`;
+  row('web scripts, all files: raw / gzip', {
+    rnw: total('rnw'),
+    router: total('router'),
+    app: total('app'),
+    budget: `≤ ${mib(BUDGET.bundleRaw)} / ${mib(BUDGET.bundleGzip)}`,
+    ok: sizes.app.total.raw <= BUDGET.bundleRaw && sizes.app.total.gzip <= BUDGET.bundleGzip,
+  });
+  const atStart = (key) => {
+    const loaded = cold[`${key}/loaded`] ?? [];
+    const scripts = loaded.filter((entry) => sizes[key].files[entry.url]);
+    const raw = scripts.reduce((sum, entry) => sum + sizes[key].files[entry.url].raw, 0);
+    const gzip = scripts.reduce((sum, entry) => sum + sizes[key].files[entry.url].gzip, 0);
+    const fonts = loaded.filter((entry) => /\.(ttf|otf|woff2?)$/.test(entry.url));
+    return { raw, gzip, files: scripts.length, fonts, fontBytes: fonts.reduce((sum, entry) => sum + entry.bytes, 0) };
+  };
+  const start = { rnw: atStart('rnw'), router: atStart('router'), app: atStart('app') };
+  const startLine = (s) => `${mib(s.raw)} / ${mib(s.gzip)} (${s.files} files)`;
+  row('scripts loaded at start (by 1 s after the count painted): raw / gzip', {
+    rnw: startLine(start.rnw),
+    router: startLine(start.router),
+    app: startLine(start.app),
+    budget: `≤ ${mib(BUDGET.startScriptRaw)} / ${mib(BUDGET.startScriptGzip)}`,
+    ok: start.app.raw <= BUDGET.startScriptRaw && start.app.gzip <= BUDGET.startScriptGzip,
+  });
+  row('fonts loaded at start', {
+    rnw: kib(start.rnw.fontBytes),
+    router: kib(start.router.fontBytes),
+    app: `${kib(start.app.fontBytes)} in ${start.app.fonts.length} files`,
+    budget: `≤ ${kib(BUDGET.startFontBytes)}`,
+    ok: start.app.fontBytes <= BUDGET.startFontBytes,
+  });
+  if (native) {
+    for (const [platform, bundle] of Object.entries(native)) {
+      row(`Hermes bytecode, ${platform}`, {
+        app: `${mib(bundle.bytes)} (${bundle.files} file${bundle.files > 1 ? 's' : ''})`,
+        budget: `≤ ${mib(BUDGET.hermes)}`,
+        ok: bundle.bytes <= BUDGET.hermes,
+      });
+    }
+  } else {
+    row('Hermes bytecode', { app: 'not measured (quick run; BENCH_NATIVE=1 to measure)', budget: `≤ ${mib(BUDGET.hermes)}` });
+  }
+  return { sizes, start };
+}
+
+/** What splitting the saved record by counter would save: the bytes and time of a save today, by size. */
+function splitEstimateRows(perTap) {
+  const lines = [];
+  for (const key of COUNTERS) {
+    const s = perTap[key];
+    lines.push({ counters: key, bytes: s.bytes.median, ms: s.writeMs.median });
+  }
+  return lines;
+}
 
 async function main() {
-  if (!process.env.BENCH_DIST || !fs.existsSync(path.join(out, 'index.html'))) {
-    fs.mkdirSync(path.dirname(out), { recursive: true });
-    await buildWeb(out, { EXPO_PUBLIC_BENCH: '1' });
+  const startedAt = Date.now();
+  log('building the app and the two bare pages (from scratch)');
+  const builds = { app: await appBuild(), rnw: bareBuild('rnw'), router: bareBuild('router') };
+  const servers = {};
+  const urls = {};
+  for (const [key, dir] of Object.entries(builds)) {
+    servers[key] = await serve(dir);
+    urls[key] = servers[key].url;
   }
-  const { server, url } = await serve(out);
-  process.env.BENCH_URL = url;
-  process.env.E2E_URL = url;
-  const browser = await launch();
-  const rows = [];
-  const misses = [];
-  const add = (name, value, unit, extra = '') => rows.push({ name, value, unit, extra });
-
+  const browser = await m.launchBench();
+  let taps;
+  let perTap;
+  let picker;
+  let swipe;
+  let cold;
   try {
-    // 1. Tap to committed count
-    const tapCases = [
-      ['baseline', '/bench-baseline', undefined],
-      ['1 counter', '/', undefined],
-      ['200 counters, 100 history', '/', seedFor(200, 100)],
-    ];
-    const opened = [];
-    for (const [, urlPath, seed] of tapCases) opened.push(await openPage(browser, urlPath, seed));
-    const tapSamples = await measureTaps(
-      opened.map(({ page }) => page),
-      TAPS,
-    );
-    for (const { context } of opened) await context.close();
-    const taps = Object.fromEntries(tapCases.map(([label], i) => [label, stats(tapSamples[i])]));
-    for (const [label, s] of Object.entries(taps)) {
-      const ratio = s.p95 / taps.baseline.p95;
-      add(
-        `tap → count, ${label}`,
-        `${fmt(s.median)} / ${fmt(s.p95)} (${fmt(s.min)}–${fmt(s.max)})`,
-        'ms median / p95 (min–max)',
-        label === 'baseline' ? '' : `p95 ×${fmt(ratio)}`,
-      );
-      if (label !== 'baseline' && (s.p95 > 16 || s.p95 > 2 * taps.baseline.p95)) {
-        misses.push(`tap p95 (${label}) ${fmt(s.p95)} ms: budget min(16, 2 × ${fmt(taps.baseline.p95)})`);
-      }
-    }
-
-    // 2 and 4. Renders and storage bytes per tap
-    const perTap = {};
-    for (const [label, urlPath, seed] of [
-      ['baseline', '/bench-baseline', undefined],
-      ['1 counter', '/', undefined],
-      ['200 counters', '/', seedFor(200, 100)],
-    ]) {
-      const { context, page } = await openPage(browser, urlPath, seed);
-      const samples = await measureOneTap(page);
-      perTap[label] = { renders: stats(samples.map((s) => s.renders)), bytes: stats(samples.map((s) => s.bytes)) };
-      await context.close();
-    }
-    for (const [label, s] of Object.entries(perTap)) {
-      add(`renders per tap, ${label}`, `${s.renders.median} (${s.renders.min}–${s.renders.max})`, 'components', label === 'baseline' ? '' : `×${fmt(s.renders.median / Math.max(1, perTap.baseline.renders.median))}`);
-    }
-    if (perTap['200 counters'].renders.median > perTap['1 counter'].renders.median) {
-      misses.push(`renders per tap grow with counters: ${perTap['1 counter'].renders.median} → ${perTap['200 counters'].renders.median}`);
-    }
-    add('storage per tap, 200 counters', `${perTap['200 counters'].bytes.median}`, 'bytes', `(1 counter: ${perTap['1 counter'].bytes.median})`);
-
-    // 3. Cold start and bundle size
-    const coldCases = [
-      ['baseline', '/bench-baseline', undefined],
-      ['fresh storage', '/', undefined],
-      ['200 counters saved', '/', seedFor(200, 100)],
-    ];
-    const coldSamples = await measureColdStarts(
-      browser,
-      coldCases.map(([, urlPath, seed]) => [urlPath, seed]),
-    );
-    const cold = Object.fromEntries(coldCases.map(([label], i) => [label, stats(coldSamples[i])]));
-    for (const [label, s] of Object.entries(cold)) {
-      const ratio = s.median / cold.baseline.median;
-      add(`cold start, ${label}`, `${fmt(s.median, 0)} (${fmt(s.min, 0)}–${fmt(s.max, 0)})`, 'ms to first control', label === 'baseline' ? '' : `×${fmt(ratio)}`);
-      if (label !== 'baseline' && ratio > 1.5) misses.push(`cold start (${label}) ×${fmt(ratio)}: budget ×1.5`);
-    }
-    const jsDir = path.join(out, '_expo', 'static', 'js', 'web');
-    const bundleBytes = fs.readdirSync(jsDir).reduce((sum, name) => sum + fs.statSync(path.join(jsDir, name)).size, 0);
-    add('web bundle', `${fmt(bundleBytes / 1024, 0)}`, 'KiB');
-
-    // 5. Backups
-    const backups = await measureBackups(browser);
-    for (const row of backups.rows) {
-      add(
-        `backup, ${row.counters} counters + 100 history`,
-        `${fmt(row.encodeMs)} (≤ ${fmt(row.encodeMaxMs)}) / ${fmt(row.decodeMs)} (≤ ${fmt(row.decodeMaxMs)})`,
-        'ms build+compress / decompress+parse, median (max) of 9',
-        `${fmt(row.bytes / 1024, 1)} KiB`,
-      );
-      if (row.counters === 1000 && (row.encodeMs > 100 || row.bytes > 1024 * 1024)) {
-        misses.push(`backup of 1000 counters: ${fmt(row.encodeMs)} ms, ${row.bytes} bytes; budget 100 ms and 1 MiB`);
-      }
-    }
-    add('largest backup under 1 MiB', `${backups.largest}`, 'counters');
+    cold = await measureColdStarts(browser, urls);
+    perTap = await measurePerTap(browser, urls);
+    picker = await measurePicker(browser, urls);
+    swipe = await measureSwipe(browser, urls);
+    taps = await measureTaps(browser, urls);
   } finally {
     await browser.close();
-    server.close();
+    for (const { server } of Object.values(servers)) server.close();
+  }
+  let native = null;
+  if (NATIVE) {
+    log('exporting the phone bundles');
+    native = buildNative();
   }
 
+  tapRows(taps);
+  perTapRows(perTap);
+  pickerRows(picker);
+  swipeRows(swipe);
+  coldRows(cold);
+  const { start } = bundleRows(builds, cold, native);
+  const split = splitEstimateRows(perTap);
+
+  const cell = (text) => String(text).replace(/\|/g, '\\|');
   const table = [
-    '| figure | value | unit | vs baseline / note |',
-    '|---|---|---|---|',
-    ...rows.map((r) => `| ${r.name} | ${r.value} | ${r.unit} | ${r.extra} |`),
+    '| figure | bare react-native-web | bare expo-router | the app | budget | met |',
+    '|---|---|---|---|---|---|',
+    ...rows.map((r) => `| ${[r.figure, r.rnw, r.router, r.app, r.budget].map(cell).join(' | ')} | ${r.ok === null ? '' : r.ok ? 'yes' : '**no**'} |`),
   ].join('\n');
-  const machine = `${os.cpus()[0]?.model ?? 'unknown CPU'} × ${os.cpus().length}, ${fmt(os.totalmem() / 2 ** 30, 0)} GiB, Node ${process.version}, ${os.platform()} ${os.release()}`;
-  const report = [
-    '# Benchmark results',
-    '',
-    `Date: ${new Date().toISOString()}  `,
-    `Machine: ${machine}  `,
-    `Runs: ${TAPS} taps per case (each held ${HOLD_MS} ms), ${COLD_RUNS} cold starts per case; web build in headless Chromium.`,
-    '',
-    'Taps and cold starts take turns across their three cases, so that the load of the machine falls',
-    'on all of them alike. Renders are the components that did work in the commits of one press (memo',
-    'wrappers not counted twice), storage the UTF-8 bytes of every key and value written in the 400 ms',
-    'after it.',
-    '',
+  const missed = misses.length ? `Budgets missed (${misses.length}):\n${misses.map((line) => `- ${line}`).join('\n')}` : 'All budgets met.';
+  console.log('\n' + table + '\n\n' + missed + '\n');
+
+  const machine = `${os.cpus()[0]?.model ?? 'unknown CPU'} × ${os.cpus().length}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, load ${os.loadavg()[0].toFixed(1)} at the end, Node ${process.version}`;
+  const report = {
+    date: new Date().toISOString(),
+    minutes: ((Date.now() - startedAt) / 60000).toFixed(1),
+    machine,
+    quick: QUICK,
     table,
-    '',
-    misses.length ? `Budgets missed:\n${misses.map((m) => `- ${m}`).join('\n')}` : 'All budgets met.',
-    '',
-  ].join('\n');
-  console.log('\n' + table + '\n');
-  console.log(misses.length ? `Budgets missed:\n${misses.map((m) => `- ${m}`).join('\n')}` : 'All budgets met.');
-  // The newest run goes on top; the run it replaces becomes the first of the earlier runs.
-  const resultsFile = path.join(__dirname, 'RESULTS.md');
-  const [lastRun = '', earlier = ''] = fs.existsSync(resultsFile)
-    ? fs.readFileSync(resultsFile, 'utf8').split('\n## Earlier runs\n')
-    : [];
-  const lastBody = lastRun.replace(/^# Benchmark results\n+/, '').trim();
-  const earlierRuns = [lastBody && `### Previous run\n\n${lastBody}`, earlier.trim()].filter(Boolean).join('\n\n');
-  fs.writeFileSync(resultsFile, report + (earlierRuns ? `\n## Earlier runs\n\n${earlierRuns}\n` : ''));
+    missed,
+    split,
+    fonts: start.app.fonts,
+  };
+  const out = path.join(__dirname, '.out');
+  fs.mkdirSync(out, { recursive: true });
+  fs.writeFileSync(path.join(out, 'last-run.json'), JSON.stringify({ report, taps, perTap, picker, swipe, cold }, null, 1));
+  require('./results').writeResults(report);
 }
 
 main().catch((error) => {

@@ -19,7 +19,8 @@ const BASE_URL = () => {
   return process.env.E2E_URL;
 };
 
-async function launch() {
+/** Chromium, headless; `args` adds switches of its own. */
+async function launch({ args = [] } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -30,6 +31,7 @@ async function launch() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }

@@ -30,9 +30,13 @@ async function generateServiceWorker(dir) {
   return { count, size };
 }
 
-/** Exports the web app into `dir` and adds its service worker; `env` adds build variables. */
-async function buildWeb(dir, env = {}) {
-  execSync(`npx expo export -p web --output-dir "${dir}"`, {
+/**
+ * Exports the web app into `dir` and adds its service worker; `env` adds build variables. With
+ * `clear`, Metro's cache is not used: the build variables compiled into cached modules are not
+ * checked against the current ones.
+ */
+async function buildWeb(dir, env = {}, { clear = false } = {}) {
+  execSync(`npx expo export -p web --output-dir "${dir}"${clear ? ' --clear' : ''}`, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...env },
@@ -44,7 +48,8 @@ async function buildWeb(dir, env = {}) {
 module.exports = { buildWeb, generateServiceWorker };
 
 if (require.main === module) {
-  buildWeb(path.resolve(root, process.argv[2] || 'dist')).catch((error) => {
+  // What gets published is built from scratch.
+  buildWeb(path.resolve(root, process.argv[2] || 'dist'), {}, { clear: true }).catch((error) => {
     console.error(error);
     process.exit(1);
   });

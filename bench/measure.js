@@ -1,0 +1,213 @@
+// What the benchmarks do in a page: open it (with the probes, the shared animation and a CPU
+// slowed by DevTools), press like a finger or a mouse, and read the probes back.
+const { launch, encodeRecord } = require('../e2e/helpers');
+const { installProbes, installAnimationLoad } = require('./page-probes');
+const { makeState } = require('./fixtures');
+
+// A finger rests on a button about this long; the web pressables start a press only after 50 ms.
+const HOLD_MS = Number(process.env.BENCH_HOLD_MS ?? 80);
+const PHONE = { width: 390, height: 844 };
+
+const PLUS = '[data-testid="counter-plus"], [data-testid="baseline-plus"]';
+
+const seedFor = (counters, historyItems = 100) => {
+  const { preferences, tabs, users, history } = makeState(counters, historyItems);
+  return { root: encodeRecord({ preferences, tabs, users, history }) };
+};
+
+/** Chromium for the benchmarks: pages that are not in front keep their full speed. */
+const launchBench = () =>
+  launch({
+    args: ['--disable-renderer-backgrounding', '--disable-background-timer-throttling', '--disable-backgrounding-occluded-windows'],
+  });
+
+/**
+ * Opens `url` in a context of its own: a phone with a touch screen (`touch`) or a window with a
+ * mouse, of the same size; the CPU slowed `cpu` times from before the page starts; `seed` written
+ * to localStorage first (the time that takes is kept in `__seedMs`, to take off the start).
+ */
+async function openPage(browser, { url, seed, touch = false, cpu = 1 }) {
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: touch, isMobile: touch });
+  await context.addInitScript(installAnimationLoad);
+  await context.addInitScript(installProbes);
+  await context.addInitScript((entries) => {
+    const start = performance.now();
+    if (entries && !sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }
+    window.__seedMs = performance.now() - start;
+  }, seed ?? null);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const cdp = await context.newCDPSession(page);
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.goto(url);
+  return { context, page, cdp, touch, cpu, errors };
+}
+
+/** A press in the middle of a box, held HOLD_MS, by finger or mouse as the page was opened for. */
+async function press(run, box, holdMs = HOLD_MS) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (run.touch) {
+    await run.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    if (holdMs > 0) await run.page.waitForTimeout(holdMs);
+    await run.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } else {
+    await run.page.mouse.move(x, y);
+    await run.page.mouse.down();
+    if (holdMs > 0) await run.page.waitForTimeout(holdMs);
+    await run.page.mouse.up();
+  }
+}
+
+const pressOn = async (run, selector) => {
+  const locator = run.page.locator(selector).first();
+  await locator.waitFor({ state: 'visible', timeout: 60000 });
+  await press(run, await locator.boundingBox());
+};
+
+/** Waits until the page has had no long task for `quietMs` (lists build their rows in batches). */
+async function waitForQuiet(page, { quietMs = 600, timeout = 60000 } = {}) {
+  await page.evaluate(
+    async ({ quietMs, timeout }) => {
+      const until = performance.now() + timeout;
+      for (;;) {
+        const from = performance.now();
+        await new Promise((resolve) => setTimeout(resolve, quietMs));
+        const busy = window.__probes.longTasks.some((task) => task.startTime + task.duration > from);
+        if (!busy || performance.now() > until) return;
+      }
+    },
+    { quietMs, timeout },
+  );
+}
+
+/** The app's plus and count on the shown page (or the bare page's). */
+const counterSelectors = (page) =>
+  page.evaluate(() => {
+    if (document.querySelector('[data-testid="baseline-plus"]')) {
+      return { plus: '[data-testid="baseline-plus"]', count: '[data-testid="baseline-count"]' };
+    }
+    const shown = [...document.querySelectorAll('[data-testid^="counter-page-"]')].find((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.left >= -1 && box.left < innerWidth / 2;
+    });
+    const pageSel = `[data-testid="${shown.getAttribute('data-testid')}"]`;
+    return { plus: `${pageSel} [data-testid="counter-plus"]`, count: `${pageSel} [data-testid="counter-count"]` };
+  });
+
+/** Opens every tab once, as a person finds their way around, and comes back to Home. */
+async function visitEveryTab(run) {
+  for (const tab of ['tab-all', 'tab-history', 'tab-preferences', 'tab-home']) {
+    await pressOn(run, `[data-testid="${tab}"]`);
+    await run.page.waitForTimeout(300);
+    await waitForQuiet(run.page);
+  }
+}
+
+/** Makes a page ready for timed presses: every tab visited (on the app), settled, plus found. */
+async function prepareCounter(run, { visitTabs = true } = {}) {
+  await run.page.locator(PLUS).first().waitFor({ state: 'visible', timeout: 120000 });
+  const isApp = (await run.page.locator('[data-testid="baseline-plus"]').count()) === 0;
+  if (isApp && visitTabs) await visitEveryTab(run);
+  await waitForQuiet(run.page);
+  const selectors = await counterSelectors(run.page);
+  const box = await run.page.locator(selectors.plus).boundingBox();
+  return { ...run, isApp, selectors, box, taps: [] };
+}
+
+/** One press of plus: release → the paint that shows the new count, and when it was. */
+async function tapOnce(run) {
+  const armedAt = await run.page.evaluate((selector) => {
+    window.__probes.armPaint(selector);
+    return performance.now();
+  }, run.selectors.count);
+  await press(run, run.box);
+  const result = await run.page.evaluate(
+    () => Promise.race([window.__probes.paintDone, new Promise((resolve) => setTimeout(() => resolve(null), 20000))]),
+  );
+  if (!result) throw new Error('a press never changed the count');
+  run.taps.push({ armedAt, ...result });
+}
+
+/** The Event Timing entries and long tasks of a page since `from` (its own clock). */
+const entriesSince = (page, from) =>
+  page.evaluate((since) => ({
+    events: window.__probes.events.filter((entry) => entry.startTime >= since),
+    longTasks: window.__probes.longTasks.filter((task) => task.startTime >= since),
+    frameTimes: window.__benchLoad.frameTimes.filter((time) => time >= since),
+    now: performance.now(),
+  }), from);
+
+/** For each press, the longest Event Timing duration of its events (0 when all were under 16 ms). */
+function eventDurations(taps, events) {
+  return taps.map((tap, i) => {
+    const end = i + 1 < taps.length ? taps[i + 1].armedAt : Infinity;
+    const own = events.filter((entry) => entry.startTime >= tap.armedAt && entry.startTime < end);
+    return own.reduce((longest, entry) => Math.max(longest, entry.duration), 0);
+  });
+}
+
+/** Renders and storage of single presses (counted), each followed by `settleMs` for the write. */
+async function countedTaps(run, { taps = 5, settleMs = 1500 } = {}) {
+  const results = [];
+  for (let i = 0; i < taps; i += 1) {
+    await run.page.evaluate(() => {
+      Object.assign(window.__probes, { renders: 0, commits: 0, storageBytes: 0, writes: [], stringifyMs: 0, counting: true });
+    });
+    await press(run, run.box);
+    await run.page.waitForTimeout(settleMs);
+    results.push(
+      await run.page.evaluate(() => {
+        const probes = window.__probes;
+        probes.counting = false;
+        // The saved record; other keys (a date or two) are counted in the bytes, not here.
+        const first = probes.writes.find((write) => write.key === 'root');
+        return {
+          renders: probes.renders,
+          bytes: probes.storageBytes,
+          writes: probes.writes.length,
+          keys: [...new Set(probes.writes.map((write) => write.key))],
+          writeMs: probes.writes.reduce((sum, write) => sum + write.ms, 0) + probes.stringifyMs,
+          framesToWrite: first ? first.frame - probes.lastReleaseFrame : null,
+          msToWrite: first ? first.at - probes.lastRelease : null,
+        };
+      }),
+    );
+  }
+  return results;
+}
+
+/** Writes during a burst of presses with no pause between them, and for `settleMs` after it. */
+async function burst(run, { taps = 10, settleMs = 1500 } = {}) {
+  await run.page.evaluate(() => {
+    Object.assign(window.__probes, { storageBytes: 0, writes: [], stringifyMs: 0, counting: true });
+  });
+  for (let i = 0; i < taps; i += 1) await press(run, run.box);
+  await run.page.waitForTimeout(settleMs);
+  return run.page.evaluate(() => {
+    window.__probes.counting = false;
+    return { writes: window.__probes.writes.length, bytes: window.__probes.storageBytes };
+  });
+}
+
+module.exports = {
+  HOLD_MS,
+  PHONE,
+  seedFor,
+  launchBench,
+  openPage,
+  press,
+  pressOn,
+  waitForQuiet,
+  visitEveryTab,
+  prepareCounter,
+  tapOnce,
+  entriesSince,
+  eventDurations,
+  countedTaps,
+  burst,
+};
