@@ -9,7 +9,7 @@ const de: SavedDataTable = {
   restoreNoCounters: 'Die Sicherung enthält keine Zähler und ist daher keine Sicherung dieser App. Es wurde nichts geändert.',
   restoreInvalid: 'Die Sicherung enthält einen Wert, den diese App nicht verwenden kann (%{field}). Es wurde nichts geändert.',
   backupFailed: 'Sicherung fehlgeschlagen',
-  backupTooLarge: 'Diese Sicherung wäre %{size} MiB groß, eine Sicherung darf aber höchstens 1 MiB groß sein. Kürzen Sie lange Notizen und versuchen Sie es erneut.',
+  backupTooLarge: 'Diese Sicherung wäre %{size}\u00a0MiB groß, eine Sicherung darf aber höchstens 1\u00a0MiB groß sein. Kürzen Sie lange Notizen und versuchen Sie es erneut.',
   savedCopiesTitle: 'Nicht lesbare gespeicherte Daten',
   savedCopiesInfo:
     'Hier liegen die drei neuesten Kopien gespeicherter Daten, die beim Start der App nicht gelesen werden konnten. Stellen Sie eine Kopie wieder her oder exportieren Sie sie, um sie anderswo aufzubewahren.',

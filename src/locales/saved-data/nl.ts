@@ -9,7 +9,7 @@ const nl: SavedDataTable = {
   restoreNoCounters: 'De back-up bevat geen tellers en is dus geen back-up van deze app. Er is niets gewijzigd.',
   restoreInvalid: 'De back-up bevat een waarde die deze app niet kan gebruiken (%{field}). Er is niets gewijzigd.',
   backupFailed: 'Back-up mislukt',
-  backupTooLarge: 'Deze back-up zou %{size} MiB groot zijn, maar een back-up mag hoogstens 1 MiB zijn. Maak lange notities korter en probeer het opnieuw.',
+  backupTooLarge: 'Deze back-up zou %{size}\u00a0MiB groot zijn, maar een back-up mag hoogstens 1\u00a0MiB zijn. Maak lange notities korter en probeer het opnieuw.',
   savedCopiesTitle: 'Onleesbare opgeslagen gegevens',
   savedCopiesInfo:
     'Hier staan de drie nieuwste kopieën van opgeslagen gegevens die bij het starten van de app niet gelezen konden worden. Herstel een kopie of exporteer hem om hem elders te bewaren.',

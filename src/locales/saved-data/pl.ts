@@ -9,7 +9,7 @@ const pl: SavedDataTable = {
   restoreNoCounters: 'Kopia zapasowa nie zawiera liczników, więc nie jest kopią tej aplikacji. Nic nie zostało zmienione.',
   restoreInvalid: 'Kopia zapasowa zawiera wartość, której ta aplikacja nie może użyć (%{field}). Nic nie zostało zmienione.',
   backupFailed: 'Kopia zapasowa nie powiodła się',
-  backupTooLarge: 'Ta kopia zapasowa zajęłaby %{size} MiB, a jedna kopia może mieć najwyżej 1 MiB. Skróć długie notatki i spróbuj ponownie.',
+  backupTooLarge: 'Ta kopia zapasowa zajęłaby %{size}\u00a0MiB, a jedna kopia może mieć najwyżej 1\u00a0MiB. Skróć długie notatki i spróbuj ponownie.',
   savedCopiesTitle: 'Nieczytelne zapisane dane',
   savedCopiesInfo:
     'Tutaj są przechowywane trzy najnowsze kopie zapisanych danych, których nie udało się odczytać przy uruchomieniu aplikacji. Przywróć kopię lub wyeksportuj ją, aby zachować ją gdzie indziej.',
