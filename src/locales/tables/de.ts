@@ -15,7 +15,7 @@ const de: TranslationTable = {
   KSbuiBGaXe: 'Tab löschen',
   SozqreEGrU: 'Möchten Sie diesen Tab wirklich löschen?',
   cHLvYvMMKk: 'Tab duplizieren',
-  gcQetaROuQ: 'Zähler',
+  gcQetaROuQ: '(Kopie)',
   JuInpwyRkh: 'Eigene Reihenfolge',
   xYHUmjWEua: 'Alphabetisch',
   oJhFvuOkqE: 'Sortieren nach',

@@ -15,7 +15,7 @@ const ja: TranslationTable = {
   KSbuiBGaXe: 'タブを削除',
   SozqreEGrU: 'このタブを削除してもよろしいですか？',
   cHLvYvMMKk: 'タブを複製',
-  gcQetaROuQ: 'カウンター',
+  gcQetaROuQ: '(コピー)',
   JuInpwyRkh: 'カスタム順',
   xYHUmjWEua: '名前順',
   oJhFvuOkqE: '並び替え',

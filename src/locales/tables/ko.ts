@@ -15,7 +15,7 @@ const ko: TranslationTable = {
   KSbuiBGaXe: '탭 삭제',
   SozqreEGrU: '이 탭을 삭제하시겠습니까?',
   cHLvYvMMKk: '탭 복제',
-  gcQetaROuQ: '카운터',
+  gcQetaROuQ: '(사본)',
   JuInpwyRkh: '내 순서',
   xYHUmjWEua: '이름순',
   oJhFvuOkqE: '정렬 기준',

@@ -15,7 +15,7 @@ const pl: TranslationTable = {
   KSbuiBGaXe: 'Usuń kartę',
   SozqreEGrU: 'Czy na pewno chcesz usunąć tę kartę?',
   cHLvYvMMKk: 'Duplikuj kartę',
-  gcQetaROuQ: 'licznik',
+  gcQetaROuQ: '(kopia)',
   JuInpwyRkh: 'Moja kolejność',
   xYHUmjWEua: 'Alfabetycznie',
   oJhFvuOkqE: 'Sortuj według',

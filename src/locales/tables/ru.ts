@@ -15,7 +15,7 @@ const ru: TranslationTable = {
   KSbuiBGaXe: 'Удалить вкладку',
   SozqreEGrU: 'Вы уверены, что хотите удалить эту вкладку?',
   cHLvYvMMKk: 'Дублировать вкладку',
-  gcQetaROuQ: 'счётчик',
+  gcQetaROuQ: '(копия)',
   JuInpwyRkh: 'Мой порядок',
   xYHUmjWEua: 'По алфавиту',
   oJhFvuOkqE: 'Сортировка',

@@ -15,7 +15,7 @@ const zh: TranslationTable = {
   KSbuiBGaXe: '删除标签',
   SozqreEGrU: '确定要删除此标签吗？',
   cHLvYvMMKk: '复制标签',
-  gcQetaROuQ: '计数器',
+  gcQetaROuQ: '(副本)',
   JuInpwyRkh: '自定义顺序',
   xYHUmjWEua: '按名称',
   oJhFvuOkqE: '排序方式',

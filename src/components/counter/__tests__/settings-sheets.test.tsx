@@ -123,7 +123,7 @@ describe('settings sheet', () => {
 
     it.each([
       ['en', 'Push-ups counter'],
-      ['ja', 'Push-ups カウンター'],
+      ['ja', 'Push-ups (コピー)'],
     ])('in "%s" copies everything but the title, "%s", and stands right behind', async (locale, title) => {
       const store = await setUp([pushUps, tab('q', 0, { title: 'Same index' }), tab('s', 1)]);
       act(() => {
