@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { launch, openApp, encodeRecord, waitForSaved, byTestId, counterRecord, tabsSection, tap } = require('./helpers');
+const { launch, openApp, encodeRecord, waitForSaved, byTestId, counterRecord, tabsSection, tap, paintedBackground } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -29,9 +29,9 @@ const HISTORY = [
   { tabId: 'birds', createdAt: NOW - 4000, count: 0, countType: 'reset' },
 ];
 
-const record = (tabs, history, locale = 'en') =>
+const record = (tabs, history, locale = 'en', theme = 'light') =>
   encodeRecord({
-    preferences: { locale, theme: 'light', notifications: [] },
+    preferences: { locale, theme, notifications: [] },
     tabs,
     users: { user: null },
     history: { historyItems: history, historyFilteredTabId: 'all' },
@@ -204,5 +204,38 @@ test('export to CSV: a file of the counters and one of the history, safe for spr
       ['Birds', '0', 'reset', 'birds'],
     ],
   );
+  await context.close();
+});
+
+/** The contrast of two CSS colours, by the relative luminance of their sRGB channels. */
+const contrast = (one, other) => {
+  const luminance = (css) => {
+    const [r, g, b] = css.match(/\d+(\.\d+)?/g).slice(0, 3).map(Number).map((channel) => {
+      const c = channel / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+test('on a narrow dark phone in German the import choice shows every button inside the dialog, readable', async () => {
+  const { page, context } = await openApp(browser, {
+    path: '/preferences',
+    seed: { root: record(MINE, MY_HISTORY, 'de', 'dark') },
+    touch: true,
+    viewport: { width: 320, height: 640 },
+  });
+  await importText(page, JSON.stringify({ format: 'merrowick-tally', version: 1, tabs: tabsSection(COUNTERS) }));
+  const box = await dialog(page).boundingBox();
+  for (const label of ['Abbrechen', 'Zu meinen hinzufügen', 'Alles ersetzen']) {
+    const button = dialog(page).getByText(label, { exact: true });
+    const own = await button.boundingBox();
+    assert.ok(own.x >= box.x && own.x + own.width <= box.x + box.width, `${label} sticks out of the dialog`);
+    const color = await button.evaluate((element) => getComputedStyle(element).color);
+    const surface = await paintedBackground(button);
+    assert.ok(contrast(color, surface) >= 4.5, `${label}: ${color} on ${surface}`);
+  }
   await context.close();
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Platform, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import { resolveAlert, subscribeAlerts, type AlertRequest } from './appAlert';
 import ModalLayer from './ModalLayer';
@@ -11,6 +11,7 @@ const IS_WEB = Platform.OS === 'web';
 
 /** Draws the alerts of `showAlert` in the browser build, one at a time. */
 export default function AlertHost() {
+  const theme = useTheme();
   const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
   useEffect(() => subscribeAlerts(setQueue), []);
   const request = queue[0];
@@ -43,12 +44,15 @@ export default function AlertHost() {
                 </Text>
               </Dialog.Content>
             ) : null}
-            <Dialog.Actions>
+            {/* Buttons that do not fit side by side go on lines of their own. */}
+            <Dialog.Actions style={styles.actions}>
               {request.buttons.map((button, position) => (
                 <Button
                   key={`${position}-${button.text}`}
                   onPress={() => resolveAlert(request.id, button)}
-                  textColor={button.style === 'destructive' ? '#d32f2f' : undefined}
+                  // The appearance's error colour keeps its contrast on the dark dialog too.
+                  textColor={button.style === 'destructive' ? theme.colors.error : undefined}
+                  style={styles.button}
                   testID={`alert-button-${position}`}
                 >
                   {button.text}
@@ -61,3 +65,8 @@ export default function AlertHost() {
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  actions: { flexWrap: 'wrap', rowGap: 4 },
+  button: { maxWidth: '100%' },
+});

@@ -10,7 +10,7 @@ const de: TransferTable = {
   importDataHint: 'Aus einer JSON-Datei, erstellt mit „Daten exportieren“',
   importHolds: 'Diese Datei enthält %{counters} und %{entries}.',
   importExportedOn: 'Exportiert am %{date}.',
-  importChoose: 'Fügen Sie ihre Zähler neben Ihren hinzu, oder ersetzen Sie alle Ihre Zähler und den Verlauf durch die der Datei.',
+  importChoose: 'Fügen Sie die Zähler der Datei neben Ihren hinzu oder ersetzen Sie alle Ihre Zähler und den Verlauf durch die der Datei.',
   importHistoryLimit: 'Der Verlauf behält nur seine neuesten 100 Einträge.',
   importAdd: 'Zu meinen hinzufügen',
   importReplace: 'Alles ersetzen',
