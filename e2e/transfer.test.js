@@ -55,6 +55,8 @@ async function exportAs(page, format, count) {
       if (downloads.length === count) resolve();
     });
   });
+  // The rows stand near the foot of the screen: scrolled to, as a finger would.
+  await byTestId(page, 'preferences-export').scrollIntoViewIfNeeded();
   await tap(byTestId(page, 'preferences-export'));
   await pressInDialog(page, format);
   await done;
@@ -69,6 +71,7 @@ async function exportAs(page, format, count) {
 async function importText(page, text, name = 'data.json') {
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tally-import-')), name);
   fs.writeFileSync(file, text);
+  await byTestId(page, 'preferences-import').scrollIntoViewIfNeeded();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(byTestId(page, 'preferences-import'))]);
   await chooser.setFiles(file);
 }

@@ -99,7 +99,6 @@ export default function PreferencesScreen() {
           testID="preferences-backup"
         />
       </SettingsGroup>
-      <TransferGroup />
       <StorageGroup />
       <SettingsGroup>
         <SettingsRow
@@ -181,6 +180,7 @@ export default function PreferencesScreen() {
           testID="preferences-feedback"
         />
       </SettingsGroup>
+      <TransferGroup />
       <SettingsGroup>
         <SettingsRow
           title={t(T.initializeData)}
