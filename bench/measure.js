@@ -26,7 +26,7 @@ const launchBench = () =>
  * mouse, of the same size; the CPU slowed `cpu` times from before the page starts; `seed` written
  * to localStorage first (the time that takes is kept in `__seedMs`, to take off the start).
  */
-async function openPage(browser, { url, seed, touch = false, cpu = 1 }) {
+async function openPage(browser, { url, seed, touch = false, cpu = 1, beforeLoad }) {
   const context = await browser.newContext({ viewport: PHONE, hasTouch: touch, isMobile: touch });
   await context.addInitScript(installAnimationLoad);
   await context.addInitScript(installProbes);
@@ -43,8 +43,10 @@ async function openPage(browser, { url, seed, touch = false, cpu = 1 }) {
   page.on('pageerror', (error) => errors.push(error));
   const cdp = await context.newCDPSession(page);
   if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const run = { context, page, cdp, touch, cpu, errors };
+  run.stopProfile = beforeLoad ? await beforeLoad(run) : null;
   await page.goto(url);
-  return { context, page, cdp, touch, cpu, errors };
+  return run;
 }
 
 /** A press in the middle of a box, held HOLD_MS, by finger or mouse as the page was opened for. */
@@ -69,19 +71,24 @@ const pressOn = async (run, selector) => {
   await press(run, await locator.boundingBox());
 };
 
-/** Waits until the page has had no long task for `quietMs` (lists build their rows in batches). */
-async function waitForQuiet(page, { quietMs = 600, timeout = 60000 } = {}) {
+/**
+ * Waits until React has committed nothing for `quietMs` and no task has run much longer than
+ * 50 ms of work (at 4× a busy machine stretches even a bare page's tasks past 50 ms): lists build
+ * their rows in batches, and a press then would land among them.
+ */
+async function waitForQuiet(page, { quietMs = 600, timeout = 30000, cpu = 1 } = {}) {
   await page.evaluate(
-    async ({ quietMs, timeout }) => {
+    async ({ quietMs, timeout, longMs }) => {
       const until = performance.now() + timeout;
       for (;;) {
         const from = performance.now();
         await new Promise((resolve) => setTimeout(resolve, quietMs));
-        const busy = window.__probes.longTasks.some((task) => task.startTime + task.duration > from);
+        const probes = window.__probes;
+        const busy = probes.lastCommitAt > from || probes.longTasks.some((task) => task.startTime + task.duration > from && task.duration > longMs);
         if (!busy || performance.now() > until) return;
       }
     },
-    { quietMs, timeout },
+    { quietMs, timeout, longMs: 50 * cpu * 2 },
   );
 }
 
@@ -104,7 +111,7 @@ async function visitEveryTab(run) {
   for (const tab of ['tab-all', 'tab-history', 'tab-preferences', 'tab-home']) {
     await pressOn(run, `[data-testid="${tab}"]`);
     await run.page.waitForTimeout(300);
-    await waitForQuiet(run.page);
+    await waitForQuiet(run.page, { cpu: run.cpu });
   }
 }
 
@@ -113,7 +120,7 @@ async function prepareCounter(run, { visitTabs = true } = {}) {
   await run.page.locator(PLUS).first().waitFor({ state: 'visible', timeout: 120000 });
   const isApp = (await run.page.locator('[data-testid="baseline-plus"]').count()) === 0;
   if (isApp && visitTabs) await visitEveryTab(run);
-  await waitForQuiet(run.page);
+  await waitForQuiet(run.page, { cpu: run.cpu });
   const selectors = await counterSelectors(run.page);
   const box = await run.page.locator(selectors.plus).boundingBox();
   return { ...run, isApp, selectors, box, taps: [] };
@@ -121,16 +128,34 @@ async function prepareCounter(run, { visitTabs = true } = {}) {
 
 /** One press of plus: release → the paint that shows the new count, and when it was. */
 async function tapOnce(run) {
-  const armedAt = await run.page.evaluate((selector) => {
-    window.__probes.armPaint(selector);
-    return performance.now();
-  }, run.selectors.count);
+  // Armed by the previous press's read-back, to spare a round trip.
+  if (!run.armedAt) {
+    run.armedAt = await run.page.evaluate((selector) => {
+      window.__probes.armPaint(selector);
+      return performance.now();
+    }, run.selectors.count);
+  }
   await press(run, run.box);
-  const result = await run.page.evaluate(
-    () => Promise.race([window.__probes.paintDone, new Promise((resolve) => setTimeout(() => resolve(null), 20000))]),
-  );
+  const result = await run.page.evaluate(async (selector) => {
+    const done = await Promise.race([window.__probes.paintDone, new Promise((resolve) => setTimeout(() => resolve(null), 20000))]);
+    if (done) window.__probes.armPaint(selector);
+    return done && { ...done, nextArmedAt: performance.now() };
+  }, run.selectors.count);
   if (!result) throw new Error('a press never changed the count');
-  run.taps.push({ armedAt, ...result });
+  const { nextArmedAt, ...tap } = result;
+  run.taps.push({ armedAt: run.armedAt, ...tap });
+  run.armedAt = nextArmedAt;
+}
+
+/** Starts DevTools' sampling profiler in a page; the returned function stops it and writes the profile. */
+async function startProfile(run, file) {
+  await run.cdp.send('Profiler.enable');
+  await run.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await run.cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = await run.cdp.send('Profiler.stop');
+    require('node:fs').writeFileSync(file, JSON.stringify(profile));
+  };
 }
 
 /** The Event Timing entries and long tasks of a page since `from` (its own clock). */
@@ -206,6 +231,7 @@ module.exports = {
   visitEveryTab,
   prepareCounter,
   tapOnce,
+  startProfile,
   entriesSince,
   eventDurations,
   countedTaps,

@@ -22,6 +22,8 @@ function installProbes() {
     lastRelease: 0,
     lastReleaseFrame: 0,
     firstControlAt: null,
+    /** When React last committed (ms since navigation), counted or not. */
+    lastCommitAt: 0,
     /** When the first count shown was painted (ms since navigation). */
     countPaintedAt: null,
     events: [],
@@ -162,6 +164,7 @@ function installProbes() {
     onCommitFiberUnmount: () => {},
     onPostCommitFiberRoot: () => {},
     onCommitFiberRoot: (_id, root) => {
+      probes.lastCommitAt = performance.now();
       if (!probes.counting) return;
       probes.commits += 1;
       probes.renders += countRendered(root.current);

@@ -61,7 +61,8 @@ const METHOD = `How it is measured (bench/run.js, bench/measure.js, bench/page-p
   a second after the count was painted; the phone bundles from \`expo export -p android -p ios --clear\`.
 `;
 
-function writeResults(report) {
+/** Writes the run into `file` (bench/RESULTS.md unless told), the runs already there below it. */
+function writeResults(report, file = RESULTS) {
   const estimate = splitEstimate(report.split);
   const estimateTable = [
     '| counters | written per tap today (measured) | JSON + write today (measured, 1×) | split: one counter + history + current | estimated time split | saved per tap |',
@@ -89,20 +90,21 @@ function writeResults(report) {
     '',
     'Today every save writes the whole record under "root": all counters and the history. With one',
     'entry per counter, a tap would write the tapped counter, the history (which a tap adds to) and',
-    'which counter is current. The time is scaled from the measured one by the bytes. Not done:',
-    'it changes the stored format.',
+    'which counter is current. The time is scaled from the measured one by the bytes. What is left',
+    'is nearly all the history (100 entries in these records), which grows with the history, not',
+    'with the counters. Not done: it changes the stored format.',
     '',
     estimateTable,
     '',
   ].join('\n');
-  const previous = fs.existsSync(RESULTS) ? fs.readFileSync(RESULTS, 'utf8') : '';
+  const previous = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
   const [lastRun = '', earlier = ''] = previous.split('\n## Earlier runs\n');
   const lastBody = lastRun.replace(/^# Benchmark results\n+/, '').split('\nHow it is measured')[0].trim();
   const earlierRuns = [lastBody && `### Run of ${lastBody.match(/^Date: (\S+)/)?.[1] ?? 'before'}\n\n${lastBody.replace(/^Date: .*\n/, '')}`, earlier.trim()]
     .filter(Boolean)
     .join('\n\n');
   fs.writeFileSync(
-    RESULTS,
+    file,
     `# Benchmark results\n\n${body}\n${METHOD}${earlierRuns ? `\n## Earlier runs\n\n${earlierRuns}\n` : ''}`,
   );
 }

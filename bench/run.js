@@ -4,7 +4,8 @@
 // the counter picker, a swipe, cold starts, renders and storage per tap, and the bundles. Every
 // figure has a budget; the table and the missed budgets go to the console and bench/RESULTS.md.
 //
-// BENCH_QUICK=1 (or --quick): fewer runs, no phone bundle. BENCH_NATIVE=1/0 forces the phone
+// BENCH_QUICK=1 (or --quick): fewer runs, no phone bundle, written to bench/.out/RESULTS-quick.md. BENCH_PROFILE=1: a CPU profile of each
+// of the app's tap series and of its first cold start per case, in bench/.out/profiles/. BENCH_NATIVE=1/0 forces the phone
 // bundle on or off. BENCH_DIST / BENCH_BARE_DIST keep the builds in those folders and reuse them.
 const fs = require('node:fs');
 const os = require('node:os');
@@ -18,12 +19,15 @@ const m = require('./measure');
 const QUICK = process.env.BENCH_QUICK === '1' || process.argv.includes('--quick');
 const TAPS = Number(process.env.BENCH_TAPS || (QUICK ? 30 : 200));
 // 200 and 5000 counters have no budget of their own from the issue: fewer presses.
-const TAPS_OTHER = Math.min(TAPS, QUICK ? 20 : 50);
+const TAPS_OTHER = Math.min(TAPS, QUICK ? 20 : 40);
+const PARALLEL = process.env.BENCH_PARALLEL !== '1';
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS || (QUICK ? 3 : 10));
 const NATIVE = process.env.BENCH_NATIVE ? process.env.BENCH_NATIVE === '1' : !QUICK;
 const COUNTERS = [1, 200, 1000, 5000];
 const CPUS = [1, 4];
 const INPUTS = ['touch', 'mouse'];
+const PROFILES = process.env.BENCH_PROFILE === '1' ? path.join(__dirname, '.out', 'profiles') : null;
+if (PROFILES) fs.mkdirSync(PROFILES, { recursive: true });
 
 // Budgets. Renders, the tap ratio, long tasks, the picker's rows and the cold-start ratio are the
 // app's goals; the others are today's figures with a little room (30 December 2026, measured on a
@@ -70,48 +74,67 @@ function row(figure, { rnw = '', router = '', app = '', budget = '', ok = null }
 
 const log = (...args) => console.log(`[bench ${new Date().toISOString().slice(11, 19)}]`, ...args);
 
-/** Taps: for each input and CPU, the bare pages and the app with each number of counters take turns press by press. */
+/** Taps of one input at one CPU: the bare pages and the app with each number of counters take turns press by press. */
+async function tapGroup(browser, urls, input, cpu) {
+  log(`taps: ${input}, ${cpu}× CPU`);
+  const cases = [
+    { key: 'rnw', url: urls.rnw, taps: TAPS },
+    { key: 'router', url: urls.router, taps: TAPS },
+    ...COUNTERS.map((counters) => ({
+      key: counters,
+      url: urls.app,
+      seed: m.seedFor(counters),
+      taps: counters === 1 || counters === 1000 ? TAPS : TAPS_OTHER,
+    })),
+  ];
+  const runs = [];
+  for (const c of cases) {
+    const opened = await m.openPage(browser, { url: c.url, seed: c.seed, touch: input === 'touch', cpu });
+    runs.push({ ...(await m.prepareCounter(opened)), key: c.key, want: c.taps });
+  }
+  const startedAt = await Promise.all(runs.map((run) => run.page.evaluate(() => performance.now())));
+  const stops = [];
+  if (PROFILES) {
+    for (const run of runs.filter((r) => typeof r.key === 'number')) {
+      stops.push(await m.startProfile(run, path.join(PROFILES, `taps-${input}-${cpu}x-${run.key}.cpuprofile`)));
+    }
+  }
+  for (let i = 0; i < TAPS; i += 1) {
+    for (const run of runs) if (run.taps.length < run.want) await m.tapOnce(run);
+  }
+  for (const stop of stops) await stop();
+  const results = {};
+  for (const [index, run] of runs.entries()) {
+    const entries = await m.entriesSince(run.page, startedAt[index]);
+    const paint = run.taps.map((tap) => tap.paint);
+    const event = m.eventDurations(run.taps, entries.events);
+    results[`${input}/${cpu}/${run.key}`] = {
+      paint: stats(paint),
+      change: stats(run.taps.map((tap) => tap.changed)),
+      event: stats(event),
+      eventOver16: event.filter((value) => value > 0).length,
+      longTasks: entries.longTasks.length,
+      longestTask: entries.longTasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+      n: run.taps.length,
+      errors: run.errors.map(String),
+    };
+    await run.context.close();
+  }
+  log(`taps done: ${input}, ${cpu}× CPU`);
+  return results;
+}
+
+/**
+ * Every tap group; the groups of one CPU run side by side (BENCH_PARALLEL=1 for one at a time),
+ * which halves the time. Within a group the bare pages and the app share the load alike.
+ */
 async function measureTaps(browser, urls) {
   const results = {};
-  for (const input of INPUTS) {
-    for (const cpu of CPUS) {
-      log(`taps: ${input}, ${cpu}× CPU`);
-      const cases = [
-        { key: 'rnw', url: urls.rnw, taps: TAPS },
-        { key: 'router', url: urls.router, taps: TAPS },
-        ...COUNTERS.map((counters) => ({
-          key: counters,
-          url: urls.app,
-          seed: m.seedFor(counters),
-          taps: counters === 1 || counters === 1000 ? TAPS : TAPS_OTHER,
-        })),
-      ];
-      const runs = [];
-      for (const c of cases) {
-        const opened = await m.openPage(browser, { url: c.url, seed: c.seed, touch: input === 'touch', cpu });
-        runs.push({ ...(await m.prepareCounter(opened)), key: c.key, want: c.taps });
-      }
-      const startedAt = await Promise.all(runs.map((run) => run.page.evaluate(() => performance.now())));
-      for (let i = 0; i < TAPS; i += 1) {
-        for (const run of runs) if (run.taps.length < run.want) await m.tapOnce(run);
-      }
-      for (const [index, run] of runs.entries()) {
-        const entries = await m.entriesSince(run.page, startedAt[index]);
-        const paint = run.taps.map((tap) => tap.paint);
-        const event = m.eventDurations(run.taps, entries.events);
-        results[`${input}/${cpu}/${run.key}`] = {
-          paint: stats(paint),
-          change: stats(run.taps.map((tap) => tap.changed)),
-          event: stats(event),
-          eventOver16: event.filter((value) => value > 0).length,
-          longTasks: entries.longTasks.length,
-          longestTask: entries.longTasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
-          n: run.taps.length,
-          errors: run.errors.length,
-        };
-        await run.context.close();
-      }
-    }
+  for (const cpu of CPUS) {
+    const groups = INPUTS.map((input) => () => tapGroup(browser, urls, input, cpu));
+    const done = PARALLEL ? await Promise.all(groups.map((group) => group())) : [];
+    if (!PARALLEL) for (const group of groups) done.push(await group());
+    for (const part of done) Object.assign(results, part);
   }
   return results;
 }
@@ -172,7 +195,7 @@ async function measurePicker(browser, urls) {
         await m.pressOn(run, '[data-testid="tab-home"]');
         const openMs = await shown;
         await run.page.waitForTimeout(1000);
-        await m.waitForQuiet(run.page, { quietMs: 1000 });
+        await m.waitForQuiet(run.page, { quietMs: 1000, cpu });
         const entries = await m.entriesSince(run.page, from);
         const built = await run.page
           .locator('[data-testid="home-picker-sheet"] [data-testid^="picker-row-"][data-testid$="-content"]')
@@ -260,12 +283,17 @@ async function measureColdStarts(browser, urls) {
   for (const cpu of CPUS) {
     log(`cold starts at ${cpu}×`);
     const samples = Object.fromEntries(cases.map(([key]) => [key, []]));
-    for (let i = 0; i < COLD_RUNS; i += 1) {
+    // With profiles, one run of the app's cases more, profiled and left out of the figures.
+    for (let i = PROFILES ? -1 : 0; i < COLD_RUNS; i += 1) {
       for (const [key, url, seed] of cases) {
-        const run = await m.openPage(browser, { url, seed, touch: true, cpu });
+        if (i < 0 && !key.startsWith('app')) continue;
+        const profile = i < 0 ? path.join(PROFILES, `cold-${key}-${cpu}x.cpuprofile`) : null;
+        const beforeLoad = profile ? (opened) => m.startProfile(opened, profile) : undefined;
+        const run = await m.openPage(browser, { url, seed, touch: true, cpu, beforeLoad });
         await run.page.waitForFunction(() => window.__probes.countPaintedAt !== null, null, { timeout: 120000, polling: 100 });
+        if (run.stopProfile) await run.stopProfile();
         const { painted, seedMs } = await run.page.evaluate(() => ({ painted: window.__probes.countPaintedAt, seedMs: window.__seedMs }));
-        samples[key].push(painted - seedMs);
+        if (i >= 0) samples[key].push(painted - seedMs);
         if (i === 0 && cpu === 1) {
           // What the start loaded: everything asked for by a second after the count was painted.
           await run.page.waitForTimeout(1000);
@@ -324,6 +352,15 @@ function tapRows(taps) {
       }
     }
   }
+}
+
+function errorRows(taps) {
+  const errors = Object.entries(taps).flatMap(([key, s]) => s.errors.map((error) => `${key}: ${error.split('\n')[0]}`));
+  row('page errors during the taps', {
+    app: errors.length ? errors.slice(0, 3).join('; ') + (errors.length > 3 ? ` and ${errors.length - 3} more` : '') : 'none',
+    budget: 'none',
+    ok: errors.length === 0,
+  });
 }
 
 function perTapRows(perTap) {
@@ -504,6 +541,7 @@ async function main() {
   }
 
   tapRows(taps);
+  errorRows(taps);
   perTapRows(perTap);
   pickerRows(picker);
   swipeRows(swipe);
@@ -534,7 +572,10 @@ async function main() {
   const out = path.join(__dirname, '.out');
   fs.mkdirSync(out, { recursive: true });
   fs.writeFileSync(path.join(out, 'last-run.json'), JSON.stringify({ report, taps, perTap, picker, swipe, cold }, null, 1));
-  require('./results').writeResults(report);
+  // A quick run is for a look while working: only a full run goes into bench/RESULTS.md.
+  const file = QUICK ? path.join(out, 'RESULTS-quick.md') : undefined;
+  require('./results').writeResults(report, file);
+  log(`written to ${path.relative(process.cwd(), file ?? path.join(__dirname, 'RESULTS.md'))}`);
 }
 
 main().catch((error) => {
