@@ -508,6 +508,35 @@ function splitEstimateRows(perTap) {
   return lines;
 }
 
+/** The figures of the issue's own table, side by side: 1× / 4× where both were measured. */
+function summaryTable({ taps, perTap, picker, cold, sizes, start, native }) {
+  const both = (f) => CPUS.map(f).join(' / ');
+  const tap = (key, counters = '') => both((cpu) => {
+    const s = taps[`touch/${cpu}/${key}${counters}`];
+    return `${ms(s.paint.median)}–${ms(s.paint.p95)}`;
+  });
+  const longTasks = (key) => both((cpu) => `${taps[`touch/${cpu}/${key}`].longTasks}`);
+  const coldLine = (key) => both((cpu) => ms(cold[`${key}/${cpu}`].median));
+  const pick = picker['1000/touch/1'];
+  const lines = [
+    ['cold start to the count painted, median ms, 1× / 4×', coldLine('rnw'), coldLine('router'), `${coldLine('app')} (1000 saved: ${coldLine('app1000')})`],
+    ['tap → paint by finger, p50–p95 ms, 1 counter, 1× / 4×', tap('rnw'), tap('router'), tap(1)],
+    ['tap → paint by finger, p50–p95 ms, 1000 counters, 1× / 4×', tap('rnw'), tap('router'), tap(1000)],
+    ['long tasks in the taps by finger, 1000 counters, 1× / 4×', longTasks('rnw'), longTasks('router'), longTasks(1000)],
+    ['components rendered per tap, 1 / 1000 counters', `${perTap.rnw.renders.median}`, `${perTap.router.renders.median}`, `${perTap[1].renders.median} / ${perTap[1000].renders.median}`],
+    ['opening the picker, 1000 counters, 1×', '', '', pick ? `${ms(pick.openMs)} ms, ${pick.built} rows, ${pick.longTasks} long tasks` : ''],
+    ['saved per tap, 1 / 1000 / 5000 counters', '', '', [1, 1000, 5000].map((n) => `${kib(perTap[n].bytes.median)} (${ms(perTap[n].writeMs.median)} ms)`).join(' / ')],
+    ['scripts raw / gzip, all; at start', ...['rnw', 'router', 'app'].map((key) => `${mib(sizes[key].total.raw)} / ${mib(sizes[key].total.gzip)}; ${mib(start[key].raw)} / ${mib(start[key].gzip)}`)],
+    ['fonts loaded at start', kib(start.rnw.fontBytes), kib(start.router.fontBytes), kib(start.app.fontBytes)],
+    ['Hermes bytecode, android / ios', '', '', native ? `${mib(native.android.bytes)} / ${mib(native.ios.bytes)}` : 'not measured'],
+  ];
+  return [
+    '| figure | bare react-native-web | bare expo-router | the app |',
+    '|---|---|---|---|',
+    ...lines.map((cells) => `| ${cells.join(' | ')} |`),
+  ].join('\n');
+}
+
 async function main() {
   const startedAt = Date.now();
   log('building the app and the two bare pages (from scratch)');
@@ -546,7 +575,8 @@ async function main() {
   pickerRows(picker);
   swipeRows(swipe);
   coldRows(cold);
-  const { start } = bundleRows(builds, cold, native);
+  const { sizes, start } = bundleRows(builds, cold, native);
+  const summary = summaryTable({ taps, perTap, picker, cold, sizes, start, native });
   const split = splitEstimateRows(perTap);
 
   const cell = (text) => String(text).replace(/\|/g, '\\|');
@@ -556,7 +586,7 @@ async function main() {
     ...rows.map((r) => `| ${[r.figure, r.rnw, r.router, r.app, r.budget].map(cell).join(' | ')} | ${r.ok === null ? '' : r.ok ? 'yes' : '**no**'} |`),
   ].join('\n');
   const missed = misses.length ? `Budgets missed (${misses.length}):\n${misses.map((line) => `- ${line}`).join('\n')}` : 'All budgets met.';
-  console.log('\n' + table + '\n\n' + missed + '\n');
+  console.log('\n' + summary + '\n\n' + table + '\n\n' + missed + '\n');
 
   const machine = `${os.cpus()[0]?.model ?? 'unknown CPU'} × ${os.cpus().length}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, load ${os.loadavg()[0].toFixed(1)} at the end, Node ${process.version}`;
   const report = {
@@ -565,6 +595,7 @@ async function main() {
     machine,
     quick: QUICK,
     table,
+    summary,
     missed,
     split,
     fonts: start.app.fonts,
@@ -578,7 +609,11 @@ async function main() {
   log(`written to ${path.relative(process.cwd(), file ?? path.join(__dirname, 'RESULTS.md'))}`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = { summaryTable, bundleRows };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
