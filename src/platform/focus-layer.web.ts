@@ -26,6 +26,22 @@ if (typeof document !== 'undefined') {
   );
 }
 
+// A field focused near the foot of a sheet makes the browser scroll the sheet's clipped frame,
+// which no one can scroll back: the sheet would stay lifted with a gap below it.
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement) || !target.closest(`[data-testid="${MODAL_LAYER_TEST_ID}"]`)) return;
+      if (getComputedStyle(target).overflowY !== 'hidden') return;
+      target.scrollTop = 0;
+      target.scrollLeft = 0;
+    },
+    true,
+  );
+}
+
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 const isUsable = (element: Element | null | undefined): element is HTMLElement =>
