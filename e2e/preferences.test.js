@@ -58,7 +58,7 @@ test('initialize data returns to one counter titled in the language shown before
   const [first] = saved.tabs.ids;
   assert.deepEqual(
     { ...saved.tabs.entities[first], id: undefined },
-    { id: undefined, title: 'Neuer Zähler', index: 0, themeColor: 'default', count: 0, shortNotes: '', notes: '' },
+    { id: undefined, title: 'Neuer Zähler', index: 0, themeColor: 'default', count: 0, shortNotes: '', notes: '', step: 1 },
   );
   assert.equal(saved.tabs.currentTabId, first);
   assert.equal(saved.tabs.tabOrder, 'custom');

@@ -5,6 +5,7 @@ import { announce } from '@/platform/announce';
 import { impactLight, notifySuccess } from '@/platform/haptics';
 import { dayKeyOf, isDayKey, periodStartOf, type ResetPeriod } from '@/state/days';
 import { crossesGoal, goalOf, resetPeriodOf } from '@/state/goal';
+import { stepOf } from '@/state/step';
 import { updateHistoryItem } from '@/state/history';
 import { generateUUID } from '@/state/ids';
 import { selectIsNoHaptics, selectLocale } from '@/state/preferences';
@@ -57,13 +58,13 @@ export interface CountOutcome {
 }
 
 /**
- * One press of plus or minus: vibration, the new count, its history entry and the day's total.
- * Reaching the goal vibrates with the success pattern instead of the light tap.
+ * One press of plus or minus, by the counter's step: vibration, the new count, its history entry
+ * and the day's total. Reaching the goal vibrates with the success pattern instead of the light tap.
  */
 export const changeCount =
   (
     id: string,
-    step: 1 | -1,
+    direction: 1 | -1,
     { from, shouldCheckReview = false, isNoHaptics }: CountOptions = {},
   ): AppThunk<CountOutcome | undefined> =>
   (dispatch, getState) => {
@@ -71,7 +72,7 @@ export const changeCount =
     const tab = selectTabById(state, id);
     const start = from ?? tab?.count;
     if (start === undefined) return undefined;
-    const count = start + step;
+    const count = start + direction * stepOf(tab);
     const goal = goalOf(tab);
     const reachedGoal = crossesGoal(start, count, goal) ? goal : null;
     if (!(isNoHaptics ?? selectIsNoHaptics(state))) void (reachedGoal !== null ? notifySuccess() : impactLight());
@@ -82,7 +83,7 @@ export const changeCount =
         tabId: id,
         createdAt,
         count,
-        countType: step > 0 ? 'add' : 'subtract',
+        countType: direction > 0 ? 'add' : 'subtract',
       }),
     );
     dispatch(recordDailyChange({ id, day: dayKeyOf(createdAt), change: count - start }));
@@ -116,6 +117,7 @@ export const addCounter = (): AppThunk<Tab> => (dispatch, getState) => {
     count: 0,
     shortNotes: '',
     notes: '',
+    step: 1,
   };
   dispatch(addTab(tab));
   dispatch(updateCurrentTabId(tab.id));
@@ -132,6 +134,7 @@ const duplicateOf = (source: Tab, word: string, counterCount: number, id: string
   count: source.count ?? 0,
   shortNotes: source.shortNotes ?? '',
   notes: source.notes ?? '',
+  step: stepOf(source),
   // The copy aims at the same goal and starts again with its source; its daily totals start empty.
   ...(goalOf(source) !== null ? { goal: goalOf(source) } : {}),
   ...(resetPeriodOf(source) !== 'none'
@@ -247,6 +250,13 @@ export const setGoal =
   (id: string, goal: number | null): AppThunk =>
   (dispatch) => {
     dispatch(updateTab({ id, changes: { goal } }));
+  };
+
+/** Sets how much one press of plus or minus changes a counter's count. */
+export const setStep =
+  (id: string, step: number): AppThunk =>
+  (dispatch) => {
+    dispatch(updateTab({ id, changes: { step } }));
   };
 
 /** Lets a counter start again from 0 every day, week or month; the current period starts now. */

@@ -20,6 +20,7 @@ import { SAVED_DATA_TABLES } from './saved-data';
 import { TRACKING_TABLES } from './tracking';
 import { SETTINGS_TABLES } from './settings';
 import { TRANSFER_TABLES } from './transfer';
+import { COUNTING_TABLES } from './counting';
 import type { TranslationKey, TranslationTable } from './types';
 
 export type { TranslationKey, TranslationTable } from './types';
@@ -83,6 +84,7 @@ const lookupTables = Object.fromEntries(
       ...TRACKING_TABLES[code],
       ...SETTINGS_TABLES[code],
       ...TRANSFER_TABLES[code],
+      ...COUNTING_TABLES[code],
     },
   ]),
 );

@@ -1,3 +1,4 @@
+import { COUNTING_KEY_NAMES } from './counting';
 import { TRACKING_KEY_NAMES } from './tracking';
 import { TRANSFER_KEY_NAMES } from './transfer';
 import type { TranslationKey } from './types';
@@ -156,6 +157,9 @@ export const T = {
 
   // Goals, statistics and the screen that stays on (their own per-language table).
   ...TRACKING_KEY_NAMES,
+
+  // Counting in steps and taking back a reset or a deletion (their own per-language table).
+  ...COUNTING_KEY_NAMES,
 
   // The lock, reminders, feedback and backups (their own per-language table).
   backupDateTime: 'backupDateTime',

@@ -25,6 +25,8 @@ const finiteNumber = z.preprocess(fromNumberText(NUMBER_TEXT), z.number());
 const isUsableKey = (key: string) => key !== '__proto__';
 
 export const GOAL_MAX = 999_999_999;
+/** How much one press of plus or minus may change a count at most. */
+export const STEP_MAX = 1000;
 
 const goalValue = z
   .preprocess(fromNumberText(WHOLE_NUMBER_TEXT), z.int().min(1).max(GOAL_MAX))
@@ -41,6 +43,8 @@ const tabFields = z.object({
   count: wholeNumber.default(0),
   shortNotes: z.string().default(''),
   notes: z.string().default(''),
+  // Records from before counting in steps count by one.
+  step: z.preprocess(fromNumberText(WHOLE_NUMBER_TEXT), z.int().min(1).max(STEP_MAX)).default(1),
   // Left out of records that never had them, so older records read as before.
   goal: goalValue.optional(),
   resetPeriod: z.enum(RESET_PERIODS).optional(),
@@ -120,6 +124,7 @@ export const tabsSchema = z
         count: fields.count,
         shortNotes: fields.shortNotes,
         notes: fields.notes,
+        step: fields.step,
         ...(fields.goal !== undefined && { goal: fields.goal }),
         ...(fields.resetPeriod !== undefined && { resetPeriod: fields.resetPeriod }),
         ...(fields.periodStart !== undefined && { periodStart: fields.periodStart }),

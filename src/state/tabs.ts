@@ -23,6 +23,7 @@ export const createFirstTabEntity = (title: string): Tab => ({
   count: 0,
   shortNotes: '',
   notes: '',
+  step: 1,
 });
 
 // Made once per process: every CLEAR_STATE brings back this same counter.

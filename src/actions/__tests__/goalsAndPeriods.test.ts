@@ -41,6 +41,7 @@ const counter = (id: string, changes: Partial<Tab> = {}): Tab => ({
   count: 0,
   shortNotes: '',
   notes: '',
+  step: 1,
   ...changes,
 });
 

@@ -127,6 +127,7 @@ describe('backups on the Firestore server', () => {
       count: index * 7 - 3000,
       shortNotes: `note ${index}`,
       notes: index % 10 ? '' : 'line one\nline two "quoted" 🎉',
+      step: (index % 7) + 1,
     }));
     const big: Partial<AppState> = {
       ...store.getState(),

@@ -11,8 +11,10 @@ import { IconButton } from 'react-native-paper';
 
 import CountText from '@/components/common/CountText';
 import GoalProgress from '@/components/common/GoalProgress';
+import StepGlyph, { countButtonLabel, type Direction } from '@/components/common/StepGlyph';
 import { T } from '@/locales/keys';
 import { goalOf } from '@/state/goal';
+import { stepOf } from '@/state/step';
 import { L } from '@/locales/labels';
 import type { Tab } from '@/state/tabs';
 import { shownNotes, shownShortNotes, shownTitle } from '@/state/textLimits';
@@ -22,7 +24,7 @@ import ArrowRight from './ArrowRight';
 
 interface Props {
   tab: Tab;
-  onCount: (tab: Tab, step: 1 | -1) => void;
+  onCount: (tab: Tab, direction: Direction) => void;
   onOpen: (tab: Tab) => void;
   onOpenStatistics: (tab: Tab) => void;
 }
@@ -41,17 +43,26 @@ function AllCounterItem({ tab, onCount, onOpen, onOpenStatistics }: Props) {
   const goal = goalOf(tab);
   const { label } = useTranslation();
   const name = shownTitle(tab.title) || label(L.untitled);
+  const step = stepOf(tab);
+  const glyph = (direction: Direction) =>
+    step === 1
+      ? direction > 0
+        ? 'plus'
+        : 'minus'
+      : ({ size, color }: { size: number; color: string }) => (
+          <StepGlyph direction={direction} step={step} size={size} color={color} />
+        );
   return (
     <View
       style={[styles.row, { backgroundColor: isDark ? TINT.dark : TINT.light }]}
       testID="all-row"
     >
       <IconButton
-        icon="minus"
+        icon={glyph(-1)}
         size={32}
         iconColor={colors.text}
         onPress={() => onCount(tab, -1)}
-        accessibilityLabel={`${label(L.countDown)}: ${name}`}
+        accessibilityLabel={`${countButtonLabel(t, label, -1, step)}: ${name}`}
         testID="all-minus"
       />
       <View style={styles.centre} onLayout={onCentreLayout}>
@@ -109,11 +120,11 @@ function AllCounterItem({ tab, onCount, onOpen, onOpenStatistics }: Props) {
         ) : null}
       </View>
       <IconButton
-        icon="plus"
+        icon={glyph(1)}
         size={32}
         iconColor={colors.text}
         onPress={() => onCount(tab, 1)}
-        accessibilityLabel={`${label(L.countUp)}: ${name}`}
+        accessibilityLabel={`${countButtonLabel(t, label, 1, step)}: ${name}`}
         testID="all-plus"
       />
     </View>

@@ -34,8 +34,8 @@ export default function AllScreen() {
 
   // The new count comes from the count the row showed; the list never asks for a rating.
   const onCount = useCallback(
-    (tab: Tab, step: 1 | -1) => {
-      const outcome = dispatch(changeCount(tab.id, step, { from: tab.count }));
+    (tab: Tab, direction: 1 | -1) => {
+      const outcome = dispatch(changeCount(tab.id, direction, { from: tab.count }));
       if (outcome?.reachedGoal != null) showGoalNotice(tab.title, outcome.reachedGoal);
     },
     [dispatch],

@@ -6,10 +6,11 @@ import { TouchableRipple } from 'react-native-paper';
 import { changeCount, type CountOutcome } from '@/actions/counters';
 import GoalProgress from '@/components/common/GoalProgress';
 import { showGoalNotice } from '@/components/common/goalNotice';
+import StepGlyph, { countButtonLabel, type Direction } from '@/components/common/StepGlyph';
 import { goalOf } from '@/state/goal';
-import { L } from '@/locales/labels';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsNoHaptics } from '@/state/preferences';
+import { stepOf } from '@/state/step';
 import type { Tab } from '@/state/tabs';
 import { shownNotes, shownShortNotes } from '@/state/textLimits';
 import { useTranslation } from '@/state/useTranslation';
@@ -27,13 +28,15 @@ interface Props {
 }
 
 const CountButton = memo(function CountButton({
-  icon,
+  direction,
+  step,
   label,
   isDark,
   onPress,
   testID,
 }: {
-  icon: 'minus' | 'plus';
+  direction: Direction;
+  step: number;
   label: string;
   isDark: boolean;
   onPress: () => void;
@@ -54,7 +57,11 @@ const CountButton = memo(function CountButton({
         style={[styles.countSurface, { backgroundColor: colors.fill, borderColor: colors.edge }]}
         testID={`${testID}-surface`}
       >
-        <MaterialCommunityIcons name={icon} size={28} color={colors.glyph} />
+        {step === 1 ? (
+          <MaterialCommunityIcons name={direction > 0 ? 'plus' : 'minus'} size={28} color={colors.glyph} />
+        ) : (
+          <StepGlyph direction={direction} step={step} size={STEP_GLYPH_SIZE} color={colors.glyph} />
+        )}
       </View>
     </TouchableRipple>
   );
@@ -112,10 +119,11 @@ function CounterItem({ tabItem, height }: Props) {
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const isNoHaptics = useAppSelector(selectIsNoHaptics);
-  const { label } = useTranslation();
+  const { t, label } = useTranslation();
   const dispatch = useAppDispatch();
   const { id, title } = tabItem;
   const goal = goalOf(tabItem);
+  const step = stepOf(tabItem);
 
   const tellGoal = useCallback(
     (outcome: CountOutcome | undefined) => {
@@ -152,15 +160,17 @@ function CounterItem({ tabItem, height }: Props) {
         ) : null}
         <View style={styles.countButtons}>
           <CountButton
-            icon="minus"
-            label={label(L.countDown)}
+            direction={-1}
+            step={step}
+            label={countButtonLabel(t, label, -1, step)}
             isDark={isDark}
             onPress={onPressMinus}
             testID="counter-minus"
           />
           <CountButton
-            icon="plus"
-            label={label(L.countUp)}
+            direction={1}
+            step={step}
+            label={countButtonLabel(t, label, 1, step)}
             isDark={isDark}
             onPress={onPressPlus}
             testID="counter-plus"
@@ -185,6 +195,7 @@ const PAGE_INSET = 16;
 const COUNT_SIZE = 160;
 const COUNT_DISC = 56;
 const COUNT_TARGET = 64;
+const STEP_GLYPH_SIZE = 36;
 // The targets overlap the 24 above and the 82 between the discs by their extra room.
 const TARGET_EXTRA = (COUNT_TARGET - COUNT_DISC) / 2;
 
@@ -207,16 +218,19 @@ const styles = StyleSheet.create({
     gap: 82 - 2 * TARGET_EXTRA,
   },
   countTarget: {
-    width: COUNT_TARGET,
+    minWidth: COUNT_TARGET,
     height: COUNT_TARGET,
+    paddingHorizontal: TARGET_EXTRA,
     borderRadius: COUNT_TARGET / 2,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A step too wide for the disc (large text) widens it into a pill.
   countSurface: {
-    width: COUNT_DISC,
+    minWidth: COUNT_DISC,
     height: COUNT_DISC,
+    paddingHorizontal: 2,
     borderRadius: COUNT_DISC / 2,
     borderWidth: 2,
     alignItems: 'center',

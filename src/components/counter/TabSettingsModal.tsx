@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Divider, IconButton, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -22,6 +22,7 @@ import { useAppColors, useIsDarkTheme } from '@/theme';
 import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
 import { shownTitle } from '@/state/textLimits';
 import GoalSettings from './GoalSettings';
+import StepField from './StepField';
 import ThemeColorButton from './ThemeColorButton';
 
 interface RowsProps {
@@ -127,6 +128,9 @@ function TabSettingsRows({ closeTabSettingsModal, presentThemeColorModal }: Rows
       </View>
       {tab ? (
         <View style={groupStyle}>
+          {/* Keyed by counter, so the field starts from the step of the counter shown. */}
+          <StepField key={tab.id} tab={tab} />
+          <Divider style={styles.divider} />
           <GoalSettings tab={tab} closeTabSettingsModal={closeTabSettingsModal} />
         </View>
       ) : null}
@@ -156,6 +160,7 @@ const TabSettingsModal = forwardRef<BottomSheetModal, Props>(function TabSetting
 ) {
   const { t, label } = useTranslation();
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
 
   const closeTabSettingsModal = useDismissSheet(ref);
 
@@ -164,6 +169,8 @@ const TabSettingsModal = forwardRef<BottomSheetModal, Props>(function TabSetting
       ref={ref}
       background={{ dark: '#111', light: '#F2F1F6' }}
       label={label(L.counterSettings)}
+      // Taller content scrolls inside the sheet, which stays clear of the top of the screen.
+      maxDynamicContentSize={height - insets.top - SHEET_TOP_ROOM}
     >
       <BottomSheetScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
@@ -187,6 +194,8 @@ const TabSettingsModal = forwardRef<BottomSheetModal, Props>(function TabSetting
 });
 
 export default TabSettingsModal;
+
+const SHEET_TOP_ROOM = 48;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },

@@ -6,11 +6,13 @@ import { IconButton, Text } from 'react-native-paper';
 import { changeCount } from '@/actions/counters';
 import GoalProgress from '@/components/common/GoalProgress';
 import { showGoalNotice } from '@/components/common/goalNotice';
+import StepGlyph, { type Direction } from '@/components/common/StepGlyph';
 import { formatDate } from '@/locales/dates';
 import { T } from '@/locales/keys';
 import { dayNameShort } from '@/locales/weekdays';
 import { dayKeyTime, weekdayOf, type DayKey } from '@/state/days';
 import { goalOf, resetPeriodOf } from '@/state/goal';
+import { stepOf } from '@/state/step';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { averageOf, dailyBars, summarize, weeklyBars, type Bar } from '@/state/statistics';
 import { selectDailyTotalsById, selectTabById } from '@/state/tabs';
@@ -97,8 +99,8 @@ export default function StatisticsScreen() {
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const onCount = useCallback(
-    (step: 1 | -1) => {
-      const outcome = dispatch(changeCount(id, step));
+    (direction: Direction) => {
+      const outcome = dispatch(changeCount(id, direction));
       if (outcome?.reachedGoal != null) showGoalNotice(tab?.title ?? '', outcome.reachedGoal);
     },
     [dispatch, id, tab?.title],
@@ -133,6 +135,15 @@ export default function StatisticsScreen() {
   }
 
   const goal = goalOf(tab);
+  const step = stepOf(tab);
+  const glyph = (direction: Direction) =>
+    step === 1
+      ? direction > 0
+        ? 'plus'
+        : 'minus'
+      : ({ size, color }: { size: number; color: string }) => (
+          <StepGlyph direction={direction} step={step} size={size} color={color} />
+        );
 
   return (
     <ScrollView
@@ -147,24 +158,24 @@ export default function StatisticsScreen() {
         </Text>
         <View style={styles.countRow}>
           <IconButton
-            icon="minus"
+            icon={glyph(-1)}
             size={28}
             containerColor={tint}
             iconColor={colors.text}
             onPress={() => onCount(-1)}
-            accessibilityLabel={t(T.countDown)}
+            accessibilityLabel={step === 1 ? t(T.countDown) : t(T.countDownBy, { step })}
             testID="stats-minus"
           />
           <Text style={[styles.count, { color: colors.text }]} testID="stats-count">
             {tab.count}
           </Text>
           <IconButton
-            icon="plus"
+            icon={glyph(1)}
             size={28}
             containerColor={tint}
             iconColor={colors.text}
             onPress={() => onCount(1)}
-            accessibilityLabel={t(T.countUp)}
+            accessibilityLabel={step === 1 ? t(T.countUp) : t(T.countUpBy, { step })}
             testID="stats-plus"
           />
         </View>

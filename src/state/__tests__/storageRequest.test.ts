@@ -16,6 +16,7 @@ const tab = (id: string, index: number): Tab => ({
   count: 0,
   shortNotes: '',
   notes: '',
+  step: 1,
 });
 
 const twoCounters = {

@@ -34,6 +34,7 @@ const tab = (id: string, index: number, title = id, themeColor = 'default'): Tab
   count: 0,
   shortNotes: '',
   notes: '',
+  step: 1,
 });
 
 const emptyTabs: TabsState = { ...initialTabsState, ids: [], entities: {} };

@@ -25,7 +25,7 @@ const section = (entities: Record<string, unknown>, extra: Record<string, unknow
 describe('a saved tabs section', () => {
   it('from before goals and daily totals reads as before, with no totals', () => {
     const parsed = tabsSchema.parse(section({ a: counter('a') }));
-    expect(parsed.entities.a).toEqual(counter('a'));
+    expect(parsed.entities.a).toEqual({ ...counter('a'), step: 1 });
     expect(parsed.dailyTotals).toEqual({});
   });
 

@@ -40,6 +40,7 @@ const tab = (id: string, title: string, index: number, extra: Partial<Tab> = {})
   count: 0,
   shortNotes: '',
   notes: '',
+  step: 1,
   ...extra,
 });
 

@@ -33,6 +33,7 @@ export const tab = (id: string, index: number, changes: Partial<Tab> = {}): Tab 
   count: 0,
   shortNotes: '',
   notes: '',
+  step: 1,
   ...changes,
 });
 

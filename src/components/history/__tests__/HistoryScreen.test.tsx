@@ -19,6 +19,7 @@ const tab = (id: string, title: string, index: number): Tab => ({
   count: 0,
   shortNotes: '',
   notes: '',
+  step: 1,
 });
 
 const entry = (

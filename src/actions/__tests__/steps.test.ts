@@ -1,0 +1,106 @@
+// Counting in steps: plus and minus move the count by the counter's step, everywhere it is logged.
+import { configureStore } from '@reduxjs/toolkit';
+
+import { rootReducer } from '@/state/store';
+import { initialTabsState, selectDailyTotalsById, type Tab, type TabsState } from '@/state/tabs';
+import type { AppState, RootState } from '@/state/types';
+import { addCounter, changeCount, duplicateCurrentCounter, setStep } from '../counters';
+
+jest.mock('@/platform/haptics', () => ({
+  impactLight: jest.fn(async () => {}),
+  notifySuccess: jest.fn(async () => {}),
+}));
+jest.mock('@/platform/review', () => ({
+  canRequestReview: jest.fn(async () => false),
+  requestReview: jest.fn(async () => {}),
+}));
+
+const counter = (id: string, changes: Partial<Tab> = {}): Tab => ({
+  id,
+  title: id,
+  index: 0,
+  themeColor: 'default',
+  count: 0,
+  shortNotes: '',
+  notes: '',
+  step: 1,
+  ...changes,
+});
+
+const storeWith = (tabs: Tab[]) => {
+  const store = configureStore({
+    reducer: rootReducer as unknown as (state: RootState | undefined, action: { type: string }) => RootState,
+  });
+  const section: TabsState = {
+    ...initialTabsState,
+    ids: tabs.map((tab) => tab.id),
+    entities: Object.fromEntries(tabs.map((tab) => [tab.id, tab])),
+    currentTabId: tabs[0].id,
+  };
+  store.dispatch({ type: 'RESTORE_STATE', payload: { tabs: section } satisfies Partial<AppState> });
+  return store;
+};
+
+const NOON = new Date(2026, 5, 15, 12).getTime();
+const TODAY = '2026-06-15';
+
+beforeEach(() => jest.useFakeTimers({ now: NOON, doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('a counter with a step of 5', () => {
+  it('counts up and down by 5, logs each new count and adds the changes to the day', () => {
+    const store = storeWith([counter('a', { count: 3, step: 5 })]);
+    store.dispatch(changeCount('a', 1));
+    store.dispatch(changeCount('a', 1));
+    store.dispatch(changeCount('a', -1));
+    const state = store.getState();
+    expect(state.tabs.entities.a.count).toBe(8);
+    expect(state.history.historyItems.map(({ count, countType }) => [count, countType])).toEqual([
+      [8, 'subtract'],
+      [13, 'add'],
+      [8, 'add'],
+    ]);
+    expect(selectDailyTotalsById(state, 'a')).toEqual({ [TODAY]: 5 });
+  });
+
+  it('counts down past 0 by its step, from the count the list showed', () => {
+    const store = storeWith([counter('a', { count: 2, step: 5 })]);
+    expect(store.dispatch(changeCount('a', -1, { from: 2 }))?.count).toBe(-3);
+    expect(selectDailyTotalsById(store.getState(), 'a')).toEqual({ [TODAY]: -5 });
+  });
+
+  it('reaches a goal it steps over', () => {
+    const store = storeWith([counter('a', { count: 8, step: 5, goal: 10 })]);
+    expect(store.dispatch(changeCount('a', 1))?.reachedGoal).toBe(10);
+  });
+
+  it('leaves the other counters counting by 1', () => {
+    const store = storeWith([counter('a', { step: 5 }), counter('b', { index: 1 })]);
+    store.dispatch(changeCount('b', 1));
+    expect(store.getState().tabs.entities.b.count).toBe(1);
+  });
+});
+
+describe('the step', () => {
+  it('is set on its counter and counted with from the next press', () => {
+    const store = storeWith([counter('a', { count: 1 })]);
+    store.dispatch(setStep('a', 25));
+    store.dispatch(changeCount('a', 1));
+    expect(store.getState().tabs.entities.a).toMatchObject({ step: 25, count: 26 });
+  });
+
+  it('is 1 for a new counter and copied with a duplicate', () => {
+    const store = storeWith([counter('a', { step: 7 })]);
+    expect(store.dispatch(addCounter()).step).toBe(1);
+    store.dispatch({ type: 'tabs/updateCurrentTabId', payload: 'a' });
+    store.dispatch(duplicateCurrentCounter('copy'));
+    const state = store.getState();
+    expect(state.tabs.entities[state.tabs.currentTabId]).toMatchObject({ title: 'a copy', step: 7 });
+  });
+
+  it('of a record without a usable one is 1', () => {
+    const store = storeWith([counter('a', { step: undefined as never })]);
+    store.dispatch(changeCount('a', 1));
+    expect(store.getState().tabs.entities.a.count).toBe(1);
+  });
+});
