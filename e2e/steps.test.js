@@ -100,3 +100,27 @@ test('a step of 5 typed in the settings sheet counts by 5 on the page and in the
   assert.equal(await input.inputValue(), '5');
   await context.close();
 });
+
+test('on a small phone the settings sheet stays in place while the step is typed, and closes', async () => {
+  const { page, context } = await openApp(browser, {
+    touch: true,
+    viewport: { width: 320, height: 568 },
+    seed: seed([counterRecord('laps', 'Laps', 0, { count: 2, goal: 50 })]),
+  });
+  await tap(byTestId(page, 'counter-settings'));
+  const input = byTestId(page, 'settings-step-input');
+  await input.waitFor();
+  await page.waitForTimeout(500);
+  await tap(input);
+  await input.fill('0');
+  await byTestId(page, 'settings-step-error').waitFor();
+  await page.waitForTimeout(500);
+  const close = byTestId(page, 'settings-sheet-close');
+  const box = await close.boundingBox();
+  assert.ok(box.y >= 0, `close button at ${box.y}`);
+  const dialog = await page.locator('[role="dialog"]').boundingBox();
+  assert.ok(Math.abs(dialog.y + dialog.height - 568) < 2, `sheet ends at ${dialog.y + dialog.height}`);
+  await tap(close);
+  await byTestId(page, 'settings-sheet').waitFor({ state: 'hidden' });
+  await context.close();
+});

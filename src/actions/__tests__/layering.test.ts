@@ -7,6 +7,7 @@ import settings from '@/locales/settings/en';
 import en from '@/locales/tables/en';
 import trackingEn from '@/locales/tracking/en';
 import transferEn from '@/locales/transfer/en';
+import countingEn from '@/locales/counting/en';
 import * as history from '@/state/history';
 import * as preferences from '@/state/preferences';
 import * as tabs from '@/state/tabs';
@@ -118,6 +119,7 @@ describe('translation keys are called by name', () => {
     ...Object.keys(trackingEn),
     ...Object.keys(settings),
     ...Object.keys(transferEn),
+    ...Object.keys(countingEn),
   ];
 
   it('every key of the tables has exactly one name', () => {
