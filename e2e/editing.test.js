@@ -168,6 +168,7 @@ test('duplicating "Push-ups" at 7 puts "Push-ups counter" at 7 right behind it, 
     index: 0,
     themeColor: 'green',
     count: 7,
+    step: 1,
     shortNotes: 'sets',
     notes: 'long',
   });

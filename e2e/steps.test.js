@@ -13,6 +13,7 @@ const {
   counterRecord,
   tabsSection,
   tap,
+  waitForStill,
 } = require('./helpers');
 
 let browser;
@@ -33,6 +34,15 @@ const seed = (tabs) => ({
 
 const label = (locator) => locator.getAttribute('aria-label');
 
+/** Opens the settings sheet and waits until it has come to rest and holds the keyboard. */
+async function openSettings(page) {
+  await tap(byTestId(page, 'counter-settings'));
+  await waitForStill(byTestId(page, 'settings-sheet'));
+  const input = byTestId(page, 'settings-step-input');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="settings-step-input"]')?.closest('[inert]'));
+  return input;
+}
+
 test('a step of 5 typed in the settings sheet counts by 5 on the page and in the list', async () => {
   // Saved before counters had a step.
   const { page, context } = await openApp(browser, { touch: true, seed: seed([counterRecord('laps', 'Laps', 0, { count: 2 })]) });
@@ -43,9 +53,7 @@ test('a step of 5 typed in the settings sheet counts by 5 on the page and in the
   assert.doesNotMatch(await plus.innerText(), /\d/);
   assert.deepEqual([await label(plus), await label(minus)], ['Count up', 'Count down']);
 
-  await tap(byTestId(page, 'counter-settings'));
-  const input = byTestId(page, 'settings-step-input');
-  await input.waitFor();
+  const input = await openSettings(page);
   assert.equal(await input.inputValue(), '1');
   await tap(input);
   await input.fill('5');
@@ -90,8 +98,7 @@ test('a step of 5 typed in the settings sheet counts by 5 on the page and in the
   // The field shows the step again after a reload, and an emptied field gives it back.
   await page.reload();
   await tap(byTestId(page, 'tab-home'));
-  await tap(byTestId(page, 'counter-settings'));
-  await input.waitFor();
+  await openSettings(page);
   assert.equal(await input.inputValue(), '5');
   await tap(input);
   await input.fill('');
@@ -107,10 +114,7 @@ test('on a small phone the settings sheet stays in place while the step is typed
     viewport: { width: 320, height: 568 },
     seed: seed([counterRecord('laps', 'Laps', 0, { count: 2, goal: 50 })]),
   });
-  await tap(byTestId(page, 'counter-settings'));
-  const input = byTestId(page, 'settings-step-input');
-  await input.waitFor();
-  await page.waitForTimeout(500);
+  const input = await openSettings(page);
   await tap(input);
   await input.fill('0');
   await byTestId(page, 'settings-step-error').waitFor();
