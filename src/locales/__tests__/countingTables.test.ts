@@ -3,6 +3,7 @@ import { LANGUAGES, locales, lookup } from '../index';
 import { SAVED_DATA_TABLES } from '../saved-data';
 import { SETTINGS_TABLES } from '../settings';
 import { TRACKING_TABLES } from '../tracking';
+import { TRANSFER_TABLES } from '../transfer';
 
 const english: Record<string, string> = COUNTING_TABLES.en;
 const englishKeys = Object.keys(english);
@@ -15,7 +16,7 @@ describe('the texts of counting in steps and of undo', () => {
   });
 
   it('use keys that no other table of the lookup has', () => {
-    const others = [locales.en, SAVED_DATA_TABLES.en, TRACKING_TABLES.en, SETTINGS_TABLES.en].flatMap(Object.keys);
+    const others = [locales.en, SAVED_DATA_TABLES.en, TRACKING_TABLES.en, SETTINGS_TABLES.en, TRANSFER_TABLES.en].flatMap(Object.keys);
     expect(englishKeys.filter((key) => others.includes(key))).toEqual([]);
   });
 

@@ -11,7 +11,7 @@ const ko: CountingTable = {
   noticeTabDeleted: '탭을 삭제했습니다',
   noticeEntryDeleted: '기록 항목을 삭제했습니다',
   undoOffered: '%{message}. 5초 동안 실행 취소할 수 있습니다.',
-  undoCountBack: '카운트를 %{count}(으)로 되돌렸습니다',
+  undoCountBack: '되돌린 카운트: %{count}',
   undoTabBack: '탭을 되살렸습니다: %{title}',
   undoEntryBack: '기록 항목을 되살렸습니다',
 };

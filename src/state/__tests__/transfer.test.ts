@@ -27,6 +27,7 @@ const FIXTURE_TABS: Tab[] = THEME_COLORS.map(({ name }, position) => ({
   count: position * 13 - 40,
   shortNotes: position % 2 ? `short ${name} 👍` : '',
   notes: position === 3 ? LONG_NOTE : `note ${position}`,
+  step: position === 5 ? 25 : 1,
   ...(position === 2 ? { goal: 500 } : {}),
   ...(position === 4 ? { resetPeriod: 'weekly' as const, periodStart: '2026-12-28' } : {}),
 }));
@@ -72,9 +73,7 @@ describe('export then import', () => {
     const after = replacedSections({ tabs: tabsSchema.parse({ ids: [], entities: {} }), history: historySchema.parse({}) }, readOrThrow(text));
 
     expect(after.tabs.ids).toEqual(before.tabs.ids);
-    expect(after.tabs.entities).toEqual(
-      Object.fromEntries(Object.entries(before.tabs.entities).map(([id, tab]) => [id, { ...tab, step: 1 }])),
-    );
+    expect(after.tabs.entities).toEqual(before.tabs.entities);
     expect(after.tabs.entities['id-purple'].notes).toBe(LONG_NOTE);
     expect(after.tabs.currentTabId).toBe('id-blue');
     expect(after.tabs.tabOrder).toBe(tabOrder);
@@ -86,7 +85,7 @@ describe('export then import', () => {
     const before = stateWith('custom');
     const file = buildExportFile(before, NOW);
     (file.tabs.entities['id-red'] as Tab & { step?: number }).step = 5;
-    delete (file.tabs.entities['id-blue'] as Tab & { step?: number }).step;
+    delete (file.tabs.entities['id-blue'] as { step?: number }).step;
     const data = readOrThrow(JSON.stringify(file));
     expect(data.tabs.entities['id-red']).toMatchObject({ step: 5 });
     expect(data.tabs.entities['id-blue']).toMatchObject({ step: 1 });
