@@ -37,7 +37,7 @@ const record = (tabs, history, locale = 'en', theme = 'light') =>
     history: { historyItems: history, historyFilteredTabId: 'all' },
   });
 
-const MINE = tabsSection([counterRecord('mine', 'Mine', 0, { count: 5 })]);
+const MINE = tabsSection([counterRecord('mine', 'Mine', 0, { count: 5, step: 1 })]);
 const MY_HISTORY = [{ tabId: 'mine', createdAt: NOW - 500, count: 5, countType: 'add' }];
 
 const openPhone = (seed) =>
