@@ -450,8 +450,7 @@ function coldRows(cold) {
   }
 }
 
-function bundleRows(builds, cold, native) {
-  const sizes = Object.fromEntries(Object.entries(builds).map(([key, dir]) => [key, scriptSizes(dir)]));
+function bundleRows(sizes, cold, native) {
   const total = (key) => `${mib(sizes[key].total.raw)} / ${mib(sizes[key].total.gzip)}`;
   row('web scripts, all files: raw / gzip', {
     rnw: total('rnw'),
@@ -537,10 +536,12 @@ function summaryTable({ taps, perTap, picker, cold, sizes, start, native }) {
   ].join('\n');
 }
 
-async function main() {
+/** Runs every measurement; gives the figures as they are saved in bench/.out/last-run.json. */
+async function measureAll() {
   const startedAt = Date.now();
   log('building the app and the two bare pages (from scratch)');
   const builds = { app: await appBuild(), rnw: bareBuild('rnw'), router: bareBuild('router') };
+  const sizes = Object.fromEntries(Object.entries(builds).map(([key, dir]) => [key, scriptSizes(dir)]));
   const servers = {};
   const urls = {};
   for (const [key, dir] of Object.entries(builds)) {
@@ -548,34 +549,37 @@ async function main() {
     urls[key] = servers[key].url;
   }
   const browser = await m.launchBench();
-  let taps;
-  let perTap;
-  let picker;
-  let swipe;
-  let cold;
+  const data = { sizes };
   try {
-    cold = await measureColdStarts(browser, urls);
-    perTap = await measurePerTap(browser, urls);
-    picker = await measurePicker(browser, urls);
-    swipe = await measureSwipe(browser, urls);
-    taps = await measureTaps(browser, urls);
+    data.cold = await measureColdStarts(browser, urls);
+    data.perTap = await measurePerTap(browser, urls);
+    data.picker = await measurePicker(browser, urls);
+    data.swipe = await measureSwipe(browser, urls);
+    data.taps = await measureTaps(browser, urls);
   } finally {
     await browser.close();
     for (const { server } of Object.values(servers)) server.close();
   }
-  let native = null;
+  data.native = null;
   if (NATIVE) {
     log('exporting the phone bundles');
-    native = buildNative();
+    data.native = buildNative();
   }
+  const machine = `${os.cpus()[0]?.model ?? 'unknown CPU'} × ${os.cpus().length}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, load ${os.loadavg()[0].toFixed(1)} at the end, Node ${process.version}`;
+  data.run = { date: new Date().toISOString(), minutes: ((Date.now() - startedAt) / 60000).toFixed(1), machine, quick: QUICK };
+  return data;
+}
 
+/** The table, the budgets missed and the results file, from the figures of a run. */
+function report(data) {
+  const { taps, perTap, picker, swipe, cold, sizes, native } = data;
   tapRows(taps);
   errorRows(taps);
   perTapRows(perTap);
   pickerRows(picker);
   swipeRows(swipe);
   coldRows(cold);
-  const { sizes, start } = bundleRows(builds, cold, native);
+  const { start } = bundleRows(sizes, cold, native);
   const summary = summaryTable({ taps, perTap, picker, cold, sizes, start, native });
   const split = splitEstimateRows(perTap);
 
@@ -587,33 +591,26 @@ async function main() {
   ].join('\n');
   const missed = misses.length ? `Budgets missed (${misses.length}):\n${misses.map((line) => `- ${line}`).join('\n')}` : 'All budgets met.';
   console.log('\n' + summary + '\n\n' + table + '\n\n' + missed + '\n');
-
-  const machine = `${os.cpus()[0]?.model ?? 'unknown CPU'} × ${os.cpus().length}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, load ${os.loadavg()[0].toFixed(1)} at the end, Node ${process.version}`;
-  const report = {
-    date: new Date().toISOString(),
-    minutes: ((Date.now() - startedAt) / 60000).toFixed(1),
-    machine,
-    quick: QUICK,
-    table,
-    summary,
-    missed,
-    split,
-    fonts: start.app.fonts,
-  };
   const out = path.join(__dirname, '.out');
-  fs.mkdirSync(out, { recursive: true });
-  fs.writeFileSync(path.join(out, 'last-run.json'), JSON.stringify({ report, taps, perTap, picker, swipe, cold }, null, 1));
   // A quick run is for a look while working: only a full run goes into bench/RESULTS.md.
-  const file = QUICK ? path.join(out, 'RESULTS-quick.md') : undefined;
-  require('./results').writeResults(report, file);
+  const file = data.run.quick ? path.join(out, 'RESULTS-quick.md') : undefined;
+  require('./results').writeResults({ ...data.run, table, summary, missed, split, fonts: start.app.fonts }, file);
   log(`written to ${path.relative(process.cwd(), file ?? path.join(__dirname, 'RESULTS.md'))}`);
 }
 
-module.exports = { summaryTable, bundleRows };
-
-if (require.main === module) {
-  main().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
+async function main() {
+  // --from <file>: the table and results again from a saved run (after a change of budgets).
+  const from = process.argv.indexOf('--from');
+  if (from > 0) return report(JSON.parse(fs.readFileSync(process.argv[from + 1], 'utf8')));
+  const data = await measureAll();
+  const out = path.join(__dirname, '.out');
+  fs.mkdirSync(out, { recursive: true });
+  fs.writeFileSync(path.join(out, 'last-run.json'), JSON.stringify(data, null, 1));
+  report(data);
 }
+
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
