@@ -12,6 +12,7 @@ import {
   type Tab,
   type TabsState,
 } from './schema';
+import { stepOf } from './step';
 import type { AppState } from './types';
 
 /*
@@ -24,17 +25,8 @@ export const EXPORT_VERSION = 1;
 /** Larger files are not read at all. */
 export const IMPORT_MAX_BYTES = 5 * 1024 * 1024;
 
-export const STEP_MIN = 1;
-export const STEP_MAX = 1000;
-
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A counter's step: a whole number from 1 to 1000; counters from before steps count by 1. */
-export const stepOf = (tab: object | undefined): number => {
-  const step = (tab as { step?: unknown } | undefined)?.step;
-  return typeof step === 'number' && Number.isInteger(step) && step >= STEP_MIN && step <= STEP_MAX ? step : 1;
-};
 
 export interface ExportFile {
   format: typeof EXPORT_FORMAT;
@@ -47,7 +39,7 @@ export interface ExportFile {
 /** The export of the counters and the history; view caches (strip widths, open dialogs) stay home. */
 export const buildExportFile = (state: Pick<AppState, 'tabs' | 'history'>, now: number): ExportFile => {
   const { tabs, history } = state;
-  const entities: Record<string, Tab & { step: number }> = {};
+  const entities: Record<string, Tab> = {};
   for (const id of tabs.ids) {
     const tab = tabs.entities[id];
     if (tab) entities[id] = { ...tab, id, step: stepOf(tab) };
@@ -154,10 +146,6 @@ export type ImportReading =
   | { kind: 'done'; data: ImportData }
   | { kind: 'refused'; reason: ImportRefusal; detail?: string };
 
-const stepValue = z
-  .preprocess((value) => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value), z.int().min(STEP_MIN).max(STEP_MAX))
-  .default(1);
-
 const envelope = z.object({
   format: z.literal(EXPORT_FORMAT),
   version: z.int().min(1),
@@ -193,19 +181,11 @@ export const readExportText = (text: string): ImportReading => {
     return { kind: 'refused', reason: 'broken', detail: describeIssue(history.error, ['history']).path };
   }
   if (tabs.data.ids.length === 0) return { kind: 'refused', reason: 'noCounters' };
-  // The counter fields the saved record does not know yet come from the file as it is.
-  const rawEntities = (outer.data.tabs as { entities: Record<string, Record<string, unknown>> }).entities;
-  const entities: Record<string, Tab & { step: number }> = {};
-  for (const id of tabs.data.ids) {
-    const step = stepValue.safeParse(rawEntities[id]?.step);
-    if (!step.success) return { kind: 'refused', reason: 'broken', detail: `tabs.entities.${id}.step` };
-    entities[id] = { ...tabs.data.entities[id], step: step.data };
-  }
   const exportedAt = outer.data.exportedAt ? Date.parse(outer.data.exportedAt) : Number.NaN;
   return {
     kind: 'done',
     data: {
-      tabs: { ...tabs.data, entities },
+      tabs: tabs.data,
       historyItems: history.data.historyItems,
       exportedAt: Number.isNaN(exportedAt) ? null : exportedAt,
     },

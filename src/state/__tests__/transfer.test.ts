@@ -84,7 +84,7 @@ describe('export then import', () => {
   it('keeps a step, and reads a file without steps as counting by 1', () => {
     const before = stateWith('custom');
     const file = buildExportFile(before, NOW);
-    (file.tabs.entities['id-red'] as Tab & { step?: number }).step = 5;
+    file.tabs.entities['id-red'].step = 5;
     delete (file.tabs.entities['id-blue'] as { step?: number }).step;
     const data = readOrThrow(JSON.stringify(file));
     expect(data.tabs.entities['id-red']).toMatchObject({ step: 5 });
@@ -298,7 +298,7 @@ describe('CSV', () => {
         b: { title: 'First', index: 0, count: 7, step: 5 },
       },
     });
-    const lines = countersCsv({ ...tabs, entities: { ...tabs.entities, b: { ...tabs.entities.b, step: 5 } as Tab } }).split('\r\n');
+    const lines = countersCsv(tabs).split('\r\n');
     expect(lines).toEqual([
       '\uFEFFposition,title,count,step,colour,short_note,note,goal,id',
       '1,First,7,5,default,,,,b',
