@@ -30,19 +30,30 @@ export interface AppColors {
   text: string;
   error: string;
   outline: string;
+  /** Quieter text (notes, values, hints, placeholders): the outline's hue, shaded to read 4.5 : 1. */
+  quietText: string;
+  /** Labels and icons of the bottom tabs that are not showing. */
+  inactiveTab: string;
+  /** A count gone up, in the history. */
+  countUp: string;
   /** Behind the counter tabs at the top of home; also the browser's frame around the page. */
   strip: string;
   theme: Record<string, string>;
 }
 
+// The system blue (#007aff) and green (#4caf50) a shade darker, so that their text reads 4.5 : 1 on
+// white, on sheets and on dialogs.
 export const LIGHT_COLORS: AppColors = {
-  primary: '#007aff',
+  primary: '#0066d6',
   background: '#fff',
   card: '#fff',
   border: '#ccc',
   text: MD3LightTheme.colors.onSurface,
   error: MD3LightTheme.colors.error,
   outline: MD3LightTheme.colors.outline,
+  quietText: '#68646d',
+  inactiveTab: '#777678',
+  countUp: '#3a863d',
   strip: '#eeeeee',
   theme: paletteFor('light'),
 };
@@ -55,6 +66,9 @@ export const DARK_COLORS: AppColors = {
   text: MD3DarkTheme.colors.onSurface,
   error: MD3DarkTheme.colors.error,
   outline: MD3DarkTheme.colors.outline,
+  quietText: '#b1aeb5',
+  inactiveTab: '#828082',
+  countUp: '#4caf50',
   strip: '#323232',
   theme: paletteFor('dark'),
 };

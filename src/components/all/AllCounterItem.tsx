@@ -114,7 +114,7 @@ function AllCounterItem({ tab, onCount, onOpen, onOpenStatistics }: Props) {
           </Text>
         ) : null}
         {tab.notes ? (
-          <Text style={[styles.notes, { color: colors.outline }]} numberOfLines={1} testID="all-notes">
+          <Text style={[styles.notes, { color: colors.quietText }]} numberOfLines={1} testID="all-notes">
             {shownNotes(tab.notes)}
           </Text>
         ) : null}

@@ -23,14 +23,14 @@ export default function BackupHistory({ backups, onPressRestore }: BackupHistory
       <Card.Title title={t(T.backupHistory)} titleStyle={{ color: colors.text }} />
       {backups.length === 0 ? (
         <Card.Content>
-          <Text variant="bodyMedium" style={[styles.empty, { color: colors.outline }]} testID="backup-empty">
+          <Text variant="bodyMedium" style={[styles.empty, { color: colors.quietText }]} testID="backup-empty">
             {t(T.noBackupYet)}
           </Text>
         </Card.Content>
       ) : (
         <View>
           <Card.Content>
-            <Text variant="bodySmall" style={{ color: colors.outline }}>
+            <Text variant="bodySmall" style={{ color: colors.quietText }}>
               {t(T.selectBackupToRestore)}
             </Text>
           </Card.Content>
@@ -41,7 +41,7 @@ export default function BackupHistory({ backups, onPressRestore }: BackupHistory
                 title={formatBackupDate(backup.createdAt, locale)}
                 titleStyle={{ color: colors.text }}
                 description={t(T.tapToRestore)}
-                descriptionStyle={{ color: colors.outline }}
+                descriptionStyle={{ color: colors.quietText }}
                 left={(props) => <List.Icon {...props} icon="backup-restore" />}
                 right={(props) => (
                   // The row is the control; its icon is a second place to press, not a second stop.

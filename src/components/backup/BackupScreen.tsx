@@ -125,10 +125,10 @@ function SignedInLayout({ user }: { user: UserRecord }) {
               </Text>
             </View>
           ) : null}
-          <Text variant="bodySmall" style={{ color: colors.outline }}>
+          <Text variant="bodySmall" style={{ color: colors.quietText }}>
             {t(T.autoBackupDescription)}
           </Text>
-          <Text variant="bodySmall" style={{ color: colors.outline }}>
+          <Text variant="bodySmall" style={{ color: colors.quietText }}>
             {t(T.maxBackupsInfo)}
           </Text>
           <Button mode="contained" icon="content-save" onPress={onPressBackup} testID="backup-manual">

@@ -53,7 +53,7 @@ export default function SetAsideCopiesCard({ storage }: { storage?: KeyValueStor
     >
       <Card.Title title={t(T.savedCopiesTitle)} titleStyle={{ color: colors.text }} />
       <Card.Content style={styles.content}>
-        <Text variant="bodySmall" style={{ color: colors.outline }}>
+        <Text variant="bodySmall" style={{ color: colors.quietText }}>
           {t(T.savedCopiesInfo)}
         </Text>
         {copies.map((copy, position) => (

@@ -68,7 +68,7 @@ export default function BiometricsScreen() {
             <Text variant="titleMedium" style={{ color: colors.text }}>
               {t(T.biometricAuthentication)}
             </Text>
-            <Text variant="bodySmall" style={{ color: colors.outline }}>
+            <Text variant="bodySmall" style={{ color: colors.quietText }}>
               {t(T.biometricsMandatory)}
             </Text>
           </View>
@@ -87,7 +87,7 @@ export default function BiometricsScreen() {
               <Text variant="bodyMedium" style={[styles.unavailableTitle, { color: colors.text }]}>
                 {t(T.lockNotAvailable)}
               </Text>
-              <Text variant="bodySmall" style={{ color: colors.outline }}>
+              <Text variant="bodySmall" style={{ color: colors.quietText }}>
                 {t(T.lockNotAvailableDetail)}
               </Text>
             </View>

@@ -22,6 +22,7 @@ export default function TabsLayout() {
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: isDark ? '#fff' : colors.primary,
+          tabBarInactiveTintColor: colors.inactiveTab,
         }}
       >
         <Tabs.Screen

@@ -82,7 +82,7 @@ function GoalField({ tab }: { tab: Tab }) {
               value={text}
               onChangeText={onChangeText}
               placeholder={t(T.goalPlaceholder)}
-              placeholderTextColor={colors.outline}
+              placeholderTextColor={colors.quietText}
               keyboardType="number-pad"
               inputMode="numeric"
               returnKeyType="done"
@@ -94,7 +94,7 @@ function GoalField({ tab }: { tab: Tab }) {
                 {
                   color: colors.text,
                   backgroundColor: isDark ? '#111111' : '#E4E4E4',
-                  borderColor: isInvalid ? colors.error : 'transparent',
+                  borderColor: isInvalid ? colors.error : colors.outline,
                 },
               ]}
               testID="settings-goal-input"
@@ -202,7 +202,7 @@ export default function GoalSettings({ tab, closeTabSettingsModal }: Props) {
         titleNumberOfLines={2}
         left={(props) => <List.Icon {...props} icon="calendar-refresh" />}
         right={() => (
-          <Text style={[styles.value, { color: colors.outline }]} testID="settings-reset-period-value">
+          <Text style={[styles.value, { color: colors.quietText }]} testID="settings-reset-period-value">
             {t(RESET_PERIOD_LABELS[period])}
           </Text>
         )}

@@ -74,7 +74,8 @@ function NotesFields({
     {
       backgroundColor: isDark ? '#111111' : '#E4E4E4',
       color: colors.text,
-      borderColor: focused === field ? colors.primary : 'transparent',
+      // The edge tells the field from the sheet; the focus shows in the accent colour.
+      borderColor: focused === field ? colors.primary : colors.outline,
     },
   ];
   const labelStyle = [styles.label, { color: colors.text }];
@@ -82,7 +83,7 @@ function NotesFields({
   const notes = tab?.notes ?? '';
   // Longer notes saved earlier are kept until edited; the fields show their start and say so.
   const cutNote = (limit: number, testID: string) => (
-    <Text style={[styles.cutNote, { color: colors.outline }]} testID={testID}>
+    <Text style={[styles.cutNote, { color: colors.quietText }]} testID={testID}>
       {t(T.textCut, { limit: limit.toLocaleString(locale) })}
     </Text>
   );
@@ -101,7 +102,7 @@ function NotesFields({
         onChangeText={onChangeShortNotes}
         maxLength={SHORT_NOTES_MAX_LENGTH}
         placeholder={t(T.enterShortNote)}
-        placeholderTextColor={colors.outline}
+        placeholderTextColor={colors.quietText}
         autoComplete="off"
         autoCorrect={false}
         returnKeyType="done"
@@ -118,7 +119,7 @@ function NotesFields({
         onChangeText={onChangeNotes}
         maxLength={NOTES_MAX_LENGTH}
         placeholder={t(T.enterNote)}
-        placeholderTextColor={colors.outline}
+        placeholderTextColor={colors.quietText}
         autoComplete="off"
         autoCorrect={false}
         multiline

@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentTab, selectIsOpenTabTitleModal } from '@/state/tabs';
 import { cutForField, TITLE_MAX_LENGTH } from '@/state/textLimits';
 import { useTranslation } from '@/state/useTranslation';
-import { LIGHT_COLORS } from '@/theme';
+import { DARK_COLORS, LIGHT_COLORS, useIsDarkTheme } from '@/theme';
 
 // In the browser a mouse press moves the focus before the click lands; the clear button must not
 // take it from the field, or the blur would close the dialog under the press.
@@ -38,6 +38,7 @@ export default function TabTitleModal() {
   const dispatch = useAppDispatch();
   const { t, label } = useTranslation();
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const look = useIsDarkTheme() ? DARK_LOOK : LIGHT_LOOK;
   // A longer title saved earlier is kept until the user edits it; the field shows its start.
   const isCut = title.length > TITLE_MAX_LENGTH;
 
@@ -94,14 +95,18 @@ export default function TabTitleModal() {
           />
           <View
             ref={boxRef}
-            style={styles.box}
+            style={[styles.box, { backgroundColor: look.box }]}
             role="dialog"
             aria-label={t(T.changeTabName)}
             testID="title-dialog"
           >
             <View style={styles.row}>
               <View
-                style={[styles.field, isFocused ? styles.focusedField : null]}
+                style={[
+                  styles.field,
+                  { borderColor: look.edge },
+                  isFocused ? [styles.focusedField, { borderColor: look.accent }] : null,
+                ]}
                 testID="title-field"
               >
                 <TextInput
@@ -114,14 +119,14 @@ export default function TabTitleModal() {
                   autoFocus
                   returnKeyType="done"
                   accessibilityLabel={t(T.changeTabName)}
-                  style={[styles.input, noBrowserFocusRing]}
+                  style={[styles.input, noBrowserFocusRing, { color: look.text }]}
                   testID="title-input"
                 />
                 <View {...keepFieldFocus}>
                   <IconButton
                     icon="close"
                     size={22}
-                    iconColor="#333"
+                    iconColor={look.icon}
                     onPress={onPressCloseIconButton}
                     accessibilityLabel={label(L.clearTitle)}
                     style={styles.clear}
@@ -132,7 +137,7 @@ export default function TabTitleModal() {
               <Button
                 mode="text"
                 onPress={closeModal}
-                textColor={LIGHT_COLORS.primary}
+                textColor={look.accent}
                 style={styles.done}
                 testID="title-done"
               >
@@ -140,7 +145,7 @@ export default function TabTitleModal() {
               </Button>
             </View>
             {isCut ? (
-              <Text variant="bodySmall" style={styles.cutNote} testID="title-cut-note">
+              <Text variant="bodySmall" style={[styles.cutNote, { color: look.note }]} testID="title-cut-note">
                 {t(T.textCut, { limit: TITLE_MAX_LENGTH })}
               </Text>
             ) : null}
@@ -151,14 +156,28 @@ export default function TabTitleModal() {
   );
 }
 
-// The box is white in both appearances, so its colours are fixed.
-const EDGE = '#79747E';
+// A box of the appearance's own, so that no light dialog shows over a dark screen.
+const LIGHT_LOOK = {
+  box: '#fff',
+  text: '#000',
+  icon: '#333',
+  edge: '#79747E',
+  accent: LIGHT_COLORS.primary,
+  note: '#5D4200',
+};
+const DARK_LOOK = {
+  box: '#333333',
+  text: '#fff',
+  icon: '#ddd',
+  edge: DARK_COLORS.outline,
+  accent: DARK_COLORS.primary,
+  note: '#FFE9A8',
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   box: {
-    backgroundColor: '#fff',
     borderRadius: 8,
     paddingLeft: 16,
     marginHorizontal: 20,
@@ -169,13 +188,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: EDGE,
     borderRadius: 4,
     paddingLeft: 12,
   },
-  focusedField: { borderWidth: 2, borderColor: LIGHT_COLORS.primary, paddingLeft: 11 },
-  cutNote: { color: '#5D4200', paddingRight: 16, paddingBottom: 12 },
-  input: { flex: 1, minWidth: 0, fontSize: 18, color: '#000', paddingVertical: 12 },
+  focusedField: { borderWidth: 2, paddingLeft: 11 },
+  cutNote: { paddingRight: 16, paddingBottom: 12 },
+  input: { flex: 1, minWidth: 0, fontSize: 18, paddingVertical: 12 },
   clear: { margin: 0 },
   done: { marginLeft: 4 },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export const swatchOutline = (isDark: boolean) => (isDark ? '#777' : '#aaa');
+// Grey edges that stand out 3 : 1 from the sheets, so a swatch of the sheet's own colour still shows.
+export const swatchOutline = (isDark: boolean) => (isDark ? '#7c7c7c' : '#8b8b8b');
 
 interface SwatchProps {
   color: string;

@@ -154,7 +154,7 @@ export default function FeedbackScreen() {
         autoFocus
         textAlignVertical="top"
         placeholder={t(T.feedbackIntro)}
-        placeholderTextColor={colors.outline}
+        placeholderTextColor={colors.quietText}
         // The field is the whole screen: a ring around it would say nothing.
         style={[styles.input, noBrowserFocusRing, { color: colors.text }]}
         testID="feedback-input"

@@ -12,8 +12,6 @@ import { shownTitle } from '@/state/textLimits';
 import { useAppColors, type AppColors } from '@/theme';
 import { formatHistoryTime } from './historyTime';
 
-export const COUNT_UP_COLOR = '#4caf50';
-
 interface Props {
   item: HistoryItem;
   isFirst: boolean;
@@ -22,7 +20,7 @@ interface Props {
 }
 
 const changeColor = (item: HistoryItem, colors: AppColors) => {
-  if (item.countType === 'add') return COUNT_UP_COLOR;
+  if (item.countType === 'add') return colors.countUp;
   if (item.countType === 'reset') return colors.error;
   return colors.primary;
 };

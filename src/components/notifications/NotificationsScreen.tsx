@@ -100,7 +100,7 @@ export default function NotificationsScreen() {
               </Text>
             ) : null}
             {weekdays ? (
-              <Text variant="bodySmall" style={{ color: colors.outline }} testID="notifications-row-weekdays">
+              <Text variant="bodySmall" style={{ color: colors.quietText }} testID="notifications-row-weekdays">
                 {weekdays}
               </Text>
             ) : null}
@@ -140,7 +140,7 @@ export default function NotificationsScreen() {
               <Text variant="titleMedium" style={{ color: colors.text }}>
                 {t(T.notification)}
               </Text>
-              <Text variant="bodySmall" style={{ color: colors.outline }}>
+              <Text variant="bodySmall" style={{ color: colors.quietText }}>
                 {t(T.pushAtTime)}
               </Text>
             </View>

@@ -80,7 +80,7 @@ export function SettingsRow({
     ? (props: { color: string; style?: StyleProp<ViewStyle> }) => (
         <View style={styles.right}>
           {value ? (
-            <Text style={[styles.value, { color: colors.outline }]} testID={`${testID}-value`}>
+            <Text style={[styles.value, { color: colors.quietText }]} testID={`${testID}-value`}>
               {value}
             </Text>
           ) : null}
@@ -105,7 +105,7 @@ export function SettingsRow({
             {title}
           </Text>
           {description ? (
-            <Text variant="bodyMedium" numberOfLines={3} style={{ color: colors.outline }}>
+            <Text variant="bodyMedium" numberOfLines={3} style={{ color: colors.quietText }}>
               {description}
             </Text>
           ) : null}

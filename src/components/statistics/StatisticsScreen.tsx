@@ -198,7 +198,7 @@ export default function StatisticsScreen() {
         </View>
         {width > 0 ? <StatisticsChart bars={bars} width={width} showsValues={range !== 'days30'} /> : null}
         {!hasCounted ? (
-          <Text variant="bodyMedium" style={[styles.empty, { color: colors.outline }]} testID="stats-empty">
+          <Text variant="bodyMedium" style={[styles.empty, { color: colors.quietText }]} testID="stats-empty">
             {t(T.statsNothingYet)}
           </Text>
         ) : null}

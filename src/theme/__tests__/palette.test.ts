@@ -1,5 +1,7 @@
 import { pickerSheetHeightPercent } from '@/components/picker/TabSelectionSheet';
+import { swatchOutline } from '@/components/counter/settingsSheetParts';
 import { contrastRatio } from '@/theme/contrast';
+import { FOCUS_RING } from '@/theme/focus';
 import {
   COUNT_BUTTON_COLORS,
   DARK_COLORS,
@@ -76,5 +78,58 @@ describe('counter picker sheet height', () => {
     [40, 50],
   ])('%i counters → %i percent', (count, percent) => {
     expect(pickerSheetHeightPercent(count)).toBe(percent);
+  });
+});
+
+describe('contrast of the colours the app draws', () => {
+  const APPEARANCES = [
+    ['light', LIGHT_COLORS],
+    ['dark', DARK_COLORS],
+  ] as const;
+  const TEXT = 4.5;
+  // Icons, edges of controls and the focus ring.
+  const GRAPHIC = 3;
+
+  // Every counter colour carries the page's text (notes, count) and the current strip cell's title.
+  const onCounterColours = APPEARANCES.flatMap(([mode, colors]) =>
+    THEME_COLORS.map((color) => [mode, color.name, colors, color[mode]] as const),
+  );
+  it.each(onCounterColours)('in %s, text reads on a %s counter', (mode, _name, colors, page) => {
+    expect(contrastRatio(colors.text, page)).toBeGreaterThanOrEqual(TEXT);
+    expect(contrastRatio(FOCUS_RING[mode], page)).toBeGreaterThanOrEqual(GRAPHIC);
+  });
+
+  // The surfaces the app's text stands on: screens, headers and tab bar, the strip, sheets, the
+  // groups of the settings sheet, filled fields, dialogs and the tinted rows of all counters.
+  const SURFACES = {
+    light: ['#ffffff', '#eeeeee', '#F2F1F6', '#eee8f4'],
+    dark: ['#333333', '#181818', '#323232', '#1E1E1E', '#222222', '#111111', '#2b2930'],
+  };
+  // Fields and rows hold no accent-coloured text.
+  const FIELDS_AND_ROWS = { light: ['#E4E4E4', '#f5f5f5'], dark: ['#111111', '#434343'] };
+  const texts = APPEARANCES.flatMap(([mode, colors]) =>
+    (['text', 'primary', 'quietText', 'error'] as const).flatMap((role) =>
+      [...SURFACES[mode], ...(role === 'primary' ? [] : FIELDS_AND_ROWS[mode])].map(
+        (surface) => [mode, role, colors[role], surface] as const,
+      ),
+    ),
+  );
+  it.each(texts)('in %s, %s text (%s) reads on %s', (_mode, _role, colour, surface) => {
+    expect(contrastRatio(colour, surface)).toBeGreaterThanOrEqual(TEXT);
+  });
+
+  it.each(APPEARANCES)('in %s, the history and the tab bar read', (_mode, colors) => {
+    for (const colour of [colors.countUp, colors.primary, colors.error, colors.text]) {
+      expect(contrastRatio(colour, colors.background)).toBeGreaterThanOrEqual(TEXT);
+    }
+    expect(contrastRatio(colors.inactiveTab, colors.card)).toBeGreaterThanOrEqual(TEXT);
+  });
+
+  it.each(APPEARANCES)('in %s, edges of fields and swatches stand out from their sheets', (mode, colors) => {
+    const sheets = mode === 'dark' ? ['#333333', '#222222', '#111111'] : ['#ffffff', '#F2F1F6'];
+    for (const sheet of sheets) {
+      expect(contrastRatio(colors.outline, sheet)).toBeGreaterThanOrEqual(GRAPHIC);
+      expect(contrastRatio(swatchOutline(mode === 'dark'), sheet)).toBeGreaterThanOrEqual(GRAPHIC);
+    }
   });
 });

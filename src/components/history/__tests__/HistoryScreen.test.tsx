@@ -77,7 +77,7 @@ describe('empty state', () => {
 
 describe('rows', () => {
   it.each([
-    ['add', 7, 'Count up to 7', '#4caf50'],
+    ['add', 7, 'Count up to 7', LIGHT_COLORS.countUp],
     ['subtract', -1, 'Count down to -1', LIGHT_COLORS.primary],
     ['reset', 5, 'Reset to 0', LIGHT_COLORS.error],
     ['unknown', 3, 'Count down to 3', LIGHT_COLORS.primary],
