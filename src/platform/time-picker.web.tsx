@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal, Text, TextInput } from 'react-native-paper';
 
+import { useSideInset } from '@/theme/layout';
 import type { TimePickerProps } from './time-picker';
 
 export type { TimePickerProps } from './time-picker';
@@ -60,6 +61,7 @@ function Field({
 /** The browser's picker: hour and minute fields, 24-hour, with steppers. */
 export function TimePicker({ visible, hour, minute, cancelLabel, onConfirm, onCancel }: TimePickerProps) {
   const [value, setValue] = useState({ hour, minute });
+  const side = useSideInset(26);
   // Every showing starts at the given time.
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
@@ -68,7 +70,7 @@ export function TimePicker({ visible, hour, minute, cancelLabel, onConfirm, onCa
   }
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onCancel} testID="time-picker">
+      <Dialog visible={visible} onDismiss={onCancel} style={{ marginHorizontal: side }} testID="time-picker">
         <Dialog.Content style={styles.row}>
           <Field
             label="hour"

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'rea
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
+import { useSideInset } from '@/theme';
 import { resolveAlert, subscribeAlerts, type AlertRequest } from './appAlert';
 import ModalLayer from './ModalLayer';
 import { useFocusLayer } from './useFocusLayer';
@@ -23,6 +24,7 @@ export default function AlertHost() {
     if (cancel || request.buttons.length === 1) resolveAlert(request.id, cancel ?? request.buttons[0]);
   }, [request]);
   useFocusLayer(request !== undefined, contentRef, onEscape);
+  const side = useSideInset(DIALOG_SIDE);
   if (!request) return null;
 
   const cancelButton = request.buttons.find((button) => button.style === 'cancel');
@@ -33,6 +35,7 @@ export default function AlertHost() {
           visible
           dismissable={request.cancelable}
           onDismiss={() => resolveAlert(request.id, cancelButton)}
+          style={{ marginHorizontal: side }}
           testID="alert-dialog"
         >
           <View ref={contentRef} role="alertdialog" aria-modal={IS_WEB} aria-label={request.title}>
@@ -70,3 +73,6 @@ const styles = StyleSheet.create({
   actions: { flexWrap: 'wrap', rowGap: 4 },
   button: { maxWidth: '100%' },
 });
+
+// The component kit's own room beside a dialog on a phone.
+const DIALOG_SIDE = 26;

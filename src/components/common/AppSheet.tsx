@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useAppColors, useIsDarkTheme, useSideInset } from '@/theme';
 import ModalLayer from './ModalLayer';
 import { renderSheetBackdrop } from './renderSheetBackdrop';
 import { useFocusLayer } from './useFocusLayer';
@@ -32,11 +32,12 @@ interface Props extends Omit<BottomSheetModalProps, 'children'> {
  * is open the keyboard stays in it, Escape closes it, and the focus then goes back to its opener.
  */
 const AppSheet = forwardRef<BottomSheetModal, Props>(function AppSheet(
-  { background, label, children, onAnimate, onChange, onDismiss, ...props },
+  { background, label, children, onAnimate, onChange, onDismiss, style, ...props },
   ref,
 ) {
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
+  const side = useSideInset();
   const sheetRef = useRef<BottomSheetModal>(null);
   useImperativeHandle(ref, () => sheetRef.current as BottomSheetModal, []);
   const contentRef = useRef<ComponentRef<typeof View>>(null);
@@ -77,6 +78,8 @@ const AppSheet = forwardRef<BottomSheetModal, Props>(function AppSheet(
       onAnimate={handleAnimate}
       onChange={handleChange}
       onDismiss={handleDismiss}
+      // On a wide window the sheet keeps to the readable column, centred.
+      style={[{ marginHorizontal: side }, style]}
       {...props}
     >
       <View

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
+import { READABLE_COLUMN } from '@/theme';
 import FrozenWhenHidden from './FrozenWhenHidden';
 
 // A sub-screen reached by its address (the sign-in redirect, a reload) keeps the menu under it.
@@ -11,7 +12,13 @@ export default function PreferencesLayout() {
   const { t } = useTranslation();
   return (
     <FrozenWhenHidden>
-      <Stack screenOptions={{ headerShown: true, headerBackButtonDisplayMode: 'minimal' }}>
+      <Stack
+        screenOptions={{
+          headerShown: true,
+          headerBackButtonDisplayMode: 'minimal',
+          contentStyle: READABLE_COLUMN,
+        }}
+      >
         <Stack.Screen name="preferences" options={{ title: t(T.preferences) }} />
         <Stack.Screen name="backup" options={{ title: t(T.backupRestore) }} />
         <Stack.Screen name="biometrics" options={{ title: t(T.biometricAuthentication) }} />

@@ -1,6 +1,10 @@
 import { Stack } from 'expo-router';
 
 import { useIsAppLocked } from '@/state/lock';
+import { READABLE_COLUMN } from '@/theme';
+
+// A screen of its own over the tab bar, with a header and the readable column.
+const WITH_HEADER = { headerShown: true, title: '', contentStyle: READABLE_COLUMN };
 
 /**
  * The root stack. While the lock holds the app, its only screen is the lock screen: the tab bar,
@@ -15,12 +19,12 @@ export default function RootStack() {
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Protected guard={!isLocked}>
         <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="feedback" options={{ headerShown: true, title: '' }} />
-        <Stack.Screen name="statistics/[id]" options={{ headerShown: true, title: '' }} />
-        <Stack.Screen name="[...missing]" options={{ title: 'Oops!' }} />
+        <Stack.Screen name="feedback" options={WITH_HEADER} />
+        <Stack.Screen name="statistics/[id]" options={WITH_HEADER} />
+        <Stack.Screen name="[...missing]" options={{ title: 'Oops!', contentStyle: READABLE_COLUMN }} />
       </Stack.Protected>
       <Stack.Protected guard={isLocked}>
-        <Stack.Screen name="biometric-auth" options={{ gestureEnabled: false }} />
+        <Stack.Screen name="biometric-auth" options={{ gestureEnabled: false, contentStyle: READABLE_COLUMN }} />
       </Stack.Protected>
     </Stack>
   );

@@ -15,7 +15,14 @@ import type { Tab } from '@/state/tabs';
 import { shownNotes, shownShortNotes } from '@/state/textLimits';
 import { useTranslation } from '@/state/useTranslation';
 import CountText from '@/components/common/CountText';
-import { COUNT_BUTTON_COLORS, counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
+import {
+  CONTENT_MAX_WIDTH,
+  COUNT_BUTTON_COLORS,
+  READABLE_COLUMN,
+  counterBackground,
+  useAppColors,
+  useIsDarkTheme,
+} from '@/theme';
 import DeleteButton from './DeleteButton';
 import NotesButton from './NotesButton';
 import TabSettings from './TabSettings';
@@ -73,7 +80,7 @@ const CountButton = memo(function CountButton({
  */
 const PageButtons = memo(function PageButtons() {
   return (
-      <View style={styles.buttonRow}>
+      <View style={[styles.buttonRow, READABLE_COLUMN]}>
         <DeleteButton />
         <View style={styles.rightButtons}>
           <UsageButton />
@@ -146,11 +153,11 @@ function CounterItem({ tabItem, height }: Props) {
       style={[styles.page, { width, height, backgroundColor: counterBackground(colors, tabItem.themeColor) }]}
       testID={`counter-page-${id}`}
     >
-      <View style={styles.centre}>
+      <View style={[styles.centre, READABLE_COLUMN]}>
         <PageNotes shortNotes={tabItem.shortNotes} notes={tabItem.notes} color={colors.text} />
         <CountText
           count={tabItem.count}
-          width={width - 2 * PAGE_INSET}
+          width={Math.min(width, CONTENT_MAX_WIDTH) - 2 * PAGE_INSET}
           maxSize={COUNT_SIZE}
           style={{ color: colors.text }}
           testID="counter-count"

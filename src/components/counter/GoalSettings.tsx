@@ -14,7 +14,7 @@ import { GOAL_MAX, goalOf, readGoalInput, resetPeriodOf } from '@/state/goal';
 import { useAppDispatch } from '@/state/hooks';
 import type { Tab } from '@/state/tabs';
 import { useTranslation } from '@/state/useTranslation';
-import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useAppColors, useIsDarkTheme, useSideInset } from '@/theme';
 
 // In the browser the sheet's own field steals nothing from the keyboard; a plain one is steadier.
 const SheetTextInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
@@ -133,10 +133,16 @@ function ResetPeriodDialog({ visible, period, onChoose, onDone }: PeriodDialogPr
   const { t } = useTranslation();
   const contentRef = useRef<ComponentRef<typeof View>>(null);
   useFocusLayer(visible, contentRef, onDone);
+  const side = useSideInset(26);
   return (
     <Portal>
       <ModalLayer>
-        <Dialog visible={visible} onDismiss={onDone} testID="settings-reset-period-dialog">
+        <Dialog
+          visible={visible}
+          onDismiss={onDone}
+          style={{ marginHorizontal: side }}
+          testID="settings-reset-period-dialog"
+        >
           <View ref={contentRef} role="dialog" aria-label={t(T.autoReset)}>
             <Dialog.Title style={styles.dialogTitle}>{t(T.autoReset)}</Dialog.Title>
             <Dialog.Content>

@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentTab, selectIsOpenTabTitleModal } from '@/state/tabs';
 import { cutForField, TITLE_MAX_LENGTH } from '@/state/textLimits';
 import { useTranslation } from '@/state/useTranslation';
-import { DARK_COLORS, LIGHT_COLORS, useIsDarkTheme } from '@/theme';
+import { DARK_COLORS, LIGHT_COLORS, useIsDarkTheme, useSideInset } from '@/theme';
 
 // In the browser a mouse press moves the focus before the click lands; the clear button must not
 // take it from the field, or the blur would close the dialog under the press.
@@ -39,6 +39,7 @@ export default function TabTitleModal() {
   const { t, label } = useTranslation();
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   const look = useIsDarkTheme() ? DARK_LOOK : LIGHT_LOOK;
+  const side = useSideInset(20);
   // A longer title saved earlier is kept until the user edits it; the field shows its start.
   const isCut = title.length > TITLE_MAX_LENGTH;
 
@@ -95,7 +96,7 @@ export default function TabTitleModal() {
           />
           <View
             ref={boxRef}
-            style={[styles.box, { backgroundColor: look.box }]}
+            style={[styles.box, { backgroundColor: look.box, marginHorizontal: side }]}
             role="dialog"
             aria-label={t(T.changeTabName)}
             testID="title-dialog"
@@ -180,7 +181,6 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: 8,
     paddingLeft: 16,
-    marginHorizontal: 20,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4, paddingVertical: 8 },
   field: {

@@ -7,6 +7,7 @@ import { useFocusLayer } from '@/components/common/useFocusLayer';
 import { dayNameShort } from '@/locales/weekdays';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
+import { useSideInset } from '@/theme';
 
 // Phones keep a screen reader in an open dialog by themselves; the browser's readers are told.
 const IS_WEB = Platform.OS === 'web';
@@ -25,10 +26,16 @@ export default function WeekdayDialog({ visible, days, onToggle, onDone }: Props
   const { t, locale } = useTranslation();
   const contentRef = useRef<ComponentRef<typeof View>>(null);
   useFocusLayer(visible, contentRef, onDone);
+  const side = useSideInset(26);
   return (
     <Portal>
       <ModalLayer>
-        <Dialog visible={visible} onDismiss={onDone} testID="notification-weekdays">
+        <Dialog
+          visible={visible}
+          onDismiss={onDone}
+          style={{ marginHorizontal: side }}
+          testID="notification-weekdays"
+        >
           <View ref={contentRef} role="dialog" aria-modal={IS_WEB} aria-label={t(T.repeat)}>
             <Dialog.Title style={styles.title}>{t(T.repeat)}</Dialog.Title>
             <Dialog.Content>

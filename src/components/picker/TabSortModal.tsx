@@ -14,7 +14,7 @@ import {
   selectTabOrder,
   type TabOrder,
 } from '@/state/tabs';
-import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useAppColors, useIsDarkTheme, useSideInset } from '@/theme';
 
 // Phones keep a screen reader in an open dialog by themselves; the browser's readers are told.
 const IS_WEB = Platform.OS === 'web';
@@ -42,6 +42,7 @@ export default function TabSortModal({ isVisible, onClose }: Props) {
   const tabOrder = useAppSelector(selectTabOrder);
   const contentRef = useRef<ComponentRef<typeof View>>(null);
   useFocusLayer(isVisible, contentRef, onClose);
+  const side = useSideInset(32);
 
   const onPressOrder = useCallback(
     (order: TabOrder) => {
@@ -59,7 +60,7 @@ export default function TabSortModal({ isVisible, onClose }: Props) {
           onDismiss={onClose}
           contentContainerStyle={[
             styles.box,
-            { backgroundColor: isDark ? '#222222' : '#ffffff' },
+            { backgroundColor: isDark ? '#222222' : '#ffffff', marginHorizontal: side },
           ]}
           testID="sort-dialog"
         >

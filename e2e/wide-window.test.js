@@ -1,0 +1,104 @@
+// On a tablet or desktop window the content keeps to a readable column in the middle, sheets and
+// dialogs included; a phone keeps its whole width.
+const { describe, test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { launch, byTestId } = require('./helpers');
+const { SCREENS, openScreen, onShownPage } = require('./screens');
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const WIDE = { width: 1024, height: 768 };
+const COLUMN = 600;
+const HEADER_HEIGHT = 64;
+
+/**
+ * Controls and dialogs that reach outside the centred column. The bars (the bottom tabs, the
+ * counter strip and the headers) span the window, as they do on a phone.
+ */
+const outsideColumn = (page) =>
+  page.evaluate(
+    ({ column, headerHeight }) => {
+      const left = (innerWidth - column) / 2 - 1;
+      const right = (innerWidth + column) / 2 + 1;
+      const shown = (element) =>
+        element.checkVisibility({ checkOpacity: true }) && !element.closest('[inert], [aria-hidden="true"]');
+      const name = (element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
+      const problems = [];
+      const controls = document.querySelectorAll(
+        'button, a, input, textarea, [role=button], [role=switch], [role=link], [role=radio], [role=checkbox]',
+      );
+      for (const control of controls) {
+        if (!shown(control) || control.closest('[role=tablist], [data-testid="tab-strip-list"]')) continue;
+        // The dimmed backdrop behind a dialog covers the window on purpose.
+        if (name(control).endsWith('-backdrop')) continue;
+        const box = control.getBoundingClientRect();
+        // Off to the side in the pager, or in a header.
+        if (box.right <= 0 || box.left >= innerWidth || box.bottom <= headerHeight) continue;
+        if (box.left < left || box.right > right) {
+          problems.push(`${name(control)} from ${Math.round(box.left)} to ${Math.round(box.right)}`);
+        }
+      }
+      for (const dialog of document.querySelectorAll('[role=dialog], [role=alertdialog]')) {
+        if (!shown(dialog)) continue;
+        // A sheet's content sits on its background, the dialog's own box a little wider.
+        const box = dialog.getBoundingClientRect();
+        if (box.left < left || box.right > right) {
+          problems.push(`dialog ${name(dialog)} from ${Math.round(box.left)} to ${Math.round(box.right)}`);
+        }
+      }
+      return problems;
+    },
+    { column: COLUMN, headerHeight: HEADER_HEIGHT },
+  );
+
+describe('at 1024 px the content keeps to a column of 600 in the middle', () => {
+  for (const screen of SCREENS) {
+    test(screen.name, async () => {
+      const { page, context } = await openScreen(browser, screen, { viewport: WIDE });
+      assert.deepEqual(await outsideColumn(page), [], screen.name);
+      if (screen.then) {
+        await screen.then(page);
+        assert.deepEqual(await outsideColumn(page), [], `${screen.name}, after`);
+      }
+      await context.close();
+    });
+  }
+});
+
+test('at 1024 px plus and minus stay side by side, and a sheet is as wide as the column', async () => {
+  const home = SCREENS.find((screen) => screen.name === 'home, settings sheet');
+  const { page, context } = await openScreen(browser, { ...home, open: undefined }, { viewport: WIDE });
+  const minus = await onShownPage(page, 'counter-minus').boundingBox();
+  const plus = await onShownPage(page, 'counter-plus').boundingBox();
+  assert.ok(plus.x - minus.x < 200, `plus and minus ${plus.x - minus.x} apart`);
+  await home.open(page);
+  const sheet = await byTestId(page, 'settings-sheet').boundingBox();
+  assert.ok(Math.abs(sheet.x + sheet.width / 2 - WIDE.width / 2) <= 1, `sheet centred at ${sheet.x + sheet.width / 2}`);
+  assert.ok(sheet.width <= COLUMN && sheet.width > COLUMN - 40, `sheet ${sheet.width} wide`);
+  await context.close();
+});
+
+for (const width of [320, 390]) {
+  test(`a phone ${width} px wide keeps its sheets and rows at the whole width`, async () => {
+    const home = SCREENS.find((screen) => screen.name === 'home, settings sheet');
+    const { page, context } = await openScreen(browser, home, { viewport: { width, height: 700 } });
+    const sheet = await byTestId(page, 'settings-sheet').boundingBox();
+    assert.equal(Math.round(sheet.x), 0);
+    assert.equal(Math.round(sheet.width), width);
+    await context.close();
+    const all = SCREENS.find((screen) => screen.name === 'all counters');
+    const opened = await openScreen(browser, all, { viewport: { width, height: 700 } });
+    const row = await byTestId(opened.page, 'all-row').first().boundingBox();
+    // The rows' own margins of 16.
+    assert.equal(Math.round(row.x), 16);
+    assert.equal(Math.round(row.width), width - 32);
+    await opened.context.close();
+  });
+}
