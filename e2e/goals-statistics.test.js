@@ -315,7 +315,7 @@ for (const colorScheme of ['light', 'dark']) {
     for (const [position, bar] of shown.entries()) {
       assert.ok(Math.abs(bar.height - Math.max(0, THIRTY[position]) * unit) <= 1, `bar ${position}: ${bar.height}`);
     }
-    const primary = colorScheme === 'dark' ? 'rgb(105, 176, 255)' : 'rgb(0, 122, 255)';
+    const primary = colorScheme === 'dark' ? 'rgb(105, 176, 255)' : 'rgb(0, 102, 214)';
     const painted = shown.filter((bar) => bar.height > 0).map((bar) => bar.fill);
     assert.deepEqual([...new Set(painted)], [primary]);
 

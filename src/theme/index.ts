@@ -10,7 +10,7 @@ import { DARK_COLORS, LIGHT_COLORS, isDarkAppearance, type AppColors } from './p
 export * from './palette';
 export { colorLabelKey } from './colorNames';
 export { FOCUS_RING } from './focus';
-export { CONTENT_MAX_WIDTH, READABLE_COLUMN, useSideInset } from './layout';
+export { CONTENT_MAX_WIDTH, READABLE_COLUMN, SCREEN_COLUMN, useSideInset } from './layout';
 
 export const useIsDarkTheme = (): boolean => {
   const theme = useAppSelector(selectTheme);

@@ -14,3 +14,6 @@ export const useSideInset = (least = 0): number => {
   const { width } = useWindowDimensions();
   return Math.max(least, (width - CONTENT_MAX_WIDTH) / 2);
 };
+
+/** A whole screen's body in the readable column: it fills the height below the header. */
+export const SCREEN_COLUMN: ViewStyle = { ...READABLE_COLUMN, flex: 1 };

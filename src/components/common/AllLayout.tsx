@@ -2,14 +2,14 @@ import { Stack } from 'expo-router';
 
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
-import { READABLE_COLUMN } from '@/theme';
+import { SCREEN_COLUMN } from '@/theme';
 import FrozenWhenHidden from './FrozenWhenHidden';
 
 export default function AllLayout() {
   const { t } = useTranslation();
   return (
     <FrozenWhenHidden>
-      <Stack screenOptions={{ contentStyle: READABLE_COLUMN }}>
+      <Stack screenOptions={{ contentStyle: SCREEN_COLUMN }}>
         <Stack.Screen name="all" options={{ title: t(T.allCounters) }} />
       </Stack>
     </FrozenWhenHidden>

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
-import { READABLE_COLUMN } from '@/theme';
+import { SCREEN_COLUMN } from '@/theme';
 import FrozenWhenHidden from './FrozenWhenHidden';
 
 // A sub-screen reached by its address (the sign-in redirect, a reload) keeps the menu under it.
@@ -16,7 +16,7 @@ export default function PreferencesLayout() {
         screenOptions={{
           headerShown: true,
           headerBackButtonDisplayMode: 'minimal',
-          contentStyle: READABLE_COLUMN,
+          contentStyle: SCREEN_COLUMN,
         }}
       >
         <Stack.Screen name="preferences" options={{ title: t(T.preferences) }} />

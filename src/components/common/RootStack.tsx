@@ -1,10 +1,10 @@
 import { Stack } from 'expo-router';
 
 import { useIsAppLocked } from '@/state/lock';
-import { READABLE_COLUMN } from '@/theme';
+import { SCREEN_COLUMN } from '@/theme';
 
 // A screen of its own over the tab bar, with a header and the readable column.
-const WITH_HEADER = { headerShown: true, title: '', contentStyle: READABLE_COLUMN };
+const WITH_HEADER = { headerShown: true, title: '', contentStyle: SCREEN_COLUMN };
 
 /**
  * The root stack. While the lock holds the app, its only screen is the lock screen: the tab bar,
@@ -21,10 +21,10 @@ export default function RootStack() {
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="feedback" options={WITH_HEADER} />
         <Stack.Screen name="statistics/[id]" options={WITH_HEADER} />
-        <Stack.Screen name="[...missing]" options={{ title: 'Oops!', contentStyle: READABLE_COLUMN }} />
+        <Stack.Screen name="[...missing]" options={{ title: 'Oops!', contentStyle: SCREEN_COLUMN }} />
       </Stack.Protected>
       <Stack.Protected guard={isLocked}>
-        <Stack.Screen name="biometric-auth" options={{ gestureEnabled: false, contentStyle: READABLE_COLUMN }} />
+        <Stack.Screen name="biometric-auth" options={{ gestureEnabled: false, contentStyle: SCREEN_COLUMN }} />
       </Stack.Protected>
     </Stack>
   );
