@@ -7,16 +7,21 @@ import { IconButton } from 'react-native-paper';
 import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
-import { useAppColors } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/theme';
 
 const SNAP_POINTS = ['80%'];
 
-const SORT_PICTURE = require('../../../assets/images/sort.png');
+// Drawn by scripts/pictures.js, one for each appearance.
+const SORT_PICTURE = {
+  light: require('../../../assets/images/sort.png'),
+  dark: require('../../../assets/images/sort-dark.png'),
+};
 
 /** The help sheet: how to reorder counters and how to switch between them quickly. */
 const UsageSheet = forwardRef<BottomSheetModal>(function UsageSheet(_props, ref) {
   const { t } = useTranslation();
   const colors = useAppColors();
+  const isDark = useIsDarkTheme();
 
   const close = useDismissSheet(ref);
 
@@ -35,7 +40,8 @@ const UsageSheet = forwardRef<BottomSheetModal>(function UsageSheet(_props, ref)
         <Text style={[styles.heading, textColor]}>{t(T.convenientUsage)}</Text>
         <View style={styles.section}>
           <Image
-            source={SORT_PICTURE}
+            testID="usage-sort-picture"
+            source={isDark ? SORT_PICTURE.dark : SORT_PICTURE.light}
             style={styles.picture}
             accessibilityIgnoresInvertColors
             aria-hidden
