@@ -1,9 +1,9 @@
-// What a cold start loads: the first screen's code, and no more; the rest comes when it is first
-// used.
+// What a cold start loads: the first screen's code and texts, and no more; the rest comes when it
+// is first used, from the network or, offline, from the installed app's cache.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp } = require('./helpers');
+const { launch, openApp, encodeRecord, byTestId, eventually, waitForSaved } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -12,6 +12,15 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
+
+const LANGUAGE_FILE = /\/_expo\/static\/js\/web\/(ja|pt|de|es|fr|it|nl|zh|ko|pl|ru|uk|id|tr)-[0-9a-f]{32}\.js$/;
+
+/** The languages whose texts the page has fetched. */
+const fetchedLanguages = (page) =>
+  page.evaluate((pattern) => {
+    const file = new RegExp(pattern);
+    return performance.getEntriesByType('resource').map((entry) => file.exec(new URL(entry.name).pathname)?.[1]).filter(Boolean);
+  }, LANGUAGE_FILE.source);
 
 /**
  * Notes, at the moment the count first shows, how many of the bundle's modules have run and
@@ -52,13 +61,62 @@ const firstScreen = async (page) => {
 const openNoting = (options) =>
   openApp(browser, { ...options, prepare: (context) => context.addInitScript(noteFirstScreen) });
 
-test('the first screen runs only the modules it draws', async () => {
+test('the first screen runs only the modules it draws, and fetches no other language', async () => {
   const { page, context, errors } = await openNoting();
   const { modulesRun, home } = await firstScreen(page);
   // The whole bundle is some 2,400 modules; the first screen needed about 2,200 before its
   // modules were run where first used.
   assert.ok(modulesRun < 1500, `${modulesRun} modules ran before the count showed`);
   assert.match(home, /Home/);
+  await page.waitForTimeout(500);
+  assert.deepEqual(await fetchedLanguages(page), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a saved language other than English is the first screen\'s language from its first drawing', async () => {
+  const seed = { root: encodeRecord({ preferences: { locale: 'ja', theme: 'light' } }) };
+  const { page, context, errors } = await openNoting({ seed });
+  const { home } = await firstScreen(page);
+  assert.match(home, /ホーム/);
+  await page.waitForTimeout(500);
+  assert.deepEqual(await fetchedLanguages(page), ['ja']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a first start in a Japanese browser speaks Japanese and titles its first counter in it', async () => {
+  const context = await browser.newContext({ locale: 'ja-JP', viewport: { width: 390, height: 844 } });
+  await context.addInitScript(noteFirstScreen);
+  const page = await context.newPage();
+  await page.goto(process.env.E2E_URL + '/');
+  const { home } = await firstScreen(page);
+  assert.match(home, /ホーム/);
+  assert.equal(await byTestId(page, 'tab-strip-title').first().textContent(), '新しいカウンター');
+  const record = await waitForSaved(page, (saved) => saved.tabs?.ids?.length === 1);
+  assert.equal(record.tabs.entities[record.tabs.ids[0]].title, '新しいカウンター');
+  assert.equal(record.preferences.locale, 'ja');
+  await context.close();
+});
+
+test('a language chosen offline, never fetched before, shows at once and after a reload', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await byTestId(page, 'counter-count').first().waitFor();
+  await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller), null, { timeout: 20000 });
+  await context.setOffline(true);
+  await page.reload();
+  await byTestId(page, 'counter-count').first().waitFor({ timeout: 10000 });
+
+  await byTestId(page, 'tab-preferences').click();
+  await page.getByRole('heading', { name: 'Preferences' }).first().waitFor();
+  await byTestId(page, 'preferences-language').click();
+  await byTestId(page, 'languages-de').click();
+  await page.getByRole('heading', { name: 'Einstellungen' }).first().waitFor({ timeout: 5000 });
+  await eventually(() => byTestId(page, 'tab-home').textContent(), (text) => assert.match(text, /Start/));
+
+  await page.reload();
+  await page.getByRole('heading', { name: 'Einstellungen' }).first().waitFor({ timeout: 10000 });
+  await eventually(() => byTestId(page, 'tab-home').textContent(), (text) => assert.match(text, /Start/));
   assert.deepEqual(errors, []);
   await context.close();
 });

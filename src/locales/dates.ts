@@ -1,18 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/id';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/uk';
-import 'dayjs/locale/zh-cn';
+
+// Each language's month and weekday names come with its texts.
+import { loadLanguageNow } from './index';
 
 // Where a day comes before the month ("3 мая"), the month takes its genitive form.
 const DAY_BEFORE_MONTH = /D[oD]?(\[[^[\]]*\]|\s)+MMMM?/;
@@ -49,10 +38,16 @@ const SHORT_NAMES: Record<string, { weekdaysShort: string[]; monthsShort: string
   },
 };
 
-for (const [name, names] of Object.entries(SHORT_NAMES)) {
+const withShortNames = new Set<string>();
+
+/** Puts the phones' short names over dayjs's own, once the language's names are there. */
+const applyShortNames = (name: string) => {
+  const names = SHORT_NAMES[name];
   const base = dayjs.Ls[name];
-  if (base) dayjs.locale({ ...base, ...names, name }, undefined, true);
-}
+  if (!names || !base || withShortNames.has(name)) return;
+  dayjs.locale({ ...base, ...names, name }, undefined, true);
+  withShortNames.add(name);
+};
 
 const DAYJS_LOCALES: Record<string, string> = { zh: 'zh-cn' };
 
@@ -66,10 +61,15 @@ export const setDefaultDateLocale = (code: string): void => {
 };
 
 /** Formats a time (ms since epoch; now when omitted) with a pattern in the device's time zone. */
-export const formatDate = (pattern: string, time?: number, locale?: string): string =>
-  dayjs(time ?? Date.now())
-    .locale(toDayjsLocale(locale ?? defaultDateLocale))
+export const formatDate = (pattern: string, time?: number, locale?: string): string => {
+  const code = locale ?? defaultDateLocale;
+  loadLanguageNow(code);
+  const name = toDayjsLocale(code);
+  applyShortNames(name);
+  return dayjs(time ?? Date.now())
+    .locale(name)
     .format(pattern);
+};
 
 /** Whether the time lies in the calendar year of `now`, in the device's time zone. */
 export const isSameYear = (time: number, now: number = Date.now()): boolean =>

@@ -1,27 +1,10 @@
 import { I18n } from 'i18n-js';
 
 import { getPreferredLanguageTags } from '@/platform/localization';
-import de from './tables/de';
-import en from './tables/en';
-import es from './tables/es';
-import fr from './tables/fr';
-import id from './tables/id';
-import it from './tables/it';
-import ja from './tables/ja';
-import ko from './tables/ko';
-import nl from './tables/nl';
-import pl from './tables/pl';
-import pt from './tables/pt';
-import ru from './tables/ru';
-import tr from './tables/tr';
-import uk from './tables/uk';
-import zh from './tables/zh';
-import { SAVED_DATA_TABLES } from './saved-data';
-import { TRACKING_TABLES } from './tracking';
-import { SETTINGS_TABLES } from './settings';
-import { TRANSFER_TABLES } from './transfer';
-import { COUNTING_TABLES } from './counting';
-import type { TranslationKey, TranslationTable } from './types';
+import english from './languages/en';
+import { loadTables, tablesNow } from './languages/load';
+import type { LanguageTables } from './languages/types';
+import type { TranslationKey } from './types';
 
 export type { TranslationKey, TranslationTable } from './types';
 
@@ -45,23 +28,6 @@ export const LANGUAGES = [
 
 export type LanguageCode = (typeof LANGUAGES)[number]['code'];
 
-export const locales: Record<LanguageCode, TranslationTable> = {
-  en,
-  ja,
-  pt,
-  de,
-  es,
-  fr,
-  it,
-  nl,
-  zh,
-  ko,
-  pl,
-  ru,
-  uk,
-  id,
-  tr,
-};
 
 export const isLanguageCode = (code: string): code is LanguageCode =>
   LANGUAGES.some((language) => language.code === code);
@@ -74,33 +40,92 @@ export const pickInitialLocale = (tags: readonly string[]): LanguageCode => {
 
 export const initialLocale: LanguageCode = pickInitialLocale(getPreferredLanguageTags());
 
-// The added tables are looked up like the 116-text ones.
-const lookupTables = Object.fromEntries(
-  Object.entries(locales).map(([code, table]) => [
-    code,
-    {
-      ...table,
-      ...SAVED_DATA_TABLES[code],
-      ...TRACKING_TABLES[code],
-      ...SETTINGS_TABLES[code],
-      ...TRANSFER_TABLES[code],
-      ...COUNTING_TABLES[code],
-    },
-  ]),
-);
-
-export const i18n = new I18n(lookupTables, {
-  defaultLocale: 'en',
-  locale: initialLocale,
-  enableFallback: true,
-});
+// Only English (the fallback of every language) is there from the start; another language's
+// tables are added when it is first used.
+export const i18n = new I18n({}, { defaultLocale: 'en', locale: initialLocale, enableFallback: true });
 // Missing values never happen with our callers; show the bare placeholder rather than a warning text.
 i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
 
+const loadedLanguages = new Set<string>();
+const pendingLanguages = new Map<string, Promise<boolean>>();
+const languageListeners = new Set<() => void>();
+let languagesVersion = 0;
+
+const addLanguage = (code: string, tables: LanguageTables, shouldTell = true): void => {
+  // The added tables are looked up like the 116-text ones; labels and web texts in scopes.
+  i18n.store({ [code]: { ...tables.texts, labels: tables.labels, webApp: tables.webApp } });
+  loadedLanguages.add(code);
+  if (!shouldTell) return;
+  languagesVersion += 1;
+  for (const listener of languageListeners) listener();
+};
+addLanguage('en', english);
+
+/** Whether a language's texts are there; an unknown code counts as English. */
+export const isLanguageLoaded = (code: string): boolean =>
+  !isLanguageCode(code) || loadedLanguages.has(code);
+
+/**
+ * Adds a language's texts at once where they are at hand (on the phone, and in tests); in the
+ * browser only loadLanguage fetches them. Nothing is told: whoever asks draws with them already.
+ */
+export const loadLanguageNow = (code: string): boolean => {
+  if (isLanguageLoaded(code)) return true;
+  const tables = tablesNow(code);
+  if (tables) addLanguage(code, tables, false);
+  return tables !== undefined;
+};
+
+/**
+ * Makes a language's texts ready: at once on the phone, by a fetch in the browser. Resolves false
+ * when they could not be had (offline before the file was ever kept); English shows meanwhile.
+ */
+export const loadLanguage = (code: string): Promise<boolean> => {
+  if (loadLanguageNow(code)) return Promise.resolve(true);
+  let pending = pendingLanguages.get(code);
+  if (!pending) {
+    pending = loadTables(code).then(
+      (tables) => {
+        pendingLanguages.delete(code);
+        if (tables && !loadedLanguages.has(code)) addLanguage(code, tables);
+        return loadedLanguages.has(code);
+      },
+      () => {
+        // Tried again on the next use.
+        pendingLanguages.delete(code);
+        return false;
+      },
+    );
+    pendingLanguages.set(code, pending);
+  }
+  return pending;
+};
+
+/** Called whenever a language has been added; gives back the unsubscribe. */
+export const subscribeLanguages = (listener: () => void): (() => void) => {
+  languageListeners.add(listener);
+  return () => {
+    languageListeners.delete(listener);
+  };
+};
+
+/** Grows by one with every language added, so that a screen can redraw with the new texts. */
+export const getLanguagesVersion = (): number => languagesVersion;
+
+// The first screen's language is fetched while the saved record loads.
+void loadLanguage(initialLocale);
+
 export type PlaceholderValues = Record<string, string | number>;
 
+/** A text by its full key (scoped ones too) in a language, English where it has none. */
+export const translate = (locale: string, key: string, values?: PlaceholderValues): string => {
+  const code = isLanguageCode(locale) ? locale : 'en';
+  loadLanguageNow(code);
+  return i18n.t(key, { ...values, locale: code });
+};
+
 export const lookup = (locale: string, key: TranslationKey, values?: PlaceholderValues): string =>
-  i18n.t(key, { ...values, locale: isLanguageCode(locale) ? locale : 'en' });
+  translate(locale, key, values);
 
 /** A lookup bound to one language, as the screens use it. */
 export type Translate = (key: TranslationKey, values?: PlaceholderValues) => string;

@@ -16,6 +16,7 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
+import { initialLocale, loadLanguage } from '@/locales';
 import { onAppStatusChange } from '@/platform/app-state';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 import { historyReducer, initialHistoryState } from './history';
@@ -91,7 +92,11 @@ export const createAppStore = (
     throttle: saveThrottleMs,
     // Never fall back to defaults because the read is slow.
     timeout: 0,
-    getStoredState: persistence.getStoredState as PersistConfig<AppState>['getStoredState'],
+    // The device's language is there too by the time the record is in (see the first counter).
+    getStoredState: (async () => {
+      const [state] = await Promise.all([persistence.getStoredState(), loadLanguage(initialLocale)]);
+      return state;
+    }) as PersistConfig<AppState>['getStoredState'],
   };
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer as Reducer<AppState>) as unknown as Reducer<RootState>,

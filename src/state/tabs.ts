@@ -1,5 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { PURGE } from 'redux-persist';
+import { PURGE, REHYDRATE } from 'redux-persist';
 
 import { initialLocale, lookup } from '@/locales';
 import { T } from '@/locales/keys';
@@ -160,6 +160,17 @@ const tabsSlice = createSlice({
       state.entities = {};
       state.dailyTotals = {};
     });
+    // The browser fetches the device's language after the store is made: a start without saved
+    // counters titles the first one in it, once it is there.
+    builder.addMatcher(
+      (action): action is { type: typeof REHYDRATE; payload?: { tabs?: unknown } } =>
+        action.type === REHYDRATE,
+      (state, action) => {
+        const first = state.entities[FIRST_TAB.id];
+        if (action.payload?.tabs !== undefined || first?.title !== FIRST_TAB.title) return;
+        first.title = lookup(initialLocale, T.newCounter);
+      },
+    );
   },
 });
 

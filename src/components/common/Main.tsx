@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 
 import { useAppStartDateTimeRecord } from '@/actions/feedback/appStartDateTime';
 import { useNotificationSetup } from '@/components/notifications/useNotificationSetup';
+import { loadLanguage } from '@/locales';
 import { setDefaultDateLocale } from '@/locales/dates';
 import { setDocumentLanguage } from '@/platform/document';
 import { setFocusRingColor } from '@/platform/focus-ring';
@@ -36,6 +37,8 @@ export default function Main() {
   // Dates formatted without a language follow the saved app language from the start.
   const locale = useAppSelector(selectLocale);
   useEffect(() => {
+    // A language set other than by its screen (a restored backup) is fetched here.
+    void loadLanguage(locale);
     setDefaultDateLocale(locale);
     setDocumentLanguage(locale);
   }, [locale]);

@@ -6,12 +6,19 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { HorizontalFlatListProvider } from '@/components/home/HorizontalFlatListContext';
+import { loadLanguage } from '@/locales';
 import '@/platform/interactions';
 import { holdSplash, releaseSplash } from '@/platform/splash';
+import { selectLocale } from '@/state/preferences';
 import { flushSavingWhenLeaving, persistor, store } from '@/state/store';
 import Main from './Main';
 
 holdSplash();
+
+// The gate opens once the saved language's texts are there too, so the first screen is drawn in it.
+const loadSavedLanguage = async (): Promise<void> => {
+  await loadLanguage(selectLocale(store.getState()));
+};
 
 export default function RootLayout() {
   // No fonts of our own to wait for: the layout can draw at once.
@@ -25,7 +32,7 @@ export default function RootLayout() {
       <HorizontalFlatListProvider>
         <GestureHandlerRootView style={styles.root}>
           <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
+            <PersistGate persistor={persistor} loading={null} onBeforeLift={loadSavedLanguage}>
               <Main />
             </PersistGate>
           </Provider>

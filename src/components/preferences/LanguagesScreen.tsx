@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { setLanguage } from '@/actions/preferences';
-import { LANGUAGES } from '@/locales';
+import { LANGUAGES, loadLanguage, loadLanguageNow } from '@/locales';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLocale } from '@/state/preferences';
 import { useAppColors } from '@/theme';
@@ -15,11 +16,21 @@ export default function LanguagesScreen() {
   const colors = useAppColors();
   const locale = useAppSelector(selectLocale);
 
-  const onPressLanguage = (code: string) => {
+  // Every language is fetched while the list shows, so that the one chosen switches at once.
+  useEffect(() => {
+    for (const { code } of LANGUAGES) void loadLanguage(code);
+  }, []);
+
+  const chooseLanguage = (code: string) => {
     // Back first, so the preferences screen is the one that redraws in the new language.
     if (router.canGoBack()) router.back();
     else router.replace('/(tabs)/(preferences)/preferences');
     dispatch(setLanguage(code));
+  };
+  // A language still on its way is chosen once it is there, rather than shown in English first.
+  const onPressLanguage = (code: string) => {
+    if (loadLanguageNow(code)) chooseLanguage(code);
+    else void loadLanguage(code).then(() => chooseLanguage(code));
   };
 
   return (

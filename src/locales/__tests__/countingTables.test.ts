@@ -1,9 +1,10 @@
-import { COUNTING_TABLES } from '../counting';
-import { LANGUAGES, locales, lookup } from '../index';
-import { SAVED_DATA_TABLES } from '../saved-data';
-import { SETTINGS_TABLES } from '../settings';
-import { TRACKING_TABLES } from '../tracking';
-import { TRANSFER_TABLES } from '../transfer';
+import { COUNTING_TABLES } from '../counting/all';
+import { LANGUAGES, lookup } from '../index';
+import { SAVED_DATA_TABLES } from '../saved-data/all';
+import { SETTINGS_TABLES } from '../settings/all';
+import { TABLES as locales } from '../tables/all';
+import { TRACKING_TABLES } from '../tracking/all';
+import { TRANSFER_TABLES } from '../transfer/all';
 
 const english: Record<string, string> = COUNTING_TABLES.en;
 const englishKeys = Object.keys(english);

@@ -1,5 +1,6 @@
 import { LANGUAGES } from '../index';
-import { LABEL_TABLES, lookupLabel } from '../labels';
+import { lookupLabel } from '../labels';
+import { LABEL_TABLES } from '../labels/all';
 
 const english: Record<string, string> = LABEL_TABLES.en;
 const englishKeys = Object.keys(english);

@@ -1,5 +1,6 @@
 import { LANGUAGES } from '../index';
-import { WEB_APP_TABLES, webAppText } from '../web-app';
+import { webAppText } from '../web-app';
+import { WEB_APP_TABLES } from '../web-app/all';
 
 const PLACEHOLDER = /%\{[^{}]+\}/g;
 const english = WEB_APP_TABLES.en;

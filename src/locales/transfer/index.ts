@@ -1,39 +1,6 @@
-import de from './de';
-import en, { type TransferKey, type TransferTable } from './en';
-import es from './es';
-import fr from './fr';
-import id from './id';
-import it from './it';
-import ja from './ja';
-import ko from './ko';
-import nl from './nl';
-import pl from './pl';
-import pt from './pt';
-import ru from './ru';
-import tr from './tr';
-import uk from './uk';
-import zh from './zh';
+import en, { type TransferKey } from './en';
 
 export type { TransferKey, TransferTable } from './en';
-
-/** The texts of the export and import of data, per language code. */
-export const TRANSFER_TABLES: Record<string, TransferTable> = {
-  en,
-  ja,
-  pt,
-  de,
-  es,
-  fr,
-  it,
-  nl,
-  zh,
-  ko,
-  pl,
-  ru,
-  uk,
-  id,
-  tr,
-};
 
 /** Their keys, each under its own name, for the map of readable key names. */
 export const TRANSFER_KEY_NAMES = Object.fromEntries(Object.keys(en).map((key) => [key, key])) as {

@@ -1,0 +1,35 @@
+import type { SavedDataTable } from './en';
+import de from './de';
+import en from './en';
+import es from './es';
+import fr from './fr';
+import id from './id';
+import it from './it';
+import ja from './ja';
+import ko from './ko';
+import nl from './nl';
+import pl from './pl';
+import pt from './pt';
+import ru from './ru';
+import tr from './tr';
+import uk from './uk';
+import zh from './zh';
+
+/** The texts about saved data, storage and set-aside copies, per language code. Every language at once: for tests and tools; the app loads a language when it is first used. */
+export const SAVED_DATA_TABLES: Record<string, SavedDataTable> = {
+  en,
+  ja,
+  pt,
+  de,
+  es,
+  fr,
+  it,
+  nl,
+  zh,
+  ko,
+  pl,
+  ru,
+  uk,
+  id,
+  tr,
+};
