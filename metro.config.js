@@ -1,4 +1,5 @@
-// Metro: Expo's defaults, with three changes.
+// Metro: Expo's defaults, with four changes.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,6 +16,23 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The icon sets draw from fonts cut down to the glyphs the app uses (scripts/icon-fonts.js), for
+// the app and the component kit alike: a start fetches some 30 KB of fonts rather than 1.7 MB.
+// The kit also names the older package, which Expo maps to the same sets.
+const SUBSET_ICON_SETS = Object.fromEntries(
+  ['MaterialCommunityIcons', 'Ionicons', 'FontAwesome'].flatMap((set) =>
+    ['@expo/vector-icons', 'react-native-vector-icons'].map((name) => [
+      `${name}/${set}`,
+      path.join(__dirname, 'src', 'theme', 'icons', `${set}.ts`),
+    ]),
+  ),
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const subset = SUBSET_ICON_SETS[moduleName];
+  if (subset) return { type: 'sourceFile', filePath: subset };
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 if (process.env.METRO_CACHE_ROOT) {

@@ -74,6 +74,34 @@ test('the first screen runs only the modules it draws, and fetches no other lang
   await context.close();
 });
 
+test('the start fetches the icon fonts cut down to the icons drawn, and draws its icons with them', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await byTestId(page, 'counter-count').first().waitFor();
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const files = performance.getEntriesByType('resource').filter((entry) => /\.(ttf|otf|woff2?)$/.test(entry.name));
+    return {
+      bytes: files.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      faces: [...document.fonts].map((face) => `${face.family} ${face.status}`),
+    };
+  });
+  // The full sets were 1.7 MB.
+  assert.ok(fonts.bytes > 0 && fonts.bytes < 40 * 1024, `${fonts.bytes} bytes of fonts`);
+  for (const family of ['ionicons', 'material-community']) {
+    assert.ok(fonts.faces.includes(`${family} loaded`), `${family} in ${fonts.faces}`);
+  }
+  // The tab bar's and the counter page's glyphs take room: the font holds them.
+  for (const id of ['tab-home', 'counter-plus']) {
+    const width = await byTestId(page, id).first().evaluate((element) => {
+      const glyph = [...element.querySelectorAll('div, span')].find((node) => /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u.test(node.textContent) && node.children.length === 0);
+      return glyph?.getBoundingClientRect().width ?? 0;
+    });
+    assert.ok(width > 10, `${id} glyph ${width} px wide`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a saved language other than English is the first screen\'s language from its first drawing', async () => {
   const seed = { root: encodeRecord({ preferences: { locale: 'ja', theme: 'light' } }) };
   const { page, context, errors } = await openNoting({ seed });
