@@ -6,9 +6,10 @@ import { impactLight, notifySuccess } from '@/platform/haptics';
 import { dayKeyOf, isDayKey, periodStartOf, type ResetPeriod } from '@/state/days';
 import { crossesGoal, goalOf, resetPeriodOf } from '@/state/goal';
 import { stepOf } from '@/state/step';
-import { updateHistoryItem } from '@/state/history';
+import { MAX_HISTORY_ITEMS, selectAllHistoryItems, updateHistoryItem, type HistoryItem } from '@/state/history';
 import { generateUUID } from '@/state/ids';
 import { selectIsNoHaptics, selectLocale } from '@/state/preferences';
+import { selectUndoOffer } from '@/state/snackbar';
 import {
   addTab,
   createFirstTabEntity,
@@ -17,6 +18,7 @@ import {
   recordDailyChange,
   selectAllTabs,
   selectCurrentTab,
+  selectDailyTotalsById,
   selectTabById,
   selectTabs,
   updateCurrentTabId,
@@ -33,6 +35,7 @@ import {
 import type { RootState } from '@/state/types';
 import { runDailyReviewCheck } from './dailyReview';
 import type { AppThunk } from './types';
+import { endUndoOffer, offerToUndo } from './undo';
 
 const newCounterTitle = (state: RootState) => lookup(selectLocale(state), T.newCounter);
 
@@ -73,6 +76,9 @@ export const changeCount =
     const start = from ?? tab?.count;
     if (start === undefined) return undefined;
     const count = start + direction * stepOf(tab);
+    // Undoing a reset after counting on would throw the new counting away.
+    const offer = selectUndoOffer(state);
+    if (offer?.kind === 'reset' && offer.tabId === id) dispatch(endUndoOffer(offer.id));
     const goal = goalOf(tab);
     const reachedGoal = crossesGoal(start, count, goal) ? goal : null;
     if (!(isNoHaptics ?? selectIsNoHaptics(state))) void (reachedGoal !== null ? notifySuccess() : impactLight());
@@ -92,12 +98,28 @@ export const changeCount =
     return { count, reachedGoal };
   };
 
-/** Sets the current counter to 0 and logs a reset; no vibration, no review check. */
+/**
+ * Sets the current counter to 0 and logs a reset, and offers to undo it; no vibration, no review
+ * check.
+ */
 export const resetCurrentCount = (): AppThunk => (dispatch, getState) => {
-  const tab = selectCurrentTab(getState());
+  const state = getState();
+  const tab = selectCurrentTab(state);
   if (!tab) return;
+  const items = selectAllHistoryItems(state);
+  const entry: HistoryItem = { tabId: tab.id, createdAt: Date.now(), count: 0, countType: 'reset' };
   dispatch(updateTab({ id: tab.id, changes: { count: 0 } }));
-  dispatch(updateHistoryItem({ tabId: tab.id, createdAt: Date.now(), count: 0, countType: 'reset' }));
+  dispatch(updateHistoryItem(entry));
+  dispatch(
+    offerToUndo({
+      kind: 'reset',
+      tabId: tab.id,
+      title: tab.title,
+      count: tab.count,
+      entry,
+      dropped: items.length >= MAX_HISTORY_ITEMS ? items[MAX_HISTORY_ITEMS - 1] : null,
+    }),
+  );
   announceCount(getState(), tab.id);
 };
 
@@ -156,19 +178,36 @@ export const duplicateCurrentCounter =
   };
 
 /**
- * Deletes a counter and makes the first one in stored order (or a fresh one) current; `showPage`
- * is handed the page of the new current counter, before the strip is asked to follow.
+ * Deletes a counter, offers to undo it, and makes the first one in stored order (or a fresh one)
+ * current; `showPage` is handed the page of the new current counter, before the strip is asked
+ * to follow.
  */
 export const deleteCounter =
   (id: string, showPage: (page: number) => void = () => undefined): AppThunk =>
   (dispatch, getState) => {
+    const before = getState();
+    const deleted = selectTabById(before, id);
+    const position = before.tabs.ids.indexOf(id);
+    const totals = deleted ? selectDailyTotalsById(before, id) : undefined;
     dispatch(deleteTab(id));
     const state = getState();
     let currentId = state.tabs.ids[0];
+    let fresh: Tab | null = null;
     if (currentId === undefined) {
-      const fresh = createFirstTabEntity(newCounterTitle(state));
+      fresh = createFirstTabEntity(newCounterTitle(state));
       dispatch(addTab(fresh));
       currentId = fresh.id;
+    }
+    if (deleted) {
+      dispatch(
+        offerToUndo({
+          kind: 'deleteTab',
+          tab: deleted,
+          position,
+          dailyTotals: totals && Object.keys(totals).length > 0 ? { ...totals } : null,
+          fresh,
+        }),
+      );
     }
     dispatch(updateCurrentTabId(currentId));
     // In custom order the new current counter is page 0; in alphabetical order it may sit elsewhere.

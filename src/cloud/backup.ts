@@ -66,6 +66,9 @@ export const backupDocumentId = (date: Date): string =>
 export const compressState = (state: RootState | AppState): string => {
   const tree: Record<string, unknown> = {};
   for (const name of SECTION_NAMES) tree[name] = state[name];
+  // An offer to undo belongs to this moment on this device, not to a backup.
+  const { undo: _offer, ...notice } = state.snackbar ?? {};
+  if (state.snackbar) tree.snackbar = notice;
   return compressToUTF16(JSON.stringify(tree));
 };
 

@@ -134,6 +134,22 @@ const tabsSlice = createSlice({
     updateShouldSyncTabsAndHorizontalFlatList(state, action: PayloadAction<boolean>) {
       state.shouldSyncTabsAndHorizontalFlatList = action.payload;
     },
+    /**
+     * Puts a deleted counter back at its place in the stored order, with its daily totals. A
+     * counter with that id already there stays as it is.
+     */
+    restoreTab(
+      state,
+      action: PayloadAction<{ tab: Tab; position: number; dailyTotals: Record<DayKey, number> | null }>,
+    ) {
+      const { tab, position, dailyTotals } = action.payload;
+      if (state.entities[tab.id]) return;
+      state.entities[tab.id] = tab;
+      state.ids.splice(Math.min(Math.max(0, position), state.ids.length), 0, tab.id);
+      // Unchanged neighbours keep this place; after a reordering the index decides.
+      restoreStoredOrder(state);
+      if (dailyTotals) ensureDailyTotals(state)[tab.id] = dailyTotals;
+    },
     /** Adds a count change to its counter's total of that day; older days are pruned on a new one. */
     recordDailyChange(state, action: PayloadAction<DailyChange>) {
       const { id, day, change } = action.payload;
@@ -188,6 +204,7 @@ export const {
   updateShouldSyncTabsAndHorizontalFlatList,
   recordDailyChange,
   pruneDailyTotals,
+  restoreTab,
 } = tabsSlice.actions;
 
 export const tabsReducer = tabsSlice.reducer;

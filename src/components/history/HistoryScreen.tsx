@@ -1,12 +1,17 @@
 import PlainScreen from '@/components/common/PlainScreen';
+import UndoNotice from '@/components/common/UndoNotice';
+import type { UndoKind } from '@/state/snackbar';
 import HistoryContainer from './HistoryContainer';
 import HistoryListItems from './HistoryListItems';
+
+const HISTORY_UNDO: readonly UndoKind[] = ['deleteEntry'];
 
 export default function HistoryScreen() {
   return (
     <PlainScreen testID="history-screen">
       <HistoryContainer />
       <HistoryListItems />
+      <UndoNotice kinds={HISTORY_UNDO} place="bottom" />
     </PlainScreen>
   );
 }

@@ -5,8 +5,13 @@ import { useBiometricLock } from '@/components/biometrics/useBiometricLock';
 import TabTitleModal from '@/components/counter/TabTitleModal';
 import Tabs from '@/components/tab-strip/Tabs';
 import { useIsDarkTheme } from '@/theme';
+import UndoNotice from '@/components/common/UndoNotice';
+import type { UndoKind } from '@/state/snackbar';
 import HomeContainer from './HomeContainer';
 import { useKeepScreenOn } from './useKeepScreenOn';
+
+// What is reset or deleted here is offered back here, over the top of the page.
+const HOME_UNDO: readonly UndoKind[] = ['reset', 'deleteTab'];
 
 /** Where the user counts: the counter strip on top and the pager of counter pages below. */
 export default function HomeScreen() {
@@ -22,6 +27,7 @@ export default function HomeScreen() {
     >
       <View style={[styles.pagerArea, { backgroundColor: isDark ? '#1E1E1E' : '#ffffff' }]}>
         <HomeContainer />
+        <UndoNotice kinds={HOME_UNDO} place="top" />
       </View>
       <TabTitleModal />
       <Tabs />
