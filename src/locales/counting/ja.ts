@@ -7,7 +7,7 @@ const ja: CountingTable = {
   countUpBy: '%{step}増やす',
   countDownBy: '%{step}減らす',
   undo: '元に戻す',
-  noticeCountReset: 'カウントを0にリセットしました',
+  noticeCountReset: 'カウントを0にしました',
   noticeTabDeleted: 'タブを削除しました',
   noticeEntryDeleted: '履歴を1件削除しました',
   undoOffered: '%{message}。5秒間は元に戻せます。',
