@@ -178,3 +178,22 @@ test('a deleted history entry comes back at its place; the offer goes after 5 se
   assert.equal((await savedRecord(page)).history.historyItems.length, 3);
   await context.close();
 });
+
+test('the keyboard reaches "Undo" on the screen that shows it, and Enter takes the deletion back', async () => {
+  const { page, context } = await openApp(browser, { path: '/history', seed: seed(COUNTERS()) });
+  const rows = byTestId(page, 'history-row');
+  await rows.first().waitFor();
+  const before = kept(await loadedRecord(page));
+  await rows.nth(1).locator('[data-testid="history-delete"]').focus();
+  await page.keyboard.press('Enter');
+  await byTestId(page, 'undo-notice').waitFor();
+  let reached = false;
+  for (let press = 0; press < 40 && !reached; press += 1) {
+    await page.keyboard.press('Tab');
+    reached = await page.evaluate(() => document.activeElement?.closest('[data-testid="undo-action"]') !== null);
+  }
+  assert.ok(reached, 'Tab reaches Undo');
+  await page.keyboard.press('Enter');
+  assert.deepEqual(kept(await waitForSaved(page, (record) => record.history.historyItems.length === 4)), before);
+  await context.close();
+});

@@ -90,6 +90,8 @@ export default function UndoNotice({ kinds, place }: Props) {
       }}
       wrapperStyle={[styles.wrapper, place === 'top' ? styles.top : styles.bottom]}
       style={{ width: Math.min(width - 2 * MARGIN, MAX_WIDTH) }}
+      // Told once through the app's own announcement; a second live region would say it twice.
+      accessibilityLiveRegion="none"
       testID="undo-notice"
     >
       <View>
