@@ -1,4 +1,4 @@
-// Metro: Expo's defaults, with four changes.
+// Metro: Expo's defaults, with five changes.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -39,5 +39,23 @@ if (process.env.METRO_CACHE_ROOT) {
   const CacheStore = config.cacheStores[0].constructor;
   config.cacheStores = [new CacheStore({ root: process.env.METRO_CACHE_ROOT })];
 }
+
+// In the browser build, text grows with the browser's text size as a phone's grows with the
+// system's: react-native-web's Text and TextInput give way to the app's scaling twins, which
+// draw the originals themselves.
+const WEB_TEXT = path.join(__dirname, 'src', 'platform', 'web-text');
+const SCALING_TWINS = {
+  [path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js')]: path.join(WEB_TEXT, 'ScalingText.tsx'),
+  [path.join('react-native-web', 'dist', 'exports', 'TextInput', 'index.js')]: path.join(WEB_TEXT, 'ScalingTextInput.tsx'),
+};
+const resolveOriginal = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveOriginal ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'sourceFile' || context.originModulePath.startsWith(WEB_TEXT)) {
+    return resolution;
+  }
+  const twin = Object.entries(SCALING_TWINS).find(([original]) => resolution.filePath.endsWith(original));
+  return twin ? { type: 'sourceFile', filePath: twin[1] } : resolution;
+};
 
 module.exports = config;

@@ -27,6 +27,8 @@ function CountText({ count, width, maxSize, style, testID }: Props) {
       style={[styles.count, style, { fontSize: fitFontSize(text, width, maxSize) }]}
       numberOfLines={1}
       adjustsFontSizeToFit={canShrinkTextToFit}
+      // Already as large as its room allows: a larger text size could only cut it.
+      allowFontScaling={false}
       testID={testID}
     >
       {count}

@@ -1,13 +1,31 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Tabs } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AddCounter from '@/components/picker/AddCounter';
 import TabSelectionSheet from '@/components/picker/TabSelectionSheet';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useFontScale } from '@/platform/font-scale';
 import { TabBarIcon } from './TabBarIcon';
+import { TabBarLabel, TabLabelMeasures } from './TabBarLabel';
+import { fitTabLabels, type TabLabelFit } from './tabLabelFit';
+
+// The tab bar's usual height, before the room under it for the phone's home bar.
+const TAB_BAR_HEIGHT = 49;
+const ADD_TAB_WIDTH = 64;
+
+const labelOf =
+  ({ fontSize }: TabLabelFit) =>
+  // eslint-disable-next-line react/display-name
+  ({ color, children }: { color: ColorValue; children: string }) => (
+    <TabBarLabel color={color} fontSize={fontSize}>
+      {children}
+    </TabBarLabel>
+  );
 
 export default function TabsLayout() {
   const { t } = useTranslation();
@@ -15,6 +33,35 @@ export default function TabsLayout() {
   const colors = useAppColors();
   const sheetRef = useRef<BottomSheetModal>(null);
   const onCloseSheet = useCallback(() => {}, []);
+  const { bottom } = useSafeAreaInsets();
+  // The bar grows with its labels, so that a larger text size never cuts them.
+  const tabBarStyle = useMemo(() => ({ height: 'auto' as const, minHeight: TAB_BAR_HEIGHT + bottom }), [bottom]);
+
+  const titles = [t(T.home), t(T.all), t(T.history), t(T.preferences)];
+  const [emWidths, setEmWidths] = useState<number[]>([]);
+  const onMeasured = useCallback(
+    (index: number, emWidth: number) =>
+      setEmWidths((widths) => {
+        if (widths[index] === emWidth) return widths;
+        const next = [...widths];
+        next[index] = emWidth;
+        return next;
+      }),
+    [],
+  );
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
+  const fits = fitTabLabels({
+    barWidth: width,
+    fixedWidth: ADD_TAB_WIDTH,
+    emWidths: titles.map((_, index) => emWidths[index] ?? 0),
+    fontScale,
+  });
+  const labelOptions = (index: number) => ({
+    title: titles[index],
+    tabBarLabel: labelOf(fits[index]),
+    tabBarItemStyle: fits[index].minWidth ? [styles.tab, { minWidth: fits[index].minWidth }] : styles.tab,
+  });
 
   return (
     <>
@@ -23,6 +70,7 @@ export default function TabsLayout() {
           headerShown: false,
           tabBarActiveTintColor: isDark ? '#fff' : colors.primary,
           tabBarInactiveTintColor: colors.inactiveTab,
+          tabBarStyle,
         }}
       >
         <Tabs.Screen
@@ -30,7 +78,7 @@ export default function TabsLayout() {
           options={{
             // Built at start whatever route opens first: the home screen runs the lock check.
             lazy: false,
-            title: t(T.home),
+            ...labelOptions(0),
             tabBarButtonTestID: 'tab-home',
             tabBarIcon: ({ color }) => <TabBarIcon name="home" color={color} />,
           }}
@@ -44,7 +92,7 @@ export default function TabsLayout() {
         <Tabs.Screen
           name="(all)"
           options={{
-            title: t(T.all),
+            ...labelOptions(1),
             tabBarButtonTestID: 'tab-all',
             tabBarIcon: ({ color }) => <TabBarIcon name="albums-outline" color={color} />,
           }}
@@ -54,13 +102,14 @@ export default function TabsLayout() {
           options={{
             title: '',
             tabBarButton: () => <AddCounter />,
+            tabBarItemStyle: styles.addTab,
           }}
           listeners={{ tabPress: (event) => event.preventDefault() }}
         />
         <Tabs.Screen
           name="(history)"
           options={{
-            title: t(T.history),
+            ...labelOptions(2),
             tabBarButtonTestID: 'tab-history',
             tabBarIcon: ({ color }) => <TabBarIcon name="time-outline" color={color} />,
           }}
@@ -68,13 +117,19 @@ export default function TabsLayout() {
         <Tabs.Screen
           name="(preferences)"
           options={{
-            title: t(T.preferences),
+            ...labelOptions(3),
             tabBarButtonTestID: 'tab-preferences',
             tabBarIcon: ({ color }) => <TabBarIcon name="settings-sharp" color={color} />,
           }}
         />
       </Tabs>
+      <TabLabelMeasures titles={titles} onMeasured={onMeasured} />
       <TabSelectionSheet ref={sheetRef} onClose={onCloseSheet} testID="home-picker-sheet" />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  addTab: { flexGrow: 0, flexShrink: 0, flexBasis: ADD_TAB_WIDTH, width: ADD_TAB_WIDTH },
+});

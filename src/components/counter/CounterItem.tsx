@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback } from 'react';
-import { Platform, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Platform, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { changeCount, type CountOutcome } from '@/actions/counters';
 import GoalProgress from '@/components/common/GoalProgress';
+import { RAISED_BUTTON_OVERHANG } from '@/components/common/tabBarRoom';
 import { showGoalNotice } from '@/components/common/goalNotice';
 import StepGlyph, { countButtonLabel, type Direction } from '@/components/common/StepGlyph';
 import { goalOf } from '@/state/goal';
@@ -131,6 +132,10 @@ function CounterItem({ tabItem, height }: Props) {
   const { id, title } = tabItem;
   const goal = goalOf(tabItem);
   const step = stepOf(tabItem);
+  // The count gives way when notes in a large text size or a short window leave less room.
+  const [countRoom, setCountRoom] = useState(COUNT_BOX);
+  const onCountLayout = useCallback((event: LayoutChangeEvent) => setCountRoom(event.nativeEvent.layout.height), []);
+  const countSize = Math.max(MIN_COUNT_SIZE, Math.min(COUNT_SIZE, Math.floor(countRoom / COUNT_LINE_EM)));
 
   const tellGoal = useCallback(
     (outcome: CountOutcome | undefined) => {
@@ -155,13 +160,15 @@ function CounterItem({ tabItem, height }: Props) {
     >
       <View style={[styles.centre, READABLE_COLUMN]}>
         <PageNotes shortNotes={tabItem.shortNotes} notes={tabItem.notes} color={colors.text} />
-        <CountText
-          count={tabItem.count}
-          width={Math.min(width, CONTENT_MAX_WIDTH) - 2 * PAGE_INSET}
-          maxSize={COUNT_SIZE}
-          style={{ color: colors.text }}
-          testID="counter-count"
-        />
+        <View style={styles.countBox} onLayout={onCountLayout}>
+          <CountText
+            count={tabItem.count}
+            width={Math.min(width, CONTENT_MAX_WIDTH) - 2 * PAGE_INSET}
+            maxSize={countSize}
+            style={{ color: colors.text }}
+            testID="counter-count"
+          />
+        </View>
         {goal !== null ? (
           <GoalProgress count={tabItem.count} goal={goal} color={colors.text} testID="counter-goal" />
         ) : null}
@@ -200,6 +207,10 @@ const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : nu
 
 const PAGE_INSET = 16;
 const COUNT_SIZE = 160;
+const MIN_COUNT_SIZE = 40;
+// A line of bold figures is this many times its font size high.
+const COUNT_LINE_EM = 1.2;
+const COUNT_BOX = COUNT_SIZE * COUNT_LINE_EM;
 const COUNT_DISC = 56;
 const COUNT_TARGET = 64;
 const STEP_GLYPH_SIZE = 36;
@@ -216,7 +227,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: PAGE_INSET,
+    // The raised add button stands over the foot of the page.
+    paddingBottom: RAISED_BUTTON_OVERHANG,
   },
+  countBox: { flexBasis: COUNT_BOX, flexShrink: 1, minHeight: 0, alignSelf: 'stretch', justifyContent: 'center' },
   shortNotes: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', alignSelf: 'stretch' },
   notes: { textAlign: 'center', alignSelf: 'stretch' },
   countButtons: {

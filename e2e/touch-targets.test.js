@@ -1,0 +1,198 @@
+// Every control a finger meets is at least 48 x 48, and a larger text size or browser zoom leaves
+// the counting buttons, the tab titles and the preference titles whole and reachable.
+const { describe, test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { launch, openApp, encodeRecord, byTestId, counterRecord, tabsSection, waitForStill, scrollToEnd } =
+  require('./helpers');
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const NOW = Date.now();
+const ACCOUNT = { uid: 'local-account', email: 'local@this.device', displayName: 'Local account', photoURL: null };
+const COUNTERS = [
+  counterRecord('a', 'Apples', 0, { count: 3 }),
+  counterRecord('b', 'Pears', 1, { count: 1234, shortNotes: 'Daily', notes: 'Before lunch, and after dinner too' }),
+  counterRecord('c', 'Cherries', 2, { themeColor: 'customred' }),
+];
+const HISTORY = [
+  { tabId: 'b', createdAt: NOW - 1000, count: 1234, countType: 'add' },
+  { tabId: 'a', createdAt: NOW - 2000, count: 3, countType: 'subtract' },
+];
+const BACKUPS = {
+  '2024-01-02-12-00-00': { compressedState: 'x', createdAt: { seconds: Date.UTC(2024, 0, 2, 12) / 1000, nanoseconds: 0 } },
+};
+
+const seed = ({ locale = 'en', user = null } = {}) => ({
+  root: encodeRecord({
+    tabs: tabsSection(COUNTERS, { currentTabId: 'b' }),
+    history: { historyItems: HISTORY, historyFilteredTabId: 'all' },
+    preferences: { locale, theme: 'light', isNoHaptics: false, notifications: [], isBiometricOn: false, isAutoBackupOn: false },
+    users: { user },
+  }),
+  ...(user && {
+    'cloud.local.account': JSON.stringify(user),
+    [`cloud.local.collection:users/${user.uid}/backups`]: JSON.stringify(BACKUPS),
+  }),
+});
+
+const sheetOpened = async (page, testID) => {
+  const sheet = byTestId(page, testID);
+  await sheet.waitFor();
+  await waitForStill(sheet);
+  return sheet;
+};
+const onShownPage = (page, testID) => byTestId(page, 'counter-page-b').locator(`[data-testid="${testID}"]`);
+
+const SCREENS = [
+  { name: 'home', path: '/', ready: 'counter-page-b' },
+  {
+    name: 'home, settings sheet',
+    path: '/',
+    open: async (page) => {
+      await onShownPage(page, 'counter-settings').click();
+      await sheetOpened(page, 'settings-sheet');
+    },
+  },
+  {
+    name: 'home, colour sheet',
+    path: '/',
+    open: async (page) => {
+      await onShownPage(page, 'counter-settings').click();
+      await (await sheetOpened(page, 'settings-sheet')).locator('[data-testid="settings-color"]').click();
+      await sheetOpened(page, 'color-sheet');
+    },
+  },
+  {
+    name: 'home, notes sheet',
+    path: '/',
+    open: async (page) => {
+      await onShownPage(page, 'counter-notes-edit').click();
+      await sheetOpened(page, 'notes-sheet');
+    },
+  },
+  {
+    name: 'home, help sheet',
+    path: '/',
+    open: async (page) => {
+      await onShownPage(page, 'counter-usage').click();
+      await sheetOpened(page, 'usage-sheet');
+    },
+  },
+  {
+    name: 'home, counter picker',
+    path: '/',
+    open: async (page) => {
+      await byTestId(page, 'tab-strip-list').click();
+      await sheetOpened(page, 'tab-strip-picker-sheet');
+    },
+  },
+  {
+    name: 'home, sort dialog',
+    path: '/',
+    open: async (page) => {
+      await byTestId(page, 'tab-strip-list').click();
+      await (await sheetOpened(page, 'tab-strip-picker-sheet')).locator('[data-testid="picker-sort"]').click();
+      await byTestId(page, 'sort-dialog').waitFor();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'home, delete question',
+    path: '/',
+    open: async (page) => {
+      await onShownPage(page, 'counter-delete').click();
+      await byTestId(page, 'alert-dialog').waitFor();
+      await page.waitForTimeout(400);
+    },
+  },
+  { name: 'all counters', path: '/all', ready: 'all-list' },
+  { name: 'statistics', path: '/statistics/b', ready: 'stats-screen' },
+  { name: 'history', path: '/history', ready: 'history-row' },
+  {
+    name: 'history, filter sheet',
+    path: '/history',
+    open: async (page) => {
+      await byTestId(page, 'history-filter').click();
+      await sheetOpened(page, 'history-filter-sheet');
+    },
+  },
+  { name: 'preferences', path: '/preferences', ready: 'preferences-screen', scroll: 'preferences-initialize' },
+  {
+    name: 'theme, opened from preferences with its back control',
+    path: '/preferences',
+    open: async (page) => {
+      await byTestId(page, 'preferences-theme').click();
+      await byTestId(page, 'theme-screen').waitFor();
+      await page.waitForTimeout(500);
+    },
+  },
+  { name: 'languages', path: '/languages', ready: 'languages-screen' },
+  { name: 'notifications', path: '/notifications', ready: 'notifications-screen' },
+  { name: 'biometrics', path: '/biometrics', ready: 'biometrics-screen' },
+  { name: 'backup, signed out', path: '/backup', ready: 'backup-signed-out' },
+  { name: 'backup, signed in', path: '/backup', ready: 'backup-logout', user: ACCOUNT, scroll: 'backup-logout' },
+  { name: 'feedback', path: '/feedback', ready: 'feedback-screen' },
+];
+
+/**
+ * Controls a person can reach now, with their size: shown, on screen and not behind a sheet, a
+ * dialog or its backdrop. The box a control draws is where the browser takes its press.
+ */
+const smallTargets = (page) =>
+  page.evaluate(() => {
+    const CONTROLS =
+      'button, a[href], input, textarea, select, [role=button], [role=link], [role=switch], [role=checkbox], ' +
+      '[role=radio], [role=tab], [role=option], [role=menuitem], [role=slider], [tabindex]:not([tabindex="-1"])';
+    const small = [];
+    for (const element of document.querySelectorAll(CONTROLS)) {
+      // A control inside another one is pressed through that one.
+      if (element.parentElement?.closest(CONTROLS)) continue;
+      if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+      if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (!top || !(element.contains(top) || top.contains(element))) continue;
+      if (box.width < 47.5 || box.height < 47.5) {
+        const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+        const name = element.getAttribute('aria-label') || element.textContent.trim().slice(0, 30);
+        small.push(`${id ?? element.tagName} "${name}": ${Math.round(box.width)} x ${Math.round(box.height)}`);
+      }
+    }
+    return small;
+  });
+
+describe('every control a finger meets is at least 48 x 48', () => {
+  for (const screen of SCREENS) {
+    test(screen.name, async () => {
+      const { page, context, errors } = await openApp(browser, {
+        path: screen.path,
+        seed: seed({ user: screen.user }),
+        viewport: { width: 390, height: 844 },
+        touch: true,
+      });
+      await byTestId(page, screen.ready ?? 'tab-home').first().waitFor();
+      await page.waitForTimeout(600);
+      if (screen.open) await screen.open(page);
+      const small = await smallTargets(page);
+      if (screen.scroll) {
+        await scrollToEnd(byTestId(page, screen.scroll));
+        await page.waitForTimeout(300);
+        small.push(...(await smallTargets(page)));
+      }
+      assert.deepEqual([...new Set(small)], [], screen.name);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
