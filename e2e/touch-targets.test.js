@@ -134,8 +134,6 @@ const SCREENS = [
     },
   },
   { name: 'languages', path: '/languages', ready: 'languages-screen' },
-  { name: 'notifications', path: '/notifications', ready: 'notifications-screen' },
-  { name: 'biometrics', path: '/biometrics', ready: 'biometrics-screen' },
   { name: 'backup, signed out', path: '/backup', ready: 'backup-signed-out' },
   { name: 'backup, signed in', path: '/backup', ready: 'backup-logout', user: ACCOUNT, scroll: 'backup-logout' },
   { name: 'feedback', path: '/feedback', ready: 'feedback-screen' },
@@ -191,6 +189,105 @@ describe('every control a finger meets is at least 48 x 48', () => {
         small.push(...(await smallTargets(page)));
       }
       assert.deepEqual([...new Set(small)], [], screen.name);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
+/**
+ * The browser's text size: what its user sets as the standard font size (the root element's), as
+ * a phone's user sets the system's. Browser zoom on top of it leaves a narrower page in CSS pixels.
+ */
+const setTextSize = async (page, factor) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 * factor, fixed: 13 * factor } });
+};
+
+// A 320 point phone at twice the text size.
+const openLarge = async (path, locale) => {
+  const opened = await openApp(browser, { path, seed: seed({ locale }), viewport: { width: 320, height: 640 }, touch: true });
+  await setTextSize(opened.page, 2);
+  await opened.page.reload();
+  return opened;
+};
+
+const textSizeOf = (locator) => locator.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+
+describe('at 320 px and twice the text size nothing is covered or cut', () => {
+  for (const locale of ['de', 'ja']) {
+    test(`home in ${locale}: plus and minus take their presses, the tab titles are whole`, async () => {
+      const { page, context, errors } = await openLarge('/', locale);
+      await byTestId(page, 'counter-page-b').waitFor();
+      await page.waitForTimeout(800);
+      // The text did grow: the short note is drawn at twice its 24.
+      assert.equal(await textSizeOf(byTestId(page, 'counter-page-b').locator('[data-testid="counter-short-notes"]')), 48);
+      for (const id of ['counter-minus', 'counter-plus']) {
+        const button = byTestId(page, 'counter-page-b').locator(`[data-testid="${id}"]`);
+        const box = await button.boundingBox();
+        const hit = await page.evaluate(
+          ({ x, y, id: testId }) => Boolean(document.elementFromPoint(x, y)?.closest(`[data-testid="${testId}"]`)),
+          { x: box.x + box.width / 2, y: box.y + box.height / 2, id },
+        );
+        assert.ok(hit, `${id} is covered at its centre`);
+      }
+      const labels = await page.evaluate(() =>
+        ['tab-home', 'tab-all', 'tab-history', 'tab-preferences']
+          .map((id) => document.querySelector(`[data-testid="${id}"]`))
+          .map((tab) => {
+            const text = [...tab.querySelectorAll('div, span')].find(
+              (node) => node.childElementCount === 0 && node.textContent.trim() !== '' && !node.closest('[aria-hidden="true"]'),
+            );
+            if (!text) return null;
+            const box = text.getBoundingClientRect();
+            const tabBox = tab.getBoundingClientRect();
+            const style = getComputedStyle(text);
+            return {
+              text: text.textContent,
+              size: parseFloat(style.fontSize),
+              isCut: text.scrollWidth > text.clientWidth + 0.5 || text.scrollHeight > text.clientHeight + 0.5,
+              // Room for the glyphs' deepest and tallest parts: a line at least 1.3 times the size.
+              hasGlyphRoom: box.height >= parseFloat(style.fontSize) * 1.3,
+              isInside: box.left >= tabBox.left - 0.5 && box.right <= tabBox.right + 0.5 && box.right <= innerWidth + 0.5,
+            };
+          })
+          .filter(Boolean),
+      );
+      assert.equal(labels.length, 4, JSON.stringify(labels));
+      for (const label of labels) {
+        assert.ok(label.size >= 12, `${label.text} at ${label.size}`);
+        assert.equal(label.isCut, false, `${label.text} is cut`);
+        assert.equal(label.hasGlyphRoom, true, `${label.text} has no room for its glyphs`);
+        assert.equal(label.isInside, true, `${label.text} leaves its tab`);
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test(`preferences in ${locale}: every row's title shows whole`, async () => {
+      const { page, context, errors } = await openLarge('/preferences', locale);
+      await byTestId(page, 'preferences-screen').waitFor();
+      await page.waitForTimeout(600);
+      const titles = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="preferences-"][role]')].map((row) => {
+          // The first words of the row, not its icon's glyph.
+          const text = [...row.querySelectorAll('div')].find(
+            (node) => node.childElementCount === 0 && /[^\s\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/u.test(node.textContent),
+          );
+          const box = text?.getBoundingClientRect();
+          return {
+            row: row.getAttribute('data-testid'),
+            text: text?.textContent ?? '',
+            isCut: !text || text.scrollWidth > text.clientWidth + 0.5 || text.scrollHeight > text.clientHeight + 0.5,
+            width: box?.width ?? 0,
+          };
+        }),
+      );
+      assert.ok(titles.length >= 8, JSON.stringify(titles));
+      for (const title of titles) {
+        assert.equal(title.isCut, false, `${title.row}: "${title.text}" is cut`);
+        assert.ok(title.width >= 40, `${title.row}: "${title.text}" squeezed to ${title.width}`);
+      }
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -3,6 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Modal, Portal, useTheme } from 'react-native-paper';
 
+// A finger's size at least.
+const MIN_TARGET = { minWidth: 48, minHeight: 48 } as const;
+
 export interface TimePickerProps {
   visible: boolean;
   hour: number;
@@ -71,10 +74,10 @@ function IosTimePicker({ visible, hour, minute, locale, cancelLabel, onConfirm, 
           onValueChange={(_event, date) => setValue(date)}
         />
         <View style={styles.actions}>
-          <Button onPress={onCancel} testID="time-picker-cancel">
+          <Button contentStyle={MIN_TARGET} onPress={onCancel} testID="time-picker-cancel">
             {cancelLabel}
           </Button>
-          <Button onPress={() => onConfirm(value.getHours(), value.getMinutes())} testID="time-picker-ok">
+          <Button contentStyle={MIN_TARGET} onPress={() => onConfirm(value.getHours(), value.getMinutes())} testID="time-picker-ok">
             OK
           </Button>
         </View>

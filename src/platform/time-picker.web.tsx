@@ -7,6 +7,9 @@ import type { TimePickerProps } from './time-picker';
 
 export type { TimePickerProps } from './time-picker';
 
+// A finger's size at least.
+const MIN_TARGET = { minWidth: 48, minHeight: 48 } as const;
+
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 // Out-of-range or half-typed input falls back to the last good value.
@@ -38,7 +41,7 @@ function Field({
   const step = (by: number) => onChange((value + by + limit) % limit);
   return (
     <View style={styles.field}>
-      <IconButton icon="chevron-up" onPress={() => step(1)} accessibilityLabel={`${label} +`} testID={`${testID}-up`} />
+      <IconButton style={MIN_TARGET} icon="chevron-up" onPress={() => step(1)} accessibilityLabel={`${label} +`} testID={`${testID}-up`} />
       <TextInput
         value={text}
         onChangeText={(next) => {
@@ -53,7 +56,7 @@ function Field({
         accessibilityLabel={label}
         testID={testID}
       />
-      <IconButton icon="chevron-down" onPress={() => step(-1)} accessibilityLabel={`${label} -`} testID={`${testID}-down`} />
+      <IconButton style={MIN_TARGET} icon="chevron-down" onPress={() => step(-1)} accessibilityLabel={`${label} -`} testID={`${testID}-down`} />
     </View>
   );
 }
@@ -89,10 +92,10 @@ export function TimePicker({ visible, hour, minute, cancelLabel, onConfirm, onCa
           />
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onCancel} testID="time-picker-cancel">
+          <Button contentStyle={MIN_TARGET} onPress={onCancel} testID="time-picker-cancel">
             {cancelLabel}
           </Button>
-          <Button onPress={() => onConfirm(value.hour, value.minute)} testID="time-picker-ok">
+          <Button contentStyle={MIN_TARGET} onPress={() => onConfirm(value.hour, value.minute)} testID="time-picker-ok">
             OK
           </Button>
         </Dialog.Actions>

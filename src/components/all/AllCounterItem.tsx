@@ -21,6 +21,7 @@ import { shownNotes, shownShortNotes, shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import ArrowRight from './ArrowRight';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 interface Props {
   tab: Tab;
@@ -58,6 +59,7 @@ function AllCounterItem({ tab, onCount, onOpen, onOpenStatistics }: Props) {
       testID="all-row"
     >
       <IconButton
+        style={MIN_TARGET}
         icon={glyph(-1)}
         size={32}
         iconColor={colors.text}
@@ -100,7 +102,7 @@ function AllCounterItem({ tab, onCount, onOpen, onOpenStatistics }: Props) {
             iconColor={colors.text}
             onPress={() => onOpenStatistics(tab)}
             accessibilityLabel={t(T.statistics)}
-            style={styles.statistics}
+            style={[styles.statistics, MIN_TARGET]}
             testID="all-statistics"
           />
         </View>
@@ -120,6 +122,7 @@ function AllCounterItem({ tab, onCount, onOpen, onOpenStatistics }: Props) {
         ) : null}
       </View>
       <IconButton
+        style={MIN_TARGET}
         icon={glyph(1)}
         size={32}
         iconColor={colors.text}
@@ -149,7 +152,8 @@ const styles = StyleSheet.create({
   },
   centre: { flex: 1, alignItems: 'center', minWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
-  titleLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // The title is the way into the counter: a finger's height, though its text is one line.
+  titleLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 48 },
   statistics: { margin: 0 },
   title: { fontSize: 16, flexShrink: 1 },
   shortNotes: { fontWeight: 'bold', fontSize: 14, marginTop: 2 },

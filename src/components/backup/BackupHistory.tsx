@@ -7,6 +7,7 @@ import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppColors } from '@/theme';
 import { formatBackupDate } from './formatBackupDate';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 interface BackupHistoryProps {
   backups: readonly BackupDocument[];
@@ -47,6 +48,7 @@ export default function BackupHistory({ backups, onPressRestore }: BackupHistory
                   // The row is the control; its icon is a second place to press, not a second stop.
                   <View aria-hidden>
                     <IconButton
+                      style={MIN_TARGET}
                       {...props}
                       icon="restore"
                       onPress={() => onPressRestore(backup)}

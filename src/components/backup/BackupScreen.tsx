@@ -19,6 +19,7 @@ import BackupHistory from './BackupHistory';
 import { formatBackupDate } from './formatBackupDate';
 import SetAsideCopiesCard from './SetAsideCopiesCard';
 import { useBackupList } from './useBackupList';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 function SignedOutCard() {
   const { t } = useTranslation();
@@ -34,7 +35,7 @@ function SignedOutCard() {
         <Text variant="bodyMedium" style={[styles.centred, { color: colors.text }]}>
           {t(T.backupIntro)}
         </Text>
-        <Button mode="contained" icon="google" onPress={onPressGoogleSignIn} testID="backup-google-sign-in">
+        <Button contentStyle={MIN_TARGET} mode="contained" icon="google" onPress={onPressGoogleSignIn} testID="backup-google-sign-in">
           {t(T.signInWithGoogle)}
         </Button>
       </Card.Content>
@@ -131,7 +132,7 @@ function SignedInLayout({ user }: { user: UserRecord }) {
           <Text variant="bodySmall" style={{ color: colors.quietText }}>
             {t(T.maxBackupsInfo)}
           </Text>
-          <Button mode="contained" icon="content-save" onPress={onPressBackup} testID="backup-manual">
+          <Button contentStyle={MIN_TARGET} mode="contained" icon="content-save" onPress={onPressBackup} testID="backup-manual">
             {t(T.backupManually)}
           </Button>
         </Card.Content>
@@ -139,7 +140,7 @@ function SignedInLayout({ user }: { user: UserRecord }) {
 
       <BackupHistory backups={backups} onPressRestore={onPressRestore} />
 
-      <Button mode="outlined" icon="logout" onPress={onPressSignOut} testID="backup-logout">
+      <Button contentStyle={MIN_TARGET} mode="outlined" icon="logout" onPress={onPressSignOut} testID="backup-logout">
         {t(T.logout)}
       </Button>
     </>

@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { SetAsideCopy } from '@/state/setAsideCopies';
 import { useAppColors } from '@/theme';
 import { deleteCopyAfterAsking, exportCopy, keptAtText, restoreCopyAfterAsking } from './savedCopyDialogs';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 /** Copies of saved data that could not be read at start: restore, export or delete each. */
 export default function SetAsideCopiesCard({ storage }: { storage?: KeyValueStorage }) {
@@ -64,7 +65,7 @@ export default function SetAsideCopiesCard({ storage }: { storage?: KeyValueStor
                 {keptAtText(copy, locale) || copy.key}
               </Text>
               <View style={styles.buttons}>
-                <Button
+                <Button contentStyle={MIN_TARGET}
                   mode="contained-tonal"
                   icon="backup-restore"
                   compact
@@ -74,7 +75,7 @@ export default function SetAsideCopiesCard({ storage }: { storage?: KeyValueStor
                   {t(T.restore)}
                 </Button>
                 {exportButtons.map(({ way, label, icon }) => (
-                  <Button
+                  <Button contentStyle={MIN_TARGET}
                     key={way}
                     mode="outlined"
                     icon={icon}
@@ -85,7 +86,7 @@ export default function SetAsideCopiesCard({ storage }: { storage?: KeyValueStor
                     {label}
                   </Button>
                 ))}
-                <Button
+                <Button contentStyle={MIN_TARGET}
                   mode="text"
                   icon="delete-outline"
                   compact

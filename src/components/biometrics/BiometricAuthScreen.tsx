@@ -16,6 +16,7 @@ import {
 import { useAppDispatch } from '@/state/hooks';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppColors } from '@/theme';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 /** The lock screen; while the lock holds the app, nothing else can be shown. */
 export default function BiometricAuthScreen() {
@@ -90,7 +91,7 @@ export default function BiometricAuthScreen() {
           <Text variant="bodyLarge" style={[styles.centred, { color: colors.text }]}>
             {t(T.lockCannotWorkMessage)}
           </Text>
-          <Button
+          <Button contentStyle={MIN_TARGET}
             mode="contained"
             uppercase={false}
             onPress={() => dispatch(unlockWithLockOff())}
@@ -109,7 +110,7 @@ export default function BiometricAuthScreen() {
       <Pressable onLongPress={() => void onLongPressIcon()} testID="biometric-auth-icon">
         <FontAwesome name="unlock" size={72} color={colors.text} />
       </Pressable>
-      <Button
+      <Button contentStyle={MIN_TARGET}
         mode="contained"
         uppercase={false}
         onPress={() => void onAuthenticate()}

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsBiometricOn } from '@/state/preferences';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppColors } from '@/theme';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 export default function BiometricsScreen() {
   const { t } = useTranslation();
@@ -101,7 +102,7 @@ export default function BiometricsScreen() {
             <Text variant="bodyMedium" style={[styles.noticeText, { color: colors.text }]}>
               {t(T.biometricsNeedSetting)}
             </Text>
-            <Button mode="contained" onPress={() => void openAppSettings()} testID="biometrics-open-settings">
+            <Button contentStyle={MIN_TARGET} mode="contained" onPress={() => void openAppSettings()} testID="biometrics-open-settings">
               {t(T.openAppSettings)}
             </Button>
           </View>

@@ -6,6 +6,7 @@ import { useSideInset } from '@/theme';
 import { resolveAlert, subscribeAlerts, type AlertRequest } from './appAlert';
 import ModalLayer from './ModalLayer';
 import { useFocusLayer } from './useFocusLayer';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 // Phones keep a screen reader in an open dialog by themselves; the browser's readers are told.
 const IS_WEB = Platform.OS === 'web';
@@ -50,7 +51,7 @@ export default function AlertHost() {
             {/* Buttons that do not fit side by side go on lines of their own. */}
             <Dialog.Actions style={styles.actions}>
               {request.buttons.map((button, position) => (
-                <Button
+                <Button contentStyle={MIN_TARGET}
                   key={`${position}-${button.text}`}
                   onPress={() => resolveAlert(request.id, button)}
                   // The appearance's error colour keeps its contrast on the dark dialog too.

@@ -72,6 +72,8 @@ const AppSheet = forwardRef<BottomSheetModal, Props>(function AppSheet(
       backdropComponent={renderSheetBackdrop}
       backgroundStyle={{ backgroundColor: isDark ? background.dark : background.light }}
       handleIndicatorStyle={{ backgroundColor: colors.outline }}
+      // The handle is what a finger drags: a finger's height.
+      handleStyle={styles.handle}
       // The content below is the dialog; the sheet's own wrapper says nothing of its own.
       accessible={false}
       accessibilityRole="none"
@@ -103,4 +105,5 @@ export const useDismissSheet = (ref: ForwardedRef<BottomSheetModal>) =>
     if (ref && typeof ref !== 'function') ref.current?.dismiss();
   }, [ref]);
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+// The handle's bar is 4 high; 22 above and below make it 48.
+const styles = StyleSheet.create({ content: { flex: 1 }, handle: { paddingVertical: 22 } });

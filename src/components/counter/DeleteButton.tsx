@@ -8,6 +8,7 @@ import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { selectCurrentTab } from '@/state/tabs';
 import type { RootState } from '@/state/types';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 /** Asks before deleting the current counter; "OK" stays English on purpose. */
 export default function DeleteButton() {
@@ -32,6 +33,7 @@ export default function DeleteButton() {
 
   return (
     <IconButton
+      style={MIN_TARGET}
       icon="delete"
       size={26}
       onPress={onPress}

@@ -15,6 +15,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { Tab } from '@/state/tabs';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppColors, useIsDarkTheme, useSideInset } from '@/theme';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 // In the browser the sheet's own field steals nothing from the keyboard; a plain one is steadier.
 const SheetTextInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
@@ -105,7 +106,7 @@ function GoalField({ tab }: { tab: Tab }) {
                 size={20}
                 onPress={onPressRemove}
                 accessibilityLabel={t(T.goalRemove)}
-                style={styles.remove}
+                style={[styles.remove, MIN_TARGET]}
                 testID="settings-goal-remove"
               />
             ) : null}
@@ -163,7 +164,7 @@ function ResetPeriodDialog({ visible, period, onChoose, onDone }: PeriodDialogPr
               </Text>
             </Dialog.Content>
             <Dialog.Actions>
-              <Button mode="contained" onPress={onDone} testID="settings-reset-period-done">
+              <Button contentStyle={MIN_TARGET} mode="contained" onPress={onDone} testID="settings-reset-period-done">
                 {t(T.done)}
               </Button>
             </Dialog.Actions>
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
   fieldLine: { flexDirection: 'row', alignItems: 'center' },
   field: {
     width: 112,
-    minHeight: 40,
+    minHeight: 48,
     paddingHorizontal: 10,
     borderRadius: 8,
     borderWidth: 2,

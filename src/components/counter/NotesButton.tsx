@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { L } from '@/locales/labels';
 import { useTranslation } from '@/state/useTranslation';
 import NotesModal from './NotesModal';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 /** The notes button of a counter page and its sheet. */
 export default function NotesButton() {
@@ -14,6 +15,7 @@ export default function NotesButton() {
   return (
     <>
       <IconButton
+        style={MIN_TARGET}
         icon="note-edit-outline"
         size={26}
         onPress={onPress}

@@ -19,6 +19,7 @@ import { cutForField, NOTES_MAX_LENGTH, SHORT_NOTES_MAX_LENGTH } from '@/state/t
 import { useAppColors, useIsDarkTheme } from '@/theme';
 import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
 import { noBrowserFocusRing } from '@/components/common/fieldStyles';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 const SNAP_POINTS = ['90%'];
 const NOTE_MIN_HEIGHT = 110;
@@ -91,7 +92,7 @@ function NotesFields({
   return (
     <>
       <View style={styles.okRow}>
-        <Button mode="text" onPress={closeModal} testID="notes-ok">
+        <Button contentStyle={MIN_TARGET} mode="text" onPress={closeModal} testID="notes-ok">
           OK
         </Button>
       </View>
@@ -176,6 +177,7 @@ const styles = StyleSheet.create({
   secondLabel: { marginTop: 16 },
   field: {
     fontSize: 14,
+    minHeight: 48,
     paddingVertical: 10,
     paddingHorizontal: 10,
     borderRadius: 8,

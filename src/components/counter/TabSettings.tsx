@@ -6,6 +6,7 @@ import { L } from '@/locales/labels';
 import { useTranslation } from '@/state/useTranslation';
 import TabSettingsModal from './TabSettingsModal';
 import ThemeColorModal from './ThemeColorModal';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 /**
  * The settings button of a counter page. The colour sheet sits beside the settings sheet, not in
@@ -21,6 +22,7 @@ export default function TabSettings() {
   return (
     <>
       <IconButton
+        style={MIN_TARGET}
         icon="dots-horizontal"
         size={26}
         onPress={onPress}

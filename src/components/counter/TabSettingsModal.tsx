@@ -24,6 +24,7 @@ import { shownTitle } from '@/state/textLimits';
 import GoalSettings from './GoalSettings';
 import StepField from './StepField';
 import ThemeColorButton from './ThemeColorButton';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 interface RowsProps {
   closeTabSettingsModal: () => void;
@@ -186,7 +187,7 @@ const TabSettingsModal = forwardRef<BottomSheetModal, Props>(function TabSetting
         accessibilityLabel={t(T.close)}
         size={24}
         onPress={closeTabSettingsModal}
-        style={styles.close}
+        style={[styles.close, MIN_TARGET]}
         testID="settings-sheet-close"
       />
     </AppSheet>

@@ -22,6 +22,7 @@ import { selectCurrentTab, selectIsOpenTabTitleModal } from '@/state/tabs';
 import { cutForField, TITLE_MAX_LENGTH } from '@/state/textLimits';
 import { useTranslation } from '@/state/useTranslation';
 import { DARK_COLORS, LIGHT_COLORS, useIsDarkTheme, useSideInset } from '@/theme';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 // In the browser a mouse press moves the focus before the click lands; the clear button must not
 // take it from the field, or the blur would close the dialog under the press.
@@ -130,12 +131,12 @@ export default function TabTitleModal() {
                     iconColor={look.icon}
                     onPress={onPressCloseIconButton}
                     accessibilityLabel={label(L.clearTitle)}
-                    style={styles.clear}
+                    style={[styles.clear, MIN_TARGET]}
                     testID="title-clear"
                   />
                 </View>
               </View>
-              <Button
+              <Button contentStyle={MIN_TARGET}
                 mode="text"
                 onPress={closeModal}
                 textColor={look.accent}

@@ -11,6 +11,7 @@ import { selectCurrentTabThemeColor } from '@/state/tabs';
 import { THEME_COLORS, colorLabelKey, counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
 import AppSheet from '@/components/common/AppSheet';
 import { ColorSwatch } from './settingsSheetParts';
+import { TOUCH_TARGET } from '@/components/common/touchTarget';
 
 const SNAP_POINTS = ['37%'];
 
@@ -40,6 +41,7 @@ function ThemeColorGrid() {
               accessibilityRole="radio"
               accessibilityLabel={label(colorLabelKey(name, isDark))}
               accessibilityState={{ checked: isCurrent }}
+              style={styles.target}
               testID={`color-swatch-${name}`}
             >
               <ColorSwatch
@@ -95,6 +97,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', alignItems: 'center', marginBottom: 8 },
+  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   swatch: { padding: 8 },
   mark: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
 });

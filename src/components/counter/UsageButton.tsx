@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { useTranslation } from '@/state/useTranslation';
 import { L } from '@/locales/labels';
 import UsageSheet from './UsageSheet';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 /** Opens the help sheet of the page it sits on. */
 export default function UsageButton() {
@@ -14,6 +15,7 @@ export default function UsageButton() {
   return (
     <>
       <IconButton
+        style={MIN_TARGET}
         icon="help-circle-outline"
         size={26}
         onPress={onPress}

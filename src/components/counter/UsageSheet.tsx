@@ -8,6 +8,7 @@ import AppSheet, { useDismissSheet } from '@/components/common/AppSheet';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/theme';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 const SNAP_POINTS = ['80%'];
 
@@ -60,7 +61,7 @@ const UsageSheet = forwardRef<BottomSheetModal>(function UsageSheet(_props, ref)
         accessibilityLabel={t(T.close)}
         size={24}
         onPress={close}
-        style={styles.close}
+        style={[styles.close, MIN_TARGET]}
         testID="usage-sheet-close"
       />
     </AppSheet>

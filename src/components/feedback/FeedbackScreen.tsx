@@ -10,6 +10,7 @@ import type { Translate } from '@/locales';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppColors } from '@/theme';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 export const NOTICE_DURATION_MS = 3000;
 
@@ -99,7 +100,6 @@ export default function FeedbackScreen() {
         disabled={isSendDisabled}
         accessibilityRole="button"
         accessibilityState={{ disabled: isSendDisabled, busy: isSending }}
-        hitSlop={8}
         style={[styles.send, isSendDisabled && styles.disabled]}
         testID="feedback-send"
       >
@@ -112,6 +112,7 @@ export default function FeedbackScreen() {
   const headerLeft = useCallback(
     () => (
       <IconButton
+        style={MIN_TARGET}
         icon="arrow-left"
         accessibilityLabel={t(T.back)}
         onPress={() => router.replace(PREFERENCES_ROUTE)}
@@ -176,7 +177,8 @@ export default function FeedbackScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   input: { flex: 1, padding: 16, fontSize: 16 },
-  send: { paddingHorizontal: 12, paddingVertical: 6 },
+  // hitSlop does not widen a press in the browser: the control itself is a finger's size.
+  send: { paddingHorizontal: 12, minWidth: 48, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
   disabled: { opacity: 0.5 },
   sendText: { fontSize: 17 },
   message: { margin: 16, marginBottom: 0, padding: 12, borderRadius: 8, borderLeftWidth: 4 },

@@ -15,6 +15,7 @@ import { selectTabs } from '@/state/tabs';
 import { shownTitle } from '@/state/textLimits';
 import { useAppColors } from '@/theme';
 import { ALL_TABS_FILTER, isAllTabsFilter } from './historyRows';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 interface RowProps {
   label: string;
@@ -71,6 +72,7 @@ export function HistoryFilterOptions({ onClose }: OptionsProps) {
       <View style={styles.head}>
         <Text style={[styles.headTitle, { color: colors.text }]}>{t(T.filter)}</Text>
         <IconButton
+          style={MIN_TARGET}
           icon="close"
           onPress={onClose}
           accessibilityLabel={t(T.close)}

@@ -11,6 +11,7 @@ import { selectTabTitleById } from '@/state/tabs';
 import { shownTitle } from '@/state/textLimits';
 import { useAppColors, type AppColors } from '@/theme';
 import { formatHistoryTime } from './historyTime';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 interface Props {
   item: HistoryItem;
@@ -66,7 +67,7 @@ function HistoryListItem({ item, isFirst, isLast, onDelete }: Props) {
         icon="delete"
         onPress={() => onDelete(item)}
         accessibilityLabel={`${label(L.deleteEntry)}: ${time}`}
-        style={styles.delete}
+        style={[styles.delete, MIN_TARGET]}
         testID="history-delete"
       />
     </View>

@@ -11,6 +11,7 @@ import { shownTitle } from '@/state/textLimits';
 import { useAppColors } from '@/theme';
 import HistoryFilterSheet from './HistoryFilterSheet';
 import { isAllTabsFilter } from './historyRows';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 /** The filter button: "All tabs", the chosen counter's title, or nothing once it is deleted. */
 export default function HistoryTabSelectionButton() {
@@ -25,7 +26,7 @@ export default function HistoryTabSelectionButton() {
 
   return (
     <>
-      <Button
+      <Button contentStyle={MIN_TARGET}
         icon="tab"
         mode="text"
         textColor={colors.primary}

@@ -14,6 +14,7 @@ import { useAppColors } from '@/theme';
 import { DEFAULT_TIME, formatRepeatDays, formatTime, toggleWeekday } from './reminders';
 import { splitTime } from '@/actions/scheduling';
 import WeekdayDialog from './WeekdayDialog';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 const SNAP_POINTS = ['90%'];
 
@@ -112,12 +113,13 @@ export default function NotificationEditor({ item, onClose }: Props) {
             <View testID="notification-editor">
               <View style={styles.topRow}>
                 <IconButton
+                  style={MIN_TARGET}
                   icon="delete"
                   iconColor={colors.error}
                   onPress={onDelete}
                   testID="notification-editor-delete"
                 />
-                <IconButton icon="close" onPress={close} testID="notification-editor-close" />
+                <IconButton style={MIN_TARGET} icon="close" onPress={close} testID="notification-editor-close" />
               </View>
               <TouchableRipple
                 onPress={() => setIsPickerOpen(true)}
@@ -155,10 +157,10 @@ export default function NotificationEditor({ item, onClose }: Props) {
                 </Text>
               </TouchableRipple>
               <View style={styles.actions}>
-                <Button onPress={close} testID="notification-editor-cancel">
+                <Button contentStyle={MIN_TARGET} onPress={close} testID="notification-editor-cancel">
                   {t(T.cancelAction)}
                 </Button>
-                <Button mode="contained" onPress={onSave} testID="notification-editor-save">
+                <Button contentStyle={MIN_TARGET} mode="contained" onPress={onSave} testID="notification-editor-save">
                   {t(T.save)}
                 </Button>
               </View>

@@ -19,6 +19,7 @@ import { useAppColors } from '@/theme';
 import NotificationEditor from './NotificationEditor';
 import { formatRepeatDays, newNotificationItem, sortByTime } from './reminders';
 import { ensureNotificationPermission, notificationScheduler } from '@/actions/scheduling';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 const NO_NOTIFICATIONS: NotificationItem[] = [];
 
@@ -166,7 +167,7 @@ export default function NotificationsScreen() {
                 ))}
               </View>
             </Card>
-            <Button mode="contained" icon="plus" onPress={onAdd} style={styles.add} testID="notifications-add">
+            <Button contentStyle={MIN_TARGET} mode="contained" icon="plus" onPress={onAdd} style={styles.add} testID="notifications-add">
               {t(T.addNotification)}
             </Button>
           </>
@@ -178,7 +179,7 @@ export default function NotificationsScreen() {
             <Text variant="bodyMedium" style={[styles.deniedText, { color: colors.text }]}>
               {t(T.notificationsNeedSettings)}
             </Text>
-            <Button mode="contained" onPress={() => void openAppSettings()} testID="notifications-open-settings">
+            <Button contentStyle={MIN_TARGET} mode="contained" onPress={() => void openAppSettings()} testID="notifications-open-settings">
               {t(T.openAppSettings)}
             </Button>
           </View>

@@ -8,6 +8,7 @@ import { dayNameShort } from '@/locales/weekdays';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { useSideInset } from '@/theme';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 // Phones keep a screen reader in an open dialog by themselves; the browser's readers are told.
 const IS_WEB = Platform.OS === 'web';
@@ -59,7 +60,7 @@ export default function WeekdayDialog({ visible, days, onToggle, onDone }: Props
               ))}
             </Dialog.Content>
             <Dialog.Actions>
-              <Button mode="contained" onPress={onDone} testID="notification-weekdays-done">
+              <Button contentStyle={MIN_TARGET} mode="contained" onPress={onDone} testID="notification-weekdays-done">
                 {t(T.done)}
               </Button>
             </Dialog.Actions>

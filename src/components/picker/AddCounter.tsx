@@ -8,6 +8,7 @@ import { useTabOperations } from '@/components/common/tabOperations';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { useIsDarkTheme } from '@/theme';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 /** The raised round add button in the middle of the tab bar: adds a counter from any screen. */
 export default function AddCounter() {
@@ -29,7 +30,7 @@ export default function AddCounter() {
           size={38}
           iconColor={isDark ? '#dddddd' : '#333333'}
           onPress={onPress}
-          style={styles.button}
+          style={[styles.button, MIN_TARGET]}
           accessibilityLabel={t(T.addNewTab)}
           testID="tab-add"
         />

@@ -8,6 +8,7 @@ import { T } from '@/locales/keys';
 import { useAppSelector } from '@/state/hooks';
 import { useTranslation } from '@/state/useTranslation';
 import TabSelectionModal from './TabSelectionModal';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 /** (5 × n + 25) percent of the screen, never more than half. */
 export const pickerSheetHeightPercent = (counterCount: number): number =>
@@ -48,7 +49,7 @@ const TabSelectionSheet = forwardRef<BottomSheetModal, Props>(function TabSelect
           accessibilityLabel={t(T.close)}
           size={24}
           onPress={closeTabSelectionModal}
-          style={styles.close}
+          style={[styles.close, MIN_TARGET]}
           testID={`${testID}-close`}
         />
       </BottomSheetView>

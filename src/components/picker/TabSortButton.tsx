@@ -8,6 +8,7 @@ import { useAppSelector } from '@/state/hooks';
 import { selectTabOrder } from '@/state/tabs';
 import { useIsDarkTheme } from '@/theme';
 import TabSortModal from './TabSortModal';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 /** The sort button above the picker rows; it owns the sort dialog's visibility. */
 export default function TabSortButton() {
@@ -24,7 +25,7 @@ export default function TabSortButton() {
 
   return (
     <View style={styles.row}>
-      <Button
+      <Button contentStyle={MIN_TARGET}
         mode="text"
         icon="filter-variant"
         onPress={onPress}

@@ -15,6 +15,7 @@ import {
   type TabOrder,
 } from '@/state/tabs';
 import { useAppColors, useIsDarkTheme, useSideInset } from '@/theme';
+import { TOUCH_TARGET } from '@/components/common/touchTarget';
 
 // Phones keep a screen reader in an open dialog by themselves; the browser's readers are told.
 const IS_WEB = Platform.OS === 'web';
@@ -85,6 +86,7 @@ export default function TabSortModal({ isVisible, onClose }: Props) {
                   ) : null
                 }
                 onPress={() => onPressOrder(order)}
+                style={styles.row}
                 testID={`sort-${order}`}
               />
             ))}
@@ -96,6 +98,7 @@ export default function TabSortModal({ isVisible, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
+  row: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   box: { borderRadius: 8, paddingVertical: 12, marginHorizontal: 32 },
   caption: { fontSize: 14, marginLeft: 16, marginBottom: 4 },
 });

@@ -119,7 +119,6 @@ export default function PreferencesScreen() {
         />
         <SettingsRow
           title={t(T.notification)}
-          titleNumberOfLines={3}
           icon="bell"
           value={onOff(isNotificationOn && areNotificationsAvailable)}
           hasChevron
@@ -128,7 +127,6 @@ export default function PreferencesScreen() {
         />
         <SettingsRow
           title={t(T.biometricAuthentication)}
-          titleNumberOfLines={3}
           icon="lock"
           value={onOff(isBiometricOn)}
           hasChevron
@@ -146,7 +144,6 @@ export default function PreferencesScreen() {
         />
         <SettingsRow
           title={t(T.keepScreenOn)}
-          titleNumberOfLines={2}
           description={keepAwakeDescription()}
           icon="cellphone-screenshot"
           role="switch"
@@ -172,7 +169,6 @@ export default function PreferencesScreen() {
         />
         <SettingsRow
           title={t(T.sendFeedback)}
-          titleNumberOfLines={3}
           description={isFeedbackSetUp() ? undefined : t(T.feedbackNotSetUp)}
           icon="comment-alert-outline"
           hasChevron

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { Divider, List, Text } from 'react-native-paper';
 
 import { TAB_BAR_ROOM } from '@/components/common/tabBarRoom';
+import { TOUCH_TARGET } from '@/components/common/touchTarget';
 import { useAppColors } from '@/theme';
 
 /** A scrolling settings screen in the appearance's background colour. */
@@ -63,7 +64,7 @@ export function SettingsRow({
   hasChevron = false,
   right,
   color,
-  titleNumberOfLines = 1,
+  titleNumberOfLines = 0,
   role = 'button',
   isChecked,
   onPress,
@@ -105,7 +106,7 @@ export function SettingsRow({
             {title}
           </Text>
           {description ? (
-            <Text variant="bodyMedium" numberOfLines={3} style={{ color: colors.quietText }}>
+            <Text variant="bodyMedium" style={{ color: colors.quietText }}>
               {description}
             </Text>
           ) : null}
@@ -121,10 +122,11 @@ export function SettingsRow({
       titleNumberOfLines={titleNumberOfLines}
       titleStyle={color ? { color } : undefined}
       description={description}
-      descriptionNumberOfLines={3}
+      descriptionNumberOfLines={0}
       left={renderLeft}
       right={renderRight}
       onPress={onPress}
+      style={styles.row}
       accessibilityRole={role}
       accessibilityState={
         role === 'button' ? undefined : { checked: isChecked === true, disabled: !onPress }
@@ -141,9 +143,11 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     overflow: 'hidden',
   },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
+  // A long value gives way to the title, and wraps rather than hides it.
+  right: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, maxWidth: '45%' },
   staticRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingRight: 24 },
   staticLeft: { marginLeft: 16 },
   staticText: { flex: 1, paddingLeft: 16 },
-  value: { fontSize: 15 },
+  value: { fontSize: 15, flexShrink: 1, textAlign: 'right' },
 });

@@ -22,6 +22,7 @@ import { useAppColors, useIsDarkTheme } from '@/theme';
 import RangeChooser from './RangeChooser';
 import StatisticsChart, { type ChartBar } from './StatisticsChart';
 import { useToday } from './useToday';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 type Range = 'days7' | 'days30' | 'weeks12';
 
@@ -107,7 +108,7 @@ export default function StatisticsScreen() {
   );
   const headerLeft = useCallback(
     () => (
-      <IconButton icon="arrow-left" onPress={() => router.replace('/')} accessibilityLabel={t(T.back)} testID="stats-back" />
+      <IconButton style={MIN_TARGET} icon="arrow-left" onPress={() => router.replace('/')} accessibilityLabel={t(T.back)} testID="stats-back" />
     ),
     [router, t],
   );
@@ -158,6 +159,7 @@ export default function StatisticsScreen() {
         </Text>
         <View style={styles.countRow}>
           <IconButton
+            style={MIN_TARGET}
             icon={glyph(-1)}
             size={28}
             containerColor={tint}
@@ -170,6 +172,7 @@ export default function StatisticsScreen() {
             {tab.count}
           </Text>
           <IconButton
+            style={MIN_TARGET}
             icon={glyph(1)}
             size={28}
             containerColor={tint}

@@ -6,6 +6,7 @@ import { IconButton } from 'react-native-paper';
 import TabSelectionSheet from '@/components/picker/TabSelectionSheet';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 /** Opens the counter picker from the right end of the strip. */
 export default function TabSelectionIconButton() {
@@ -19,7 +20,7 @@ export default function TabSelectionIconButton() {
         icon="format-list-bulleted"
         size={25}
         onPress={onPress}
-        style={styles.button}
+        style={[styles.button, MIN_TARGET]}
         accessibilityLabel={t(T.selectTab)}
         testID="tab-strip-list"
       />

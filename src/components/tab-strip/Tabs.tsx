@@ -32,6 +32,7 @@ import { useAppColors, useIsDarkTheme } from '@/theme';
 import { centringOffset, LIST_INSET } from './centring';
 import TabCell from './TabCell';
 import TabSelectionIconButton from './TabSelectionIconButton';
+import { MIN_TARGET } from '@/components/common/touchTarget';
 
 const keyExtractor = (id: string) => id;
 const CELL_MAX_SHARE = 0.6;
@@ -163,6 +164,7 @@ export default function Tabs() {
         contentContainerStyle={styles.listContent}
         ListFooterComponent={
           <IconButton
+            style={MIN_TARGET}
             icon="plus"
             size={25}
             onPress={onPressAdd}
