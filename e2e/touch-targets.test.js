@@ -134,6 +134,8 @@ const SCREENS = [
     },
   },
   { name: 'languages', path: '/languages', ready: 'languages-screen' },
+  { name: 'notifications', path: '/notifications', ready: 'notifications-screen' },
+  { name: 'biometrics', path: '/biometrics', ready: 'biometrics-screen' },
   { name: 'backup, signed out', path: '/backup', ready: 'backup-signed-out' },
   { name: 'backup, signed in', path: '/backup', ready: 'backup-logout', user: ACCOUNT, scroll: 'backup-logout' },
   { name: 'feedback', path: '/feedback', ready: 'feedback-screen' },

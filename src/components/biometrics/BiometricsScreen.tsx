@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, Icon, Switch, Text } from 'react-native-paper';
+import { Button, Card, Icon, Text } from 'react-native-paper';
 
 import { switchBiometricLock } from '@/actions/lock';
 import { showAlert } from '@/components/common/appAlert';
@@ -13,6 +13,7 @@ import { selectIsBiometricOn } from '@/state/preferences';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppColors } from '@/theme';
 import { MIN_TARGET } from '@/components/common/touchTarget';
+import ToggleRow from '@/components/common/ToggleRow';
 
 export default function BiometricsScreen() {
   const { t } = useTranslation();
@@ -64,7 +65,14 @@ export default function BiometricsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="biometrics-screen">
       <Card mode="contained" style={[styles.card, { backgroundColor: colors.card }]}>
-        <View style={styles.row}>
+        <ToggleRow
+          value={isBiometricOn && !isUnsupported}
+          disabled={isUnsupported || isSwitching}
+          onToggle={() => void onToggle()}
+          label={t(T.biometricAuthentication)}
+          style={styles.row}
+          testID="biometrics-switch"
+        >
           <View style={styles.rowText}>
             <Text variant="titleMedium" style={{ color: colors.text }}>
               {t(T.biometricAuthentication)}
@@ -73,14 +81,7 @@ export default function BiometricsScreen() {
               {t(T.biometricsMandatory)}
             </Text>
           </View>
-          <Switch
-            value={isBiometricOn && !isUnsupported}
-            disabled={isUnsupported || isSwitching}
-            onValueChange={() => void onToggle()}
-            accessibilityLabel={t(T.biometricAuthentication)}
-            testID="biometrics-switch"
-          />
-        </View>
+        </ToggleRow>
         {isUnsupported ? (
           <View style={styles.unavailable} testID="biometrics-unavailable">
             <Icon source="alert-circle-outline" size={24} color={colors.error} />

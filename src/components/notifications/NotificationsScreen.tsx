@@ -1,6 +1,6 @@
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, Divider, Icon, Switch, Text, TouchableRipple } from 'react-native-paper';
+import { Button, Card, Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { addReminder, setReminderEnabled, setRemindersOn } from '@/actions/reminders';
 import { T } from '@/locales/keys';
@@ -20,6 +20,7 @@ import NotificationEditor from './NotificationEditor';
 import { formatRepeatDays, newNotificationItem, sortByTime } from './reminders';
 import { ensureNotificationPermission, notificationScheduler } from '@/actions/scheduling';
 import { MIN_TARGET } from '@/components/common/touchTarget';
+import ToggleRow from '@/components/common/ToggleRow';
 
 const NO_NOTIFICATIONS: NotificationItem[] = [];
 
@@ -107,12 +108,12 @@ export default function NotificationsScreen() {
             ) : null}
           </View>
         </TouchableRipple>
-        <Switch
+        <ToggleRow
           value={item.isEnabled}
-          onValueChange={() => {
+          onToggle={() => {
             dispatch(setReminderEnabled(item.id, !item.isEnabled));
           }}
-          accessibilityLabel={item.message ? `${item.time} ${item.message}` : item.time}
+          label={item.message ? `${item.time} ${item.message}` : item.time}
           style={styles.reminderSwitch}
           testID="notifications-row-switch"
         />
@@ -136,7 +137,14 @@ export default function NotificationsScreen() {
           </View>
         )}
         <Card mode="contained" style={[styles.card, { backgroundColor: colors.card }]}>
-          <View style={styles.row}>
+          <ToggleRow
+            value={isNotificationOn}
+            disabled={!areNotificationsAvailable}
+            onToggle={onToggleMaster}
+            label={t(T.notification)}
+            style={styles.row}
+            testID="notifications-master-switch"
+          >
             <View style={styles.rowText}>
               <Text variant="titleMedium" style={{ color: colors.text }}>
                 {t(T.notification)}
@@ -145,14 +153,7 @@ export default function NotificationsScreen() {
                 {t(T.pushAtTime)}
               </Text>
             </View>
-            <Switch
-              value={isNotificationOn}
-              disabled={!areNotificationsAvailable}
-              onValueChange={onToggleMaster}
-              accessibilityLabel={t(T.notification)}
-              testID="notifications-master-switch"
-            />
-          </View>
+          </ToggleRow>
         </Card>
 
         {isNotificationOn && !isPermissionDenied ? (
@@ -198,7 +199,8 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginRight: 12 },
   reminderRow: { flexDirection: 'row', alignItems: 'stretch' },
   reminderOpener: { flex: 1, justifyContent: 'center', paddingLeft: 16, paddingRight: 12, paddingVertical: 12 },
-  reminderSwitch: { alignSelf: 'center', marginRight: 16 },
+  // The switch's own part of the row: a finger's width, the row's height.
+  reminderSwitch: { minWidth: 48 + 16, paddingHorizontal: 8, paddingRight: 16, alignSelf: 'stretch' },
   add: { alignSelf: 'stretch' },
   denied: { alignItems: 'center', gap: 12, padding: 16, borderWidth: 1, borderRadius: 12 },
   deniedText: { textAlign: 'center' },

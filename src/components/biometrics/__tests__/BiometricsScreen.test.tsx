@@ -48,7 +48,7 @@ const renderScreen = async (isBiometricOn: boolean): Promise<TestStore> => {
 const notice = () => screen.queryByTestId('biometrics-notice');
 const toggle = async () => {
   await act(async () => {
-    fireEvent(screen.getByTestId('biometrics-switch'), 'valueChange');
+    fireEvent.press(screen.getByTestId('biometrics-switch'));
   });
 };
 const comeBack = async () => {
@@ -150,7 +150,9 @@ describe('where the lock cannot work at all', () => {
     mockHardware.isUnsupported = true;
     const store = await renderScreen(true);
     expect(screen.getByText('Not available on this device')).toBeTruthy();
-    const lockSwitch = screen.getByTestId('biometrics-switch');
+    expect(screen.getByTestId('biometrics-switch')).not.toBeChecked();
+    expect(screen.getByTestId('biometrics-switch')).toBeDisabled();
+    const lockSwitch = screen.getByTestId('biometrics-switch-picture', { includeHiddenElements: true });
     expect(lockSwitch.props.value).toBe(false);
     expect(lockSwitch.props.disabled).toBe(true);
     expect(notice()).toBeNull();

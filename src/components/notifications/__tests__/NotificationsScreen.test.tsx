@@ -194,7 +194,7 @@ describe('master switch', () => {
   it('turning it on stores it, rebuilds the enabled reminders and asks for permission', async () => {
     const store = await renderScreen(seeded);
     mockService.permission = 'undetermined';
-    fireEvent(masterSwitch(), 'valueChange', true);
+    fireEvent.press(masterSwitch());
     await settle();
     expect(store.getState().preferences.isNotificationOn).toBe(true);
     expect(waitingSummary()).toEqual(['Counter Stretch daily - 8:0']);
@@ -211,7 +211,7 @@ describe('master switch', () => {
       s.dispatch(updateIsNotificationOn(true));
     });
     expect(waitingSummary()).toHaveLength(1);
-    fireEvent(masterSwitch(), 'valueChange', false);
+    fireEvent.press(masterSwitch());
     await settle();
     expect(store.getState().preferences.isNotificationOn).toBe(false);
     expect(mockService.waiting).toEqual([]);
@@ -224,10 +224,10 @@ describe('master switch', () => {
 
   it('rapid toggles of the switch and a row leave each enabled reminder waiting once', async () => {
     const store = await renderScreen(seeded);
-    for (const value of [true, false, true, false, true]) fireEvent(masterSwitch(), 'valueChange', value);
-    fireEvent(within(rows()[0]).getByTestId('notifications-row-switch'), 'valueChange', true);
-    fireEvent(masterSwitch(), 'valueChange', false);
-    fireEvent(masterSwitch(), 'valueChange', true);
+    for (let press = 0; press < 5; press += 1) fireEvent.press(masterSwitch());
+    fireEvent.press(within(rows()[0]).getByTestId('notifications-row-switch'));
+    fireEvent.press(masterSwitch());
+    fireEvent.press(masterSwitch());
     await settle();
     expect(store.getState().preferences.isNotificationOn).toBe(true);
     expect(waitingSummary()).toEqual(['Counter Off daily - 6:0', 'Counter Stretch daily - 8:0']);
@@ -313,7 +313,7 @@ describe('reminder list', () => {
       s.dispatch(updateIsNotificationOn(true));
     });
     expect(mockService.waiting).toEqual([]);
-    fireEvent(screen.getByTestId('notifications-row-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('notifications-row-switch'));
     await settle();
     expect(saved(store)[0].isEnabled).toBe(true);
     expect(waitingSummary()).toEqual(['Counter Later daily - 9:0']);
@@ -325,9 +325,7 @@ describe('reminder list', () => {
       s.dispatch(updateIsNotificationOn(true));
     });
     const rowSwitch = within(rows()[0]).getByTestId('notifications-row-switch');
-    // The tap reaches whatever handles presses around the switch, then the switch flips itself.
     fireEvent.press(rowSwitch);
-    fireEvent(rowSwitch, 'valueChange', true);
     await settle();
     expect(screen.queryByTestId('notification-editor')).toBeNull();
     expect(saved(store)[0].isEnabled).toBe(true);
@@ -443,7 +441,7 @@ describe('editor', () => {
   it("saves the reminder's switch as the row shows it now, not as it was when the editor opened", async () => {
     const store = await openWith(item({ id: 'a', isEnabled: false, message: 'Old' }));
     fireEvent.press(rowOpener(0));
-    fireEvent(within(rows()[0]).getByTestId('notifications-row-switch'), 'valueChange', true);
+    fireEvent.press(within(rows()[0]).getByTestId('notifications-row-switch'));
     fireEvent.changeText(screen.getByTestId('notification-editor-message'), 'New');
     fireEvent.press(screen.getByTestId('notification-editor-save'));
     expect(saved(store)).toEqual([item({ id: 'a', isEnabled: true, message: 'New' })]);
