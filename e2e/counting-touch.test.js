@@ -446,10 +446,10 @@ test('the notes sheet opens to 90% of the screen with the short note in focus', 
     (isFocused) => assert.equal(isFocused, true),
   );
   const box = await waitForStill(sheet);
-  // The content starts below the sheet's 24-point handle.
-  assert.equal(Math.round(((844 - box.y + 24) / 844) * 100), 90);
+  // The content starts below the sheet's handle, a finger's 48 points high.
+  assert.equal(Math.round(((844 - box.y + 48) / 844) * 100), 90);
   await page.waitForTimeout(500);
-  assert.equal(Math.round(((844 - (await sheet.boundingBox()).y + 24) / 844) * 100), 90, 'and stays there');
+  assert.equal(Math.round(((844 - (await sheet.boundingBox()).y + 48) / 844) * 100), 90, 'and stays there');
   await context.close();
 });
 

@@ -410,10 +410,10 @@ describe('counter picker', () => {
       const { page, context } = await openApp(browser, { seed: seedWith(tabs), viewport });
       await byTestId(page, 'home-pager').waitFor();
       const sheet = await openStripPicker(page);
-      // The content starts below the sheet's 24-point handle.
+      // The content starts below the sheet's handle, a finger's 48 points high.
       await eventually(async () => {
         const box = await sheet.boundingBox();
-        return Math.round((viewport.height - box.y + 24) / viewport.height * 100);
+        return Math.round((viewport.height - box.y + 48) / viewport.height * 100);
       }, share * 100);
       await context.close();
     }

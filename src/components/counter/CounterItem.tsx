@@ -133,8 +133,14 @@ function CounterItem({ tabItem, height }: Props) {
   const goal = goalOf(tabItem);
   const step = stepOf(tabItem);
   // The count gives way when notes in a large text size or a short window leave less room.
-  const [countRoom, setCountRoom] = useState(COUNT_BOX);
-  const onCountLayout = useCallback((event: LayoutChangeEvent) => setCountRoom(event.nativeEvent.layout.height), []);
+  // Measured from what stands around it, which never depends on the count's own size.
+  const [room, setRoom] = useState({ centre: Infinity, notes: 0, goal: 0, buttons: 0 });
+  const measure = (part: keyof typeof room) => (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setRoom((known) => (known[part] === height ? known : { ...known, [part]: height }));
+  };
+  const goalRoom = goal !== null ? room.goal : 0;
+  const countRoom = room.centre - RAISED_BUTTON_OVERHANG - room.notes - goalRoom - room.buttons - COUNT_BUTTONS_GAP;
   const countSize = Math.max(MIN_COUNT_SIZE, Math.min(COUNT_SIZE, Math.floor(countRoom / COUNT_LINE_EM)));
 
   const tellGoal = useCallback(
@@ -158,21 +164,23 @@ function CounterItem({ tabItem, height }: Props) {
       style={[styles.page, { width, height, backgroundColor: counterBackground(colors, tabItem.themeColor) }]}
       testID={`counter-page-${id}`}
     >
-      <View style={[styles.centre, READABLE_COLUMN]}>
-        <PageNotes shortNotes={tabItem.shortNotes} notes={tabItem.notes} color={colors.text} />
-        <View style={styles.countBox} onLayout={onCountLayout}>
-          <CountText
-            count={tabItem.count}
-            width={Math.min(width, CONTENT_MAX_WIDTH) - 2 * PAGE_INSET}
-            maxSize={countSize}
-            style={{ color: colors.text }}
-            testID="counter-count"
-          />
+      <View style={[styles.centre, READABLE_COLUMN]} onLayout={measure('centre')}>
+        <View style={styles.notesBox} onLayout={measure('notes')}>
+          <PageNotes shortNotes={tabItem.shortNotes} notes={tabItem.notes} color={colors.text} />
         </View>
+        <CountText
+          count={tabItem.count}
+          width={Math.min(width, CONTENT_MAX_WIDTH) - 2 * PAGE_INSET}
+          maxSize={countSize}
+          style={{ color: colors.text }}
+          testID="counter-count"
+        />
         {goal !== null ? (
-          <GoalProgress count={tabItem.count} goal={goal} color={colors.text} testID="counter-goal" />
+          <View onLayout={measure('goal')}>
+            <GoalProgress count={tabItem.count} goal={goal} color={colors.text} testID="counter-goal" />
+          </View>
         ) : null}
-        <View style={styles.countButtons}>
+        <View style={styles.countButtons} onLayout={measure('buttons')}>
           <CountButton
             direction={-1}
             step={step}
@@ -210,12 +218,12 @@ const COUNT_SIZE = 160;
 const MIN_COUNT_SIZE = 40;
 // A line of bold figures is this many times its font size high.
 const COUNT_LINE_EM = 1.2;
-const COUNT_BOX = COUNT_SIZE * COUNT_LINE_EM;
 const COUNT_DISC = 56;
 const COUNT_TARGET = 64;
 const STEP_GLYPH_SIZE = 36;
 // The targets overlap the 24 above and the 82 between the discs by their extra room.
 const TARGET_EXTRA = (COUNT_TARGET - COUNT_DISC) / 2;
+const COUNT_BUTTONS_GAP = 24 - TARGET_EXTRA;
 
 const styles = StyleSheet.create({
   // Drawn below the buttons row but read and reached first: the count and its buttons lead.
@@ -230,12 +238,12 @@ const styles = StyleSheet.create({
     // The raised add button stands over the foot of the page.
     paddingBottom: RAISED_BUTTON_OVERHANG,
   },
-  countBox: { flexBasis: COUNT_BOX, flexShrink: 1, minHeight: 0, alignSelf: 'stretch', justifyContent: 'center' },
+  notesBox: { alignSelf: 'stretch' },
   shortNotes: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', alignSelf: 'stretch' },
   notes: { textAlign: 'center', alignSelf: 'stretch' },
   countButtons: {
     flexDirection: 'row',
-    marginTop: 24 - TARGET_EXTRA,
+    marginTop: COUNT_BUTTONS_GAP,
     gap: 82 - 2 * TARGET_EXTRA,
   },
   countTarget: {
