@@ -3,7 +3,7 @@ import type { ColorValue, LayoutChangeEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 // Room above and below the glyphs, so that no script's tall or deep characters are cut.
-const LINE_HEIGHT_EM = 1.4;
+const LINE_HEIGHT_EM = 1.34;
 const MEASURE_SIZE = 100;
 
 /**
@@ -13,7 +13,7 @@ const MEASURE_SIZE = 100;
 export function TabBarLabel({ color, fontSize, children }: { color: ColorValue; fontSize: number; children: string }) {
   return (
     <Text
-      style={[styles.label, { color, fontSize, lineHeight: Math.ceil(fontSize * LINE_HEIGHT_EM) }]}
+      style={[styles.label, { color, fontSize, lineHeight: Math.round(fontSize * LINE_HEIGHT_EM) }]}
       allowFontScaling={false}
     >
       {children}

@@ -1,6 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Tabs } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { PlatformPressable } from 'expo-router/react-navigation';
+import { useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,11 +13,17 @@ import { useAppColors, useIsDarkTheme } from '@/theme';
 import { useFontScale } from '@/platform/font-scale';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel, TabLabelMeasures } from './TabBarLabel';
-import { fitTabLabels, type TabLabelFit } from './tabLabelFit';
+import { fitTabLabels, TAB_LABEL_MIN_SIZE, type TabLabelFit } from './tabLabelFit';
 
 // The tab bar's usual height, before the room under it for the phone's home bar.
 const TAB_BAR_HEIGHT = 49;
 const ADD_TAB_WIDTH = 64;
+
+// The icon sits 3 from the top and the title 1 from the bottom, so that the 12 point title with
+// room for every script's glyphs leaves the bar at its usual 49.
+const renderTabButton = (props: ComponentProps<typeof PlatformPressable>) => (
+  <PlatformPressable {...props} style={[props.style, styles.tabButton]} />
+);
 
 const labelOf =
   ({ fontSize }: TabLabelFit) =>
@@ -34,9 +41,6 @@ export default function TabsLayout() {
   const sheetRef = useRef<BottomSheetModal>(null);
   const onCloseSheet = useCallback(() => {}, []);
   const { bottom } = useSafeAreaInsets();
-  // The bar grows with its labels, so that a larger text size never cuts them.
-  const tabBarStyle = useMemo(() => ({ height: 'auto' as const, minHeight: TAB_BAR_HEIGHT + bottom }), [bottom]);
-
   const titles = [t(T.home), t(T.all), t(T.history), t(T.preferences)];
   const [emWidths, setEmWidths] = useState<number[]>([]);
   const onMeasured = useCallback(
@@ -57,9 +61,17 @@ export default function TabsLayout() {
     emWidths: titles.map((_, index) => emWidths[index] ?? 0),
     fontScale,
   });
+  // The bar grows with its titles, so that a larger text size never cuts them, and grown titles
+  // keep some room from the foot of the screen too.
+  const footRoom = Math.round((fits[0].fontSize - TAB_LABEL_MIN_SIZE) / 2);
+  const tabBarStyle = useMemo(
+    () => ({ height: 'auto' as const, minHeight: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom + footRoom }),
+    [bottom, footRoom],
+  );
   const labelOptions = (index: number) => ({
     title: titles[index],
     tabBarLabel: labelOf(fits[index]),
+    tabBarButton: renderTabButton,
     tabBarItemStyle: fits[index].minWidth ? [styles.tab, { minWidth: fits[index].minWidth }] : styles.tab,
   });
 
@@ -131,5 +143,6 @@ export default function TabsLayout() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
+  tabButton: { paddingTop: 3, paddingBottom: 1 },
   addTab: { flexGrow: 0, flexShrink: 0, flexBasis: ADD_TAB_WIDTH, width: ADD_TAB_WIDTH },
 });

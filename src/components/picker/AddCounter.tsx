@@ -45,6 +45,8 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
+    // Out of the bar's flow: the bar is as high as its titles need, not as the raised button.
+    position: 'absolute',
     top: -RAISED_BUTTON_OVERHANG,
     alignItems: 'center',
     justifyContent: 'center',
