@@ -102,7 +102,7 @@ export default function StepField({ tab }: { tab: Tab }) {
 const styles = StyleSheet.create({
   field: {
     width: 80,
-    minHeight: 40,
+    minHeight: 48,
     paddingHorizontal: 10,
     borderRadius: 8,
     borderWidth: 2,
