@@ -30,8 +30,9 @@ const PROFILES = process.env.BENCH_PROFILE === '1' ? path.join(__dirname, '.out'
 if (PROFILES) fs.mkdirSync(PROFILES, { recursive: true });
 
 // Budgets. Renders, the tap ratio, long tasks, the picker's rows and the cold-start ratio are the
-// app's goals; the others are today's figures with a little room (30 December 2026, measured on a
-// busy shared machine), so that nothing grows unnoticed: lower them as the figures come down.
+// app's goals; the others are today's figures with a little room (30 December 2026, after the cuts
+// to the start and with steps on counters), so that nothing grows unnoticed: lower them as the
+// figures come down.
 const KIB = 1024;
 const MIB = 1024 * 1024;
 const BUDGET = {
@@ -39,16 +40,16 @@ const BUDGET = {
   rendersPerTap: 20,
   coldRatio: 1.5, // cold start median at 4×, × the bare expo-router page's
   pickerRows: 60, // rows built on opening the picker: those in view and a screen or two more
-  storageBytes: { 1: 10.5 * KIB, 200: 52 * KIB, 1000: 218 * KIB, 5000: 1060 * KIB },
+  storageBytes: { 1: 10.5 * KIB, 200: 54 * KIB, 1000: 230 * KIB, 5000: 1110 * KIB },
   storageMs: { 1: 2, 200: 4, 1000: 10, 5000: 45 }, // encoding and writing one save, at 1×
   framesToWrite: 3, // the saved record is never written in the tap's task or the frame after it
   burstWrites: 3, // writes for 10 presses in a row
   bundleRaw: 4.75 * MIB,
   bundleGzip: 1.13 * MIB,
-  startScriptRaw: 4.25 * MIB,
-  startScriptGzip: 1.0 * MIB,
-  startFontBytes: 1700 * KIB,
-  hermes: 7.4 * MIB,
+  startScriptRaw: 3.9 * MIB,
+  startScriptGzip: 0.9 * MIB,
+  startFontBytes: 32 * KIB,
+  hermes: 7.7 * MIB,
   swipeSettleMs: { 1: 400, 4: 800 },
   swipeFrameMs: 50, // the longest frame of a swipe at 1×
   pickerOpenMs: { 1: 500, 4: 2000 },
