@@ -9,12 +9,23 @@ const zlib = require('node:zlib');
 const { buildWeb } = require('../scripts/build-web');
 
 const root = path.join(__dirname, '..');
+
+/** Folders made for this run alone, removed when it ends. */
+const temporary = [];
+const makeTemporary = (prefix) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+  temporary.push(dir);
+  return dir;
+};
+const removeTemporary = () => {
+  for (const dir of temporary.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+};
 const EXPO_CLI = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 
 /** The folder `given` when it holds a build, else a new temporary one. */
 function folderFor(given, prefix) {
   if (given) return { dir: path.resolve(given), reuse: fs.existsSync(path.join(given, 'index.html')) };
-  return { dir: fs.mkdtempSync(path.join(os.tmpdir(), prefix)), reuse: false };
+  return { dir: makeTemporary(prefix), reuse: false };
 }
 
 /** The app's web build, exactly as `npm run build:web` makes it (BENCH_DIST to keep and reuse it). */
@@ -27,7 +38,7 @@ async function appBuild() {
 /** A bare page of bench/bare/, exported with the app's node_modules and the same bundler. */
 function bareBuild(name) {
   const base = process.env.BENCH_BARE_DIST;
-  const dir = base ? path.resolve(base, name) : fs.mkdtempSync(path.join(os.tmpdir(), `tally-bench-${name}-`));
+  const dir = base ? path.resolve(base, name) : makeTemporary(`tally-bench-${name}-`);
   if (base && fs.existsSync(path.join(dir, 'index.html'))) return dir;
   execFileSync(process.execPath, [EXPO_CLI, 'export', '-p', 'web', '--clear', '--output-dir', dir], {
     cwd: path.join(__dirname, 'bare', name),
@@ -49,4 +60,4 @@ function scriptSizes(dir) {
   return { files, total };
 }
 
-module.exports = { appBuild, bareBuild, scriptSizes };
+module.exports = { appBuild, bareBuild, scriptSizes, removeTemporary };

@@ -13,7 +13,7 @@ const path = require('node:path');
 
 const { serve } = require('../e2e/server');
 const { buildNative } = require('../scripts/build-native');
-const { appBuild, bareBuild, scriptSizes } = require('./builds');
+const { appBuild, bareBuild, scriptSizes, removeTemporary } = require('./builds');
 const m = require('./measure');
 
 const QUICK = process.env.BENCH_QUICK === '1' || process.argv.includes('--quick');
@@ -560,6 +560,7 @@ async function measureAll() {
   } finally {
     await browser.close();
     for (const { server } of Object.values(servers)) server.close();
+    removeTemporary();
   }
   data.native = null;
   if (NATIVE) {
