@@ -152,8 +152,6 @@ const smallTargets = (page) =>
       '[role=radio], [role=tab], [role=option], [role=menuitem], [role=slider], [tabindex]:not([tabindex="-1"])';
     const small = [];
     for (const element of document.querySelectorAll(CONTROLS)) {
-      // A control inside another one is pressed through that one.
-      if (element.parentElement?.closest(CONTROLS)) continue;
       if (element.closest('[inert], [aria-hidden="true"]')) continue;
       if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
       const box = element.getBoundingClientRect();

@@ -27,6 +27,7 @@ import {
 import { shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/theme';
+import { TOUCH_TARGET } from '@/components/common/touchTarget';
 import AddTabButton from './AddTabButton';
 import TabSortButton from './TabSortButton';
 
@@ -71,7 +72,7 @@ const PickerRow = memo(function PickerRow({
         canDrag ? (
           <Pressable
             onPressIn={drag}
-            style={props.style}
+            style={[props.style, styles.dragHandle]}
             accessibilityRole="button"
             accessibilityLabel={`${t(T.moveCounter)}: ${name}`}
             // A finger drags it; the keyboard has nothing to do with it.
@@ -176,6 +177,8 @@ export default function TabSelectionModal({ closeTabSelectionModal }: Props) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   row: { paddingLeft: 8 },
+  // A finger's size, reaching into the row's own padding so that the row keeps its height.
+  dragHandle: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, marginVertical: -12, alignItems: 'center', justifyContent: 'center' },
   lifted: {
     shadowColor: '#000',
     shadowOpacity: 0.2,
