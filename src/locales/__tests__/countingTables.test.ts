@@ -1,10 +1,12 @@
-import { COUNTING_TABLES } from '../counting/all';
+import {
+  COUNTING_TABLES,
+  SAVED_DATA_TABLES,
+  SETTINGS_TABLES,
+  TABLES as locales,
+  TRACKING_TABLES,
+  TRANSFER_TABLES,
+} from './allTables';
 import { LANGUAGES, lookup } from '../index';
-import { SAVED_DATA_TABLES } from '../saved-data/all';
-import { SETTINGS_TABLES } from '../settings/all';
-import { TABLES as locales } from '../tables/all';
-import { TRACKING_TABLES } from '../tracking/all';
-import { TRANSFER_TABLES } from '../transfer/all';
 
 const english: Record<string, string> = COUNTING_TABLES.en;
 const englishKeys = Object.keys(english);

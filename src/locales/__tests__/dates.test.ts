@@ -1,6 +1,6 @@
 import { formatHistoryTime } from '@/components/history/historyTime';
 import { formatRepeatDays } from '@/components/notifications/reminders';
-import { TRACKING_TABLES } from '../tracking/all';
+import { TRACKING_TABLES } from './allTables';
 import { formatDate } from '../dates';
 
 // Saturday 2 May 2026, 14:05:09, seen later the same year; and Saturday 3 January 2026, seen in 2027.

@@ -1,6 +1,6 @@
 import { LANGUAGES } from '../index';
 import { lookupLabel } from '../labels';
-import { LABEL_TABLES } from '../labels/all';
+import { LABEL_TABLES } from './allTables';
 
 const english: Record<string, string> = LABEL_TABLES.en;
 const englishKeys = Object.keys(english);

@@ -30,9 +30,9 @@ const TABLE_FOLDERS = fs
   .filter((name) => OTHER_CODES.every((code) => fs.existsSync(path.join(LOCALES, name, `${code}.ts`))));
 
 describe('per-language tables', () => {
-  it('are imported only by the language files and the all-languages maps for tests', () => {
+  it('are imported only by the language files', () => {
     const offending = sourceFiles(SRC)
-      .filter((file) => !file.startsWith(path.join(LOCALES, 'languages') + path.sep) && path.basename(file) !== 'all.ts')
+      .filter((file) => !file.startsWith(path.join(LOCALES, 'languages') + path.sep))
       .flatMap((file) =>
         importsOf(file)
           .filter((specifier) => OTHER_CODES.includes(path.basename(specifier)))

@@ -1,5 +1,5 @@
 import { LANGUAGES, lookup } from '../index';
-import { SAVED_DATA_TABLES } from '../saved-data/all';
+import { SAVED_DATA_TABLES } from './allTables';
 
 const english = SAVED_DATA_TABLES.en;
 const keys = Object.keys(english).sort();

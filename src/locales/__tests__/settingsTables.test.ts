@@ -1,4 +1,4 @@
-import { SETTINGS_TABLES } from '../settings/all';
+import { SETTINGS_TABLES } from './allTables';
 import { LANGUAGES, lookup } from '../index';
 import { formatDate } from '../dates';
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { LANGUAGES, lookup } from '../index';
 import { T } from '../keys';
-import { TRACKING_TABLES } from '../tracking/all';
+import { TRACKING_TABLES } from './allTables';
 import english from '../tracking/en';
 
 const KEYS = Object.keys(english) as (keyof typeof english)[];

@@ -1,7 +1,7 @@
 import { LANGUAGES, lookup } from '../index';
 import { T } from '../keys';
 import { pluralForm } from '../plural';
-import { TRANSFER_TABLES } from '../transfer/all';
+import { TRANSFER_TABLES } from './allTables';
 import english from '../transfer/en';
 
 const KEYS = Object.keys(english) as (keyof typeof english)[];

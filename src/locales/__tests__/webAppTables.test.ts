@@ -1,6 +1,6 @@
 import { LANGUAGES } from '../index';
 import { webAppText } from '../web-app';
-import { WEB_APP_TABLES } from '../web-app/all';
+import { WEB_APP_TABLES } from './allTables';
 
 const PLACEHOLDER = /%\{[^{}]+\}/g;
 const english = WEB_APP_TABLES.en;
