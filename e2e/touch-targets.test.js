@@ -264,6 +264,21 @@ describe('at 320 px and twice the text size nothing is covered or cut', () => {
       await context.close();
     });
 
+    test(`all counters in ${locale}: the screen's title shows whole`, async () => {
+      const { page, context, errors } = await openLarge('/all', locale);
+      await byTestId(page, 'all-title').first().waitFor();
+      await page.waitForTimeout(600);
+      const cut = await page.evaluate(() =>
+        [...document.querySelectorAll('h1')]
+          .filter((node) => node.getClientRects().length > 0)
+          .filter((node) => node.scrollWidth > node.clientWidth + 0.5 || node.scrollHeight > node.clientHeight + 0.5)
+          .map((node) => node.textContent),
+      );
+      assert.deepEqual(cut, []);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
     test(`preferences in ${locale}: every row's title shows whole`, async () => {
       const { page, context, errors } = await openLarge('/preferences', locale);
       await byTestId(page, 'preferences-screen').waitFor();

@@ -4,12 +4,13 @@ import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { SCREEN_COLUMN } from '@/theme';
 import FrozenWhenHidden from './FrozenWhenHidden';
+import { WRAPPING_HEADER } from './headerTitle';
 
 export default function HistoryLayout() {
   const { t } = useTranslation();
   return (
     <FrozenWhenHidden>
-      <Stack screenOptions={{ contentStyle: SCREEN_COLUMN }}>
+      <Stack screenOptions={{ contentStyle: SCREEN_COLUMN, ...WRAPPING_HEADER }}>
         <Stack.Screen name="history" options={{ title: t(T.history) }} />
       </Stack>
     </FrozenWhenHidden>

@@ -7,6 +7,7 @@ import { T } from '@/locales/keys';
 import { useTranslation } from '@/state/useTranslation';
 import { SCREEN_COLUMN } from '@/theme';
 import FrozenWhenHidden from './FrozenWhenHidden';
+import { WRAPPING_HEADER } from './headerTitle';
 import { TOUCH_TARGET } from './touchTarget';
 
 type BackProps = ComponentProps<typeof HeaderBackButton> & { canGoBack?: boolean };
@@ -31,6 +32,7 @@ export default function PreferencesLayout() {
           headerShown: true,
           headerBackButtonDisplayMode: 'minimal',
           contentStyle: SCREEN_COLUMN,
+          ...WRAPPING_HEADER,
           ...(Platform.OS === 'web' && { headerLeft: backControl(() => navigation.goBack()) }),
         })}
       >
