@@ -82,7 +82,7 @@ export default function StepField({ tab }: { tab: Tab }) {
               {
                 color: colors.text,
                 backgroundColor: isDark ? '#111111' : '#E4E4E4',
-                borderColor: isInvalid ? colors.error : 'transparent',
+                borderColor: isInvalid ? colors.error : colors.outline,
               },
             ]}
             testID="settings-step-input"
