@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { HorizontalFlatListProvider } from '@/components/home/HorizontalFlatListContext';
 import { loadLanguage } from '@/locales';
 import '@/platform/interactions';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { holdSplash, releaseSplash } from '@/platform/splash';
 import { selectLocale } from '@/state/preferences';
 import { flushSavingWhenLeaving, persistor, store } from '@/state/store';
@@ -28,7 +28,7 @@ export default function RootLayout() {
   useEffect(flushSavingWhenLeaving, []);
 
   return (
-    <KeyboardProvider>
+    <KeyboardRoot>
       <HorizontalFlatListProvider>
         <GestureHandlerRootView style={styles.root}>
           <Provider store={store}>
@@ -38,7 +38,7 @@ export default function RootLayout() {
           </Provider>
         </GestureHandlerRootView>
       </HorizontalFlatListProvider>
-    </KeyboardProvider>
+    </KeyboardRoot>
   );
 }
 

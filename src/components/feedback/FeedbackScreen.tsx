@@ -1,13 +1,13 @@
 import { Stack, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { IconButton, Snackbar } from 'react-native-paper';
 
 import { isFeedbackSetUp, sendFeedback, type FeedbackOutcome } from '@/actions/feedback/sendFeedback';
 import { noBrowserFocusRing } from '@/components/common/fieldStyles';
 import type { Translate } from '@/locales';
 import { T } from '@/locales/keys';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { useTranslation } from '@/state/useTranslation';
 import { useAppColors } from '@/theme';
 import { MIN_TARGET } from '@/components/common/touchTarget';
