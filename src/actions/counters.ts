@@ -3,6 +3,7 @@ import { T } from '@/locales/keys';
 import { L, lookupLabel } from '@/locales/labels';
 import { announce } from '@/platform/announce';
 import { impactLight, notifySuccess } from '@/platform/haptics';
+import { countChanged } from '@/state/countChange';
 import { dayKeyOf, isDayKey, periodStartOf, type ResetPeriod } from '@/state/days';
 import { crossesGoal, goalOf, resetPeriodOf } from '@/state/goal';
 import { stepOf } from '@/state/step';
@@ -15,7 +16,6 @@ import {
   createFirstTabEntity,
   deleteTab,
   pruneDailyTotals,
-  recordDailyChange,
   selectAllTabs,
   selectCurrentTab,
   selectDailyTotalsById,
@@ -83,16 +83,16 @@ export const changeCount =
     const reachedGoal = crossesGoal(start, count, goal) ? goal : null;
     if (!(isNoHaptics ?? selectIsNoHaptics(state))) void (reachedGoal !== null ? notifySuccess() : impactLight());
     const createdAt = Date.now();
-    dispatch(updateTab({ id, changes: { count } }));
     dispatch(
-      updateHistoryItem({
-        tabId: id,
-        createdAt,
+      countChanged({
+        id,
         count,
+        createdAt,
         countType: direction > 0 ? 'add' : 'subtract',
+        day: dayKeyOf(createdAt),
+        change: count - start,
       }),
     );
-    dispatch(recordDailyChange({ id, day: dayKeyOf(createdAt), change: count - start }));
     announceCount(getState(), id);
     if (shouldCheckReview) void runDailyReviewCheck();
     return { count, reachedGoal };

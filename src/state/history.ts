@@ -1,5 +1,6 @@
-import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
+import { countChanged } from './countChange';
 import { historySchema, MAX_HISTORY_ITEMS, type HistoryItem, type HistoryState } from './schema';
 import type { RootState } from './types';
 
@@ -20,14 +21,18 @@ export interface EntryPlace {
   next: HistoryItem | null;
 }
 
+const logEntry = (state: Draft<HistoryState>, item: HistoryItem) => {
+  // Copied from the plain list, not the draft: spreading a draft makes a draft of every entry.
+  const items = original(state)?.historyItems ?? [];
+  state.historyItems = [item, ...items].slice(0, MAX_HISTORY_ITEMS);
+};
+
 const historySlice = createSlice({
   name: 'history',
   initialState: initialHistoryState,
   reducers: {
     updateHistoryItem(state, action: PayloadAction<HistoryItem>) {
-      // Copied from the plain list, not the draft: spreading a draft makes a draft of every entry.
-      const items = original(state)?.historyItems ?? [];
-      state.historyItems = [action.payload, ...items].slice(0, MAX_HISTORY_ITEMS);
+      logEntry(state, action.payload);
     },
     updateHistoryFilteredTabId(state, action: PayloadAction<string>) {
       state.historyFilteredTabId = action.payload;
@@ -64,6 +69,11 @@ const historySlice = createSlice({
       if (dropped && kept.length < MAX_HISTORY_ITEMS) kept.push(dropped);
       state.historyItems = kept;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(countChanged, (state, { payload: { id, createdAt, count, countType } }) => {
+      logEntry(state, { tabId: id, createdAt, count, countType });
+    });
   },
 });
 

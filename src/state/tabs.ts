@@ -3,6 +3,7 @@ import { PURGE, REHYDRATE } from 'redux-persist';
 
 import { initialLocale, lookup } from '@/locales';
 import { T } from '@/locales/keys';
+import { countChanged } from './countChange';
 import { addDays, dayNumber, type DayKey } from './days';
 import { generateUUID } from './ids';
 import type { DailyTotals, Tab, TabsState } from './schema';
@@ -84,6 +85,16 @@ export interface DailyChange {
   change: number;
 }
 
+const addDailyChange = (state: TabsState, { id, day, change }: DailyChange) => {
+  if (!state.entities[id] || Number.isNaN(dayNumber(day))) return;
+  const totals = ensureDailyTotals(state);
+  if (!isPlainObject(totals[id])) totals[id] = {};
+  const days = totals[id];
+  const before = days[day];
+  if (before === undefined) pruneDays(days, day);
+  days[day] = (typeof before === 'number' && Number.isFinite(before) ? before : 0) + change;
+};
+
 const tabsSlice = createSlice({
   name: 'tabs',
   initialState: initialTabsState,
@@ -152,14 +163,7 @@ const tabsSlice = createSlice({
     },
     /** Adds a count change to its counter's total of that day; older days are pruned on a new one. */
     recordDailyChange(state, action: PayloadAction<DailyChange>) {
-      const { id, day, change } = action.payload;
-      if (!state.entities[id] || Number.isNaN(dayNumber(day))) return;
-      const totals = ensureDailyTotals(state);
-      if (!isPlainObject(totals[id])) totals[id] = {};
-      const days = totals[id];
-      const before = days[day];
-      if (before === undefined) pruneDays(days, day);
-      days[day] = (typeof before === 'number' && Number.isFinite(before) ? before : 0) + change;
+      addDailyChange(state, action.payload);
     },
     /** Keeps the totals of existing counters, within the window ending on `today`. */
     pruneDailyTotals(state, action: PayloadAction<DayKey>) {
@@ -171,6 +175,10 @@ const tabsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(countChanged, (state, { payload: { id, count, day, change } }) => {
+      if (applyUpdate(state, { id, changes: { count } })) restoreStoredOrder(state);
+      addDailyChange(state, { id, day, change });
+    });
     builder.addCase(PURGE, (state) => {
       state.ids = [];
       state.entities = {};

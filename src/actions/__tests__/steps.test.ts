@@ -104,3 +104,20 @@ describe('the step', () => {
     expect(store.getState().tabs.entities.a.count).toBe(1);
   });
 });
+
+describe('one press is one change of the tree', () => {
+  // Every change wakes every mounted selector and the saving; a press is one change, not three.
+  it.each([
+    ['plus', 1 as const, 6, 'add'],
+    ['minus', -1 as const, -4, 'subtract'],
+  ])('%s: the count, its history entry and the day total arrive together', (_name, direction, count, countType) => {
+    const store = storeWith([counter('a', { count: 1, step: 5 })]);
+    const seen: RootState[] = [];
+    store.subscribe(() => seen.push(store.getState()));
+    store.dispatch(changeCount('a', direction));
+    expect(seen).toHaveLength(1);
+    expect(seen[0].tabs.entities.a.count).toBe(count);
+    expect(seen[0].history.historyItems[0]).toEqual({ tabId: 'a', createdAt: NOON, count, countType });
+    expect(selectDailyTotalsById(seen[0], 'a')).toEqual({ [TODAY]: direction * 5 });
+  });
+});
