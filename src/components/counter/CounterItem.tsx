@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useState } from 'react';
-import { Platform, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { changeCount, type CountOutcome } from '@/actions/counters';
 import GoalProgress from '@/components/common/GoalProgress';
@@ -53,10 +52,10 @@ const CountButton = memo(function CountButton({
   const colors = COUNT_BUTTON_COLORS[isDark ? 'dark' : 'light'];
   // The finger's target is wider than the disc it sees, around the same centre.
   return (
-    <TouchableRipple
+    <Pressable
       onPress={onPress}
-      rippleColor={colors.ripple}
-      style={styles.countTarget}
+      android_ripple={{ color: colors.ripple }}
+      style={({ pressed }) => [styles.countTarget, pressed && { backgroundColor: colors.ripple }]}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
@@ -71,7 +70,7 @@ const CountButton = memo(function CountButton({
           <StepGlyph direction={direction} step={step} size={STEP_GLYPH_SIZE} color={colors.glyph} />
         )}
       </View>
-    </TouchableRipple>
+    </Pressable>
   );
 });
 
