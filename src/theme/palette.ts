@@ -78,8 +78,8 @@ export const DARK_COLORS: AppColors = {
  * counter colour (3 : 1 at least), so the disc reads as a button on a page of its own fill.
  */
 export const COUNT_BUTTON_COLORS = {
-  light: { fill: '#fff', glyph: '#000', edge: '#757575', ripple: 'rgba(0, 0, 0, .05)' },
-  dark: { fill: '#333', glyph: '#fff', edge: '#BDBDBD', ripple: 'rgba(255, 255, 255, .05)' },
+  light: { fill: '#fff', pressed: '#dcdcdc', glyph: '#000', edge: '#757575', ripple: 'rgba(0, 0, 0, .05)' },
+  dark: { fill: '#333', pressed: '#505050', glyph: '#fff', edge: '#BDBDBD', ripple: 'rgba(255, 255, 255, .05)' },
 } as const;
 
 /** The colour drawn for a counter's colour name; unknown or empty names draw "default". */

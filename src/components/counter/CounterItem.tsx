@@ -55,21 +55,24 @@ const CountButton = memo(function CountButton({
     <Pressable
       onPress={onPress}
       android_ripple={{ color: colors.ripple }}
-      style={({ pressed }) => [styles.countTarget, pressed && { backgroundColor: colors.ripple }]}
+      style={styles.countTarget}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
     >
-      <View
-        style={[styles.countSurface, { backgroundColor: colors.fill, borderColor: colors.edge }]}
-        testID={`${testID}-surface`}
-      >
-        {step === 1 ? (
-          <MaterialCommunityIcons name={direction > 0 ? 'plus' : 'minus'} size={28} color={colors.glyph} />
-        ) : (
-          <StepGlyph direction={direction} step={step} size={STEP_GLYPH_SIZE} color={colors.glyph} />
-        )}
-      </View>
+      {({ pressed }) => (
+        // The disc darkens while pressed: a light change that needs no layout or animation.
+        <View
+          style={[styles.countSurface, { backgroundColor: pressed ? colors.pressed : colors.fill, borderColor: colors.edge }]}
+          testID={`${testID}-surface`}
+        >
+          {step === 1 ? (
+            <MaterialCommunityIcons name={direction > 0 ? 'plus' : 'minus'} size={28} color={colors.glyph} />
+          ) : (
+            <StepGlyph direction={direction} step={step} size={STEP_GLYPH_SIZE} color={colors.glyph} />
+          )}
+        </View>
+      )}
     </Pressable>
   );
 });

@@ -64,9 +64,10 @@ describe('plus and minus buttons', () => {
     expect(contrastRatio(COUNT_BUTTON_COLORS[mode].edge, page)).toBeGreaterThanOrEqual(3);
   });
 
-  it.each(['light', 'dark'] as const)('in %s, the glyph reads 4.5 : 1 on the disc', (mode) => {
-    const { glyph, fill } = COUNT_BUTTON_COLORS[mode];
+  it.each(['light', 'dark'] as const)('in %s, the glyph reads 4.5 : 1 on the disc, pressed or not', (mode) => {
+    const { glyph, fill, pressed } = COUNT_BUTTON_COLORS[mode];
     expect(contrastRatio(glyph, fill)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(glyph, pressed)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
