@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { forwardRef, useMemo } from 'react';
+import { forwardRef, useDeferredValue, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -43,7 +43,7 @@ const TabSelectionSheet = forwardRef<BottomSheetModal, Props>(function TabSelect
       label={t(T.selectTab)}
     >
       <BottomSheetView style={styles.content} testID={testID}>
-        <TabSelectionModal closeTabSelectionModal={closeTabSelectionModal} />
+        <DeferredList closeTabSelectionModal={closeTabSelectionModal} />
         <IconButton
           icon="close"
           accessibilityLabel={t(T.close)}
@@ -58,6 +58,16 @@ const TabSelectionSheet = forwardRef<BottomSheetModal, Props>(function TabSelect
 });
 
 export default TabSelectionSheet;
+
+/**
+ * The list comes in a render of its own, one React breaks off for input: with the sheet in the same
+ * render, opening it was one task long enough to hold up the page. The sheet slides in once it is
+ * laid out, and the rows are there by then.
+ */
+function DeferredList({ closeTabSelectionModal }: { closeTabSelectionModal: () => void }) {
+  const showList = useDeferredValue(true, false);
+  return showList ? <TabSelectionModal closeTabSelectionModal={closeTabSelectionModal} /> : null;
+}
 
 const styles = StyleSheet.create({
   // Held to the sheet's height: the list then knows how much it shows and builds only that.
