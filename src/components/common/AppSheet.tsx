@@ -3,6 +3,7 @@ import {
   forwardRef,
   useCallback,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ComponentRef,
@@ -65,13 +66,29 @@ const AppSheet = forwardRef<BottomSheetModal, Props>(function AppSheet(
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
   useFocusLayer(isOpen, contentRef, dismiss);
 
+  // Held the same while only `isOpen` changes: the sheet and all it holds then stay as they are
+  // when it opens and closes.
+  const { dark, light } = background;
+  const backgroundStyle = useMemo(() => ({ backgroundColor: isDark ? dark : light }), [isDark, dark, light]);
+  const handleIndicatorStyle = useMemo(() => ({ backgroundColor: colors.outline }), [colors.outline]);
+  // On a wide window the sheet keeps to the readable column, centred.
+  const sheetStyle = useMemo(() => [{ marginHorizontal: side }, style], [side, style]);
+  const content = useMemo(
+    () => (
+      <View ref={contentRef} style={styles.content} role="dialog" aria-modal={IS_WEB} aria-label={label}>
+        {children}
+      </View>
+    ),
+    [children, label],
+  );
+
   return (
     <BottomSheetModal
       ref={sheetRef}
       containerComponent={ModalLayer}
       backdropComponent={renderSheetBackdrop}
-      backgroundStyle={{ backgroundColor: isDark ? background.dark : background.light }}
-      handleIndicatorStyle={{ backgroundColor: colors.outline }}
+      backgroundStyle={backgroundStyle}
+      handleIndicatorStyle={handleIndicatorStyle}
       // The handle is what a finger drags: a finger's height.
       handleStyle={styles.handle}
       // The content below is the dialog; the sheet's own wrapper says nothing of its own.
@@ -80,19 +97,10 @@ const AppSheet = forwardRef<BottomSheetModal, Props>(function AppSheet(
       onAnimate={handleAnimate}
       onChange={handleChange}
       onDismiss={handleDismiss}
-      // On a wide window the sheet keeps to the readable column, centred.
-      style={[{ marginHorizontal: side }, style]}
+      style={sheetStyle}
       {...props}
     >
-      <View
-        ref={contentRef}
-        style={styles.content}
-        role="dialog"
-        aria-modal={IS_WEB}
-        aria-label={label}
-      >
-        {children}
-      </View>
+      {content}
     </BottomSheetModal>
   );
 });
