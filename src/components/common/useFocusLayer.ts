@@ -27,7 +27,9 @@ export const useFocusLayer = (isOpen: boolean, content: RefObject<unknown>, onEs
       frame += 1;
       timer = setTimeout(tryHold, 16);
     };
-    tryHold();
+    // Even the first try is a task of its own: moving the focus lays out the new dialog, and
+    // that would lengthen the task that drew it.
+    timer = setTimeout(tryHold, 0);
     return () => {
       if (timer) clearTimeout(timer);
       release?.();
