@@ -65,8 +65,8 @@ test('the first screen runs only the modules it draws, and fetches no other lang
   const { page, context, errors } = await openNoting();
   const { modulesRun, home } = await firstScreen(page);
   // The whole bundle is some 2,400 modules; the first screen needed about 2,200 before its
-  // modules were run where first used.
-  assert.ok(modulesRun < 1500, `${modulesRun} modules ran before the count showed`);
+  // modules were run where first used, and runs some 1,150 now.
+  assert.ok(modulesRun < 1200, `${modulesRun} modules ran before the count showed`);
   assert.match(home, /Home/);
   await page.waitForTimeout(500);
   assert.deepEqual(await fetchedLanguages(page), []);
