@@ -164,9 +164,11 @@ export default function TabSelectionModal({ closeTabSelectionModal }: Props) {
         ListHeaderComponent={TabSortButton}
         ListFooterComponent={AddTabButton}
         containerStyle={styles.container}
-        // A sheet's worth of rows on each side is enough to scroll and drag through.
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
+        // Rows come a few at a time, each batch a short task; the view is full before the sheet has
+        // slid up far enough to show its foot. A sheet's worth of rows on each side is enough to
+        // scroll and drag through.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
         windowSize={5}
         testID="picker-list"
       />

@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { forwardRef, useDeferredValue, useMemo } from 'react';
+import { forwardRef, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -60,12 +60,17 @@ const TabSelectionSheet = forwardRef<BottomSheetModal, Props>(function TabSelect
 export default TabSelectionSheet;
 
 /**
- * The list comes in a render of its own, one React breaks off for input: with the sheet in the same
- * render, opening it was one task long enough to hold up the page. The sheet slides in once it is
- * laid out, and the rows are there by then.
+ * The list comes in a task after the sheet's: both in one render made one task long enough to hold
+ * up the page. The sheet slides in once it is laid out, and the rows are there by then. (A render
+ * React breaks off for input would keep it shorter still, but between a slow phone's frames it took
+ * a second, and the sheet slid in empty.)
  */
 function DeferredList({ closeTabSelectionModal }: { closeTabSelectionModal: () => void }) {
-  const showList = useDeferredValue(true, false);
+  const [showList, setShowList] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShowList(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return showList ? <TabSelectionModal closeTabSelectionModal={closeTabSelectionModal} /> : null;
 }
 
