@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -18,6 +18,12 @@ export default function TabSortButton() {
   const [isVisible, setIsVisible] = useState(false);
   const onPress = useCallback(() => setIsVisible(true), []);
   const onClose = useCallback(() => setIsVisible(false), []);
+  // The closed dialog is built a task after the button, not in the one that draws the picker.
+  const [hasDialog, setHasDialog] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setHasDialog(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   // An order the app does not know shows no label, as the dialog shows no check mark for it.
   const label =
@@ -36,7 +42,7 @@ export default function TabSortButton() {
       >
         {label}
       </Button>
-      <TabSortModal isVisible={isVisible} onClose={onClose} />
+      {(hasDialog || isVisible) && <TabSortModal isVisible={isVisible} onClose={onClose} />}
     </View>
   );
 }

@@ -141,6 +141,18 @@ describe('sort dialog', () => {
     expect(checks()).toEqual(checked);
   });
 
+  it('opens on a press that comes before the closed dialog is built', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderPicker(tabsState(bac()));
+      openDialog();
+      expect(screen.getByText('Sort by')).toBeTruthy();
+      expect(checks()).toEqual(['custom']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   // A closing dialog stops taking touches at once and goes when its fade ends.
   const isDialogClosed = () => {
     const dialog = screen.queryByTestId('sort-dialog');
