@@ -372,6 +372,29 @@ describe('plus and minus look like buttons and are easy to hit', () => {
   }
 });
 
+test('a finger on plus darkens its disc until it lifts, in both appearances, and counts once', async () => {
+  for (const colorScheme of ['light', 'dark']) {
+    const { page, context } = await openTouch({
+      ...tree([counterRecord('a', 'Laps', 0)]),
+      preferences: { locale: 'en', theme: colorScheme },
+    });
+    const surface = byTestId(page, 'counter-plus-surface');
+    const fill = () => surface.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const atRest = await fill();
+    const { x, y } = centreOf(await waitForStill(surface));
+    const touch = await finger(page);
+    await touch.down(x, y);
+    const held = await eventually(fill, (color) => assert.notEqual(color, atRest, `${colorScheme}: the held disc looks pressed`));
+    // Darker in light, lighter in dark: either way a clear change from the resting disc.
+    const [rest, pressed] = [atRest, held].map((color) => color.match(/\d+/g).slice(0, 3).map(Number));
+    assert.ok(Math.abs(rest[0] - pressed[0]) >= 20, `${colorScheme}: ${atRest} → ${held}`);
+    await touch.up();
+    await eventually(fill, (color) => assert.equal(color, atRest, `${colorScheme}: the disc rests again`));
+    assert.equal(await byTestId(page, 'counter-count').textContent(), '1');
+    await context.close();
+  }
+});
+
 // Nearly as long as a title can be typed.
 const LONG_TITLE = 'Morning run along the river path, past the old mill and the bridge, then back by the market square';
 

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState, type ComponentRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { changeCount, type CountOutcome } from '@/actions/counters';
@@ -7,6 +7,7 @@ import GoalProgress from '@/components/common/GoalProgress';
 import { RAISED_BUTTON_OVERHANG } from '@/components/common/tabBarRoom';
 import { showGoalNotice } from '@/components/common/goalNotice';
 import StepGlyph, { countButtonLabel, type Direction } from '@/components/common/StepGlyph';
+import { PAINTS_PRESSED_FILL, paintFill } from '@/platform/pressed-fill';
 import { goalOf } from '@/state/goal';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsNoHaptics } from '@/state/preferences';
@@ -50,29 +51,34 @@ const CountButton = memo(function CountButton({
   testID: string;
 }) {
   const colors = COUNT_BUTTON_COLORS[isDark ? 'dark' : 'light'];
+  const surface = useRef<ComponentRef<typeof View>>(null);
+  // The disc darkens while pressed: a light change that needs no layout or animation.
+  const disc = (pressed: boolean) => (
+    <View
+      ref={surface}
+      style={[styles.countSurface, { backgroundColor: pressed ? colors.pressed : colors.fill, borderColor: colors.edge }]}
+      testID={`${testID}-surface`}
+    >
+      {step === 1 ? (
+        <MaterialCommunityIcons name={direction > 0 ? 'plus' : 'minus'} size={28} color={colors.glyph} />
+      ) : (
+        <StepGlyph direction={direction} step={step} size={STEP_GLYPH_SIZE} color={colors.glyph} />
+      )}
+    </View>
+  );
   // The finger's target is wider than the disc it sees, around the same centre.
   return (
     <Pressable
       onPress={onPress}
+      onPressIn={PAINTS_PRESSED_FILL ? () => paintFill(surface, colors.pressed) : undefined}
+      onPressOut={PAINTS_PRESSED_FILL ? () => paintFill(surface, colors.fill) : undefined}
       android_ripple={{ color: colors.ripple }}
       style={styles.countTarget}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
     >
-      {({ pressed }) => (
-        // The disc darkens while pressed: a light change that needs no layout or animation.
-        <View
-          style={[styles.countSurface, { backgroundColor: pressed ? colors.pressed : colors.fill, borderColor: colors.edge }]}
-          testID={`${testID}-surface`}
-        >
-          {step === 1 ? (
-            <MaterialCommunityIcons name={direction > 0 ? 'plus' : 'minus'} size={28} color={colors.glyph} />
-          ) : (
-            <StepGlyph direction={direction} step={step} size={STEP_GLYPH_SIZE} color={colors.glyph} />
-          )}
-        </View>
-      )}
+      {PAINTS_PRESSED_FILL ? disc(false) : ({ pressed }) => disc(pressed)}
     </Pressable>
   );
 });
