@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { forwardRef, useEffect, useMemo, useState } from 'react';
+import { forwardRef, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { useAppSelector } from '@/state/hooks';
 import { useTranslation } from '@/state/useTranslation';
 import TabSelectionModal from './TabSelectionModal';
 import { MIN_TARGET } from '@/components/common/touchTarget';
+import { useAfterThisTask } from '@/components/common/useAfterThisTask';
 
 /** (5 × n + 25) percent of the screen, never more than half. */
 export const pickerSheetHeightPercent = (counterCount: number): number =>
@@ -66,12 +67,7 @@ export default TabSelectionSheet;
  * a second, and the sheet slid in empty.)
  */
 function DeferredList({ closeTabSelectionModal }: { closeTabSelectionModal: () => void }) {
-  const [showList, setShowList] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setShowList(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return showList ? <TabSelectionModal closeTabSelectionModal={closeTabSelectionModal} /> : null;
+  return useAfterThisTask() ? <TabSelectionModal closeTabSelectionModal={closeTabSelectionModal} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { selectTabOrder } from '@/state/tabs';
 import { useIsDarkTheme } from '@/theme';
 import TabSortModal from './TabSortModal';
 import { MIN_TARGET } from '@/components/common/touchTarget';
+import { useAfterThisTask } from '@/components/common/useAfterThisTask';
 
 /** The sort button above the picker rows; it owns the sort dialog's visibility. */
 export default function TabSortButton() {
@@ -19,11 +20,7 @@ export default function TabSortButton() {
   const onPress = useCallback(() => setIsVisible(true), []);
   const onClose = useCallback(() => setIsVisible(false), []);
   // The closed dialog is built a task after the button, not in the one that draws the picker.
-  const [hasDialog, setHasDialog] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setHasDialog(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  const hasDialog = useAfterThisTask();
 
   // An order the app does not know shows no label, as the dialog shows no check mark for it.
   const label =
