@@ -176,7 +176,7 @@ const tabsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(countChanged, (state, { payload: { id, count, day, change } }) => {
-      if (applyUpdate(state, { id, changes: { count } })) restoreStoredOrder(state);
+      applyUpdate(state, { id, changes: { count } });
       addDailyChange(state, { id, day, change });
     });
     builder.addCase(PURGE, (state) => {
