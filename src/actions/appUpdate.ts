@@ -1,4 +1,4 @@
-import { switchToNewVersion } from '@/platform/app-update';
+import { switchToNewVersion } from '@/platform/appUpdate';
 import { persistor } from '@/state/store';
 
 /** Saves what is still in memory, then lets the new version of the app take over. */

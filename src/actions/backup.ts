@@ -1,11 +1,11 @@
-import { backupState, type BackupOutcome } from '@/cloud/backup';
-import { openBackup } from '@/cloud/restore';
-import type { CloudOutcome } from '@/cloud/types';
+import { backupState, type BackupOutcome } from '@/services/cloud/backup';
+import { openBackup } from '@/services/cloud/restore';
+import type { CloudOutcome } from '@/services/cloud/types';
 import { restoreState } from '@/state/store';
 import { updateShouldSyncTabsAndHorizontalFlatList } from '@/state/tabs';
 import type { AppThunk } from './types';
 
-export type { BackupOutcome } from '@/cloud/backup';
+export type { BackupOutcome } from '@/services/cloud/backup';
 export type RestoreOutcome = CloudOutcome<'empty'>;
 
 /** Backs the current state tree up to the signed-in user's collection, dated by `clock`. */

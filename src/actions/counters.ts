@@ -33,7 +33,7 @@ import {
   type TabOrder,
 } from '@/state/tabs';
 import type { RootState } from '@/state/types';
-import { runDailyReviewCheck } from './dailyReview';
+import { runDailyReviewCheck } from '../services/reviewPrompt';
 import type { AppThunk } from './types';
 import { endUndoOffer, offerToUndo } from './undo';
 

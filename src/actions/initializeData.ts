@@ -1,10 +1,10 @@
 import { PURGE } from 'redux-persist';
 
-import { signOut } from '@/cloud/sign-in';
+import { signOut } from '@/services/cloud/signIn';
 import { lookup } from '@/locales';
 import { setDefaultDateLocale } from '@/locales/dates';
 import { T } from '@/locales/keys';
-import { notificationScheduler } from './scheduling';
+import { notificationScheduler } from '../services/reminderScheduler';
 import { initialPreferencesState } from '@/state/preferences';
 import { PERSIST_KEY } from '@/state/persistence';
 import { clearState, type AppDispatch } from '@/state/store';

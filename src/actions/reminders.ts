@@ -5,7 +5,7 @@ import {
   updateNotification,
   type NotificationItem,
 } from '@/state/preferences';
-import { notificationScheduler } from './scheduling';
+import { notificationScheduler } from '../services/reminderScheduler';
 import type { RootState } from '@/state/types';
 import type { AppThunk } from './types';
 

@@ -1,5 +1,5 @@
 import { exportFile } from '@/platform/export';
-import { pickTextFile } from '@/platform/file-picker';
+import { pickTextFile } from '@/platform/filePicker';
 import { restoreState } from '@/state/store';
 import { updateShouldSyncTabsAndHorizontalFlatList } from '@/state/tabs';
 import {

@@ -1,1 +1,1 @@
-export { default } from '@/components/common/NotFoundScreen';
+export { default } from '@/shell/NotFoundScreen';

@@ -1,2 +1,2 @@
-export { default } from '@/components/common/RootLayout';
+export { default } from '@/shell/RootLayout';
 export { ErrorBoundary } from 'expo-router';

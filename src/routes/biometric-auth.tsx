@@ -1,1 +1,1 @@
-export { default } from '@/components/biometrics/BiometricAuthScreen';
+export { default } from '@/features/lock/BiometricAuthScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/components/feedback/FeedbackScreen';
+export { default } from '@/features/feedback/FeedbackScreen';

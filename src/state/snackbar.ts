@@ -80,6 +80,4 @@ const snackbarSlice = createSlice({
 
 export const { updateIsShowSnackbar, updateCopiedText, offerUndo, withdrawUndo } = snackbarSlice.actions;
 export const snackbarReducer = snackbarSlice.reducer;
-export const selectIsShowSnackbar = (state: RootState) => state.snackbar.isShowSnackbar;
-export const selectCopiedText = (state: RootState) => state.snackbar.copiedText;
 export const selectUndoOffer = (state: RootState): UndoOffer | null => state.snackbar.undo ?? null;

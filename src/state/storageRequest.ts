@@ -1,6 +1,6 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
-import { requestPersistentStorage } from '@/platform/persistent-storage';
+import { requestPersistentStorage } from '@/platform/persistentStorage';
 import type { RootState } from './types';
 
 /** Data a person would miss: more than one counter, or backups turned on. */

@@ -17,7 +17,7 @@ import {
 } from 'redux-persist';
 
 import { initialLocale, loadLanguage } from '@/locales';
-import { onAppStatusChange } from '@/platform/app-state';
+import { onAppStatusChange } from '@/platform/appState';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 import { historyReducer, initialHistoryState } from './history';
 import { createGuardedPersistence, PERSIST_KEY } from './persistence';

@@ -2,7 +2,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { decompressFromUTF16 } from 'lz-string';
 
-import { compressState } from '@/cloud/backup';
+import { compressState } from '@/services/cloud/backup';
 import { restoreState, rootReducer } from '@/state/store';
 import type { HistoryItem } from '@/state/history';
 import { selectUndoOffer } from '@/state/snackbar';

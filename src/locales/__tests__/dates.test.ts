@@ -1,5 +1,5 @@
-import { formatHistoryTime } from '@/components/history/historyTime';
-import { formatRepeatDays } from '@/components/notifications/reminders';
+import { formatHistoryTime } from '@/features/history/historyTime';
+import { formatRepeatDays } from '@/features/reminders/reminders';
 import { TRACKING_TABLES } from './allTables';
 import { formatDate } from '../dates';
 

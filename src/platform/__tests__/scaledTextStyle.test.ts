@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scaledTextStyle, textScaleFactor } from '@/platform/web-text/scaledTextStyle';
+import { scaledTextStyle, textScaleFactor } from '@/platform/webText/scaledTextStyle';
 
 describe('how much a text grows at a text size setting', () => {
   it.each([

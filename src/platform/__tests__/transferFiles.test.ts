@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 
 import { exportFile } from '../export';
-import { pickTextFile } from '../file-picker';
+import { pickTextFile } from '../filePicker';
 
 const mockFiles = new Map<string, string>();
 const mockFileSizes = new Map<string, number>();

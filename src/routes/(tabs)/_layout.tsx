@@ -1,1 +1,1 @@
-export { default } from '@/components/common/TabsLayout';
+export { default } from '@/shell/TabsLayout';

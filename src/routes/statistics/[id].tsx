@@ -1,1 +1,1 @@
-export { default } from '@/components/statistics/StatisticsScreen';
+export { default } from '@/features/statistics/StatisticsScreen';

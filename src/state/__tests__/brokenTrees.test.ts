@@ -1,13 +1,13 @@
 import { compressToUTF16 } from 'lz-string';
 
-import { showAlert } from '@/components/common/appAlert';
-import { restoreFromBackup } from '@/components/backup/backupDialogs';
+import { showAlert } from '@/ui/appAlert';
+import { restoreFromBackup } from '@/features/backup/backupDialogs';
 import { lookup } from '@/locales';
 import { PERSIST_KEY, UNREADABLE_KEY_PREFIX } from '../persistence';
 import { createAppStore } from '../store';
 import { encodeRecord, sampleTree, settle, TestStorage, waitUntil, type SampleTree } from './support/storage';
 
-jest.mock('@/components/common/appAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/appAlert', () => ({ showAlert: jest.fn() }));
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Tree = Record<string, any>;

@@ -1,6 +1,6 @@
 // Counting in steps: what a typed step means, and steps in saved records and backups.
-import { compressState } from '@/cloud/backup';
-import { readBackup } from '@/cloud/restore';
+import { compressState } from '@/services/cloud/backup';
+import { readBackup } from '@/services/cloud/restore';
 import { readRecordSections } from '../persistence';
 import { tabsSchema } from '../schema';
 import { readStepInput, stepOf } from '../step';

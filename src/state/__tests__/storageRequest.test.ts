@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { requestPersistentStorage } from '@/platform/persistent-storage';
+import { requestPersistentStorage } from '@/platform/persistentStorage';
 import { updateIsAutoBackupOn } from '../preferences';
 import { clearState, createAppStore, restoreState } from '../store';
 import { addTab, initialTabsState, type Tab } from '../tabs';
 import { TestStorage } from './support/storage';
 
-jest.mock('@/platform/persistent-storage', () => ({ requestPersistentStorage: jest.fn(async () => true) }));
+jest.mock('@/platform/persistentStorage', () => ({ requestPersistentStorage: jest.fn(async () => true) }));
 
 const tab = (id: string, index: number): Tab => ({
   id,

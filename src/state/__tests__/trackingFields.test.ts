@@ -1,6 +1,6 @@
 // Goals, reset periods, daily totals and the keep-awake preference in saved records and backups.
-import { compressState } from '@/cloud/backup';
-import { readBackup } from '@/cloud/restore';
+import { compressState } from '@/services/cloud/backup';
+import { readBackup } from '@/services/cloud/restore';
 import { preferencesSchema, tabsSchema } from '../schema';
 import { initialTabsState } from '../tabs';
 

@@ -1,5 +1,5 @@
-import { pickerSheetHeightPercent } from '@/components/picker/TabSelectionSheet';
-import { swatchOutline } from '@/components/counter/settingsSheetParts';
+import { pickerSheetHeightPercent } from '@/features/counters/picker/CounterPickerSheet';
+import { swatchOutline } from '@/features/counters/settings/settingsSheetParts';
 import { contrastRatio } from '@/theme/contrast';
 import { FOCUS_RING } from '@/theme/focus';
 import {

@@ -1,1 +1,1 @@
-export { default } from '@/components/common/AddLayout';
+export { default } from '@/shell/stacks/AddLayout';

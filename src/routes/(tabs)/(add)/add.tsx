@@ -1,1 +1,1 @@
-export { default } from '@/components/common/AddScreen';
+export { default } from '@/shell/AddScreen';

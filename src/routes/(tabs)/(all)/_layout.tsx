@@ -1,1 +1,1 @@
-export { default } from '@/components/common/AllLayout';
+export { default } from '@/shell/stacks/AllLayout';

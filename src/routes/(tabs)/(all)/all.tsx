@@ -1,1 +1,1 @@
-export { default } from '@/components/all/AllScreen';
+export { default } from '@/features/counters/overview/AllScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/components/common/HistoryLayout';
+export { default } from '@/shell/stacks/HistoryLayout';

@@ -1,1 +1,1 @@
-export { default } from '@/components/history/HistoryScreen';
+export { default } from '@/features/history/HistoryScreen';

@@ -1,1 +1,1 @@
-export { default, unstable_settings } from '@/components/common/PreferencesLayout';
+export { default, unstable_settings } from '@/shell/stacks/PreferencesLayout';

@@ -1,1 +1,1 @@
-export { default } from '@/components/backup/BackupScreen';
+export { default } from '@/features/backup/BackupScreen';

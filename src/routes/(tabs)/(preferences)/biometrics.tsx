@@ -1,1 +1,1 @@
-export { default } from '@/components/biometrics/BiometricsScreen';
+export { default } from '@/features/lock/BiometricsScreen';

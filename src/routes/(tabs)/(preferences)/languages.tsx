@@ -1,1 +1,1 @@
-export { default } from '@/components/preferences/LanguagesScreen';
+export { default } from '@/features/preferences/LanguagesScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/components/notifications/NotificationsScreen';
+export { default } from '@/features/reminders/NotificationsScreen';

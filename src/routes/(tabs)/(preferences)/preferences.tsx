@@ -1,1 +1,1 @@
-export { default } from '@/components/preferences/PreferencesScreen';
+export { default } from '@/features/preferences/PreferencesScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/components/preferences/ThemeScreen';
+export { default } from '@/features/preferences/ThemeScreen';

@@ -1,0 +1,103 @@
+import { signOut } from '@/services/cloud/signIn';
+import { initialLocale } from '@/locales';
+import { cancelAllNotifications } from '@/platform/notifications';
+import { initialPreferencesState } from '@/state/preferences';
+import type { AppDispatch } from '@/state/store';
+import { selectAllTabs } from '@/state/tabs';
+import { initializeData } from '@/actions/initializeData';
+import { createLoadedStore, changeEverything } from '../../features/preferences/__tests__/support/appStore';
+
+jest.mock('@/services/cloud/signIn', () => ({ signOut: jest.fn(async () => {}) }));
+jest.mock('@/platform/notifications', () => ({ cancelAllNotifications: jest.fn(async () => true) }));
+
+const flushSaves = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/** The saved tree once it holds `isSaved`; the background writer can lag on a busy machine. */
+const savedWhen = async (data: Map<string, string>, isSaved: (saved: Record<string, string>) => boolean) => {
+  for (let waited = 0; waited < 4000; waited += 20) {
+    const saved = JSON.parse(data.get('root') ?? '{}');
+    if (saved.tabs && isSaved(saved)) return saved;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return JSON.parse(data.get('root') ?? '{}');
+};
+
+describe('initialize data', () => {
+  it('runs its steps in order: clear, purge, sign out, cancel reminders, new counter', async () => {
+    const { store } = await createLoadedStore();
+    changeEverything(store);
+    const steps: string[] = [];
+    jest.mocked(signOut).mockImplementationOnce(async () => void steps.push('signOut'));
+    jest.mocked(cancelAllNotifications).mockImplementationOnce(async () => steps.push('cancelAllNotifications') > 0);
+    const dispatch = ((action: { type: string }) => {
+      steps.push(action.type);
+      return store.dispatch(action);
+    }) as AppDispatch;
+
+    initializeData(dispatch, 'de');
+
+    expect(steps).toEqual([
+      'CLEAR_STATE',
+      'persist/PURGE',
+      'signOut',
+      'cancelAllNotifications',
+      'tabs/addTab',
+      'tabs/updateCurrentTabId',
+    ]);
+  });
+
+  it('leaves exactly one fresh current counter and every other section at its defaults', async () => {
+    const { store } = await createLoadedStore();
+    changeEverything(store);
+    initializeData(store.dispatch, 'de');
+
+    const state = store.getState();
+    const tabs = selectAllTabs(state);
+    expect(tabs).toEqual([
+      { id: expect.any(String), title: 'Neuer Zähler', index: 0, themeColor: 'default', count: 0, shortNotes: '', notes: '', step: 1 },
+    ]);
+    expect(state.tabs.currentTabId).toBe(tabs[0].id);
+    expect(state.history).toEqual({ historyItems: [], historyFilteredTabId: 'all' });
+    expect(state.preferences).toEqual({ ...initialPreferencesState, locale: initialLocale });
+    expect(state.users.user).toBeNull();
+  });
+
+  it.each([
+    ['de', 'Neuer Zähler'],
+    ['ja', '新しいカウンター'],
+    ['en', 'New counter'],
+  ])('titles the new counter in the language shown before (%s)', async (locale, title) => {
+    const { store } = await createLoadedStore();
+    changeEverything(store, locale);
+    initializeData(store.dispatch, locale);
+    expect(selectAllTabs(store.getState()).map((tab) => tab.title)).toEqual([title]);
+  });
+
+  it('removes the saved copy, then saves the fresh state over it', async () => {
+    const { store, storage, data } = await createLoadedStore();
+    changeEverything(store);
+    await flushSaves();
+    initializeData(store.dispatch, 'de');
+    // Only the saved state tree goes; values kept beside it (the lock's last sign-in time) stay.
+    expect(jest.mocked(storage.removeItem).mock.calls).toEqual([['root']]);
+    const currentTabId = store.getState().tabs.currentTabId;
+    const saved = await savedWhen(data, (record) => JSON.parse(record.tabs).ids.join() === currentTabId);
+    const tabs = JSON.parse(saved.tabs);
+    expect(tabs.ids).toEqual([store.getState().tabs.currentTabId]);
+    expect(JSON.parse(saved.users).user).toBeNull();
+    expect(JSON.parse(saved.history).historyItems).toEqual([]);
+  });
+
+  it('does not wait for, or depend on, signing out and cancelling reminders', async () => {
+    const { store } = await createLoadedStore();
+    changeEverything(store);
+    jest.mocked(signOut).mockImplementationOnce(() => new Promise(() => {}));
+    jest.mocked(cancelAllNotifications).mockRejectedValueOnce(new Error('no permission'));
+
+    initializeData(store.dispatch, 'de');
+    await flushSaves();
+    expect(selectAllTabs(store.getState())).toHaveLength(1);
+    expect(signOut).toHaveBeenCalled();
+    expect(cancelAllNotifications).toHaveBeenCalled();
+  });
+});

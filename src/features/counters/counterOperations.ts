@@ -1,0 +1,49 @@
+import { useCallback, useMemo } from 'react';
+
+import {
+  addCounter,
+  deleteCounter as deleteCounterAction,
+  reorderCounters as reorderCountersAction,
+} from '@/actions/counters';
+import {
+  scrollPagerToIndex,
+  useHorizontalFlatList,
+} from '@/features/counters/pager/PagerContext';
+import { useAppDispatch } from '@/state/hooks';
+import type { Tab } from '@/state/tabs';
+
+export interface CounterOperations {
+  /** Adds a counter titled "New counter", makes it current and lets the pager show it. */
+  handleTabAddition: () => Tab;
+  /** Deletes a counter and makes the first one in stored order (or a fresh one) current. */
+  deleteCounter: (id: string) => void;
+  /** After a drag: every counter takes its place in `ids` as its index, and the pager follows. */
+  reorderCounters: (ids: readonly string[]) => void;
+}
+
+/** The counter actions that move the pager, bound to this screen's pager. */
+export const useCounterOperations = (): CounterOperations => {
+  const dispatch = useAppDispatch();
+  const pager = useHorizontalFlatList();
+
+  const handleTabAddition = useCallback((): Tab => dispatch(addCounter()), [dispatch]);
+
+  const deleteCounter = useCallback(
+    (id: string) => {
+      dispatch(deleteCounterAction(id, (page) => scrollPagerToIndex(pager, page, false)));
+    },
+    [dispatch, pager],
+  );
+
+  const reorderCounters = useCallback(
+    (ids: readonly string[]) => {
+      scrollPagerToIndex(pager, dispatch(reorderCountersAction(ids)), false);
+    },
+    [dispatch, pager],
+  );
+
+  return useMemo(
+    () => ({ handleTabAddition, deleteCounter, reorderCounters }),
+    [handleTabAddition, deleteCounter, reorderCounters],
+  );
+};

@@ -1,0 +1,80 @@
+import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import PlainScreen from '@/ui/PlainScreen';
+import { TAB_BAR_ROOM } from '@/ui/tabBarRoom';
+import { scrollPagerToIndex, useHorizontalFlatList } from '@/features/counters/pager/PagerContext';
+import { changeCount, selectCounter } from '@/actions/counters';
+import { showGoalNotice } from '@/ui/goalNotice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { selectTabById, selectTabIds, type Tab } from '@/state/tabs';
+import OverviewRow from './OverviewRow';
+
+interface RowProps {
+  id: string;
+  onCount: (tab: Tab, step: 1 | -1) => void;
+  onOpen: (tab: Tab) => void;
+  onOpenStatistics: (tab: Tab) => void;
+}
+
+// Each row reads its own record, so a count redraws that row and not the list.
+const AllCounterRow = memo(function AllCounterRow({ id, ...handlers }: RowProps) {
+  const tab = useAppSelector((state) => selectTabById(state, id));
+  return tab ? <OverviewRow tab={tab} {...handlers} /> : null;
+});
+
+/** Every counter with its own plus and minus, and a way to its page on the home screen. */
+export default function AllScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const router = useRouter();
+  const pager = useHorizontalFlatList();
+  const ids = useAppSelector(selectTabIds);
+
+  // The new count comes from the count the row showed; the list never asks for a rating.
+  const onCount = useCallback(
+    (tab: Tab, direction: 1 | -1) => {
+      const outcome = dispatch(changeCount(tab.id, direction, { from: tab.count }));
+      if (outcome?.reachedGoal != null) showGoalNotice(tab.title, outcome.reachedGoal);
+    },
+    [dispatch],
+  );
+
+  const onOpenStatistics = useCallback(
+    (tab: Tab) => router.push({ pathname: '/statistics/[id]', params: { id: tab.id } }),
+    [router],
+  );
+
+  const onOpen = useCallback(
+    (tab: Tab) => {
+      router.navigate('/');
+      dispatch(selectCounter(tab.id, { shouldScrollStrip: false }));
+      scrollPagerToIndex(pager, selectTabIds(store.getState()).indexOf(tab.id), false);
+    },
+    [dispatch, pager, router, store],
+  );
+
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item }) => (
+      <AllCounterRow id={item} onCount={onCount} onOpen={onOpen} onOpenStatistics={onOpenStatistics} />
+    ),
+    [onCount, onOpen, onOpenStatistics],
+  );
+
+  return (
+    <PlainScreen testID="all-screen">
+      <FlatList
+        data={ids}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListFooterComponent={<View style={styles.footer} />}
+        testID="all-list"
+      />
+    </PlainScreen>
+  );
+}
+
+const keyOf = (id: string) => id;
+
+const styles = StyleSheet.create({ footer: { height: TAB_BAR_ROOM } });

@@ -1,0 +1,161 @@
+import { memo, useCallback, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import CountText from '@/ui/CountText';
+import GoalProgress from '@/ui/GoalProgress';
+import StepGlyph, { countButtonLabel, type Direction } from '@/ui/StepGlyph';
+import { T } from '@/locales/keys';
+import { goalOf } from '@/state/goal';
+import { stepOf } from '@/state/step';
+import { L } from '@/locales/labels';
+import type { Tab } from '@/state/tabs';
+import { shownNotes, shownShortNotes, shownTitle } from '@/state/textLimits';
+import { useTranslation } from '@/ui/useTranslation';
+import { useAppColors, useIsDarkTheme } from '@/theme';
+import ArrowRight from './ArrowRight';
+import { MIN_TARGET } from '@/ui/touchTarget';
+
+interface Props {
+  tab: Tab;
+  onCount: (tab: Tab, direction: Direction) => void;
+  onOpen: (tab: Tab) => void;
+  onOpenStatistics: (tab: Tab) => void;
+}
+
+function OverviewRow({ tab, onCount, onOpen, onOpenStatistics }: Props) {
+  const { t } = useTranslation();
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  // Until the column is measured, the row's width less its margins and the two buttons.
+  const [countWidth, setCountWidth] = useState<number | null>(null);
+  const onCentreLayout = useCallback(
+    (event: LayoutChangeEvent) => setCountWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const goal = goalOf(tab);
+  const { label } = useTranslation();
+  const name = shownTitle(tab.title) || label(L.untitled);
+  const step = stepOf(tab);
+  const glyph = (direction: Direction) =>
+    step === 1
+      ? direction > 0
+        ? 'plus'
+        : 'minus'
+      : ({ size, color }: { size: number; color: string }) => (
+          <StepGlyph direction={direction} step={step} size={size} color={color} />
+        );
+  return (
+    <View
+      style={[styles.row, { backgroundColor: isDark ? TINT.dark : TINT.light }]}
+      testID="all-row"
+    >
+      <IconButton
+        style={MIN_TARGET}
+        icon={glyph(-1)}
+        size={32}
+        iconColor={colors.text}
+        onPress={() => onCount(tab, -1)}
+        accessibilityLabel={`${countButtonLabel(t, label, -1, step)}: ${name}`}
+        testID="all-minus"
+      />
+      <View style={styles.centre} onLayout={onCentreLayout}>
+        <CountText
+          count={tab.count}
+          width={countWidth ?? windowWidth - ESTIMATED_ROW_CHROME}
+          maxSize={COUNT_SIZE}
+          style={{ color: colors.text }}
+          testID="all-count"
+        />
+        {goal !== null ? (
+          <GoalProgress count={tab.count} goal={goal} color={colors.text} width={160} testID="all-goal" />
+        ) : null}
+        <View style={styles.titleRow}>
+          <Pressable
+            onPress={() => onOpen(tab)}
+            style={styles.titleLine}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            testID="all-open"
+          >
+            <Text
+              style={[styles.title, { color: colors.text }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="all-title"
+            >
+              {shownTitle(tab.title)}
+            </Text>
+            <ArrowRight color={colors.text} />
+          </Pressable>
+          <IconButton
+            icon="chart-bar"
+            size={20}
+            iconColor={colors.text}
+            onPress={() => onOpenStatistics(tab)}
+            accessibilityLabel={t(T.statistics)}
+            style={[styles.statistics, MIN_TARGET]}
+            testID="all-statistics"
+          />
+        </View>
+        {tab.shortNotes ? (
+          <Text
+            style={[styles.shortNotes, { color: colors.text }]}
+            numberOfLines={1}
+            testID="all-short-notes"
+          >
+            {shownShortNotes(tab.shortNotes)}
+          </Text>
+        ) : null}
+        {tab.notes ? (
+          <Text style={[styles.notes, { color: colors.quietText }]} numberOfLines={1} testID="all-notes">
+            {shownNotes(tab.notes)}
+          </Text>
+        ) : null}
+      </View>
+      <IconButton
+        style={MIN_TARGET}
+        icon={glyph(1)}
+        size={32}
+        iconColor={colors.text}
+        onPress={() => onCount(tab, 1)}
+        accessibilityLabel={`${countButtonLabel(t, label, 1, step)}: ${name}`}
+        testID="all-plus"
+      />
+    </View>
+  );
+}
+
+export default memo(OverviewRow);
+
+const TINT = { dark: 'rgba(255,255,255,0.08)', light: 'rgba(0,0,0,0.04)' };
+const COUNT_SIZE = 60;
+// Two margins of 16 and two icon buttons of 48 with their margins of 6.
+const ESTIMATED_ROW_CHROME = 2 * 16 + 2 * (48 + 2 * 6);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingVertical: 8,
+    borderRadius: 16,
+  },
+  centre: { flex: 1, alignItems: 'center', minWidth: 0 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  // The title is the way into the counter: a finger's height, though its text is one line.
+  titleLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 48 },
+  statistics: { margin: 0 },
+  title: { fontSize: 16, flexShrink: 1 },
+  shortNotes: { fontWeight: 'bold', fontSize: 14, marginTop: 2 },
+  notes: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,276 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useCallback, useRef, useState, type ComponentRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
+
+import { changeCount, type CountOutcome } from '@/actions/counters';
+import GoalProgress from '@/ui/GoalProgress';
+import { RAISED_BUTTON_OVERHANG } from '@/ui/tabBarRoom';
+import { showGoalNotice } from '@/ui/goalNotice';
+import StepGlyph, { countButtonLabel, type Direction } from '@/ui/StepGlyph';
+import { PAINTS_PRESSED_FILL, paintFill } from '@/platform/pressedFill';
+import { goalOf } from '@/state/goal';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectIsNoHaptics } from '@/state/preferences';
+import { stepOf } from '@/state/step';
+import type { Tab } from '@/state/tabs';
+import { shownNotes, shownShortNotes } from '@/state/textLimits';
+import { useTranslation } from '@/ui/useTranslation';
+import CountText from '@/ui/CountText';
+import {
+  CONTENT_MAX_WIDTH,
+  COUNT_BUTTON_COLORS,
+  READABLE_COLUMN,
+  counterBackground,
+  useAppColors,
+  useIsDarkTheme,
+} from '@/theme';
+import DeleteButton from '../settings/DeleteButton';
+import NotesButton from '../settings/NotesButton';
+import CounterSettings from '../settings/CounterSettings';
+import UsageButton from '../settings/UsageButton';
+
+interface Props {
+  tabItem: Tab;
+  /** The pager's height, once known. */
+  height?: number;
+}
+
+const CountButton = memo(function CountButton({
+  direction,
+  step,
+  label,
+  isDark,
+  onPress,
+  testID,
+}: {
+  direction: Direction;
+  step: number;
+  label: string;
+  isDark: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const colors = COUNT_BUTTON_COLORS[isDark ? 'dark' : 'light'];
+  const surface = useRef<ComponentRef<typeof View>>(null);
+  // The disc darkens while pressed: a light change that needs no layout or animation.
+  const disc = (pressed: boolean) => (
+    <View
+      ref={surface}
+      style={[styles.countSurface, { backgroundColor: pressed ? colors.pressed : colors.fill, borderColor: colors.edge }]}
+      testID={`${testID}-surface`}
+    >
+      {step === 1 ? (
+        <MaterialCommunityIcons name={direction > 0 ? 'plus' : 'minus'} size={28} color={colors.glyph} />
+      ) : (
+        <StepGlyph direction={direction} step={step} size={STEP_GLYPH_SIZE} color={colors.glyph} />
+      )}
+    </View>
+  );
+  // The finger's target is wider than the disc it sees, around the same centre.
+  return (
+    <Pressable
+      onPress={onPress}
+      onPressIn={PAINTS_PRESSED_FILL ? () => paintFill(surface, colors.pressed) : undefined}
+      onPressOut={PAINTS_PRESSED_FILL ? () => paintFill(surface, colors.fill) : undefined}
+      android_ripple={{ color: colors.ripple }}
+      style={styles.countTarget}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {PAINTS_PRESSED_FILL ? disc(false) : ({ pressed }) => disc(pressed)}
+    </Pressable>
+  );
+});
+
+/**
+ * The row acts on the current counter of the tree, not on this page's record, so a new count
+ * does not redraw it or the sheets it holds.
+ */
+const PageButtons = memo(function PageButtons() {
+  return (
+      <View style={[styles.buttonRow, READABLE_COLUMN]}>
+        <DeleteButton />
+        <View style={styles.rightButtons}>
+          <UsageButton />
+          <NotesButton />
+          <CounterSettings />
+        </View>
+      </View>
+  );
+});
+
+const PageNotes = memo(function PageNotes({
+  shortNotes,
+  notes,
+  color,
+}: {
+  shortNotes: string;
+  notes: string;
+  color: string;
+}) {
+  return (
+    <>
+      {shortNotes ? (
+        <Text style={[styles.shortNotes, breakLongWords, { color }]} testID="counter-short-notes">
+          {shownShortNotes(shortNotes)}
+        </Text>
+      ) : null}
+      {notes ? (
+        <Text
+          style={[styles.notes, breakLongWords, { color }]}
+          numberOfLines={3}
+          testID="counter-notes"
+        >
+          {shownNotes(notes)}
+        </Text>
+      ) : null}
+    </>
+  );
+});
+
+/** One counter's page: its notes, its count and the buttons that change it. */
+function CounterPage({ tabItem, height }: Props) {
+  const { width } = useWindowDimensions();
+  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
+  const isNoHaptics = useAppSelector(selectIsNoHaptics);
+  const { t, label } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { id, title } = tabItem;
+  const goal = goalOf(tabItem);
+  const step = stepOf(tabItem);
+  // The count gives way when notes in a large text size or a short window leave less room.
+  // Measured from what stands around it, which never depends on the count's own size.
+  const [room, setRoom] = useState({ centre: Infinity, notes: 0, goal: 0, buttons: 0 });
+  const measure = (part: keyof typeof room) => (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setRoom((known) => (known[part] === height ? known : { ...known, [part]: height }));
+  };
+  const goalRoom = goal !== null ? room.goal : 0;
+  const countRoom = room.centre - RAISED_BUTTON_OVERHANG - room.notes - goalRoom - room.buttons - COUNT_BUTTONS_GAP;
+  const countSize = Math.max(MIN_COUNT_SIZE, Math.min(COUNT_SIZE, Math.floor(countRoom / COUNT_LINE_EM)));
+
+  const tellGoal = useCallback(
+    (outcome: CountOutcome | undefined) => {
+      if (outcome?.reachedGoal != null) showGoalNotice(title, outcome.reachedGoal);
+    },
+    [title],
+  );
+  // Counted from the tree's count, so a press never counts from a page drawn before the last one.
+  const onPressMinus = useCallback(
+    () => tellGoal(dispatch(changeCount(id, -1, { shouldCheckReview: true, isNoHaptics }))),
+    [dispatch, id, isNoHaptics, tellGoal],
+  );
+  const onPressPlus = useCallback(
+    () => tellGoal(dispatch(changeCount(id, 1, { shouldCheckReview: true, isNoHaptics }))),
+    [dispatch, id, isNoHaptics, tellGoal],
+  );
+
+  return (
+    <View
+      style={[styles.page, { width, height, backgroundColor: counterBackground(colors, tabItem.themeColor) }]}
+      testID={`counter-page-${id}`}
+    >
+      <View style={[styles.centre, READABLE_COLUMN]} onLayout={measure('centre')}>
+        <View style={styles.notesBox} onLayout={measure('notes')}>
+          <PageNotes shortNotes={tabItem.shortNotes} notes={tabItem.notes} color={colors.text} />
+        </View>
+        <CountText
+          count={tabItem.count}
+          width={Math.min(width, CONTENT_MAX_WIDTH) - 2 * PAGE_INSET}
+          maxSize={countSize}
+          style={{ color: colors.text }}
+          testID="counter-count"
+        />
+        {goal !== null ? (
+          <View onLayout={measure('goal')}>
+            <GoalProgress count={tabItem.count} goal={goal} color={colors.text} testID="counter-goal" />
+          </View>
+        ) : null}
+        <View style={styles.countButtons} onLayout={measure('buttons')}>
+          <CountButton
+            direction={-1}
+            step={step}
+            label={countButtonLabel(t, label, -1, step)}
+            isDark={isDark}
+            onPress={onPressMinus}
+            testID="counter-minus"
+          />
+          <CountButton
+            direction={1}
+            step={step}
+            label={countButtonLabel(t, label, 1, step)}
+            isDark={isDark}
+            onPress={onPressPlus}
+            testID="counter-plus"
+          />
+        </View>
+      </View>
+      <PageButtons />
+    </View>
+  );
+}
+
+// Pages are cheap to keep: a page redraws for its own record only (and appearance, haptics).
+export default memo(
+  CounterPage,
+  (previous, next) => previous.tabItem === next.tabItem && previous.height === next.height,
+);
+
+// Phones break a word too long for its line by themselves; the browser has to be told.
+const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : null) as TextStyle | null;
+
+const PAGE_INSET = 16;
+const COUNT_SIZE = 160;
+const MIN_COUNT_SIZE = 40;
+// A line of bold figures is this many times its font size high.
+const COUNT_LINE_EM = 1.2;
+const COUNT_DISC = 56;
+const COUNT_TARGET = 64;
+const STEP_GLYPH_SIZE = 36;
+// The targets overlap the 24 above and the 82 between the discs by their extra room.
+const TARGET_EXTRA = (COUNT_TARGET - COUNT_DISC) / 2;
+const COUNT_BUTTONS_GAP = 24 - TARGET_EXTRA;
+
+const styles = StyleSheet.create({
+  // Drawn below the buttons row but read and reached first: the count and its buttons lead.
+  page: { flex: 1, flexDirection: 'column-reverse' },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rightButtons: { flexDirection: 'row', alignItems: 'center' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: PAGE_INSET,
+    // The raised add button stands over the foot of the page.
+    paddingBottom: RAISED_BUTTON_OVERHANG,
+  },
+  notesBox: { alignSelf: 'stretch' },
+  shortNotes: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', alignSelf: 'stretch' },
+  notes: { textAlign: 'center', alignSelf: 'stretch' },
+  countButtons: {
+    flexDirection: 'row',
+    marginTop: COUNT_BUTTONS_GAP,
+    gap: 82 - 2 * TARGET_EXTRA,
+  },
+  countTarget: {
+    minWidth: COUNT_TARGET,
+    height: COUNT_TARGET,
+    paddingHorizontal: TARGET_EXTRA,
+    borderRadius: COUNT_TARGET / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A step too wide for the disc (large text) widens it into a pill.
+  countSurface: {
+    minWidth: COUNT_DISC,
+    height: COUNT_DISC,
+    paddingHorizontal: 2,
+    borderRadius: COUNT_DISC / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

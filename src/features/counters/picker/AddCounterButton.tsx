@@ -1,0 +1,60 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { RAISED_BUTTON_OVERHANG } from '@/ui/tabBarRoom';
+import { useCounterOperations } from '@/features/counters/counterOperations';
+import { T } from '@/locales/keys';
+import { useTranslation } from '@/ui/useTranslation';
+import { useIsDarkTheme } from '@/theme';
+import { MIN_TARGET } from '@/ui/touchTarget';
+
+/** The raised round add button in the middle of the tab bar: adds a counter from any screen. */
+export default function AddCounterButton() {
+  const { t } = useTranslation();
+  const isDark = useIsDarkTheme();
+  const router = useRouter();
+  const { handleTabAddition } = useCounterOperations();
+
+  const onPress = useCallback(() => {
+    router.navigate('/');
+    handleTabAddition();
+  }, [handleTabAddition, router]);
+
+  return (
+    <View style={styles.place}>
+      <View style={[styles.circle, { backgroundColor: isDark ? '#333333' : '#ffffff' }]}>
+        <IconButton
+          icon="plus"
+          size={38}
+          iconColor={isDark ? '#dddddd' : '#333333'}
+          onPress={onPress}
+          style={[styles.button, MIN_TARGET]}
+          accessibilityLabel={t(T.addNewTab)}
+          testID="tab-add"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { flex: 1, alignItems: 'center' },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    // Out of the bar's flow: the bar is as high as its titles need, not as the raised button.
+    position: 'absolute',
+    top: -RAISED_BUTTON_OVERHANG,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.4,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 4,
+    elevation: 6,
+  },
+  button: { margin: 0, width: 56, height: 56, borderRadius: 28 },
+});

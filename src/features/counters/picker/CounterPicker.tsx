@@ -1,0 +1,191 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import DraggableFlatList, {
+  type DragEndParams,
+  type RenderItemParams,
+} from 'react-native-draggable-flatlist';
+import { List } from 'react-native-paper';
+
+import { scrollStrip, selectCounter } from '@/actions/counters';
+import { useCounterOperations } from '@/features/counters/counterOperations';
+import { useTouchDragGuard } from '@/ui/useTouchDragGuard';
+import {
+  scrollPagerToIndex,
+  useHorizontalFlatList,
+} from '@/features/counters/pager/PagerContext';
+import { T } from '@/locales/keys';
+import { L } from '@/locales/labels';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  isAlphabetOrder,
+  selectCurrentTabId,
+  selectTabOrder,
+  selectTabs,
+  type Tab,
+} from '@/state/tabs';
+import { shownTitle } from '@/state/textLimits';
+import { useTranslation } from '@/ui/useTranslation';
+import { useAppColors, useIsDarkTheme } from '@/theme';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
+import PickerAddRow from './PickerAddRow';
+import CounterSortButton from './CounterSortButton';
+
+interface RowProps {
+  tab: Tab;
+  isCurrent: boolean;
+  canDrag: boolean;
+  isActive: boolean;
+  drag: () => void;
+  onPressTab: (id: string) => void;
+}
+
+const PickerRow = memo(function PickerRow({
+  tab,
+  isCurrent,
+  canDrag,
+  isActive,
+  drag,
+  onPressTab,
+}: RowProps) {
+  const { t, label } = useTranslation();
+  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
+  const name = shownTitle(tab.title) || label(L.untitled);
+  return (
+    <List.Item
+      title={shownTitle(tab.title)}
+      // The whole title: the strip cuts it.
+      titleNumberOfLines={0}
+      // One choice among the counters: the current one is the checked one.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isCurrent }}
+      accessibilityLabel={name}
+      onPress={() => onPressTab(tab.id)}
+      onLongPress={canDrag ? drag : undefined}
+      delayLongPress={200}
+      style={[
+        styles.row,
+        isActive && [styles.lifted, { backgroundColor: isDark ? '#333' : '#fff' }],
+      ]}
+      left={(props) =>
+        canDrag ? (
+          <Pressable
+            onPressIn={drag}
+            style={[props.style, styles.dragHandle]}
+            accessibilityRole="button"
+            accessibilityLabel={`${t(T.moveCounter)}: ${name}`}
+            // A finger drags it; the keyboard has nothing to do with it.
+            focusable={false}
+            testID={`picker-drag-${tab.id}`}
+          >
+            <MaterialCommunityIcons name="drag-vertical" size={24} color={props.color} />
+          </Pressable>
+        ) : null
+      }
+      right={(props) =>
+        isCurrent ? (
+          <MaterialCommunityIcons
+            name="check"
+            size={24}
+            color={colors.primary}
+            style={props.style}
+            aria-hidden
+            testID="picker-check"
+          />
+        ) : null
+      }
+      testID={`picker-row-${tab.id}`}
+    />
+  );
+});
+
+interface Props {
+  closeCounterPicker: () => void;
+}
+
+/** The counter picker: choose, reorder (own order only), sort and add counters. */
+export default function CounterPicker({ closeCounterPicker }: Props) {
+  const tabs = useAppSelector(selectTabs);
+  const currentTabId = useAppSelector(selectCurrentTabId);
+  const canDrag = !isAlphabetOrder(useAppSelector(selectTabOrder));
+  const dispatch = useAppDispatch();
+  const pager = useHorizontalFlatList();
+  const { reorderCounters } = useCounterOperations();
+  const { containerRef: dragArea, onDragBegin, onRelease } = useTouchDragGuard();
+
+  const onPressTab = useCallback(
+    (id: string) => {
+      closeCounterPicker();
+      // The sheet starts closing first; the counter and the pager follow on the next turn, and
+      // the strip one turn after that. The jump is not marked programmatic: every page it
+      // passes becomes current in turn, ending on the chosen one.
+      setTimeout(() => {
+        dispatch(selectCounter(id, { shouldScrollStrip: false }));
+        setTimeout(() => dispatch(scrollStrip(true)), 0);
+        scrollPagerToIndex(
+          pager,
+          tabs.findIndex((tab) => tab.id === id),
+          true,
+        );
+      }, 0);
+    },
+    [closeCounterPicker, dispatch, pager, tabs],
+  );
+
+  const onDragEnd = useCallback(
+    ({ data }: DragEndParams<Tab>) => reorderCounters(data.map((tab) => tab.id)),
+    [reorderCounters],
+  );
+
+  const renderItem = useCallback(
+    ({ item, drag, isActive }: RenderItemParams<Tab>) => (
+      <PickerRow
+        tab={item}
+        isCurrent={item.id === currentTabId}
+        canDrag={canDrag}
+        isActive={isActive}
+        drag={drag}
+        onPressTab={onPressTab}
+      />
+    ),
+    [canDrag, currentTabId, onPressTab],
+  );
+
+  return (
+    <View ref={dragArea} style={styles.container}>
+      <DraggableFlatList
+        data={tabs}
+        keyExtractor={(tab) => tab.id}
+        renderItem={renderItem}
+        onDragBegin={onDragBegin}
+        onRelease={onRelease}
+        onDragEnd={onDragEnd}
+        ListHeaderComponent={CounterSortButton}
+        ListFooterComponent={PickerAddRow}
+        containerStyle={styles.container}
+        // Rows come a few at a time, each batch a short task; the view is full before the sheet has
+        // slid up far enough to show its foot. A sheet's worth of rows on each side is enough to
+        // scroll and drag through.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
+        testID="picker-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  row: { paddingLeft: 8 },
+  // A finger's size, reaching into the row's own padding so that the row keeps its height.
+  dragHandle: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, marginVertical: -12, alignItems: 'center', justifyContent: 'center' },
+  lifted: {
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 5,
+  },
+});

@@ -1,0 +1,207 @@
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Divider, IconButton, List } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import {
+  duplicateCurrentCounter,
+  resetCurrentCount,
+  setTitleEditorOpen,
+} from '@/actions/counters';
+import { showAlert } from '@/ui/appAlert';
+import { useCounterOperations } from '@/features/counters/counterOperations';
+import { T } from '@/locales/keys';
+import { L } from '@/locales/labels';
+import { useTranslation } from '@/ui/useTranslation';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectCurrentTab } from '@/state/tabs';
+import type { RootState } from '@/state/types';
+import { useAppColors, useIsDarkTheme } from '@/theme';
+import AppSheet, { useDismissSheet } from '@/ui/AppSheet';
+import { shownTitle } from '@/state/textLimits';
+import GoalSettings from './GoalSettings';
+import StepField from './StepField';
+import ThemeColorButton from './ThemeColorButton';
+import { MIN_TARGET } from '@/ui/touchTarget';
+
+interface RowsProps {
+  closeCounterSettingsSheet: () => void;
+  presentThemeColorSheet: () => void;
+}
+
+/** The sheet's content reads the tree itself, so that the heading follows every keystroke. */
+function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet }: RowsProps) {
+  const { t } = useTranslation();
+  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
+  const dispatch = useAppDispatch();
+  // Entries act on the tree as it is at the press, not as it was drawn.
+  const store = useStore<RootState>();
+  const { deleteCounter } = useCounterOperations();
+  const tab = useAppSelector(selectCurrentTab);
+  const title = tab?.title;
+
+  const onPressChangeTabName = useCallback(() => {
+    dispatch(setTitleEditorOpen(true));
+  }, [dispatch]);
+
+  const onPressDuplicateTab = useCallback(() => {
+    closeCounterSettingsSheet();
+    dispatch(duplicateCurrentCounter(t(T.counterWord)));
+  }, [closeCounterSettingsSheet, dispatch, t]);
+
+  const onPressResetCount = useCallback(() => {
+    showAlert(
+      t(T.resetCountQuestion),
+      t(T.resetCountWarning),
+      [
+        { text: t(T.cancel), style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () => {
+            closeCounterSettingsSheet();
+            dispatch(resetCurrentCount());
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [closeCounterSettingsSheet, dispatch, t]);
+
+  const onPressDeleteTab = useCallback(() => {
+    showAlert(
+      t(T.deleteTabQuestion),
+      t(T.initializeDataWarning),
+      [
+        { text: t(T.cancel), style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () => {
+            closeCounterSettingsSheet();
+            deleteCounter(selectCurrentTab(store.getState())?.id ?? '');
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [closeCounterSettingsSheet, deleteCounter, store, t]);
+
+  const groupStyle = [styles.group, { backgroundColor: isDark ? '#222' : '#fff' }];
+
+  return (
+    <>
+      {title !== undefined ? (
+        <Text style={[styles.title, { color: colors.text }]} testID="settings-title">
+          {shownTitle(title)}
+        </Text>
+      ) : null}
+      <View style={groupStyle}>
+        <List.Item
+          title={t(T.changeTabName)}
+          left={(props) => <List.Icon {...props} icon="pencil" />}
+          onPress={onPressChangeTabName}
+          accessibilityRole="button"
+          testID="settings-change-name"
+        />
+        <Divider style={styles.divider} />
+        <List.Item
+          title={t(T.duplicateTab)}
+          left={(props) => <List.Icon {...props} icon="content-duplicate" />}
+          onPress={onPressDuplicateTab}
+          accessibilityRole="button"
+          testID="settings-duplicate"
+        />
+        <Divider style={styles.divider} />
+        <List.Item
+          title={t(T.resetCount)}
+          left={(props) => <List.Icon {...props} icon="numeric-0-circle-outline" />}
+          onPress={onPressResetCount}
+          accessibilityRole="button"
+          testID="settings-reset"
+        />
+        <Divider style={styles.divider} />
+        <ThemeColorButton
+          closeCounterSettingsSheet={closeCounterSettingsSheet}
+          presentThemeColorSheet={presentThemeColorSheet}
+        />
+      </View>
+      {tab ? (
+        <View style={groupStyle}>
+          {/* Keyed by counter, so the field starts from the step of the counter shown. */}
+          <StepField key={tab.id} tab={tab} />
+          <Divider style={styles.divider} />
+          <GoalSettings tab={tab} closeCounterSettingsSheet={closeCounterSettingsSheet} />
+        </View>
+      ) : null}
+      <View style={groupStyle}>
+        <Divider style={styles.divider} />
+        <List.Item
+          title={t(T.deleteTab)}
+          titleStyle={{ color: colors.error }}
+          left={(props) => <List.Icon {...props} icon="delete" color={colors.error} />}
+          onPress={onPressDeleteTab}
+          accessibilityRole="button"
+          testID="settings-delete"
+        />
+      </View>
+    </>
+  );
+}
+
+interface Props {
+  presentThemeColorSheet: () => void;
+}
+
+/** The settings sheet of the current counter: rename, duplicate, reset, colour, delete. */
+const CounterSettingsSheet = forwardRef<BottomSheetModal, Props>(function CounterSettingsSheet(
+  { presentThemeColorSheet },
+  ref,
+) {
+  const { t, label } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+
+  const closeCounterSettingsSheet = useDismissSheet(ref);
+
+  return (
+    <AppSheet
+      ref={ref}
+      background={{ dark: '#111', light: '#F2F1F6' }}
+      label={label(L.counterSettings)}
+      // Taller content scrolls inside the sheet, which stays clear of the top of the screen.
+      maxDynamicContentSize={height - insets.top - SHEET_TOP_ROOM}
+    >
+      <BottomSheetScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
+        testID="settings-sheet"
+      >
+        <CounterSettingsRows
+          closeCounterSettingsSheet={closeCounterSettingsSheet}
+          presentThemeColorSheet={presentThemeColorSheet}
+        />
+      </BottomSheetScrollView>
+      <IconButton
+        icon="close"
+        accessibilityLabel={t(T.close)}
+        size={24}
+        onPress={closeCounterSettingsSheet}
+        style={[styles.close, MIN_TARGET]}
+        testID="settings-sheet-close"
+      />
+    </AppSheet>
+  );
+});
+
+export default CounterSettingsSheet;
+
+const SHEET_TOP_ROOM = 48;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 16, paddingRight: 40 },
+  group: { borderRadius: 12, overflow: 'hidden', marginBottom: 16 },
+  divider: { marginLeft: 56 },
+  close: { position: 'absolute', top: -8, right: 4 },
+});

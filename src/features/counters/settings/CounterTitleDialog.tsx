@@ -1,0 +1,200 @@
+import { type ComponentRef, useCallback, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ViewProps,
+} from 'react-native';
+import { Button, IconButton, Text } from 'react-native-paper';
+
+import { editCounter, setTitleEditorOpen } from '@/actions/counters';
+import { noBrowserFocusRing } from '@/ui/fieldStyles';
+import ModalLayer from '@/ui/ModalLayer';
+import { useFocusLayer } from '@/ui/useFocusLayer';
+import { T } from '@/locales/keys';
+import { L } from '@/locales/labels';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectCurrentTab, selectIsOpenTabTitleModal } from '@/state/tabs';
+import { cutForField, TITLE_MAX_LENGTH } from '@/state/textLimits';
+import { useTranslation } from '@/ui/useTranslation';
+import { DARK_COLORS, LIGHT_COLORS, useIsDarkTheme, useSideInset } from '@/theme';
+import { MIN_TARGET } from '@/ui/touchTarget';
+
+// In the browser a mouse press moves the focus before the click lands; the clear button must not
+// take it from the field, or the blur would close the dialog under the press.
+const keepFieldFocus = (
+  Platform.OS === 'web' ? { onMouseDown: (event: Event) => event.preventDefault() } : {}
+) as ViewProps;
+
+/** The title dialog of the current counter, open exactly while the tree says so. */
+export default function CounterTitleDialog() {
+  const isOpen = useAppSelector(selectIsOpenTabTitleModal);
+  // Only the id and title, so that a new count does not redraw the dialog.
+  const tabId = useAppSelector((state) => selectCurrentTab(state)?.id);
+  const title = useAppSelector((state) => selectCurrentTab(state)?.title ?? '');
+  const dispatch = useAppDispatch();
+  const { t, label } = useTranslation();
+  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const look = useIsDarkTheme() ? DARK_LOOK : LIGHT_LOOK;
+  const side = useSideInset(20);
+  // A longer title saved earlier is kept until the user edits it; the field shows its start.
+  const isCut = title.length > TITLE_MAX_LENGTH;
+
+  const closeModal = useCallback(() => {
+    dispatch(setTitleEditorOpen(false));
+  }, [dispatch]);
+
+  const [isFocused, setIsFocused] = useState(false);
+  const onFocus = useCallback(() => setIsFocused(true), []);
+  const onBlur = useCallback(() => {
+    setIsFocused(false);
+    closeModal();
+  }, [closeModal]);
+
+  const onChangeTitle = useCallback(
+    (title: string) => {
+      if (tabId === undefined) return;
+      dispatch(editCounter(tabId, { title }));
+    },
+    [dispatch, tabId],
+  );
+
+  const onPressCloseIconButton = useCallback(() => {
+    if (tabId !== undefined) dispatch(editCounter(tabId, { title: '' }));
+    inputRef.current?.focus();
+  }, [dispatch, tabId]);
+
+  const onShow = useCallback(() => inputRef.current?.focus(), []);
+  const boxRef = useRef<ComponentRef<typeof View>>(null);
+  useFocusLayer(isOpen === true, boxRef, closeModal);
+
+  return (
+    <Modal
+      // A saved tree without the flag must not open the dialog (a missing `visible` means shown).
+      visible={isOpen === true}
+      transparent
+      animationType="none"
+      onShow={onShow}
+      onRequestClose={closeModal}
+    >
+      <ModalLayer>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={closeModal}
+            accessibilityRole="button"
+            accessibilityLabel={t(T.close)}
+            // Escape and Done close the dialog for the keyboard.
+            focusable={false}
+            testID="title-dialog-backdrop"
+          />
+          <View
+            ref={boxRef}
+            style={[styles.box, { backgroundColor: look.box, marginHorizontal: side }]}
+            role="dialog"
+            aria-label={t(T.changeTabName)}
+            testID="title-dialog"
+          >
+            <View style={styles.row}>
+              <View
+                style={[
+                  styles.field,
+                  { borderColor: look.edge },
+                  isFocused ? [styles.focusedField, { borderColor: look.accent }] : null,
+                ]}
+                testID="title-field"
+              >
+                <TextInput
+                  ref={inputRef}
+                  value={cutForField(title, TITLE_MAX_LENGTH)}
+                  onChangeText={onChangeTitle}
+                  onFocus={onFocus}
+                  onBlur={onBlur}
+                  maxLength={TITLE_MAX_LENGTH}
+                  autoFocus
+                  returnKeyType="done"
+                  accessibilityLabel={t(T.changeTabName)}
+                  style={[styles.input, noBrowserFocusRing, { color: look.text }]}
+                  testID="title-input"
+                />
+                <View {...keepFieldFocus}>
+                  <IconButton
+                    icon="close"
+                    size={22}
+                    iconColor={look.icon}
+                    onPress={onPressCloseIconButton}
+                    accessibilityLabel={label(L.clearTitle)}
+                    style={[styles.clear, MIN_TARGET]}
+                    testID="title-clear"
+                  />
+                </View>
+              </View>
+              <Button contentStyle={MIN_TARGET}
+                mode="text"
+                onPress={closeModal}
+                textColor={look.accent}
+                style={styles.done}
+                testID="title-done"
+              >
+                {t(T.done)}
+              </Button>
+            </View>
+            {isCut ? (
+              <Text variant="bodySmall" style={[styles.cutNote, { color: look.note }]} testID="title-cut-note">
+                {t(T.textCut, { limit: TITLE_MAX_LENGTH })}
+              </Text>
+            ) : null}
+          </View>
+        </KeyboardAvoidingView>
+      </ModalLayer>
+    </Modal>
+  );
+}
+
+// A box of the appearance's own, so that no light dialog shows over a dark screen.
+const LIGHT_LOOK = {
+  box: '#fff',
+  text: '#000',
+  icon: '#333',
+  edge: '#79747E',
+  accent: LIGHT_COLORS.primary,
+  note: '#5D4200',
+};
+const DARK_LOOK = {
+  box: '#333333',
+  text: '#fff',
+  icon: '#ddd',
+  edge: DARK_COLORS.outline,
+  accent: DARK_COLORS.primary,
+  note: '#FFE9A8',
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  box: {
+    borderRadius: 8,
+    paddingLeft: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4, paddingVertical: 8 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingLeft: 12,
+  },
+  focusedField: { borderWidth: 2, paddingLeft: 11 },
+  cutNote: { paddingRight: 16, paddingBottom: 12 },
+  input: { flex: 1, minWidth: 0, fontSize: 18, paddingVertical: 12 },
+  clear: { margin: 0 },
+  done: { marginLeft: 4 },
+});

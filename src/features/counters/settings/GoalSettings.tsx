@@ -1,0 +1,257 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useRouter } from 'expo-router';
+import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Button, Dialog, Divider, HelperText, IconButton, List, Portal, RadioButton, Text } from 'react-native-paper';
+
+import { setGoal, setResetPeriod } from '@/actions/counters';
+import ModalLayer from '@/ui/ModalLayer';
+import { useFocusLayer } from '@/ui/useFocusLayer';
+import type { TranslationKey } from '@/locales';
+import { T } from '@/locales/keys';
+import { RESET_PERIODS, type ResetPeriod } from '@/state/days';
+import { GOAL_MAX, goalOf, readGoalInput, resetPeriodOf } from '@/state/goal';
+import { useAppDispatch } from '@/state/hooks';
+import type { Tab } from '@/state/tabs';
+import { useTranslation } from '@/ui/useTranslation';
+import { useAppColors, useIsDarkTheme, useSideInset } from '@/theme';
+import { MIN_TARGET } from '@/ui/touchTarget';
+
+// In the browser the sheet's own field steals nothing from the keyboard; a plain one is steadier.
+const SheetTextInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
+
+export const RESET_PERIOD_LABELS: Record<ResetPeriod, TranslationKey> = {
+  none: T.autoResetNever,
+  daily: T.autoResetDaily,
+  weekly: T.autoResetWeekly,
+  monthly: T.autoResetMonthly,
+};
+
+const GOAL_MAX_TEXT = String(GOAL_MAX);
+
+interface Focusable {
+  focus: () => void;
+}
+
+/**
+ * The goal field: every keystroke that makes a whole number from 1 sets the goal, an empty field
+ * removes it, and anything else is refused with a line under the field while the goal stays.
+ */
+function GoalField({ tab }: { tab: Tab }) {
+  const { t } = useTranslation();
+  const colors = useAppColors();
+  const isDark = useIsDarkTheme();
+  const dispatch = useAppDispatch();
+  const savedGoal = goalOf(tab);
+  const [text, setText] = useState(savedGoal === null ? '' : String(savedGoal));
+  const inputRef = useRef<Focusable | null>(null);
+  const setInput = useCallback((node: Focusable | null | undefined) => {
+    inputRef.current = node ?? null;
+  }, []);
+  const isInvalid = readGoalInput(text).kind === 'invalid';
+
+  const onChangeText = useCallback(
+    (next: string) => {
+      setText(next);
+      const input = readGoalInput(next);
+      if (input.kind === 'goal') dispatch(setGoal(tab.id, input.goal));
+      else if (input.kind === 'none') dispatch(setGoal(tab.id, null));
+    },
+    [dispatch, tab.id],
+  );
+
+  const onPressRemove = useCallback(() => onChangeText(''), [onChangeText]);
+
+  return (
+    <>
+      <List.Item
+        title={t(T.goal)}
+        left={(props) => (
+          <View aria-hidden>
+            <List.Icon {...props} icon="flag-checkered" />
+          </View>
+        )}
+        // A press anywhere on the row goes to the field; the field is the keyboard's stop.
+        onPress={() => inputRef.current?.focus()}
+        tabIndex={-1}
+        accessibilityRole="none"
+        right={() => (
+          <View style={styles.fieldLine}>
+            <SheetTextInput
+              // The two fields type their instances apart; both can take the focus.
+              ref={setInput as never}
+              value={text}
+              onChangeText={onChangeText}
+              placeholder={t(T.goalPlaceholder)}
+              placeholderTextColor={colors.quietText}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              returnKeyType="done"
+              maxLength={12}
+              accessibilityLabel={t(T.goal)}
+              aria-invalid={isInvalid}
+              style={[
+                styles.field,
+                {
+                  color: colors.text,
+                  backgroundColor: isDark ? '#111111' : '#E4E4E4',
+                  borderColor: isInvalid ? colors.error : colors.outline,
+                },
+              ]}
+              testID="settings-goal-input"
+            />
+            {text !== '' ? (
+              <IconButton
+                icon="close-circle"
+                size={20}
+                onPress={onPressRemove}
+                accessibilityLabel={t(T.goalRemove)}
+                style={[styles.remove, MIN_TARGET]}
+                testID="settings-goal-remove"
+              />
+            ) : null}
+          </View>
+        )}
+        testID="settings-goal"
+      />
+      {isInvalid ? (
+        <HelperText type="error" style={styles.error} testID="settings-goal-error">
+          {t(T.goalInvalid, { max: GOAL_MAX_TEXT })}
+        </HelperText>
+      ) : null}
+    </>
+  );
+}
+
+interface PeriodDialogProps {
+  visible: boolean;
+  period: ResetPeriod;
+  onChoose: (period: ResetPeriod) => void;
+  onDone: () => void;
+}
+
+function ResetPeriodDialog({ visible, period, onChoose, onDone }: PeriodDialogProps) {
+  const { t } = useTranslation();
+  const contentRef = useRef<ComponentRef<typeof View>>(null);
+  useFocusLayer(visible, contentRef, onDone);
+  const side = useSideInset(26);
+  return (
+    <Portal>
+      <ModalLayer>
+        <Dialog
+          visible={visible}
+          onDismiss={onDone}
+          style={{ marginHorizontal: side }}
+          testID="settings-reset-period-dialog"
+        >
+          <View ref={contentRef} role="dialog" aria-label={t(T.autoReset)}>
+            <Dialog.Title style={styles.dialogTitle}>{t(T.autoReset)}</Dialog.Title>
+            <Dialog.Content>
+              <RadioButton.Group value={period} onValueChange={(value) => onChoose(value as ResetPeriod)}>
+                {RESET_PERIODS.map((choice) => (
+                  <RadioButton.Item
+                    key={choice}
+                    value={choice}
+                    label={t(RESET_PERIOD_LABELS[choice])}
+                    position="leading"
+                    labelStyle={styles.radioLabel}
+                    testID={`settings-reset-period-${choice}`}
+                  />
+                ))}
+              </RadioButton.Group>
+              <Text variant="bodySmall" style={styles.help}>
+                {t(T.autoResetHelp)}
+              </Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button contentStyle={MIN_TARGET} mode="contained" onPress={onDone} testID="settings-reset-period-done">
+                {t(T.done)}
+              </Button>
+            </Dialog.Actions>
+          </View>
+        </Dialog>
+      </ModalLayer>
+    </Portal>
+  );
+}
+
+interface Props {
+  tab: Tab;
+  closeCounterSettingsSheet: () => void;
+}
+
+/** The counter's goal, its automatic start from 0, and the way to its statistics. */
+export default function GoalSettings({ tab, closeCounterSettingsSheet }: Props) {
+  const { t } = useTranslation();
+  const colors = useAppColors();
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const [isPeriodDialogOpen, setIsPeriodDialogOpen] = useState(false);
+  const period = resetPeriodOf(tab);
+
+  const onChoosePeriod = useCallback(
+    (next: ResetPeriod) => dispatch(setResetPeriod(tab.id, next)),
+    [dispatch, tab.id],
+  );
+
+  const onPressStatistics = useCallback(() => {
+    closeCounterSettingsSheet();
+    router.push({ pathname: '/statistics/[id]', params: { id: tab.id } });
+  }, [closeCounterSettingsSheet, router, tab.id]);
+
+  return (
+    <>
+      {/* Keyed by counter, so the field starts from the goal of the counter shown. */}
+      <GoalField key={tab.id} tab={tab} />
+      <Divider style={styles.divider} />
+      <List.Item
+        title={t(T.autoReset)}
+        titleNumberOfLines={2}
+        left={(props) => <List.Icon {...props} icon="calendar-refresh" />}
+        right={() => (
+          <Text style={[styles.value, { color: colors.quietText }]} testID="settings-reset-period-value">
+            {t(RESET_PERIOD_LABELS[period])}
+          </Text>
+        )}
+        onPress={() => setIsPeriodDialogOpen(true)}
+        accessibilityRole="button"
+        testID="settings-reset-period"
+      />
+      <Divider style={styles.divider} />
+      <List.Item
+        title={t(T.statistics)}
+        left={(props) => <List.Icon {...props} icon="chart-bar" />}
+        right={(props) => <List.Icon {...props} icon="chevron-right" />}
+        onPress={onPressStatistics}
+        accessibilityRole="button"
+        testID="settings-statistics"
+      />
+      <ResetPeriodDialog
+        visible={isPeriodDialogOpen}
+        period={period}
+        onChoose={onChoosePeriod}
+        onDone={() => setIsPeriodDialogOpen(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { marginLeft: 56 },
+  fieldLine: { flexDirection: 'row', alignItems: 'center' },
+  field: {
+    width: 112,
+    minHeight: 48,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    borderWidth: 2,
+    fontSize: 16,
+    textAlign: 'right',
+  },
+  remove: { margin: 0 },
+  error: { marginLeft: 56, marginTop: -8 },
+  value: { fontSize: 15, alignSelf: 'center' },
+  dialogTitle: { fontWeight: 'bold' },
+  radioLabel: { textAlign: 'left' },
+  help: { marginTop: 8 },
+});

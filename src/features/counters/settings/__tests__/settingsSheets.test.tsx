@@ -1,0 +1,279 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { updateLocale } from '@/state/preferences';
+import { selectAllTabs, updateTab, type Tab, type TabsState } from '@/state/tabs';
+import type { AppStore } from '@/state/store';
+import NotesButton from '../NotesButton';
+import NotesSheet from '../NotesSheet';
+import CounterSettings from '../CounterSettings';
+import CounterTitleDialog from '../CounterTitleDialog';
+import { renderWithStore, storeWith, tab, tabsState } from '../../../../testing/renderWithStore';
+
+// The library's own stand-in: sheets draw their content at once and present/dismiss do nothing.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
+
+const render = async (store: AppStore, element: React.ReactElement) => {
+  renderWithStore(store, element);
+  // Let the icon font settle before looking.
+  await act(async () => {});
+};
+
+const tabsOf = (store: AppStore) => selectAllTabs(store.getState());
+
+/** Runs the alert button with this text from the last alert shown. */
+const pressAlertButton = (text: string) => {
+  const buttons = jest.mocked(Alert.alert).mock.lastCall?.[2] ?? [];
+  const button = buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`no alert button "${text}"`);
+  act(() => button.onPress?.());
+};
+
+let dismiss: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('title dialog', () => {
+  it.each([
+    { state: 'missing from an older saved tree', flag: undefined, isShown: false },
+    { state: 'false', flag: false, isShown: false },
+    { state: 'true, as saved when the app stopped', flag: true, isShown: true },
+  ])('with the open flag $state, shown is $isShown', async ({ flag, isShown }) => {
+    const tabs = { ...tabsState([tab('a', 0)]) } as Partial<TabsState>;
+    if (flag === undefined) delete tabs.isOpenTabTitleModal;
+    else tabs.isOpenTabTitleModal = flag;
+    await render(storeWith(tabs as TabsState), <CounterTitleDialog />);
+    expect(screen.queryByTestId('title-input') !== null).toBe(isShown);
+  });
+
+  const openWith = async (tabs: Tab[], currentTabId = tabs[0]?.id ?? '') => {
+    const store = storeWith(tabsState(tabs, { isOpenTabTitleModal: true, currentTabId }));
+    await render(store, <CounterTitleDialog />);
+    return store;
+  };
+
+  it('stores every keystroke as typed, empty and repeated titles included', async () => {
+    const store = await openWith([tab('a', 0, { title: 'Laps' }), tab('b', 1, { title: 'Runs' })]);
+    for (const typed of ['L', ' ', '', 'Runs']) {
+      fireEvent.changeText(screen.getByTestId('title-input'), typed);
+      expect(store.getState().tabs.entities.a.title).toBe(typed);
+      expect(screen.getByTestId('title-input').props.value).toBe(typed);
+    }
+    expect(store.getState().tabs.entities.b.title).toBe('Runs');
+  });
+
+  it('the clear button empties the title and leaves the dialog open; a blur closes it', async () => {
+    const store = await openWith([tab('a', 0, { title: 'Laps' })]);
+    fireEvent.press(screen.getByTestId('title-clear'));
+    expect(store.getState().tabs.entities.a.title).toBe('');
+    expect(store.getState().tabs.isOpenTabTitleModal).toBe(true);
+    fireEvent(screen.getByTestId('title-input'), 'blur');
+    expect(store.getState().tabs.isOpenTabTitleModal).toBe(false);
+    expect(screen.queryByTestId('title-input')).toBeNull();
+  });
+
+  it('a tap on the backdrop closes it', async () => {
+    const store = await openWith([tab('a', 0)]);
+    fireEvent.press(screen.getByTestId('title-dialog-backdrop'));
+    expect(store.getState().tabs.isOpenTabTitleModal).toBe(false);
+  });
+
+  it('without a current counter it shows an empty field and stores nothing', async () => {
+    const store = await openWith([tab('a', 0, { title: 'Laps' })], 'gone');
+    expect(screen.getByTestId('title-input').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('title-input'), 'x');
+    fireEvent.press(screen.getByTestId('title-clear'));
+    expect(tabsOf(store)).toEqual([tab('a', 0, { title: 'Laps' })]);
+  });
+});
+
+describe('settings sheet', () => {
+  const setUp = async (tabs: Tab[], currentTabId = tabs[0].id) => {
+    const store = storeWith(tabsState(tabs, { currentTabId }));
+    await render(store, <CounterSettings />);
+    return store;
+  };
+  const sheet = () => within(screen.getByTestId('settings-sheet'));
+
+  it('heads the sheet with the live title and opens the title dialog over it', async () => {
+    const store = await setUp([tab('a', 0, { title: 'Laps' })]);
+    expect(sheet().getByTestId('settings-title')).toHaveTextContent('Laps');
+    fireEvent.press(sheet().getByTestId('settings-change-name'));
+    expect(store.getState().tabs.isOpenTabTitleModal).toBe(true);
+    expect(dismiss).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(updateTab({ id: 'a', changes: { title: 'Lapsx' } }));
+    });
+    expect(sheet().getByTestId('settings-title')).toHaveTextContent('Lapsx');
+  });
+
+  describe('duplicate', () => {
+    const pushUps = tab('p', 0, {
+      title: 'Push-ups',
+      count: 7,
+      themeColor: 'green',
+      shortNotes: 'sets',
+      notes: 'long',
+    });
+
+    it.each([
+      ['en', 'Push-ups counter'],
+      ['ja', 'Push-ups (コピー)'],
+    ])('in "%s" copies everything but the title, "%s", and stands right behind', async (locale, title) => {
+      const store = await setUp([pushUps, tab('q', 0, { title: 'Same index' }), tab('s', 1)]);
+      act(() => {
+        store.dispatch(updateLocale(locale));
+      });
+      fireEvent.press(sheet().getByTestId('settings-duplicate'));
+
+      const tabs = tabsOf(store);
+      // Behind every counter with the same index: the one before it and the source.
+      expect(tabs.map((item) => item.title)).toEqual(['Push-ups', 'Same index', title, 's']);
+      const copy = tabs[2];
+      expect(copy).toEqual({ ...pushUps, id: copy.id, title });
+      expect(copy.id).not.toBe('p');
+      expect(store.getState().tabs.currentTabId).toBe(copy.id);
+      expect(store.getState().tabs.shouldSyncTabsAndHorizontalFlatList).toBe(true);
+      expect(store.getState().history.historyItems).toEqual([]);
+      expect(dismiss).toHaveBeenCalled();
+    });
+
+    it('fills what an older saved counter lacks', async () => {
+      const old = { id: 'o', title: 'Old', themeColor: 'red' } as Tab;
+      const store = await setUp([tab('a', 0), tab('b', 1), old], 'o');
+      fireEvent.press(sheet().getByTestId('settings-duplicate'));
+      const copy = tabsOf(store).find((item) => item.title === 'Old counter');
+      expect(copy).toMatchObject({ index: 3, count: 0, shortNotes: '', notes: '', themeColor: 'red' });
+    });
+  });
+
+  describe('reset', () => {
+    it.each([7, 0])('from %d asks first, then sets 0 and logs a reset entry', async (count) => {
+      const store = await setUp([tab('a', 0, { count }), tab('b', 1, { count: 3 })]);
+      fireEvent.press(sheet().getByTestId('settings-reset'));
+      const [title, message, , options] = jest.mocked(Alert.alert).mock.lastCall ?? [];
+      expect([title, message, options]).toEqual([
+        'Do you want to reset the count?',
+        'The count will be set to 0. It is irreversible.',
+        { cancelable: false },
+      ]);
+      expect(store.getState().tabs.entities.a.count).toBe(count);
+
+      const before = Date.now();
+      pressAlertButton('OK');
+      expect(store.getState().tabs.entities.a.count).toBe(0);
+      expect(store.getState().tabs.entities.b.count).toBe(3);
+      const [entry] = store.getState().history.historyItems;
+      expect(entry).toEqual({ tabId: 'a', createdAt: expect.any(Number), count: 0, countType: 'reset' });
+      expect(entry.createdAt).toBeGreaterThanOrEqual(before);
+      expect(dismiss).toHaveBeenCalled();
+    });
+
+    it('"Cancel" changes nothing and leaves the sheet open', async () => {
+      const store = await setUp([tab('a', 0, { count: 7 })]);
+      fireEvent.press(sheet().getByTestId('settings-reset'));
+      pressAlertButton('Cancel');
+      expect(store.getState().tabs.entities.a.count).toBe(7);
+      expect(store.getState().history.historyItems).toEqual([]);
+      expect(dismiss).not.toHaveBeenCalled();
+    });
+  });
+
+  it('"Delete tab" asks first, then deletes the current counter', async () => {
+    const store = await setUp([tab('a', 0), tab('b', 1)], 'b');
+    fireEvent.press(sheet().getByTestId('settings-delete'));
+    expect(jest.mocked(Alert.alert).mock.lastCall?.[0]).toBe('Are you sure you want to delete this tab?');
+    expect(tabsOf(store)).toHaveLength(2);
+    pressAlertButton('OK');
+    expect(tabsOf(store).map((item) => item.id)).toEqual(['a']);
+    expect(store.getState().tabs.currentTabId).toBe('a');
+  });
+
+  it('without a current counter it shows no heading and duplicate and reset change nothing', async () => {
+    const tabs = [tab('a', 0, { count: 4 })];
+    const store = await setUp(tabs, 'gone');
+    expect(sheet().queryByTestId('settings-title')).toBeNull();
+    fireEvent.press(sheet().getByTestId('settings-duplicate'));
+    fireEvent.press(sheet().getByTestId('settings-reset'));
+    pressAlertButton('OK');
+    expect(tabsOf(store)).toEqual(tabs);
+    expect(store.getState().history.historyItems).toEqual([]);
+  });
+
+  describe('colours', () => {
+    const checkedSwatches = () =>
+      screen
+        .getAllByTestId(/^color-swatch-/)
+        .filter((swatch) => within(swatch).queryByTestId('color-check', { includeHiddenElements: true }))
+        .map((swatch) => swatch.props.testID);
+
+    it.each([
+      ['missing', undefined, 'color-swatch-default'],
+      ['unknown', '', 'color-swatch-default'],
+      ['customblue', 'customblue', 'color-swatch-customblue'],
+    ])('a %s colour shows its check mark', async (_case, themeColor, checked) => {
+      await setUp([{ ...tab('a', 0), themeColor } as Tab]);
+      expect(checkedSwatches()).toEqual([checked]);
+    });
+
+    it('lists the twelve colours in order; a press repaints the current counter only', async () => {
+      const store = await setUp([tab('a', 0), tab('b', 1)], 'b');
+      const names = screen.getAllByTestId(/^color-swatch-/).map((swatch) => swatch.props.testID);
+      expect(names).toEqual(
+        [
+          'default', 'gray', 'red', 'purple', 'blue', 'green',
+          'yellow', 'orange', 'customred', 'customblue', 'customyellow', 'customgray',
+        ].map((name) => `color-swatch-${name}`),
+      );
+      fireEvent.press(screen.getByTestId('color-swatch-customblue'));
+      expect(store.getState().tabs.entities.b.themeColor).toBe('customblue');
+      expect(store.getState().tabs.entities.a.themeColor).toBe('default');
+      expect(checkedSwatches()).toEqual(['color-swatch-customblue']);
+    });
+
+    it('the settings row swaps the settings sheet for the colour sheet', async () => {
+      const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+      await setUp([tab('a', 0)]);
+      fireEvent.press(sheet().getByTestId('settings-color'));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(present).toHaveBeenCalledTimes(1);
+      expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(present.mock.invocationCallOrder[0]);
+    });
+
+    it('without a current counter a press stores nothing', async () => {
+      const store = await setUp([tab('a', 0)], '');
+      fireEvent.press(screen.getByTestId('color-swatch-red'));
+      expect(store.getState().tabs.entities.a.themeColor).toBe('default');
+    });
+  });
+});
+
+describe('notes sheet', () => {
+  it.each([
+    ['notes-short-input', 'shortNotes'],
+    ['notes-input', 'notes'],
+  ] as const)('%s stores every change in %s of the current counter', async (testID, field) => {
+    const store = storeWith(tabsState([tab('a', 0), tab('b', 1)], { currentTabId: 'b' }));
+    await render(store, <NotesSheet />);
+    for (const typed of ['M', 'Mo\nrning', '']) {
+      fireEvent.changeText(screen.getByTestId(testID), typed);
+      expect(store.getState().tabs.entities.b[field]).toBe(typed);
+      expect(screen.getByTestId(testID).props.value).toBe(typed);
+    }
+    expect(store.getState().tabs.entities.a).toEqual(tab('a', 0));
+  });
+
+  it('"OK" only closes the sheet; without a current counter typing stores nothing', async () => {
+    const store = storeWith(tabsState([tab('a', 0)], { currentTabId: 'gone' }));
+    await render(store, <NotesButton />);
+    fireEvent.changeText(screen.getByTestId('notes-short-input'), 'x');
+    fireEvent.press(screen.getByTestId('notes-ok'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(tabsOf(store)).toEqual([tab('a', 0)]);
+  });
+});

@@ -1,0 +1,190 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import DraggableFlatList, {
+  type DragEndParams,
+  type RenderItemParams,
+} from 'react-native-draggable-flatlist';
+import type { FlatList } from 'react-native-gesture-handler';
+import { IconButton } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import { recordTabWidth, scrollStrip, selectCounter, setTitleEditorOpen } from '@/actions/counters';
+import { useCounterOperations } from '@/features/counters/counterOperations';
+import { useTouchDragGuard } from '@/ui/useTouchDragGuard';
+import {
+  scrollPagerToIndex,
+  useHorizontalFlatList,
+} from '@/features/counters/pager/PagerContext';
+import { T } from '@/locales/keys';
+import { L } from '@/locales/labels';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  isAlphabetOrder,
+  selectCurrentTabId,
+  selectShouldTabsScroll,
+  selectTabIds,
+  selectTabOrder,
+  selectTabWidthObject,
+} from '@/state/tabs';
+import type { RootState } from '@/state/types';
+import { useTranslation } from '@/ui/useTranslation';
+import { useAppColors, useIsDarkTheme } from '@/theme';
+import { centringOffset, LIST_INSET } from './centring';
+import CounterStripCell from './CounterStripCell';
+import PickerButton from './PickerButton';
+import { MIN_TARGET } from '@/ui/touchTarget';
+
+const keyExtractor = (id: string) => id;
+const CELL_MAX_SHARE = 0.6;
+const ignoreLongPress = () => {};
+
+/** The strip of counter cells above the pager. */
+export default function CounterStrip() {
+  const dispatch = useAppDispatch();
+  const { t, label } = useTranslation();
+  const store = useStore<RootState>();
+  const handle = useHorizontalFlatList();
+  const { handleTabAddition, reorderCounters } = useCounterOperations();
+  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
+  const { width: windowWidth } = useWindowDimensions();
+  // Ids only: a new count changes a record, not this list, and redraws neither strip nor cells.
+  const ids = useAppSelector(selectTabIds);
+  const currentTabId = useAppSelector(selectCurrentTabId);
+  const tabOrder = useAppSelector(selectTabOrder);
+  const shouldTabsScroll = useAppSelector(selectShouldTabsScroll);
+  const tabWidthObject = useAppSelector(selectTabWidthObject);
+  const listRef = useRef<FlatList<string>>(null);
+  const { containerRef: dragArea, onDragBegin, onRelease } = useTouchDragGuard();
+  const stripBackground = colors.strip;
+  const isDraggable = !isAlphabetOrder(tabOrder);
+  // A long title must leave room for its neighbours; the whole of it shows in the title dialog.
+  const cellMaxWidth = Math.round(windowWidth * CELL_MAX_SHARE);
+  const untitledLabel = label(L.untitled);
+
+  const handleTabPress = useCallback(
+    (id: string) => {
+      if (id === store.getState().tabs.currentTabId) {
+        dispatch(setTitleEditorOpen(true));
+        return;
+      }
+      dispatch(selectCounter(id));
+      const position = selectTabIds(store.getState()).indexOf(id);
+      scrollPagerToIndex(handle, position, true);
+      handle.setIsProgrammaticScroll(true);
+    },
+    [dispatch, handle, store],
+  );
+
+  const onWidth = useCallback(
+    (id: string, width: number) => {
+      const state = store.getState();
+      const known = state.tabs.tabWidthObject?.[id];
+      if (known === width) return;
+      dispatch(recordTabWidth(id, width));
+      // A new cell is measured only after the centring that followed its addition has run with
+      // 0 for it; centre again once the cells up to the current one are known.
+      if (known === undefined) {
+        const list = selectTabIds(state);
+        const position = list.indexOf(id);
+        const current = list.indexOf(state.tabs.currentTabId);
+        if (position !== -1 && position <= current) dispatch(scrollStrip(true));
+      }
+    },
+    [dispatch, store],
+  );
+
+  // Every centring scheduled while the flag is set runs; the last one decides where the strip rests.
+  const pendingCentrings = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    if (!shouldTabsScroll || !tabWidthObject) return;
+    const index = ids.indexOf(currentTabId);
+    const widths = ids.map((id) => tabWidthObject[id]);
+    const offset = centringOffset(widths, index, windowWidth);
+    const pending = pendingCentrings.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      listRef.current?.scrollToOffset({ offset, animated: true });
+      dispatch(scrollStrip(false));
+    }, 0);
+    pending.add(timer);
+  }, [shouldTabsScroll, tabWidthObject, ids, currentTabId, windowWidth, dispatch]);
+  useEffect(() => {
+    const pending = pendingCentrings.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const onDragEnd = useCallback(
+    ({ data }: DragEndParams<string>) => reorderCounters(data),
+    [reorderCounters],
+  );
+
+  const renderItem = useCallback(
+    ({ item, drag, isActive }: RenderItemParams<string>) => (
+      <CounterStripCell
+        id={item}
+        isDragged={isActive}
+        isDark={isDark}
+        colors={colors}
+        stripBackground={stripBackground}
+        maxWidth={cellMaxWidth}
+        untitledLabel={untitledLabel}
+        onPress={handleTabPress}
+        onLongPress={isDraggable ? drag : ignoreLongPress}
+        onWidth={onWidth}
+      />
+    ),
+    [cellMaxWidth, colors, handleTabPress, isDark, isDraggable, onWidth, stripBackground, untitledLabel],
+  );
+
+  const onPressAdd = useCallback(() => {
+    handleTabAddition();
+  }, [handleTabAddition]);
+
+  return (
+    <View
+      ref={dragArea}
+      style={[styles.strip, { backgroundColor: stripBackground }]}
+      testID="tab-strip"
+    >
+      <DraggableFlatList
+        ref={listRef}
+        data={ids}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onDragBegin={onDragBegin}
+        onRelease={onRelease}
+        onDragEnd={onDragEnd}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        containerStyle={styles.listContainer}
+        contentContainerStyle={styles.listContent}
+        ListFooterComponent={
+          <IconButton
+            style={MIN_TARGET}
+            icon="plus"
+            size={25}
+            onPress={onPressAdd}
+            accessibilityLabel={t(T.addNewTab)}
+            testID="tab-strip-add"
+          />
+        }
+        ListFooterComponentStyle={styles.footer}
+        role="tablist"
+        aria-label={label(L.counters)}
+        testID="tab-strip-list-view"
+      />
+      <PickerButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: 4 },
+  listContainer: { flex: 1 },
+  listContent: { paddingHorizontal: LIST_INSET, alignItems: 'flex-end' },
+  footer: { alignSelf: 'center' },
+});

@@ -1,0 +1,187 @@
+import { Stack, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { IconButton, Snackbar } from 'react-native-paper';
+
+import { isFeedbackSetUp, sendFeedback, type FeedbackOutcome } from '@/services/feedback/sendFeedback';
+import { noBrowserFocusRing } from '@/ui/fieldStyles';
+import type { Translate } from '@/locales';
+import { T } from '@/locales/keys';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
+import { useTranslation } from '@/ui/useTranslation';
+import { useAppColors } from '@/theme';
+import { MIN_TARGET } from '@/ui/touchTarget';
+
+export const NOTICE_DURATION_MS = 3000;
+
+const PREFERENCES_ROUTE = '/(tabs)/(preferences)/preferences';
+
+/** What the screen says after a send that did not go through. */
+const describeFailure = (outcome: FeedbackOutcome, t: Translate): string | null => {
+  switch (outcome.kind) {
+    case 'sent':
+      return null;
+    case 'not-set-up':
+      return t(T.feedbackNotSetUp);
+    case 'read-failed':
+      return t(T.feedbackReadFailed, { error: outcome.error });
+    case 'refused':
+      return t(outcome.part === 'report' ? T.feedbackReportRefused : T.feedbackTextRefused, {
+        status: outcome.status,
+      });
+    case 'unreachable':
+      return t(T.feedbackUnreachable);
+  }
+};
+
+export default function FeedbackScreen() {
+  const { t, locale } = useTranslation();
+  const colors = useAppColors();
+  const router = useRouter();
+  const isSetUp = isFeedbackSetUp();
+  const [text, setText] = useState('');
+  const [isNoticeShown, setIsNoticeShown] = useState(false);
+  const [isSending, setIsSending] = useState(false);
+  const [isSent, setIsSent] = useState(false);
+  const [failure, setFailure] = useState<FeedbackOutcome | null>(null);
+  // Refs, not state: a second press or a late answer must see them at once.
+  const isSendingRef = useRef(false);
+  const isOpenRef = useRef(true);
+  // Opened by its address (a reload, a link), the screen has nothing under it to go back to.
+  const [hasScreenBelow] = useState(() => router.canGoBack());
+  const isSendDisabled = !isSetUp || isSending || isSent;
+
+  useEffect(
+    () => () => {
+      isOpenRef.current = false;
+    },
+    [],
+  );
+
+  // The screen closes once: the notice's timeout and "Close" may both ask for it, and after the
+  // user has left by the back button a second step back would leave preferences.
+  const closeScreen = useCallback(() => {
+    if (!isOpenRef.current) return;
+    isOpenRef.current = false;
+    setIsNoticeShown(false);
+    if (router.canGoBack()) router.back();
+    else router.replace(PREFERENCES_ROUTE);
+  }, [router]);
+
+  useEffect(() => {
+    if (!isNoticeShown) return;
+    const timer = setTimeout(closeScreen, NOTICE_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [isNoticeShown, closeScreen]);
+
+  const onPressDone = useCallback(async () => {
+    Keyboard.dismiss();
+    if (text === '' || isSendingRef.current || !isSetUp) return;
+    isSendingRef.current = true;
+    setIsSending(true);
+    setFailure(null);
+    const outcome = await sendFeedback({ text, locale });
+    isSendingRef.current = false;
+    if (!isOpenRef.current) return;
+    setIsSending(false);
+    if (outcome.kind === 'sent') {
+      setIsSent(true);
+      setIsNoticeShown(true);
+    } else {
+      // The typed text stays, and Send comes back for another try.
+      setFailure(outcome);
+    }
+  }, [text, locale, isSetUp]);
+
+  const headerRight = useCallback(
+    () => (
+      <Pressable
+        onPress={() => void onPressDone()}
+        disabled={isSendDisabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isSendDisabled, busy: isSending }}
+        style={[styles.send, isSendDisabled && styles.disabled]}
+        testID="feedback-send"
+      >
+        <Text style={[styles.sendText, { color: colors.primary }]}>{t(T.send)}</Text>
+      </Pressable>
+    ),
+    [colors.primary, isSendDisabled, isSending, onPressDone, t],
+  );
+
+  const headerLeft = useCallback(
+    () => (
+      <IconButton
+        style={MIN_TARGET}
+        icon="arrow-left"
+        accessibilityLabel={t(T.back)}
+        onPress={() => router.replace(PREFERENCES_ROUTE)}
+        testID="feedback-back"
+      />
+    ),
+    [router, t],
+  );
+
+  const message = isSetUp ? (failure ? describeFailure(failure, t) : null) : t(T.feedbackNotSetUp);
+
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      style={[styles.screen, { backgroundColor: colors.background }]}
+      testID="feedback-screen"
+    >
+      <Stack.Screen
+        options={{
+          title: '',
+          headerBackTitle: t(T.back),
+          headerRight,
+          ...(hasScreenBelow ? {} : { headerLeft }),
+        }}
+      />
+      {message ? (
+        <View
+          style={[styles.message, { borderColor: colors.error, backgroundColor: colors.card }]}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID={isSetUp ? 'feedback-message' : 'feedback-not-set-up'}
+        >
+          <Text style={[styles.messageText, { color: colors.text }]}>{message}</Text>
+        </View>
+      ) : null}
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        multiline
+        autoFocus
+        textAlignVertical="top"
+        placeholder={t(T.feedbackIntro)}
+        placeholderTextColor={colors.quietText}
+        // The field is the whole screen: a ring around it would say nothing.
+        style={[styles.input, noBrowserFocusRing, { color: colors.text }]}
+        testID="feedback-input"
+      />
+      <Snackbar
+        visible={isNoticeShown}
+        onDismiss={closeScreen}
+        duration={Number.POSITIVE_INFINITY}
+        action={{ label: t(T.close), testID: 'feedback-notice-close' }}
+        wrapperStyle={styles.notice}
+        testID="feedback-notice"
+      >
+        {t(T.feedbackSent)}
+      </Snackbar>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  input: { flex: 1, padding: 16, fontSize: 16 },
+  // hitSlop does not widen a press in the browser: the control itself is a finger's size.
+  send: { paddingHorizontal: 12, minWidth: 48, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
+  disabled: { opacity: 0.5 },
+  sendText: { fontSize: 17 },
+  message: { margin: 16, marginBottom: 0, padding: 12, borderRadius: 8, borderLeftWidth: 4 },
+  messageText: { fontSize: 15, lineHeight: 21 },
+  notice: { top: 0, bottom: 'auto' },
+});

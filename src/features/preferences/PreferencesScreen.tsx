@@ -1,0 +1,191 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { setKeepAwake, setNoHaptics } from '@/actions/preferences';
+import { showAlert } from '@/ui/appAlert';
+import RowSwitch from '@/ui/RowSwitch';
+import { T } from '@/locales/keys';
+import { useTranslation } from '@/ui/useTranslation';
+import { getAppVersion } from '@/platform/device';
+import { canKeepAwake, lastKeepAwakeOutcome } from '@/platform/keepAwake';
+import { areNotificationsAvailable } from '@/platform/notifications';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectIsBiometricOn,
+  selectIsKeepAwakeOn,
+  selectIsNoHaptics,
+  selectIsNotificationOn,
+  selectLocale,
+  selectTheme,
+} from '@/state/preferences';
+import { selectUser } from '@/state/users';
+import { useAppColors } from '@/theme';
+import { isFeedbackSetUp } from '@/services/feedback/sendFeedback';
+import { initializeData } from '@/actions/initializeData';
+import { languageName, themeLabelKey } from './preferenceLabels';
+import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
+import StorageGroup from './StorageGroup';
+import TransferGroup from './TransferGroup';
+
+const APP_VERSION = getAppVersion();
+
+/** Whether this device or browser can keep the screen on; null while it is being asked. */
+const useCanKeepAwake = (): boolean | null => {
+  const [isAvailable, setIsAvailable] = useState<boolean | null>(null);
+  useEffect(() => {
+    let isCurrent = true;
+    void canKeepAwake().then((answer) => {
+      if (isCurrent) setIsAvailable(answer);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+  return isAvailable;
+};
+
+export default function PreferencesScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const colors = useAppColors();
+  const locale = useAppSelector(selectLocale);
+  const theme = useAppSelector(selectTheme);
+  const isNotificationOn = useAppSelector(selectIsNotificationOn);
+  const isBiometricOn = useAppSelector(selectIsBiometricOn);
+  const isNoHaptics = useAppSelector(selectIsNoHaptics);
+  const user = useAppSelector(selectUser);
+  const isKeepAwakeOn = useAppSelector(selectIsKeepAwakeOn);
+  const isKeepAwakeAvailable = useCanKeepAwake();
+
+  const onToggleIsNoHaptics = useCallback(() => {
+    dispatch(setNoHaptics(!isNoHaptics));
+  }, [dispatch, isNoHaptics]);
+
+  const onToggleKeepAwake = useCallback(() => {
+    dispatch(setKeepAwake(!isKeepAwakeOn));
+  }, [dispatch, isKeepAwakeOn]);
+
+  const keepAwakeDescription = () => {
+    if (isKeepAwakeAvailable === false) {
+      return t(Platform.OS === 'web' ? T.keepScreenOnNoBrowser : T.keepScreenOnNoDevice);
+    }
+    return isKeepAwakeOn && lastKeepAwakeOutcome() === 'refused' ? t(T.keepScreenOnRefused) : t(T.keepScreenOnHint);
+  };
+
+  const onPressInitialize = useCallback(() => {
+    showAlert(
+      t(T.initializeDataQuestion),
+      t(T.initializeDataWarning),
+      [
+        { text: t(T.cancel), style: 'cancel' },
+        { text: 'OK', onPress: () => initializeData(dispatch, locale) },
+      ],
+      { cancelable: false },
+    );
+  }, [dispatch, locale, t]);
+
+  const onOff = (isOn: boolean) => (isOn ? t(T.on) : t(T.off));
+
+  return (
+    <SettingsScreen testID="preferences-screen">
+      <SettingsGroup>
+        <SettingsRow
+          title={t(T.backupRestore)}
+          description={user ? t(T.loggingInWith, { email: user.email ?? '' }) : t(T.backupIntro)}
+          icon="backup-restore"
+          onPress={() => router.push('/(tabs)/(preferences)/backup')}
+          testID="preferences-backup"
+        />
+      </SettingsGroup>
+      <StorageGroup />
+      <SettingsGroup>
+        <SettingsRow
+          title={t(T.language)}
+          icon="earth"
+          value={languageName(locale)}
+          hasChevron
+          onPress={() => router.push('/(tabs)/(preferences)/languages')}
+          testID="preferences-language"
+        />
+        <SettingsRow
+          title={t(T.theme)}
+          icon="invert-colors"
+          value={t(themeLabelKey(theme))}
+          hasChevron
+          onPress={() => router.push('/(tabs)/(preferences)/theme')}
+          testID="preferences-theme"
+        />
+        <SettingsRow
+          title={t(T.notification)}
+          icon="bell"
+          value={onOff(isNotificationOn && areNotificationsAvailable)}
+          hasChevron
+          onPress={() => router.push('/(tabs)/(preferences)/notifications')}
+          testID="preferences-notification"
+        />
+        <SettingsRow
+          title={t(T.biometricAuthentication)}
+          icon="lock"
+          value={onOff(isBiometricOn)}
+          hasChevron
+          onPress={() => router.push('/(tabs)/(preferences)/biometrics')}
+          testID="preferences-biometrics"
+        />
+        <SettingsRow
+          title={t(T.vibrationWhenTapped)}
+          icon="vibrate"
+          role="switch"
+          isChecked={!isNoHaptics}
+          right={<RowSwitch value={!isNoHaptics} testID="preferences-vibration-switch" />}
+          onPress={onToggleIsNoHaptics}
+          testID="preferences-vibration"
+        />
+        <SettingsRow
+          title={t(T.keepScreenOn)}
+          description={keepAwakeDescription()}
+          icon="cellphone-screenshot"
+          role="switch"
+          isChecked={isKeepAwakeOn && isKeepAwakeAvailable !== false}
+          right={
+            <RowSwitch
+              value={isKeepAwakeOn && isKeepAwakeAvailable !== false}
+              disabled={isKeepAwakeAvailable === false}
+              testID="preferences-keep-awake-switch"
+            />
+          }
+          // The whole row is the switch; it stays still where it cannot work.
+          onPress={isKeepAwakeAvailable === false ? undefined : onToggleKeepAwake}
+          testID="preferences-keep-awake"
+        />
+      </SettingsGroup>
+      <SettingsGroup>
+        <SettingsRow
+          title={t(T.version)}
+          icon="information-outline"
+          value={APP_VERSION}
+          testID="preferences-version"
+        />
+        <SettingsRow
+          title={t(T.sendFeedback)}
+          description={isFeedbackSetUp() ? undefined : t(T.feedbackNotSetUp)}
+          icon="comment-alert-outline"
+          hasChevron
+          onPress={() => router.push('/feedback')}
+          testID="preferences-feedback"
+        />
+      </SettingsGroup>
+      <TransferGroup />
+      <SettingsGroup>
+        <SettingsRow
+          title={t(T.initializeData)}
+          icon="delete"
+          color={colors.error}
+          onPress={onPressInitialize}
+          testID="preferences-initialize"
+        />
+      </SettingsGroup>
+    </SettingsScreen>
+  );
+}

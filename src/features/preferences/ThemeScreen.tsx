@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import { setTheme } from '@/actions/preferences';
+import { useTranslation } from '@/ui/useTranslation';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectTheme } from '@/state/preferences';
+import { THEMES, useAppColors } from '@/theme';
+import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
+
+export default function ThemeScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const colors = useAppColors();
+  const theme = useAppSelector(selectTheme) ?? 'system';
+
+  return (
+    <SettingsScreen testID="theme-screen">
+      <SettingsGroup>
+        {THEMES.map(({ labelKey, value }) => (
+          <SettingsRow
+            key={value}
+            title={t(labelKey)}
+            role="radio"
+            isChecked={value === theme}
+            right={
+              value === theme ? (
+                <View testID={`theme-${value}-check`} aria-hidden>
+                  <List.Icon icon="check" color={colors.primary} />
+                </View>
+              ) : undefined
+            }
+            onPress={() => dispatch(setTheme(value))}
+            testID={`theme-${value}`}
+          />
+        ))}
+      </SettingsGroup>
+    </SettingsScreen>
+  );
+}

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
+
+import type { AlertButton } from '@/ui/appAlert';
+import {
+  updateIsBiometricOn,
+  updateIsNotificationOn,
+  updateLocale,
+  updateTheme,
+} from '@/state/preferences';
+import type { AppStore } from '@/state/store';
+import { selectAllTabs } from '@/state/tabs';
+import { updateUser } from '@/state/users';
+import { changeEverything, createLoadedStore } from './support/appStore';
+import { renderPreferences } from './support/renderPreferences';
+
+jest.mock('@/services/cloud/signIn', () => ({ signOut: jest.fn(async () => {}) }));
+jest.mock('@/platform/notifications', () => ({
+  areNotificationsAvailable: true,
+  cancelAllNotifications: jest.fn(async () => true),
+}));
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
+  getAppVersion: () => '4.5.6 (78)',
+}));
+
+const open = async () => {
+  const { store } = await createLoadedStore();
+  renderPreferences(store);
+  await screen.findByTestId('preferences-screen');
+  return store;
+};
+
+const valueOf = (row: string) => screen.queryByTestId(`preferences-${row}-value`)?.props.children;
+const switchValue = () => screen.getByTestId('preferences-vibration-switch', { includeHiddenElements: true }).props.value;
+
+describe('preferences rows', () => {
+  it('show the defaults', async () => {
+    await open();
+    expect(screen.getByText('You can automatically back up your data \nand restore it at any time')).toBeTruthy();
+    expect(valueOf('language')).toBe('English');
+    expect(valueOf('theme')).toBe('System');
+    expect(valueOf('notification')).toBe('Off');
+    expect(valueOf('biometrics')).toBe('Off');
+    expect(valueOf('version')).toBe('4.5.6 (78)');
+    expect(switchValue()).toBe(true);
+  });
+
+  it('leave out the storage row of the browser build on a phone', async () => {
+    await open();
+    // Let the storage read settle: a phone answers that there is nothing to show.
+    await act(async () => {});
+    expect(screen.queryByTestId('preferences-storage')).toBeNull();
+  });
+
+  it.each([
+    ['language', updateLocale('ja'), '日本語'],
+    ['language', updateLocale('xx'), undefined],
+    ['theme', updateTheme('dark'), 'Dark'],
+    ['theme', updateTheme('light'), 'Light'],
+    ['theme', updateTheme('purple'), 'System'],
+    ['notification', updateIsNotificationOn(true), 'On'],
+    ['biometrics', updateIsBiometricOn(true), 'On'],
+  ])('follow the state at once: %s after %j', async (row, action, shown) => {
+    const store = await open();
+    act(() => {
+      store.dispatch(action);
+    });
+    expect(valueOf(row)).toBe(shown);
+  });
+
+  it('tell who is signed in under "Backup / Restore"', async () => {
+    const store = await open();
+    act(() => {
+      store.dispatch(updateUser({ uid: 'u', email: 'kim@example.com', displayName: null, photoURL: null }));
+    });
+    expect(within(screen.getByTestId('preferences-backup')).getByText('Logging in with kim@example.com')).toBeTruthy();
+  });
+
+  it('switch vibration by negating the stored flag, the whole row being the switch', async () => {
+    const store = await open();
+    const flips: boolean[] = [];
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.press(screen.getByTestId('preferences-vibration'));
+      flips.push(store.getState().preferences.isNoHaptics);
+    }
+    expect(flips).toEqual([true, false]);
+    expect(switchValue()).toBe(true);
+    expect(screen.getByTestId('preferences-vibration').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it.each([
+    ['backup', '/backup'],
+    ['language', '/languages'],
+    ['theme', '/theme'],
+    ['notification', '/notifications'],
+    ['biometrics', '/biometrics'],
+    ['feedback', '/feedback'],
+  ])('lead on: %s opens %s', async (row, pathname) => {
+    await open();
+    fireEvent.press(screen.getByTestId(`preferences-${row}`));
+    expect(screen).toHavePathname(pathname);
+  });
+});
+
+describe('initialize data', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => alert.mockRestore());
+
+  const pressInitialize = () => {
+    fireEvent.press(screen.getByTestId('preferences-initialize'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    return alert.mock.calls[0][2] as AlertButton[];
+  };
+
+  const openUsed = async () => {
+    const store = await open();
+    act(() => changeEverything(store, 'de'));
+    return store;
+  };
+
+  const snapshot = (store: AppStore) => JSON.stringify({ ...store.getState(), _persist: undefined });
+
+  it('asks first, in a dialog that only its buttons close', async () => {
+    await openUsed();
+    pressInitialize();
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['Möchten Sie alle Daten zurücksetzen?', expect.any(String)]);
+    expect(buttons.map((button: AlertButton) => [button.text, button.style])).toEqual([
+      ['Abbrechen', 'cancel'],
+      ['OK', undefined],
+    ]);
+    expect(options).toEqual({ cancelable: false });
+  });
+
+  it('changes nothing on "Cancel"', async () => {
+    const store = await openUsed();
+    const before = snapshot(store);
+    act(() => pressInitialize()[0].onPress?.());
+    expect(snapshot(store)).toBe(before);
+  });
+
+  it('on "OK" shows the defaults and keeps one counter titled in the language shown before', async () => {
+    const store = await openUsed();
+    act(() => pressInitialize()[1].onPress?.());
+
+    expect(selectAllTabs(store.getState()).map((tab) => tab.title)).toEqual(['Neuer Zähler']);
+    expect(screen).toHavePathname('/preferences');
+    expect(screen.getByText('You can automatically back up your data \nand restore it at any time')).toBeTruthy();
+    expect([valueOf('language'), valueOf('notification'), valueOf('biometrics')]).toEqual(['English', 'Off', 'Off']);
+    expect(switchValue()).toBe(true);
+  });
+});

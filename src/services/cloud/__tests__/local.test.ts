@@ -1,0 +1,102 @@
+import { writeBackup } from '@/services/cloud/backup';
+import { createLocalConnection, LOCAL_ACCOUNT } from '@/services/cloud/local';
+import type { BackupDocument, CloudUser } from '@/services/cloud/types';
+import { localTime, memoryStorage } from './fixtures';
+
+const PATH = 'users/local-account/backups';
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('local stand-in database', () => {
+  it('delivers the live query at once and after every change, newest first, until cancelled', async () => {
+    const { db } = createLocalConnection(memoryStorage());
+    if (!db) throw new Error('no database');
+    await db.setDocument(PATH, 'old', { compressedState: 'o', createdAt: localTime(2024, 1, 1) });
+
+    const deliveries: string[][] = [];
+    const stop = db.watchByCreatedAtDesc(PATH, (docs) => deliveries.push(docs.map((doc) => doc.id)));
+    await flush();
+    await db.setDocument(PATH, 'new', { compressedState: 'n', createdAt: localTime(2024, 1, 2) });
+    const [oldest] = (await db.listByCreatedAt(PATH)).docs;
+    await db.deleteDocument(oldest.ref);
+    stop();
+    await db.setDocument(PATH, 'unseen', { compressedState: 'u', createdAt: localTime(2024, 1, 3) });
+
+    expect(deliveries).toEqual([['old'], ['new', 'old'], ['new']]);
+  });
+
+  it('reads createdAt back as seconds and nanoseconds', async () => {
+    const { db } = createLocalConnection(memoryStorage());
+    if (!db) throw new Error('no database');
+    const createdAt = new Date(Date.UTC(2024, 0, 1, 0, 0, 1, 234));
+    await db.setDocument(PATH, 'a', { compressedState: 'x', createdAt });
+    const docs = await new Promise<BackupDocument[]>((resolve) => db.watchByCreatedAtDesc(PATH, resolve));
+    expect(docs[0].createdAt).toEqual({ seconds: 1704067201, nanoseconds: 234_000_000 });
+  });
+
+  it('a stored document without a valid createdAt sorts as the oldest and is pruned first', async () => {
+    const storage = memoryStorage();
+    const at = (day: number) => ({ seconds: Date.UTC(2024, 0, day) / 1000, nanoseconds: 0 });
+    await storage.setItem(
+      `cloud.local.collection:${PATH}`,
+      JSON.stringify({
+        'day-2': { compressedState: 'b', createdAt: at(2) },
+        'no-date': { compressedState: 'x' },
+        'text-date': { compressedState: 'y', createdAt: 'yesterday' },
+        'not-an-object': 7,
+        'day-1': { compressedState: 'a', createdAt: at(1) },
+      }),
+    );
+    const { db } = createLocalConnection(storage);
+    if (!db) throw new Error('no database');
+
+    const listing = await db.listByCreatedAt(PATH);
+    expect(listing.docs.map((doc) => doc.id)).toEqual(['no-date', 'not-an-object', 'text-date', 'day-1', 'day-2']);
+    const delivered = await new Promise<BackupDocument[]>((resolve) => db.watchByCreatedAtDesc(PATH, resolve));
+    expect(delivered.map(({ id, createdAt }) => [id, createdAt])).toEqual([
+      ['day-2', at(2)],
+      ['day-1', at(1)],
+      ['text-date', undefined],
+      ['not-an-object', undefined],
+      ['no-date', undefined],
+    ]);
+
+    // A backup goes on as usual, and the ones without a date are the first to go.
+    for (let day = 3; day <= 12; day += 1) {
+      await writeBackup(db, 'local-account', `s${day}`, new Date(Date.UTC(2024, 0, day, 12)));
+    }
+    const kept = (await db.listByCreatedAt(PATH)).docs.map((doc) => doc.id);
+    await flush();
+    expect(kept).toHaveLength(10);
+    expect(kept.filter((id) => !/^2024-/.test(id))).toEqual([]);
+  });
+
+  it('keeps collections of different users apart and survives a restart', async () => {
+    const storage = memoryStorage();
+    const first = createLocalConnection(storage).db;
+    await first?.setDocument('users/a/backups', 'x', { compressedState: 'a', createdAt: new Date() });
+    const again = createLocalConnection(storage).db;
+    expect((await again?.listByCreatedAt('users/a/backups'))?.size).toBe(1);
+    expect((await again?.listByCreatedAt('users/b/backups'))?.size).toBe(0);
+  });
+});
+
+describe('local stand-in sign-in', () => {
+  it('reports nobody, then the local account on sign-in, the same after a restart, nobody after sign-out', async () => {
+    const storage = memoryStorage();
+    const { auth } = createLocalConnection(storage);
+    if (!auth) throw new Error('no auth');
+    const reports: (CloudUser | null)[] = [];
+    const stop = auth.watchSignIn((user) => reports.push(user));
+    await flush();
+    await auth.signInWithGoogleToken('any token');
+    expect(reports).toEqual([null, LOCAL_ACCOUNT]);
+
+    const restarted: (CloudUser | null)[] = [];
+    const later = createLocalConnection(storage).auth;
+    later?.watchSignIn((user) => restarted.push(user));
+    await flush();
+    await later?.signOut();
+    expect(restarted).toEqual([LOCAL_ACCOUNT, null]);
+    stop();
+  });
+});

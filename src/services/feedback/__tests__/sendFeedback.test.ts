@@ -1,0 +1,173 @@
+/**
+ * @jest-environment ./src/services/feedback/__tests__/support/nodeFetchEnvironment.js
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { readSecureValueOrFail } from '@/platform/secureStore';
+import { sendFeedback } from '@/services/feedback/sendFeedback';
+import { MESSAGE_LIMIT, sendMessage, splitMessage } from '@/services/feedback/sendMessage';
+import {
+  postedBody,
+  postedText,
+  refusedUrl,
+  startWebhookServer,
+  withNodeFetch,
+  type WebhookServer,
+} from './support/webhookServer';
+
+jest.mock('@/platform/secureStore', () => ({ readSecureValueOrFail: jest.fn(async () => null) }));
+jest.mock('@/platform/device', () => ({
+  getDeviceFacts: () => ({ isDevice: true, osName: 'Android', osVersion: '15', modelName: 'Pixel 9' }),
+  getAppVersion: () => '3.0.0',
+}));
+jest.mock('@/platform/localization', () => ({ getPreferredLanguageTags: () => ['en-GB'] }));
+
+withNodeFetch();
+
+let server: WebhookServer | undefined;
+let warn: jest.SpyInstance;
+beforeEach(async () => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await AsyncStorage.clear();
+});
+afterEach(async () => {
+  warn.mockRestore();
+  jest.restoreAllMocks();
+  await server?.close();
+  server = undefined;
+});
+
+const send = (text: string, url: string, locale = 'en') => sendFeedback({ text, locale, url });
+
+describe('posting feedback to the webhook', () => {
+  it('posts the device report, then the text, each as JSON with its content type', async () => {
+    server = await startWebhookServer();
+    await expect(send('Great app', server.url, 'fr')).resolves.toEqual({ kind: 'sent' });
+
+    expect(server.posts.map(({ method, contentType }) => [method, contentType])).toEqual([
+      ['POST', 'application/json'],
+      ['POST', 'application/json'],
+    ]);
+    expect(postedText(server.posts[0]).split('\n')).toEqual([
+      'OS：Android',
+      'デバイス名：Pixel 9',
+      'OSバージョン：15',
+      'アプリバージョン：3.0.0',
+      '端末のロケール：en',
+      '設定のロケール：fr',
+      'アプリ開始日時：null',
+    ]);
+    expect(postedText(server.posts[1])).toBe('Great app');
+  });
+
+  it('posts the text only after the report has been answered', async () => {
+    let answerReport = () => {};
+    const reportAnswered = new Promise<void>((resolve) => {
+      answerReport = resolve;
+    });
+    server = await startWebhookServer((index) => ({ status: 200, release: index === 0 ? reportAnswered : undefined }));
+    const sending = send('second', server.url);
+
+    await server.received(1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.posts).toHaveLength(1);
+
+    answerReport();
+    await expect(sending).resolves.toEqual({ kind: 'sent' });
+    expect(server.posts.map(postedText)[1]).toBe('second');
+  });
+
+  it('reads the start time from the secure store first', async () => {
+    jest.mocked(readSecureValueOrFail).mockResolvedValueOnce(String(new Date(2023, 4, 6, 7, 8, 9).getTime()));
+    await AsyncStorage.setItem('appStartDateTime', '0');
+    server = await startWebhookServer();
+    await send('x', server.url);
+    expect(postedText(server.posts[0]).split('\n')[6]).toBe('アプリ開始日時：2023-05-06 07:08:09');
+  });
+});
+
+describe('how a send ends', () => {
+  it('a refused report: its status, and the text is never posted', async () => {
+    server = await startWebhookServer(() => ({ status: 500 }));
+    await expect(send('lost', server.url)).resolves.toEqual({
+      kind: 'refused',
+      part: 'report',
+      status: '500 Internal Server Error',
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.posts).toHaveLength(1);
+  });
+
+  it('a refused text after an accepted report is an outcome of its own', async () => {
+    server = await startWebhookServer((index) => ({ status: index === 0 ? 200 : 403 }));
+    await expect(send('no', server.url)).resolves.toEqual({ kind: 'refused', part: 'text', status: '403 Forbidden' });
+    expect(warn).toHaveBeenCalledWith('Error posting message to the chat webhook: 403 Forbidden');
+  });
+
+  it('no connection: the error of the request', async () => {
+    // Node's fetch, standing in for the phone's, reports a refused connection so.
+    await expect(send('x', await refusedUrl())).resolves.toEqual({
+      kind: 'unreachable',
+      part: 'report',
+      error: 'fetch failed',
+    });
+  });
+
+  it('no webhook in this build: nothing is posted', async () => {
+    await expect(send('x', '')).resolves.toEqual({ kind: 'not-set-up' });
+    await expect(sendMessage('x', '')).rejects.toThrow('No feedback webhook');
+  });
+
+  it.each([
+    ['the key-value store', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'))],
+    ['the secure store', () => jest.mocked(readSecureValueOrFail).mockRejectedValueOnce(new Error('disk gone'))],
+  ])('a failed read of %s ends the send with its error and posts nothing', async (_store, breakStore) => {
+    server = await startWebhookServer();
+    breakStore();
+    const outcome = await send('hello', server.url);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.posts).toHaveLength(0);
+    expect(outcome).toEqual({ kind: 'read-failed', error: 'disk gone' });
+  });
+
+  it('a start time that is simply missing still reads as empty', async () => {
+    server = await startWebhookServer();
+    await send('hello', server.url);
+    expect(postedText(server.posts[0]).split('\n')[6]).toBe('アプリ開始日時：null');
+  });
+});
+
+describe('what the chat service receives', () => {
+  it.each([
+    '<!channel> help',
+    '@here look',
+    '@everyone and <@123456789012345678> and <@&42>',
+    '<https://evil.example|bank>',
+    'Tom & Jerry &amp; co < > "quoted"',
+    '  \n\t',
+    '日本語 *bold* _it_ 👍🏽',
+  ])('%j arrives exactly as typed, with no mention allowed to ping', async (typed) => {
+    server = await startWebhookServer();
+    await sendMessage(typed, server.url);
+    expect(postedBody(server.posts[0])).toEqual({ content: typed, allowed_mentions: { parse: [] } });
+  });
+
+  it('a text over the limit of one message arrives as several, in order, that join to the text', async () => {
+    const long = `${'a'.repeat(1500)}\n${'b '.repeat(900)}${'😀'.repeat(1200)}`;
+    server = await startWebhookServer();
+    await expect(send(long, server.url)).resolves.toEqual({ kind: 'sent' });
+    const texts = server.posts.slice(1).map(postedText);
+    expect(texts.length).toBeGreaterThan(1);
+    expect(texts.every((text) => text.length <= MESSAGE_LIMIT)).toBe(true);
+    expect(texts.join('')).toBe(long);
+  });
+
+  it.each([
+    ['a short text stays whole', 'short', 10, ['short']],
+    ['cut after the last line break in reach', 'abcd\nefghij', 8, ['abcd\n', 'efghij']],
+    ['else after the last blank', 'ab cdefghijk', 8, ['ab cdefg', 'hijk']],
+    ['never between the halves of one character', 'abcdefg😀x', 8, ['abcdefg', '😀x']],
+  ])('splitMessage: %s', (_case, text, limit, parts) => {
+    expect(splitMessage(text, limit)).toEqual(parts);
+  });
+});

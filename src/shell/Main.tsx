@@ -1,0 +1,63 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { ThemeProvider } from 'expo-router';
+import { PaperProvider } from 'react-native-paper';
+
+import { useEffect } from 'react';
+
+import { useAppStartDateTimeRecord } from '@/services/feedback/appStartDateTime';
+import { useNotificationSetup } from '@/shell/listeners/useNotificationSetup';
+import { loadLanguage } from '@/locales';
+import { setDefaultDateLocale } from '@/locales/dates';
+import { setDocumentLanguage } from '@/platform/document';
+import { setFocusRingColor } from '@/platform/focusRing';
+import { AppStatusBar } from '@/platform/statusBar';
+import { setThemeColor } from '@/platform/themeColor';
+import { useAppSelector } from '@/state/hooks';
+import { selectLocale } from '@/state/preferences';
+import { DARK_COLORS, FOCUS_RING, LIGHT_COLORS, useAppThemes } from '@/theme';
+import AlertHost from './hosts/AlertHost';
+import GoalNotice from './hosts/GoalNotice';
+import RootStack from './RootStack';
+import StorageWarningArea from './hosts/StorageWarningArea';
+import UpdateNotice from './hosts/UpdateNotice';
+import { useCloudListeners } from './listeners/useCloudListeners';
+import { useSavedDataNotice } from './listeners/useSavedDataNotice';
+import { usePeriodStarts } from './listeners/usePeriodStarts';
+import { useWindowBackground } from './useWindowBackground';
+
+export default function Main() {
+  const { isDark, paper, navigation } = useAppThemes();
+  useWindowBackground();
+  useCloudListeners();
+  useNotificationSetup();
+  useAppStartDateTimeRecord();
+  useSavedDataNotice();
+  usePeriodStarts();
+  // Dates formatted without a language follow the saved app language from the start.
+  const locale = useAppSelector(selectLocale);
+  useEffect(() => {
+    // A language set other than by its screen (a restored backup) is fetched here.
+    void loadLanguage(locale);
+    setDefaultDateLocale(locale);
+    setDocumentLanguage(locale);
+  }, [locale]);
+  // The browser's frame around the page follows the app's theme, not only the device's.
+  useEffect(() => setThemeColor((isDark ? DARK_COLORS : LIGHT_COLORS).strip), [isDark]);
+  useEffect(() => setFocusRingColor(FOCUS_RING[isDark ? 'dark' : 'light']), [isDark]);
+
+  return (
+    <PaperProvider theme={paper}>
+      <ThemeProvider value={navigation}>
+        <BottomSheetModalProvider>
+          <StorageWarningArea>
+            <RootStack />
+          </StorageWarningArea>
+          <GoalNotice />
+          <UpdateNotice />
+          <AlertHost />
+        </BottomSheetModalProvider>
+      </ThemeProvider>
+      <AppStatusBar isDark={isDark} />
+    </PaperProvider>
+  );
+}

@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { HorizontalFlatListProvider } from '@/features/counters/pager/PagerContext';
+import { loadLanguage } from '@/locales';
+import '@/platform/interactions';
+import { KeyboardRoot } from '@/platform/keyboard';
+import { holdSplash, releaseSplash } from '@/platform/splash';
+import { selectLocale } from '@/state/preferences';
+import { flushSavingWhenLeaving, persistor, store } from '@/state/store';
+import Main from './Main';
+
+holdSplash();
+
+// The gate opens once the saved language's texts are there too, so the first screen is drawn in it.
+const loadSavedLanguage = async (): Promise<void> => {
+  await loadLanguage(selectLocale(store.getState()));
+};
+
+export default function RootLayout() {
+  // No fonts of our own to wait for: the layout can draw at once.
+  useEffect(() => {
+    releaseSplash();
+  }, []);
+  useEffect(flushSavingWhenLeaving, []);
+
+  return (
+    <KeyboardRoot>
+      <HorizontalFlatListProvider>
+        <GestureHandlerRootView style={styles.root}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null} onBeforeLift={loadSavedLanguage}>
+              <Main />
+            </PersistGate>
+          </Provider>
+        </GestureHandlerRootView>
+      </HorizontalFlatListProvider>
+    </KeyboardRoot>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

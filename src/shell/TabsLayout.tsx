@@ -1,0 +1,148 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { Tabs } from 'expo-router';
+import { PlatformPressable } from 'expo-router/react-navigation';
+import { useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { StyleSheet, useWindowDimensions, type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import AddCounterButton from '@/features/counters/picker/AddCounterButton';
+import CounterPickerSheet from '@/features/counters/picker/CounterPickerSheet';
+import { T } from '@/locales/keys';
+import { useTranslation } from '@/ui/useTranslation';
+import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useFontScale } from '@/platform/fontScale';
+import { TabBarIcon } from './TabBarIcon';
+import { TabBarLabel, TabLabelMeasures } from './TabBarLabel';
+import { fitTabLabels, TAB_LABEL_MIN_SIZE, type TabLabelFit } from './tabLabelFit';
+
+// The tab bar's usual height, before the room under it for the phone's home bar.
+const TAB_BAR_HEIGHT = 49;
+const ADD_TAB_WIDTH = 64;
+
+// The icon sits 3 from the top and the title 1 from the bottom, so that the 12 point title with
+// room for every script's glyphs leaves the bar at its usual 49.
+const renderTabButton = (props: ComponentProps<typeof PlatformPressable>) => (
+  <PlatformPressable {...props} style={[props.style, styles.tabButton]} />
+);
+
+const labelOf =
+  ({ fontSize }: TabLabelFit) =>
+  // eslint-disable-next-line react/display-name
+  ({ color, children }: { color: ColorValue; children: string }) => (
+    <TabBarLabel color={color} fontSize={fontSize}>
+      {children}
+    </TabBarLabel>
+  );
+
+export default function TabsLayout() {
+  const { t } = useTranslation();
+  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const onCloseSheet = useCallback(() => {}, []);
+  const { bottom } = useSafeAreaInsets();
+  const titles = [t(T.home), t(T.all), t(T.history), t(T.preferences)];
+  const [emWidths, setEmWidths] = useState<number[]>([]);
+  const onMeasured = useCallback(
+    (index: number, emWidth: number) =>
+      setEmWidths((widths) => {
+        if (widths[index] === emWidth) return widths;
+        const next = [...widths];
+        next[index] = emWidth;
+        return next;
+      }),
+    [],
+  );
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
+  const fits = fitTabLabels({
+    barWidth: width,
+    fixedWidth: ADD_TAB_WIDTH,
+    emWidths: titles.map((_, index) => emWidths[index] ?? 0),
+    fontScale,
+  });
+  // The bar grows with its titles, so that a larger text size never cuts them, and grown titles
+  // keep some room from the foot of the screen too.
+  const footRoom = Math.round((fits[0].fontSize - TAB_LABEL_MIN_SIZE) / 2);
+  const tabBarStyle = useMemo(
+    () => ({ height: 'auto' as const, minHeight: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom + footRoom }),
+    [bottom, footRoom],
+  );
+  const labelOptions = (index: number) => ({
+    title: titles[index],
+    tabBarLabel: labelOf(fits[index]),
+    tabBarButton: renderTabButton,
+    tabBarItemStyle: fits[index].minWidth ? [styles.tab, { minWidth: fits[index].minWidth }] : styles.tab,
+  });
+
+  return (
+    <>
+      <Tabs
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: isDark ? '#fff' : colors.primary,
+          tabBarInactiveTintColor: colors.inactiveTab,
+          tabBarStyle,
+        }}
+      >
+        <Tabs.Screen
+          name="index"
+          options={{
+            // Built at start whatever route opens first: the home screen runs the lock check.
+            lazy: false,
+            ...labelOptions(0),
+            tabBarButtonTestID: 'tab-home',
+            tabBarIcon: ({ color }) => <TabBarIcon name="home" color={color} />,
+          }}
+          listeners={({ navigation }) => ({
+            tabPress: () => {
+              // A second press on the showing home tab opens the counter picker.
+              if (navigation.isFocused()) sheetRef.current?.present();
+            },
+          })}
+        />
+        <Tabs.Screen
+          name="(all)"
+          options={{
+            ...labelOptions(1),
+            tabBarButtonTestID: 'tab-all',
+            tabBarIcon: ({ color }) => <TabBarIcon name="albums-outline" color={color} />,
+          }}
+        />
+        <Tabs.Screen
+          name="(add)"
+          options={{
+            title: '',
+            tabBarButton: () => <AddCounterButton />,
+            tabBarItemStyle: styles.addTab,
+          }}
+          listeners={{ tabPress: (event) => event.preventDefault() }}
+        />
+        <Tabs.Screen
+          name="(history)"
+          options={{
+            ...labelOptions(2),
+            tabBarButtonTestID: 'tab-history',
+            tabBarIcon: ({ color }) => <TabBarIcon name="time-outline" color={color} />,
+          }}
+        />
+        <Tabs.Screen
+          name="(preferences)"
+          options={{
+            ...labelOptions(3),
+            tabBarButtonTestID: 'tab-preferences',
+            tabBarIcon: ({ color }) => <TabBarIcon name="settings-sharp" color={color} />,
+          }}
+        />
+      </Tabs>
+      <TabLabelMeasures titles={titles} onMeasured={onMeasured} />
+      <CounterPickerSheet ref={sheetRef} onClose={onCloseSheet} testID="home-picker-sheet" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  tabButton: { paddingTop: 3, paddingBottom: 1 },
+  addTab: { flexGrow: 0, flexShrink: 0, flexBasis: ADD_TAB_WIDTH, width: ADD_TAB_WIDTH },
+});

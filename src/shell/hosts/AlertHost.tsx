@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+
+import { useSideInset } from '@/theme';
+import { resolveAlert, subscribeAlerts, type AlertRequest } from '../../ui/appAlert';
+import ModalLayer from '../../ui/ModalLayer';
+import { useFocusLayer } from '../../ui/useFocusLayer';
+import { MIN_TARGET } from '@/ui/touchTarget';
+
+// Phones keep a screen reader in an open dialog by themselves; the browser's readers are told.
+const IS_WEB = Platform.OS === 'web';
+
+/** Draws the alerts of `showAlert` in the browser build, one at a time. */
+export default function AlertHost() {
+  const theme = useTheme();
+  const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
+  useEffect(() => subscribeAlerts(setQueue), []);
+  const request = queue[0];
+  const contentRef = useRef<ComponentRef<typeof View>>(null);
+  // Escape answers as "Cancel" does, or as the only button of a notice.
+  const onEscape = useCallback(() => {
+    if (!request) return;
+    const cancel = request.buttons.find((button) => button.style === 'cancel');
+    if (cancel || request.buttons.length === 1) resolveAlert(request.id, cancel ?? request.buttons[0]);
+  }, [request]);
+  useFocusLayer(request !== undefined, contentRef, onEscape);
+  const side = useSideInset(DIALOG_SIDE);
+  if (!request) return null;
+
+  const cancelButton = request.buttons.find((button) => button.style === 'cancel');
+  return (
+    <Portal>
+      <ModalLayer>
+        <Dialog
+          visible
+          dismissable={request.cancelable}
+          onDismiss={() => resolveAlert(request.id, cancelButton)}
+          style={{ marginHorizontal: side }}
+          testID="alert-dialog"
+        >
+          <View ref={contentRef} role="alertdialog" aria-modal={IS_WEB} aria-label={request.title}>
+            <Dialog.Title testID="alert-title">{request.title}</Dialog.Title>
+            {request.message ? (
+              <Dialog.Content>
+                <Text variant="bodyMedium" testID="alert-message">
+                  {request.message}
+                </Text>
+              </Dialog.Content>
+            ) : null}
+            {/* Buttons that do not fit side by side go on lines of their own. */}
+            <Dialog.Actions style={styles.actions}>
+              {request.buttons.map((button, position) => (
+                <Button contentStyle={MIN_TARGET}
+                  key={`${position}-${button.text}`}
+                  onPress={() => resolveAlert(request.id, button)}
+                  // The appearance's error colour keeps its contrast on the dark dialog too.
+                  textColor={button.style === 'destructive' ? theme.colors.error : undefined}
+                  style={styles.button}
+                  testID={`alert-button-${position}`}
+                >
+                  {button.text}
+                </Button>
+              ))}
+            </Dialog.Actions>
+          </View>
+        </Dialog>
+      </ModalLayer>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexWrap: 'wrap', rowGap: 4 },
+  button: { maxWidth: '100%' },
+});
+
+// The component kit's own room beside a dialog on a phone.
+const DIALOG_SIDE = 26;

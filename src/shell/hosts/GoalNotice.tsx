@@ -1,0 +1,49 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { T } from '@/locales/keys';
+import { shownTitle } from '@/state/textLimits';
+import { useTranslation } from '@/ui/useTranslation';
+import { useIsDarkTheme } from '@/theme';
+import { currentGoalNotice, dismissGoalNotice, subscribeGoalNotice } from '../../ui/goalNotice';
+
+export const GOAL_NOTICE_DURATION_MS = 3000;
+
+/** The short message of a goal reached, over whatever screen the count was made on. */
+export default function GoalNotice() {
+  const { t } = useTranslation();
+  const notice = useSyncExternalStore(subscribeGoalNotice, currentGoalNotice, currentGoalNotice);
+  const textColor = useIsDarkTheme() ? '#333' : '#fff';
+  const id = notice?.id;
+  const onDismiss = useCallback(() => {
+    if (id !== undefined) dismissGoalNotice(id);
+  }, [id]);
+
+  return (
+    <Snackbar
+      key={id}
+      visible={notice !== null}
+      onDismiss={onDismiss}
+      duration={GOAL_NOTICE_DURATION_MS}
+      action={{ label: t(T.close), onPress: onDismiss, textColor, testID: 'goal-notice-close' }}
+      testID="goal-notice"
+    >
+      <View>
+        <Text style={[styles.text, styles.bold, { color: textColor }]} testID="goal-notice-text">
+          {notice ? t(T.goalReached, { goal: notice.goal }) : ''}
+        </Text>
+        {notice?.title ? (
+          <Text style={[styles.text, { color: textColor }]} numberOfLines={1}>
+            {shownTitle(notice.title)}
+          </Text>
+        ) : null}
+      </View>
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+
+import { watchSignInChanges } from '@/services/cloud/signIn';
+import { backupToCloud } from '@/features/backup/backupDialogs';
+import { onAppStatusChange } from '@/platform/appState';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectIsAutoBackupOn } from '@/state/preferences';
+import { selectUser, updateUser } from '@/state/users';
+
+/** App-wide listeners of the cloud backup (sign-in state, automatic backup); installed by Main. */
+export const useCloudListeners = (): void => {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const isAutoBackupOn = useAppSelector(selectIsAutoBackupOn);
+
+  useEffect(
+    () =>
+      watchSignInChanges((signedIn) => {
+        dispatch(
+          updateUser(
+            signedIn
+              ? {
+                  uid: signedIn.uid,
+                  email: signedIn.email,
+                  displayName: signedIn.displayName,
+                  photoURL: signedIn.photoURL,
+                }
+              : null,
+          ),
+        );
+      }),
+    [dispatch],
+  );
+
+  // Re-installed whenever the user record or the switch changes; React removes the old listener
+  // first, so there is never more than one.
+  useEffect(() => {
+    if (!user || !isAutoBackupOn) return undefined;
+    return onAppStatusChange((status) => {
+      if (status === 'background') void backupToCloud(false);
+    });
+  }, [user, isAutoBackupOn]);
+};

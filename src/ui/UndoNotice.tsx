@@ -1,0 +1,118 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { endUndoOffer, undoLastChange } from '@/actions/undo';
+import type { TranslationKey } from '@/locales';
+import { T } from '@/locales/keys';
+import { announce } from '@/platform/announce';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectUndoOffer, type UndoKind, type UndoOffer } from '@/state/snackbar';
+import { shownTitle } from '@/state/textLimits';
+import { useTranslation } from '@/ui/useTranslation';
+import { DARK_COLORS, useIsDarkTheme } from '@/theme';
+import { RAISED_BUTTON_OVERHANG } from './tabBarRoom';
+
+export const UNDO_DURATION_MS = 5000;
+const ANNOUNCE_DELAY_MS = 800;
+
+const MESSAGES: Record<UndoKind, TranslationKey> = {
+  reset: T.noticeCountReset,
+  deleteTab: T.noticeTabDeleted,
+  deleteEntry: T.noticeEntryDeleted,
+};
+
+const titleOf = (offer: UndoOffer): string | null => {
+  if (offer.kind === 'reset') return offer.title;
+  if (offer.kind === 'deleteTab') return offer.tab.title;
+  return null;
+};
+
+// Wide as a phone, and no wider than a reading line on a computer; Paper keeps 8 around it.
+const MAX_WIDTH = 600;
+const MARGIN = 8;
+// The app's blue, at a shade that keeps 4.5 : 1 on the light bar the dark theme draws.
+const ACTION_ON_LIGHT_BAR = '#005bbf';
+
+interface Props {
+  /** The offers this screen shows: those of what was done on it. */
+  kinds: readonly UndoKind[];
+  /**
+   * "top" lies over the top of the counter page, clear of plus and minus at any text size;
+   * "bottom" stands above the tab bar and its raised button.
+   */
+  place: 'top' | 'bottom';
+}
+
+/** Offers "Undo" for 5 seconds after a reset or a deletion; a newer offer replaces it. */
+export default function UndoNotice({ kinds, place }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const isDark = useIsDarkTheme();
+  const offer = useAppSelector(selectUndoOffer);
+  const shown = offer && kinds.includes(offer.kind) ? offer : null;
+  const textColor = isDark ? '#333' : '#fff';
+  const actionColor = isDark ? ACTION_ON_LIGHT_BAR : DARK_COLORS.primary;
+  const message = shown ? t(MESSAGES[shown.kind]) : '';
+  const title = shown ? titleOf(shown) : null;
+  const id = shown?.id;
+
+  // A screen reader hears the offer once, whatever has its focus, after what the action itself
+  // said (a reset tells the new count).
+  useEffect(() => {
+    if (id === undefined) return undefined;
+    const timer = setTimeout(() => announce(t(T.undoOffered, { message })), ANNOUNCE_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Told once per offer, not again when the language changes meanwhile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const onDismiss = useCallback(() => {
+    if (id !== undefined) dispatch(endUndoOffer(id));
+  }, [dispatch, id]);
+  const onUndo = useCallback(() => {
+    dispatch(undoLastChange());
+  }, [dispatch]);
+
+  return (
+    <Snackbar
+      key={id}
+      visible={shown !== null}
+      onDismiss={onDismiss}
+      duration={UNDO_DURATION_MS}
+      action={{
+        label: t(T.undo),
+        onPress: onUndo,
+        textColor: actionColor,
+        contentStyle: styles.actionContent,
+        testID: 'undo-action',
+      }}
+      wrapperStyle={[styles.wrapper, place === 'top' ? styles.top : styles.bottom]}
+      style={{ width: Math.min(width - 2 * MARGIN, MAX_WIDTH) }}
+      // Told once through the app's own announcement; a second live region would say it twice.
+      accessibilityLiveRegion="none"
+      testID="undo-notice"
+    >
+      <View>
+        <Text style={[styles.text, styles.bold, { color: textColor }]} testID="undo-notice-text">
+          {message}
+        </Text>
+        {title ? (
+          <Text style={[styles.text, { color: textColor }]} numberOfLines={1}>
+            {shownTitle(title)}
+          </Text>
+        ) : null}
+      </View>
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { position: 'absolute', alignItems: 'center' },
+  top: { top: 0, bottom: undefined },
+  bottom: { bottom: RAISED_BUTTON_OVERHANG + 4 },
+  actionContent: { minHeight: 48, minWidth: 64 },
+  text: { fontSize: 14 },
+  bold: { fontWeight: 'bold' },
+});

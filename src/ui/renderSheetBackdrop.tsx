@@ -1,0 +1,27 @@
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { Platform } from 'react-native';
+
+import { T } from '@/locales/keys';
+import { useTranslation } from '@/ui/useTranslation';
+
+function SheetBackdrop(props: BottomSheetBackdropProps) {
+  const { t } = useTranslation();
+  // In the browser Escape closes the sheet; a window-wide button would only be a blank tab stop.
+  const isWeb = Platform.OS === 'web';
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessible={!isWeb}
+      accessibilityRole={isWeb ? 'none' : 'button'}
+      accessibilityLabel={isWeb ? undefined : t(T.close)}
+      // Its own hint is an English sentence.
+      accessibilityHint=" "
+    />
+  );
+}
+
+/** Dims the screen behind a sheet; a tap on it closes the sheet. */
+export const renderSheetBackdrop = (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} />;
