@@ -2,10 +2,49 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The app's layers, top to bottom: a file imports only from the layers below its own.
+const LAYERS = ['routes', 'shell', 'features', 'ui', 'actions', 'services', 'state', 'theme', 'locales', 'platform'];
+const FEATURES = ['counters', 'history', 'statistics', 'reminders', 'lock', 'backup', 'feedback', 'preferences'];
+
+const upwardZones = LAYERS.flatMap((layer, index) =>
+  LAYERS.slice(0, index).map((above) => ({
+    target: `./src/${layer}`,
+    from: `./src/${above}`,
+    message: `${layer}/ sits below ${above}/: move the shared piece down instead.`,
+  })),
+);
+const featureZones = FEATURES.map((feature) => ({
+  target: `./src/features/${feature}`,
+  from: './src/features',
+  except: [`./${feature}`],
+  message: 'A feature does not import another: move what both need to ui/ or below.',
+}));
+const outsideZones = [
+  { target: './src', from: './src/testing', message: 'Test helpers are for tests.' },
+  // Build settings are read by everything and import nothing.
+  { target: './src/config.ts', from: './src', except: ['./config.ts'] },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', 'bench/.out/**'],
+  },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/__cloud_tests__/**', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...upwardZones, ...featureZones, ...outsideZones] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', 'cloud-servers/**/*.js', '*.config.js', 'jest.setup.js', 'jest.preload.js'],

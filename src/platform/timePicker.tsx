@@ -13,6 +13,8 @@ export interface TimePickerProps {
   /** The app language, e.g. "en" or "ja". */
   locale: string;
   cancelLabel: string;
+  /** The room on each side of the browser's dialog; the phones' pickers place themselves. */
+  sideInset?: number;
   onConfirm: (hour: number, minute: number) => void;
   onCancel: () => void;
 }

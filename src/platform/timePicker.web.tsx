@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal, Text, TextInput } from 'react-native-paper';
 
-import { useSideInset } from '@/theme/layout';
 import type { TimePickerProps } from './timePicker';
 
 export type { TimePickerProps } from './timePicker';
@@ -62,9 +61,9 @@ function Field({
 }
 
 /** The browser's picker: hour and minute fields, 24-hour, with steppers. */
-export function TimePicker({ visible, hour, minute, cancelLabel, onConfirm, onCancel }: TimePickerProps) {
+export function TimePicker({ visible, hour, minute, cancelLabel, sideInset = 26, onConfirm, onCancel }: TimePickerProps) {
   const [value, setValue] = useState({ hour, minute });
-  const side = useSideInset(26);
+  const side = sideInset;
   // Every showing starts at the given time.
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {

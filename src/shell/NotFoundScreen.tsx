@@ -1,7 +1,7 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 
 // The link's blue, lighter on the dark background so that it still reads 4.5 : 1.
 const LINK = { light: '#2e78b7', dark: '#60a0d7' };

@@ -9,7 +9,7 @@ import AddCounterButton from '@/features/counters/picker/AddCounterButton';
 import CounterPickerSheet from '@/features/counters/picker/CounterPickerSheet';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
-import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { useFontScale } from '@/platform/fontScale';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel, TabLabelMeasures } from './TabBarLabel';

@@ -12,7 +12,8 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useAppColors, useIsDarkTheme, useSideInset } from '@/theme';
+import { useSideInset } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import ModalLayer from './ModalLayer';
 import { renderSheetBackdrop } from './renderSheetBackdrop';
 import { useFocusLayer } from './useFocusLayer';

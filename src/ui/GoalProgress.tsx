@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { T } from '@/locales/keys';
 import { goalShare } from '@/state/goal';
 import { useTranslation } from '@/ui/useTranslation';
-import { useIsDarkTheme } from '@/theme';
+import { useIsDarkTheme } from '@/ui/appearance';
 
 interface Props {
   count: number;

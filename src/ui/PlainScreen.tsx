@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppColors } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 
 /** A screen body in the appearance's background colour. */
 export default function PlainScreen({ children, testID }: { children?: ReactNode; testID?: string }) {

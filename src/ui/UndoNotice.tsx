@@ -10,7 +10,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUndoOffer, type UndoKind, type UndoOffer } from '@/state/snackbar';
 import { shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
-import { DARK_COLORS, useIsDarkTheme } from '@/theme';
+import { DARK_COLORS } from '@/theme';
+import { useIsDarkTheme } from '@/ui/appearance';
 import { RAISED_BUTTON_OVERHANG } from './tabBarRoom';
 
 export const UNDO_DURATION_MS = 5000;

@@ -5,7 +5,7 @@ import { initialPreferencesState } from '@/state/preferences';
 import type { AppDispatch } from '@/state/store';
 import { selectAllTabs } from '@/state/tabs';
 import { initializeData } from '@/actions/initializeData';
-import { createLoadedStore, changeEverything } from '../../features/preferences/__tests__/support/appStore';
+import { createLoadedStore, changeEverything } from '../../testing/appStore';
 
 jest.mock('@/services/cloud/signIn', () => ({ signOut: jest.fn(async () => {}) }));
 jest.mock('@/platform/notifications', () => ({ cancelAllNotifications: jest.fn(async () => true) }));

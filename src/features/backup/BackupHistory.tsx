@@ -5,7 +5,7 @@ import { Card, Divider, IconButton, List, Text } from 'react-native-paper';
 import type { BackupDocument } from '@/services/cloud/types';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
-import { useAppColors } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 import { formatBackupDate } from './formatBackupDate';
 import { MIN_TARGET } from '@/ui/touchTarget';
 

@@ -13,7 +13,7 @@ import { useTranslation } from '@/ui/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsAutoBackupOn } from '@/state/preferences';
 import { selectUser, type UserRecord } from '@/state/users';
-import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { backupToCloud, restoreFromBackup } from './backupDialogs';
 import BackupHistory from './BackupHistory';
 import { formatBackupDate } from './formatBackupDate';

@@ -9,7 +9,7 @@ import { EXPORT_WAYS } from '@/platform/export';
 import type { KeyValueStorage } from '@/platform/storage';
 import { useAppDispatch } from '@/state/hooks';
 import type { SetAsideCopy } from '@/state/setAsideCopies';
-import { useAppColors } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 import { deleteCopyAfterAsking, exportCopy, keptAtText, restoreCopyAfterAsking } from './savedCopyDialogs';
 import { MIN_TARGET } from '@/ui/touchTarget';
 

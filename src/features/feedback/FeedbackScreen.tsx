@@ -9,7 +9,7 @@ import type { Translate } from '@/locales';
 import { T } from '@/locales/keys';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { useTranslation } from '@/ui/useTranslation';
-import { useAppColors } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 import { MIN_TARGET } from '@/ui/touchTarget';
 
 export const NOTICE_DURATION_MS = 3000;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { useIsDarkTheme } from '@/theme';
+import { useIsDarkTheme } from '@/ui/appearance';
 
 export const ILLUSTRATION_WIDTH = 250;
 export const ILLUSTRATION_HEIGHT = 194;

@@ -8,7 +8,7 @@ import { selectHistoryFilteredTabId } from '@/state/history';
 import { useAppSelector } from '@/state/hooks';
 import { selectTabTitleById } from '@/state/tabs';
 import { shownTitle } from '@/state/textLimits';
-import { useAppColors } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 import HistoryFilterSheet from './HistoryFilterSheet';
 import { isAllTabsFilter } from './historyRows';
 import { MIN_TARGET } from '@/ui/touchTarget';

@@ -13,7 +13,7 @@ import { selectHistoryFilteredTabId } from '@/state/history';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectTabs } from '@/state/tabs';
 import { shownTitle } from '@/state/textLimits';
-import { useAppColors } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 import { ALL_TABS_FILTER, isAllTabsFilter } from './historyRows';
 import { MIN_TARGET } from '@/ui/touchTarget';
 

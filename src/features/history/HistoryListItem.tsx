@@ -9,7 +9,8 @@ import type { HistoryItem } from '@/state/history';
 import { useAppSelector } from '@/state/hooks';
 import { selectTabTitleById } from '@/state/tabs';
 import { shownTitle } from '@/state/textLimits';
-import { useAppColors, type AppColors } from '@/theme';
+import { type AppColors } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 import { formatHistoryTime } from './historyTime';
 import { MIN_TARGET } from '@/ui/touchTarget';
 

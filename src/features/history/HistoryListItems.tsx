@@ -12,7 +12,7 @@ import {
   type HistoryItem,
 } from '@/state/history';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { useAppColors } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 import EmptyHistoryIllustration from './EmptyHistoryIllustration';
 import HistoryListItem from './HistoryListItem';
 import { filterHistoryItems, historyRowKeys } from './historyRows';

@@ -15,7 +15,7 @@ import {
 } from '@/platform/biometrics';
 import { useAppDispatch } from '@/state/hooks';
 import { useTranslation } from '@/ui/useTranslation';
-import { useAppColors } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 import { MIN_TARGET } from '@/ui/touchTarget';
 
 /** The lock screen; while the lock holds the app, nothing else can be shown. */

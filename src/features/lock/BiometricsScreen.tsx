@@ -11,7 +11,7 @@ import { openAppSettings } from '@/platform/settings';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsBiometricOn } from '@/state/preferences';
 import { useTranslation } from '@/ui/useTranslation';
-import { useAppColors } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 import { MIN_TARGET } from '@/ui/touchTarget';
 import ToggleRow from '@/ui/ToggleRow';
 

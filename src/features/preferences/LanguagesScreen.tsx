@@ -7,7 +7,7 @@ import { setLanguage } from '@/actions/preferences';
 import { LANGUAGES, loadLanguage, loadLanguageNow } from '@/locales';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLocale } from '@/state/preferences';
-import { useAppColors } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
 
 export default function LanguagesScreen() {

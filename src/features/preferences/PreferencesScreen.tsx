@@ -20,7 +20,7 @@ import {
   selectTheme,
 } from '@/state/preferences';
 import { selectUser } from '@/state/users';
-import { useAppColors } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 import { isFeedbackSetUp } from '@/services/feedback/sendFeedback';
 import { initializeData } from '@/actions/initializeData';
 import { languageName, themeLabelKey } from './preferenceLabels';

@@ -4,7 +4,7 @@ import { Divider, List, Text } from 'react-native-paper';
 
 import { TAB_BAR_ROOM } from '@/ui/tabBarRoom';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
-import { useAppColors } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 
 /** A scrolling settings screen in the appearance's background colour. */
 export function SettingsScreen({ children, testID }: { children: ReactNode; testID?: string }) {

@@ -5,7 +5,8 @@ import { setTheme } from '@/actions/preferences';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectTheme } from '@/state/preferences';
-import { THEMES, useAppColors } from '@/theme';
+import { THEMES } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
 
 export default function ThemeScreen() {

@@ -10,7 +10,8 @@ import { useTranslation } from '@/ui/useTranslation';
 import { TimePicker } from '@/platform/timePicker';
 import { useAppDispatch } from '@/state/hooks';
 import { type NotificationItem } from '@/state/preferences';
-import { useAppColors } from '@/theme';
+import { useSideInset } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 import { DEFAULT_TIME, formatRepeatDays, formatTime, toggleWeekday } from './reminders';
 import { splitTime } from '@/services/reminderScheduler';
 import WeekdayDialog from './WeekdayDialog';
@@ -35,6 +36,7 @@ export default function NotificationEditor({ item, onClose }: Props) {
   const { t, locale } = useTranslation();
   const dispatch = useAppDispatch();
   const colors = useAppColors();
+  const sideInset = useSideInset(26);
   const sheetRef = useRef<BottomSheetModal>(null);
   const [time, setTime] = useState('');
   const [message, setMessage] = useState('');
@@ -174,6 +176,7 @@ export default function NotificationEditor({ item, onClose }: Props) {
         minute={start.minute}
         locale={locale}
         cancelLabel={t(T.cancelAction)}
+        sideInset={sideInset}
         onConfirm={(hour, minute) => {
           setTime(formatTime(hour, minute));
           setIsPickerOpen(false);

@@ -15,7 +15,7 @@ import {
   type NotificationItem,
 } from '@/state/preferences';
 import { TAB_BAR_ROOM } from '@/ui/tabBarRoom';
-import { useAppColors } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 import NotificationEditor from './NotificationEditor';
 import { formatRepeatDays, newNotificationItem, sortByTime } from './reminders';
 import { ensureNotificationPermission, notificationScheduler } from '@/services/reminderScheduler';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useAppColors } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 
 interface Choice<Value extends string> {
   value: Value;

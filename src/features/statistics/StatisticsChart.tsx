@@ -4,7 +4,7 @@ import { BarChart } from 'react-native-gifted-charts';
 
 import { setInert } from '@/platform/inert';
 import type { Bar } from '@/state/statistics';
-import { useAppColors } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 
 export interface ChartBar extends Bar {
   /** Under the bar; may be empty where bars stand too close for every label. */

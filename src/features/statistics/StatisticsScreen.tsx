@@ -18,7 +18,7 @@ import { averageOf, dailyBars, summarize, weeklyBars, type Bar } from '@/state/s
 import { selectDailyTotalsById, selectTabById } from '@/state/tabs';
 import { shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
-import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import RangeChooser from './RangeChooser';
 import StatisticsChart, { type ChartBar } from './StatisticsChart';
 import { useToday } from './useToday';

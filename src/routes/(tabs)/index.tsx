@@ -1,1 +1,1 @@
-export { default } from '@/features/counters/pager/HomeScreen';
+export { default } from '@/shell/HomeRoute';

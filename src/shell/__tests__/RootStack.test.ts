@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const ROUTES = join(__dirname, '..', '..', '..', 'routes');
+const ROUTES = join(__dirname, '..', '..', 'routes');
 
 /** The routes of the root stack, by the names the stack gives them. */
 const rootRoutes = (): string[] =>

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { showAlert } from '@/ui/appAlert';
 import StorageWarningArea from '@/shell/hosts/StorageWarningArea';
 import { useSavedDataNotice } from '@/shell/listeners/useSavedDataNotice';
-import { settle, TestStorage } from '@/state/__tests__/support/storage';
+import { settle, TestStorage } from '@/testing/storage';
 import { updateLocale } from '@/state/preferences';
 import { createStorageStatus, type StorageStatus } from '@/state/storageStatus';
 import { createAppStore } from '@/state/store';

@@ -5,7 +5,7 @@ import { Snackbar } from 'react-native-paper';
 import { T } from '@/locales/keys';
 import { shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
-import { useIsDarkTheme } from '@/theme';
+import { useIsDarkTheme } from '@/ui/appearance';
 import { currentGoalNotice, dismissGoalNotice, subscribeGoalNotice } from '../../ui/goalNotice';
 
 export const GOAL_NOTICE_DURATION_MS = 3000;

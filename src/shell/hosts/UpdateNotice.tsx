@@ -8,7 +8,8 @@ import { T } from '@/locales/keys';
 import { webAppText } from '@/locales/web-app';
 import { watchForNewVersion } from '@/platform/appUpdate';
 import { useTranslation } from '@/ui/useTranslation';
-import { DARK_COLORS, useIsDarkTheme } from '@/theme';
+import { DARK_COLORS } from '@/theme';
+import { useIsDarkTheme } from '@/ui/appearance';
 
 // Clear of the bottom tab bar and the add button that rises above it.
 const ABOVE_TAB_BAR = 88;

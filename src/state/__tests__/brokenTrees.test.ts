@@ -5,7 +5,7 @@ import { restoreFromBackup } from '@/features/backup/backupDialogs';
 import { lookup } from '@/locales';
 import { PERSIST_KEY, UNREADABLE_KEY_PREFIX } from '../persistence';
 import { createAppStore } from '../store';
-import { encodeRecord, sampleTree, settle, TestStorage, waitUntil, type SampleTree } from './support/storage';
+import { encodeRecord, sampleTree, settle, TestStorage, waitUntil, type SampleTree } from '../../testing/storage';
 
 jest.mock('@/ui/appAlert', () => ({ showAlert: jest.fn() }));
 

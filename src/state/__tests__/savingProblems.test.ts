@@ -1,7 +1,7 @@
 import { PERSIST_KEY, UNREADABLE_KEY_PREFIX } from '../persistence';
 import { createAppStore } from '../store';
 import { updateTab } from '../tabs';
-import { encodeRecord, quotaError, sampleTree, settle, TestStorage, waitUntil } from './support/storage';
+import { encodeRecord, quotaError, sampleTree, settle, TestStorage, waitUntil } from '../../testing/storage';
 
 const start = async (storage: TestStorage) => {
   const app = createAppStore(storage);

@@ -4,7 +4,7 @@ import { requestPersistentStorage } from '@/platform/persistentStorage';
 import { updateIsAutoBackupOn } from '../preferences';
 import { clearState, createAppStore, restoreState } from '../store';
 import { addTab, initialTabsState, type Tab } from '../tabs';
-import { TestStorage } from './support/storage';
+import { TestStorage } from '../../testing/storage';
 
 jest.mock('@/platform/persistentStorage', () => ({ requestPersistentStorage: jest.fn(async () => true) }));
 

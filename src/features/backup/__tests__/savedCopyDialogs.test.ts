@@ -1,6 +1,6 @@
 import { showAlert, type AlertButton } from '@/ui/appAlert';
 import { lookup } from '@/locales';
-import { encodeRecord, sampleTree, settle, TestStorage, waitUntil } from '@/state/__tests__/support/storage';
+import { encodeRecord, sampleTree, settle, TestStorage, waitUntil } from '@/testing/storage';
 import { PERSIST_KEY, UNREADABLE_KEY_PREFIX } from '@/state/persistence';
 import { createAppStore } from '@/state/store';
 import { loadSetAsideCopies } from '@/actions/savedCopies';

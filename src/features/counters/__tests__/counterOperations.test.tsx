@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useCounterOperations } from '@/features/counters/counterOperations';
-import { Providers, storeWith, tab, tabsState } from '@/testing/renderWithStore';
+import { Providers, storeWith, tab, tabsState } from '@/testing/render';
 import { selectTabs } from '@/state/tabs';
 
 const operationsOn = (store: ReturnType<typeof storeWith>) =>

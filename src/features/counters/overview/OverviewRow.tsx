@@ -19,7 +19,7 @@ import { L } from '@/locales/labels';
 import type { Tab } from '@/state/tabs';
 import { shownNotes, shownShortNotes, shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
-import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import ArrowRight from './ArrowRight';
 import { MIN_TARGET } from '@/ui/touchTarget';
 

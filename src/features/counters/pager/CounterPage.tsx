@@ -16,14 +16,8 @@ import type { Tab } from '@/state/tabs';
 import { shownNotes, shownShortNotes } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
 import CountText from '@/ui/CountText';
-import {
-  CONTENT_MAX_WIDTH,
-  COUNT_BUTTON_COLORS,
-  READABLE_COLUMN,
-  counterBackground,
-  useAppColors,
-  useIsDarkTheme,
-} from '@/theme';
+import { CONTENT_MAX_WIDTH, COUNT_BUTTON_COLORS, READABLE_COLUMN, counterBackground } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import DeleteButton from '../settings/DeleteButton';
 import NotesButton from '../settings/NotesButton';
 import CounterSettings from '../settings/CounterSettings';

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBiometricLock } from '@/features/lock/useBiometricLock';
 import CounterTitleDialog from '@/features/counters/settings/CounterTitleDialog';
 import CounterStrip from '@/features/counters/strip/CounterStrip';
-import { useIsDarkTheme } from '@/theme';
+import { useIsDarkTheme } from '@/ui/appearance';
 import UndoNotice from '@/ui/UndoNotice';
 import type { UndoKind } from '@/state/snackbar';
 import HomeContainer from './HomeContainer';
@@ -15,7 +14,6 @@ const HOME_UNDO: readonly UndoKind[] = ['reset', 'deleteTab'];
 
 /** Where the user counts: the counter strip on top and the pager of counter pages below. */
 export default function HomeScreen() {
-  useBiometricLock();
   useKeepScreenOn();
   const isDark = useIsDarkTheme();
   const { top } = useSafeAreaInsets();

@@ -7,7 +7,7 @@ import { RAISED_BUTTON_OVERHANG } from '@/ui/tabBarRoom';
 import { useCounterOperations } from '@/features/counters/counterOperations';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
-import { useIsDarkTheme } from '@/theme';
+import { useIsDarkTheme } from '@/ui/appearance';
 import { MIN_TARGET } from '@/ui/touchTarget';
 
 /** The raised round add button in the middle of the tab bar: adds a counter from any screen. */

@@ -26,7 +26,7 @@ import {
 } from '@/state/tabs';
 import { shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
-import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 import PickerAddRow from './PickerAddRow';
 import CounterSortButton from './CounterSortButton';

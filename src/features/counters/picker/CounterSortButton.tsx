@@ -6,7 +6,7 @@ import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppSelector } from '@/state/hooks';
 import { selectTabOrder } from '@/state/tabs';
-import { useIsDarkTheme } from '@/theme';
+import { useIsDarkTheme } from '@/ui/appearance';
 import CounterSortDialog from './CounterSortDialog';
 import { MIN_TARGET } from '@/ui/touchTarget';
 import { useAfterThisTask } from '@/ui/useAfterThisTask';

@@ -14,7 +14,8 @@ import {
   selectTabOrder,
   type TabOrder,
 } from '@/state/tabs';
-import { useAppColors, useIsDarkTheme, useSideInset } from '@/theme';
+import { useSideInset } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 // Phones keep a screen reader in an open dialog by themselves; the browser's readers are told.

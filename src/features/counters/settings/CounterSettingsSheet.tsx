@@ -18,7 +18,7 @@ import { useTranslation } from '@/ui/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentTab } from '@/state/tabs';
 import type { RootState } from '@/state/types';
-import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import AppSheet, { useDismissSheet } from '@/ui/AppSheet';
 import { shownTitle } from '@/state/textLimits';
 import GoalSettings from './GoalSettings';

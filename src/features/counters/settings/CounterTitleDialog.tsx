@@ -21,7 +21,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentTab, selectIsOpenTabTitleModal } from '@/state/tabs';
 import { cutForField, TITLE_MAX_LENGTH } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
-import { DARK_COLORS, LIGHT_COLORS, useIsDarkTheme, useSideInset } from '@/theme';
+import { DARK_COLORS, LIGHT_COLORS, useSideInset } from '@/theme';
+import { useIsDarkTheme } from '@/ui/appearance';
 import { MIN_TARGET } from '@/ui/touchTarget';
 
 // In the browser a mouse press moves the focus before the click lands; the clear button must not

@@ -14,7 +14,8 @@ import { GOAL_MAX, goalOf, readGoalInput, resetPeriodOf } from '@/state/goal';
 import { useAppDispatch } from '@/state/hooks';
 import type { Tab } from '@/state/tabs';
 import { useTranslation } from '@/ui/useTranslation';
-import { useAppColors, useIsDarkTheme, useSideInset } from '@/theme';
+import { useSideInset } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { MIN_TARGET } from '@/ui/touchTarget';
 
 // In the browser the sheet's own field steals nothing from the keyboard; a plain one is steadier.

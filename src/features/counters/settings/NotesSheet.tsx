@@ -16,7 +16,7 @@ import { useTranslation } from '@/ui/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentTab, type Tab } from '@/state/tabs';
 import { cutForField, NOTES_MAX_LENGTH, SHORT_NOTES_MAX_LENGTH } from '@/state/textLimits';
-import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import AppSheet, { useDismissSheet } from '@/ui/AppSheet';
 import { noBrowserFocusRing } from '@/ui/fieldStyles';
 import { MIN_TARGET } from '@/ui/touchTarget';

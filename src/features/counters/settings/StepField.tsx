@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { readStepInput, STEP_MAX, stepOf } from '@/state/step';
 import type { Tab } from '@/state/tabs';
 import { useTranslation } from '@/ui/useTranslation';
-import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 
 // In the browser the sheet's own field steals nothing from the keyboard; a plain one is steadier.
 const SheetTextInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;

@@ -6,7 +6,8 @@ import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppSelector } from '@/state/hooks';
 import { selectCurrentTabThemeColor } from '@/state/tabs';
-import { colorLabelKey, counterBackground, useAppColors, useIsDarkTheme } from '@/theme';
+import { colorLabelKey, counterBackground } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { ColorSwatch } from './settingsSheetParts';
 
 interface Props {

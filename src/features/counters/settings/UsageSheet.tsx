@@ -7,7 +7,7 @@ import { IconButton } from 'react-native-paper';
 import AppSheet, { useDismissSheet } from '@/ui/AppSheet';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
-import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { MIN_TARGET } from '@/ui/touchTarget';
 
 const SNAP_POINTS = ['80%'];

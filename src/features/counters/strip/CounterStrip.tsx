@@ -28,7 +28,7 @@ import {
 } from '@/state/tabs';
 import type { RootState } from '@/state/types';
 import { useTranslation } from '@/ui/useTranslation';
-import { useAppColors, useIsDarkTheme } from '@/theme';
+import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { centringOffset, LIST_INSET } from './centring';
 import CounterStripCell from './CounterStripCell';
 import PickerButton from './PickerButton';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/services/feedback/__tests__/support/nodeFetchEnvironment.js
+ * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { router, Stack } from 'expo-router';
 import { setTimeout as realDelay } from 'node:timers/promises';
@@ -17,7 +17,7 @@ import {
   startWebhookServer,
   withNodeFetch,
   type WebhookServer,
-} from '../../../services/feedback/__tests__/support/webhookServer';
+} from '../../../testing/webhookServer';
 
 let mockWebhookUrl = '';
 // The build setting, pointed at the test's server once it listens.

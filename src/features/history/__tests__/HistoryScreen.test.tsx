@@ -7,7 +7,7 @@ import { addTab, deleteTab, type Tab } from '@/state/tabs';
 import { LIGHT_COLORS } from '@/theme';
 import { HistoryFilterOptions } from '../HistoryFilterSheet';
 import HistoryScreen from '../HistoryScreen';
-import { renderWithStore } from '../../../testing/renderWithStoreHistory';
+import { renderWithNewStore as renderWithStore } from '@/testing/render';
 
 type Store = ReturnType<typeof renderWithStore>['store'];
 

@@ -2,12 +2,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { createLoadedStore, withProviders, type TestStore } from '@/features/reminders/__tests__/support';
+import { createLoadedStore, withProviders, type TestStore } from '@/testing/loadedStore';
 import type { AuthenticationResult } from '@/platform/biometrics';
 import { setAppLocked } from '@/state/lock';
 import { updateIsBiometricOn } from '@/state/preferences';
 import BiometricAuthScreen from '../BiometricAuthScreen';
-import { renderAppRoutes } from './support/appRoutes';
+import { renderAppRoutes } from '../../../testing/appRoutes';
 
 const mockBiometrics = {
   results: [] as AuthenticationResult[],

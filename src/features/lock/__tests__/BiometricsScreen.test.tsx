@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { createLoadedStore, deferred, withProviders, type TestStore } from '@/features/reminders/__tests__/support';
+import { createLoadedStore, deferred, withProviders, type TestStore } from '@/testing/loadedStore';
 import { updateIsBiometricOn } from '@/state/preferences';
 import BiometricsScreen from '../BiometricsScreen';
 

@@ -11,8 +11,8 @@ import {
 import type { AppStore } from '@/state/store';
 import { selectAllTabs } from '@/state/tabs';
 import { updateUser } from '@/state/users';
-import { changeEverything, createLoadedStore } from './support/appStore';
-import { renderPreferences } from './support/renderPreferences';
+import { changeEverything, createLoadedStore } from '../../../testing/appStore';
+import { renderPreferences } from '../../../testing/renderPreferences';
 
 jest.mock('@/services/cloud/signIn', () => ({ signOut: jest.fn(async () => {}) }));
 jest.mock('@/platform/notifications', () => ({

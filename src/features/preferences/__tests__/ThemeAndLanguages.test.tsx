@@ -5,8 +5,8 @@ import { LANGUAGES } from '@/locales';
 import { formatDate, setDefaultDateLocale } from '@/locales/dates';
 import { updateLocale, updateTheme } from '@/state/preferences';
 import { restoreState, type AppStore } from '@/state/store';
-import { createLoadedStore } from './support/appStore';
-import { renderPreferences } from './support/renderPreferences';
+import { createLoadedStore } from '../../../testing/appStore';
+import { renderPreferences } from '../../../testing/renderPreferences';
 
 /** Opens `path` from the preferences screen, so that going back is possible. */
 const openFromPreferences = async (path: '/theme' | '/languages', prepare?: (store: AppStore) => void) => {

@@ -7,7 +7,7 @@ import {
   type NotificationItem,
 } from '@/state/preferences';
 import NotificationsScreen from '../NotificationsScreen';
-import { createLoadedStore, withProviders, type TestStore } from './support';
+import { createLoadedStore, withProviders, type TestStore } from '../../../testing/loadedStore';
 
 interface Waiting {
   title: string;

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/services/feedback/__tests__/support/nodeFetchEnvironment.js
+ * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -13,7 +13,7 @@ import {
   startWebhookServer,
   withNodeFetch,
   type WebhookServer,
-} from './support/webhookServer';
+} from '../../../testing/webhookServer';
 
 jest.mock('@/platform/secureStore', () => ({ readSecureValueOrFail: jest.fn(async () => null) }));
 jest.mock('@/platform/device', () => ({

@@ -11,7 +11,7 @@ import {
   createTestStore,
   providersFor,
   type TestStore,
-} from '@/testing/renderWithStoreHistory';
+} from '@/testing/render';
 import { impactLight } from '@/platform/haptics';
 import { canRequestReview, requestReview } from '@/platform/review';
 import { MAX_HISTORY_ITEMS, updateHistoryItem } from '@/state/history';

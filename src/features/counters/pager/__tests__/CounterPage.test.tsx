@@ -8,7 +8,7 @@ import { selectTabs, updateTab } from '@/state/tabs';
 import { updateHistoryItem } from '@/state/history';
 import CounterPage from '../CounterPage';
 import type { AppStore } from '@/state/store';
-import { renderWithStore, storeWith, tab, tabsState } from '../../../../testing/renderWithStore';
+import { renderWithStore, storeWith, tab, tabsState } from '@/testing/render';
 
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn(async () => {}) }));
 jest.mock('@/platform/review', () => ({

@@ -6,7 +6,7 @@ import {
   storeWith,
   tab,
   tabsState,
-} from '@/testing/renderWithStore';
+} from '@/testing/render';
 import { updateLocale } from '@/state/preferences';
 import { updateTabs, type TabsState } from '@/state/tabs';
 import HomeScreen from '../HomeScreen';

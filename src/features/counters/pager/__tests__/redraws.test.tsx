@@ -7,7 +7,7 @@ import {
   storeWith,
   tab,
   tabsState,
-} from '@/testing/renderWithStore';
+} from '@/testing/render';
 import { updateHistoryItem } from '@/state/history';
 import { updateCurrentTabId, updateTab } from '@/state/tabs';
 import HomeScreen from '../HomeScreen';

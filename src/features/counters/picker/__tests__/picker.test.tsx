@@ -7,7 +7,7 @@ import {
   HorizontalFlatListContext,
   type HorizontalFlatListHandle,
 } from '@/features/counters/pager/PagerContext';
-import { renderWithStore, storeWith, tab, tabsState } from '@/testing/renderWithStore';
+import { renderWithStore, storeWith, tab, tabsState } from '@/testing/render';
 import type { AppStore } from '@/state/store';
 import { selectAllTabs, selectTabs, type Tab, type TabsState } from '@/state/tabs';
 import CounterPicker from '../CounterPicker';

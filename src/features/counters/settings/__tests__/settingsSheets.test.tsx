@@ -8,7 +8,7 @@ import NotesButton from '../NotesButton';
 import NotesSheet from '../NotesSheet';
 import CounterSettings from '../CounterSettings';
 import CounterTitleDialog from '../CounterTitleDialog';
-import { renderWithStore, storeWith, tab, tabsState } from '../../../../testing/renderWithStore';
+import { renderWithStore, storeWith, tab, tabsState } from '@/testing/render';
 
 // The library's own stand-in: sheets draw their content at once and present/dismiss do nothing.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

@@ -28,6 +28,9 @@ export class TestStorage implements KeyValueStorage {
   }
 }
 
+/** An empty (or seeded) store in memory. */
+export const memoryStorage = (initial: Record<string, string> = {}) => new TestStorage(initial);
+
 export const quotaError = () => {
   const error = new Error("Failed to execute 'setItem' on 'Storage': exceeded the quota.");
   error.name = 'QuotaExceededError';

@@ -4,11 +4,11 @@ import { screen } from 'expo-router/testing-library';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { completeUnlock } from '@/actions/lock';
-import { createLoadedStore, withProviders } from '@/features/reminders/__tests__/support';
+import { createLoadedStore, withProviders } from '@/testing/loadedStore';
 import { setAppLocked } from '@/state/lock';
 import { updateIsBiometricOn } from '@/state/preferences';
-import { useBiometricLock } from '../useBiometricLock';
-import { renderAppRoutes } from './support/appRoutes';
+import { useBiometricLock } from '@/shell/listeners/useBiometricLock';
+import { renderAppRoutes } from '../../testing/appRoutes';
 
 // Android's back button: the newest handler first, as the phone calls them.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => {

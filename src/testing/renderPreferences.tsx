@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 
 import PreferencesLayout from '@/shell/stacks/PreferencesLayout';
 import type { AppStore } from '@/state/store';
-import LanguagesScreen from '../../LanguagesScreen';
-import PreferencesScreen from '../../PreferencesScreen';
-import ThemeScreen from '../../ThemeScreen';
+import LanguagesScreen from '../features/preferences/LanguagesScreen';
+import PreferencesScreen from '../features/preferences/PreferencesScreen';
+import ThemeScreen from '../features/preferences/ThemeScreen';
 
 const placeholder = (name: string) =>
   function Placeholder() {

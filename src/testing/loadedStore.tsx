@@ -2,30 +2,12 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import type { KeyValueStorage } from '@/platform/storage';
 import { createAppStore } from '@/state/store';
-
-/** The device's key-value store, in memory. */
-export class MemoryStorage implements KeyValueStorage {
-  data = new Map<string, string>();
-  async getItem(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-
-  async getAllKeys() {
-    return [...this.data.keys()];
-  }
-}
+import { TestStorage } from './storage';
 
 /** A real store whose saved state has been loaded, ready for a screen. */
 export const createLoadedStore = async () => {
-  const { store, persistor } = createAppStore(new MemoryStorage());
+  const { store, persistor } = createAppStore(new TestStorage());
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const unsubscribe = persistor.subscribe(() => {

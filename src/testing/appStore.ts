@@ -12,16 +12,13 @@ import {
 import { createAppStore, type AppStore } from '@/state/store';
 import { addTab, createFirstTabEntity, updateCurrentTabId, updateTab } from '@/state/tabs';
 import { updateUser } from '@/state/users';
+import { TestStorage } from './storage';
 
+/** A store in memory whose methods are spies, so a test can tell what was read and written. */
 export const memoryStorage = () => {
-  const data = new Map<string, string>();
-  const storage: KeyValueStorage = {
-    getItem: jest.fn(async (key: string) => data.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void data.set(key, value)),
-    removeItem: jest.fn(async (key: string) => void data.delete(key)),
-    getAllKeys: jest.fn(async () => [...data.keys()]),
-  };
-  return { data, storage };
+  const storage = new TestStorage();
+  for (const name of ['getItem', 'setItem', 'removeItem', 'getAllKeys'] as const) jest.spyOn(storage, name);
+  return { data: storage.data, storage: storage as KeyValueStorage };
 };
 
 /** A store whose saved copy has been loaded, so nothing loaded later overwrites the test's changes. */

@@ -1,29 +1,31 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { HorizontalFlatListProvider } from '@/features/counters/pager/PagerContext';
-import type { KeyValueStorage } from '@/platform/storage';
 import { createAppStore, type AppStore } from '@/state/store';
 import { initialTabsState, type Tab, type TabsState } from '@/state/tabs';
+import { memoryStorage } from './storage';
 
-export const memoryStorage = (): KeyValueStorage => {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-    getAllKeys: async () => [...values.keys()],
-  };
+/** A small phone without a notch. */
+export const SMALL_PHONE: Metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
+
+/** A phone with a notch and a home indicator. */
+export const PHONE: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export type TestStore = AppStore;
+
+export const createTestStore = (): TestStore => createAppStore(memoryStorage()).store;
 
 export const tab = (id: string, index: number, changes: Partial<Tab> = {}): Tab => ({
   id,
@@ -48,18 +50,22 @@ export const tabsState = (tabs: Tab[], changes: Partial<TabsState> = {}): TabsSt
 
 /** A real store on memory storage whose tabs section is replaced at once. */
 export const storeWith = (tabs: TabsState): AppStore => {
-  const { store } = createAppStore(memoryStorage());
+  const store = createTestStore();
   store.dispatch({ type: 'RESTORE_STATE', payload: { tabs } });
   return store;
 };
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-};
-
-export const Providers = ({ store, children }: { store: AppStore; children: ReactElement }) => (
-  <SafeAreaProvider initialMetrics={METRICS}>
+/** The providers the screens expect, around a real store. */
+export const Providers = ({
+  store,
+  metrics = SMALL_PHONE,
+  children,
+}: {
+  store: AppStore;
+  metrics?: Metrics;
+  children: ReactNode;
+}) => (
+  <SafeAreaProvider initialMetrics={metrics}>
     <GestureHandlerRootView style={{ flex: 1 }}>
       <HorizontalFlatListProvider>
         <Provider store={store}>
@@ -72,7 +78,24 @@ export const Providers = ({ store, children }: { store: AppStore; children: Reac
   </SafeAreaProvider>
 );
 
+/** A wrapper of the providers for `render`, on a phone with a notch. */
+export const providersFor = (store: TestStore) =>
+  function PhoneProviders({ children }: { children: ReactNode }) {
+    return (
+      <Providers store={store} metrics={PHONE}>
+        {children}
+      </Providers>
+    );
+  };
+
 export const renderWithStore = (store: AppStore, element: ReactElement) =>
   render(element, {
     wrapper: ({ children }) => <Providers store={store}>{children}</Providers>,
   });
+
+/** Renders on a phone with a notch, around a new store. */
+export const renderWithNewStore = (element: ReactElement) => {
+  const store = createTestStore();
+  const result = render(element, { wrapper: providersFor(store) });
+  return { store, ...result };
+};

@@ -2,11 +2,11 @@ import { act } from '@testing-library/react-native';
 import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { withProviders, createLoadedStore, type TestStore } from '@/features/reminders/__tests__/support';
+import { withProviders, createLoadedStore, type TestStore } from '@/testing/loadedStore';
 import { setAppLocked } from '@/state/lock';
 import { updateIsBiometricOn } from '@/state/preferences';
-import { useBiometricLock } from '../useBiometricLock';
-import { renderAppRoutes } from './support/appRoutes';
+import { useBiometricLock } from '@/shell/listeners/useBiometricLock';
+import { renderAppRoutes } from '@/testing/appRoutes';
 
 const mockStored = { value: null as string | null, fails: false, reads: 0 };
 jest.mock('@/platform/storage', () => {

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/state/hooks';
 import { selectIsBiometricOn } from '@/state/preferences';
 
 /**
- * The lock check, run by the home screen: when it is created and whenever the lock is switched
+ * The lock check, run by the home route: when it is created and whenever the lock is switched
  * on, and on every return to the front while the lock is on. With the lock off nothing is read.
  * A due lock holds the whole app behind the lock screen (see RootStack).
  */
