@@ -39,44 +39,10 @@ const importsOf = (text: string) =>
 
 const layerOf = (path: string) => path.split('/')[0];
 
-/** The layer an import lands in, resolving './x' and '../x' from the importing file. */
-const targetLayer = (path: string, from: string): string | null => {
-  if (from.startsWith('@/')) return from.slice(2).split('/')[0];
-  if (from.startsWith('.')) return layerOf(relative(SRC, join(SRC, path, '..', from)));
-  return null;
-};
-
-const offending = (check: (path: string, from: string) => boolean) =>
-  FILES.flatMap(({ path, text }) =>
-    importsOf(text)
-      .filter(({ from }) => check(path, from))
-      .map(({ from }) => `${path} imports ${from}`),
-  );
-
-describe('arrows point down', () => {
-  it.each(['cloud', 'state', 'locales', 'actions', 'platform', 'theme'])(
-    'nothing in %s/ imports a screen',
-    (layer) => {
-      expect(
-        offending((path, from) => layerOf(path) === layer && targetLayer(path, from) === 'components'),
-      ).toEqual([]);
-    },
-  );
-
-  it.each(['locales', 'cloud'])('nothing in %s/ imports an action', (layer) => {
-    expect(
-      offending((path, from) => layerOf(path) === layer && targetLayer(path, from) === 'actions'),
-    ).toEqual([]);
-  });
-
-  it('locales/ does not read the store', () => {
-    expect(
-      offending((path, from) => layerOf(path) === 'locales' && targetLayer(path, from) === 'state'),
-    ).toEqual([]);
-  });
-});
+// Which layer may import which is held by ESLint (eslint.config.js): `npm run lint`.
 
 describe('screens change the counters, history and preferences only through actions', () => {
+  const SCREEN_LAYERS = ['routes', 'shell', 'features', 'ui'];
   const SECTIONS: Record<string, Record<string, unknown>> = {
     '@/state/tabs': tabs,
     '@/state/history': history,
@@ -86,8 +52,8 @@ describe('screens change the counters, history and preferences only through acti
   const isActionCreator = (value: unknown) =>
     typeof value === 'function' && 'type' in value && 'match' in value;
 
-  it('no file under components/ or routes/ takes an action creator of those sections', () => {
-    const found = FILES.filter(({ path }) => ['components', 'routes'].includes(layerOf(path))).flatMap(
+  it('no file under routes/, shell/, features/ or ui/ takes an action creator of those sections', () => {
+    const found = FILES.filter(({ path }) => SCREEN_LAYERS.includes(layerOf(path))).flatMap(
       ({ path, text }) =>
         importsOf(text)
           .filter(({ from, isTypeOnly }) => from in SECTIONS && !isTypeOnly)
