@@ -10,16 +10,16 @@ import {
   type ForwardedRef,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSideInset } from '@/theme';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import ModalLayer from './ModalLayer';
 import { renderSheetBackdrop } from './renderSheetBackdrop';
 import { useFocusLayer } from './useFocusLayer';
+import { IS_ARIA_MODAL } from '@/platform/browser';
 
 // Phones keep a screen reader in an open dialog by themselves; the browser's readers are told.
-const IS_WEB = Platform.OS === 'web';
 
 interface Props extends Omit<BottomSheetModalProps, 'children'> {
   children: ReactNode;
@@ -76,7 +76,7 @@ const AppSheet = forwardRef<BottomSheetModal, Props>(function AppSheet(
   const sheetStyle = useMemo(() => [{ marginHorizontal: side }, style], [side, style]);
   const content = useMemo(
     () => (
-      <View ref={contentRef} style={styles.content} role="dialog" aria-modal={IS_WEB} aria-label={label}>
+      <View ref={contentRef} style={styles.content} role="dialog" aria-modal={IS_ARIA_MODAL} aria-label={label}>
         {children}
       </View>
     ),

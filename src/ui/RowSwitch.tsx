@@ -1,12 +1,7 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
+import { keepOutOfTabOrder } from '@/platform/browser';
 
-// The browser's switch is a checkbox of its own; it must not be a second stop for the keyboard.
-const keepOutOfTabOrder = (node: unknown) => {
-  if (Platform.OS === 'web' && node && typeof node === 'object' && 'tabIndex' in node) {
-    (node as { tabIndex: number }).tabIndex = -1;
-  }
-};
 
 interface Props {
   value: boolean;

@@ -1,4 +1,4 @@
-import { Alert, Platform } from 'react-native';
+import { showSystemAlert } from '@/platform/systemAlert';
 
 export interface AlertButton {
   text: string;
@@ -47,10 +47,7 @@ export const showAlert = (
   options: { cancelable?: boolean } = {},
 ): void => {
   const cancelable = options.cancelable ?? false;
-  if (Platform.OS !== 'web') {
-    Alert.alert(title, message, buttons, { cancelable });
-    return;
-  }
+  if (showSystemAlert(title, message, buttons, cancelable)) return;
   queue = [...queue, { id: nextId++, title, message, buttons, cancelable }];
   publish();
 };

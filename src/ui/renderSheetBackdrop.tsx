@@ -1,13 +1,13 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { Platform } from 'react-native';
 
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
+import { IS_BROWSER } from '@/platform/browser';
 
 function SheetBackdrop(props: BottomSheetBackdropProps) {
   const { t } = useTranslation();
   // In the browser Escape closes the sheet; a window-wide button would only be a blank tab stop.
-  const isWeb = Platform.OS === 'web';
+  const isWeb = IS_BROWSER;
   return (
     <BottomSheetBackdrop
       {...props}

@@ -1,5 +1,7 @@
 import { type ComponentRef, useCallback, useEffect, useRef } from 'react';
-import { Platform, type View } from 'react-native';
+import type { View } from 'react-native';
+
+import { holdTouchMoves } from '@/platform/browser';
 
 /**
  * In the browser, a finger that moves after the long press that started a drag scrolls the list
@@ -11,25 +13,17 @@ export const useTouchDragGuard = () => {
   const containerRef = useRef<ComponentRef<typeof View>>(null);
   const isDragging = useRef(false);
 
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = containerRef.current as unknown as HTMLElement | null;
-    if (!node?.addEventListener) return;
-    const onTouchMove = (event: TouchEvent) => {
-      if (isDragging.current && event.cancelable) event.preventDefault();
-    };
-    const onTouchEnd = () => {
-      isDragging.current = false;
-    };
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
-    node.addEventListener('touchend', onTouchEnd);
-    node.addEventListener('touchcancel', onTouchEnd);
-    return () => {
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', onTouchEnd);
-      node.removeEventListener('touchcancel', onTouchEnd);
-    };
-  }, []);
+  useEffect(
+    () =>
+      holdTouchMoves(
+        containerRef.current,
+        () => isDragging.current,
+        () => {
+          isDragging.current = false;
+        },
+      ),
+    [],
+  );
 
   const onDragBegin = useCallback(() => {
     isDragging.current = true;

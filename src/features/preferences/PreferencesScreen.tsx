@@ -1,6 +1,5 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { setKeepAwake, setNoHaptics } from '@/actions/preferences';
 import { showAlert } from '@/ui/appAlert';
@@ -27,6 +26,7 @@ import { languageName, themeLabelKey } from './preferenceLabels';
 import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
 import StorageGroup from './StorageGroup';
 import TransferGroup from './TransferGroup';
+import { IS_BROWSER } from '@/platform/browser';
 
 const APP_VERSION = getAppVersion();
 
@@ -69,7 +69,7 @@ export default function PreferencesScreen() {
 
   const keepAwakeDescription = () => {
     if (isKeepAwakeAvailable === false) {
-      return t(Platform.OS === 'web' ? T.keepScreenOnNoBrowser : T.keepScreenOnNoDevice);
+      return t(IS_BROWSER ? T.keepScreenOnNoBrowser : T.keepScreenOnNoDevice);
     }
     return isKeepAwakeOn && lastKeepAwakeOutcome() === 'refused' ? t(T.keepScreenOnRefused) : t(T.keepScreenOnHint);
   };

@@ -1,6 +1,6 @@
-import { BottomSheetModal, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, StyleSheet, View, type TextInputProps } from 'react-native';
+import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { removeReminder, saveReminderEdits } from '@/actions/reminders';
@@ -16,13 +16,10 @@ import { DEFAULT_TIME, formatRepeatDays, formatTime, toggleWeekday } from './rem
 import { splitTime } from '@/services/reminderScheduler';
 import WeekdayDialog from './WeekdayDialog';
 import { MIN_TARGET } from '@/ui/touchTarget';
+import { renderSheetInput } from '@/ui/SheetTextInput';
 
 const SNAP_POINTS = ['90%'];
 
-// On phones the sheet makes room for the keyboard only around its own input; the browser has
-// no such keyboard and the sheet's input does not run there.
-const renderSheetInput =
-  Platform.OS === 'web' ? undefined : (props: TextInputProps) => <BottomSheetTextInput {...props} />;
 
 
 interface Props {

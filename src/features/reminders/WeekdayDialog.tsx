@@ -1,5 +1,5 @@
 import { Fragment, useRef, type ComponentRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Icon, Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import ModalLayer from '@/ui/ModalLayer';
@@ -9,9 +9,9 @@ import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
 import { useSideInset } from '@/theme';
 import { MIN_TARGET } from '@/ui/touchTarget';
+import { IS_ARIA_MODAL } from '@/platform/browser';
 
 // Phones keep a screen reader in an open dialog by themselves; the browser's readers are told.
-const IS_WEB = Platform.OS === 'web';
 
 const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
 
@@ -37,7 +37,7 @@ export default function WeekdayDialog({ visible, days, onToggle, onDone }: Props
           style={{ marginHorizontal: side }}
           testID="notification-weekdays"
         >
-          <View ref={contentRef} role="dialog" aria-modal={IS_WEB} aria-label={t(T.repeat)}>
+          <View ref={contentRef} role="dialog" aria-modal={IS_ARIA_MODAL} aria-label={t(T.repeat)}>
             <Dialog.Title style={styles.title}>{t(T.repeat)}</Dialog.Title>
             <Dialog.Content>
               {WEEKDAYS.map((day) => (

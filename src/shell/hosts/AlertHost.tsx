@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import { useSideInset } from '@/theme';
@@ -7,9 +7,9 @@ import { resolveAlert, subscribeAlerts, type AlertRequest } from '../../ui/appAl
 import ModalLayer from '../../ui/ModalLayer';
 import { useFocusLayer } from '../../ui/useFocusLayer';
 import { MIN_TARGET } from '@/ui/touchTarget';
+import { IS_ARIA_MODAL } from '@/platform/browser';
 
 // Phones keep a screen reader in an open dialog by themselves; the browser's readers are told.
-const IS_WEB = Platform.OS === 'web';
 
 /** Draws the alerts of `showAlert` in the browser build, one at a time. */
 export default function AlertHost() {
@@ -39,7 +39,7 @@ export default function AlertHost() {
           style={{ marginHorizontal: side }}
           testID="alert-dialog"
         >
-          <View ref={contentRef} role="alertdialog" aria-modal={IS_WEB} aria-label={request.title}>
+          <View ref={contentRef} role="alertdialog" aria-modal={IS_ARIA_MODAL} aria-label={request.title}>
             <Dialog.Title testID="alert-title">{request.title}</Dialog.Title>
             {request.message ? (
               <Dialog.Content>

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { HeaderBackButton } from 'expo-router/react-navigation';
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
@@ -9,6 +9,7 @@ import { SCREEN_COLUMN } from '@/theme';
 import FrozenWhenHidden from './FrozenWhenHidden';
 import { WRAPPING_HEADER } from './headerTitle';
 import { TOUCH_TARGET } from '../../ui/touchTarget';
+import { IS_BROWSER } from '@/platform/browser';
 
 type BackProps = ComponentProps<typeof HeaderBackButton> & { canGoBack?: boolean };
 
@@ -33,7 +34,7 @@ export default function PreferencesLayout() {
           headerBackButtonDisplayMode: 'minimal',
           contentStyle: SCREEN_COLUMN,
           ...WRAPPING_HEADER,
-          ...(Platform.OS === 'web' && { headerLeft: backControl(() => navigation.goBack()) }),
+          ...(IS_BROWSER && { headerLeft: backControl(() => navigation.goBack()) }),
         })}
       >
         <Stack.Screen name="preferences" options={{ title: t(T.preferences) }} />

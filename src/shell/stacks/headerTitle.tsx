@@ -1,5 +1,6 @@
 import { HeaderTitle } from 'expo-router/react-navigation';
-import { type ColorValue, Platform, type ViewStyle } from 'react-native';
+import { type ColorValue, type ViewStyle } from 'react-native';
+import { IS_BROWSER } from '@/platform/browser';
 
 type TitleProps = { children: string; tintColor?: ColorValue };
 
@@ -17,7 +18,7 @@ const BAR_HEIGHT = 64;
  * rather than losing its end; the phones' own bars size their titles themselves.
  */
 export const WRAPPING_HEADER =
-  Platform.OS === 'web'
+  IS_BROWSER
     ? {
         headerTitle: WrappingTitle,
         headerStyle: { height: 'auto', minHeight: BAR_HEIGHT } as ViewStyle as { backgroundColor?: ColorValue },

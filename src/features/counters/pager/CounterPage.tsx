@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useRef, useState, type ComponentRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { changeCount, type CountOutcome } from '@/actions/counters';
 import GoalProgress from '@/ui/GoalProgress';
@@ -22,6 +22,7 @@ import DeleteButton from '../settings/DeleteButton';
 import NotesButton from '../settings/NotesButton';
 import CounterSettings from '../settings/CounterSettings';
 import UsageButton from '../settings/UsageButton';
+import { BREAK_LONG_WORDS } from '@/platform/browser';
 
 interface Props {
   tabItem: Tab;
@@ -213,7 +214,7 @@ export default memo(
 );
 
 // Phones break a word too long for its line by themselves; the browser has to be told.
-const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : null) as TextStyle | null;
+const breakLongWords = BREAK_LONG_WORDS;
 
 const PAGE_INSET = 16;
 const COUNT_SIZE = 160;

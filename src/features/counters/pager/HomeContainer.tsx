@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -29,8 +28,9 @@ import {
   type PagerList,
 } from './PagerContext';
 import { swipeTarget, pageAtRest } from './swipe';
+import { REPORTS_MOMENTUM_END } from '@/platform/browser';
 
-// The browser reports no end of momentum: a pause in the scroll events stands for it.
+// Where no end of momentum is reported, a pause in the scroll events stands for it.
 const WEB_REST_DELAY_MS = 150;
 
 const keyExtractor = (id: string) => id;
@@ -128,7 +128,7 @@ export default function HomeContainer() {
         hasScrolled.current = true;
         setInitialScrollIndex(undefined);
       }
-      if (Platform.OS === 'web') {
+      if (!REPORTS_MOMENTUM_END) {
         if (restTimer.current) clearTimeout(restTimer.current);
         restTimer.current = setTimeout(() => onRest(offset, visibleWidth), WEB_REST_DELAY_MS);
       }

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useRef, type ComponentRef } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { List, Modal, Portal } from 'react-native-paper';
 
 import { sortCounters } from '@/actions/counters';
@@ -17,9 +17,9 @@ import {
 import { useSideInset } from '@/theme';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
+import { IS_ARIA_MODAL } from '@/platform/browser';
 
 // Phones keep a screen reader in an open dialog by themselves; the browser's readers are told.
-const IS_WEB = Platform.OS === 'web';
 
 interface Props {
   isVisible: boolean;
@@ -66,7 +66,7 @@ export default function CounterSortDialog({ isVisible, onClose }: Props) {
           ]}
           testID="sort-dialog"
         >
-          <View ref={contentRef} role="dialog" aria-modal={IS_WEB} aria-label={t(T.sortBy)}>
+          <View ref={contentRef} role="dialog" aria-modal={IS_ARIA_MODAL} aria-label={t(T.sortBy)}>
             <Text style={[styles.caption, { color: colors.text }]}>{t(T.sortBy)}</Text>
             {ORDERS.map(({ order, labelKey }) => (
               <List.Item

@@ -1,14 +1,5 @@
 import { type ComponentRef, useCallback, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
 import { editCounter, setTitleEditorOpen } from '@/actions/counters';
@@ -24,12 +15,12 @@ import { useTranslation } from '@/ui/useTranslation';
 import { DARK_COLORS, LIGHT_COLORS, useSideInset } from '@/theme';
 import { useIsDarkTheme } from '@/ui/appearance';
 import { MIN_TARGET } from '@/ui/touchTarget';
+import { KEEP_FOCUS_ON_PRESS } from '@/platform/browser';
+import { DIALOG_KEYBOARD_BEHAVIOR } from '@/platform/keyboardAvoiding';
 
 // In the browser a mouse press moves the focus before the click lands; the clear button must not
 // take it from the field, or the blur would close the dialog under the press.
-const keepFieldFocus = (
-  Platform.OS === 'web' ? { onMouseDown: (event: Event) => event.preventDefault() } : {}
-) as ViewProps;
+const keepFieldFocus = KEEP_FOCUS_ON_PRESS;
 
 /** The title dialog of the current counter, open exactly while the tree says so. */
 export default function CounterTitleDialog() {
@@ -85,7 +76,7 @@ export default function CounterTitleDialog() {
       <ModalLayer>
         <KeyboardAvoidingView
           style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          behavior={DIALOG_KEYBOARD_BEHAVIOR}
         >
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}

@@ -1,7 +1,6 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, HelperText, IconButton, List, Portal, RadioButton, Text } from 'react-native-paper';
 
 import { setGoal, setResetPeriod } from '@/actions/counters';
@@ -17,9 +16,9 @@ import { useTranslation } from '@/ui/useTranslation';
 import { useSideInset } from '@/theme';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { MIN_TARGET } from '@/ui/touchTarget';
+import { SheetTextInput } from '@/ui/SheetTextInput';
 
 // In the browser the sheet's own field steals nothing from the keyboard; a plain one is steadier.
-const SheetTextInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 export const RESET_PERIOD_LABELS: Record<ResetPeriod, TranslationKey> = {
   none: T.autoResetNever,

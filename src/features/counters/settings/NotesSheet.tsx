@@ -1,7 +1,6 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -20,13 +19,12 @@ import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import AppSheet, { useDismissSheet } from '@/ui/AppSheet';
 import { noBrowserFocusRing } from '@/ui/fieldStyles';
 import { MIN_TARGET } from '@/ui/touchTarget';
+import { IS_BROWSER } from '@/platform/browser';
+import { SheetTextInput } from '@/ui/SheetTextInput';
 
 const SNAP_POINTS = ['90%'];
 const NOTE_MIN_HEIGHT = 110;
-const isWeb = Platform.OS === 'web';
-// The sheet's own field keeps the keyboard clear on phones; in the browser its blur handler
-// needs a focus API the browser build lacks.
-const SheetTextInput = (isWeb ? TextInput : BottomSheetTextInput) as typeof TextInput;
+const isWeb = IS_BROWSER;
 
 /**
  * The fields read the tree themselves: the sheet's content is drawn through a portal that

@@ -1,6 +1,5 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HelperText, List } from 'react-native-paper';
 
 import { setStep } from '@/actions/counters';
@@ -10,9 +9,9 @@ import { readStepInput, STEP_MAX, stepOf } from '@/state/step';
 import type { Tab } from '@/state/tabs';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
+import { SheetTextInput } from '@/ui/SheetTextInput';
 
 // In the browser the sheet's own field steals nothing from the keyboard; a plain one is steadier.
-const SheetTextInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 interface Focusable {
   focus: () => void;
