@@ -10,8 +10,6 @@ export const LAST_AUTH_TIME_KEY = 'LAST_AUTH_TIME';
 /** How long a successful unlock keeps the app open, in milliseconds. */
 export const GRACE_PERIOD_MS = 60000;
 
-export const LOCK_ROUTE = '/biometric-auth';
-
 /** Failures of a check the user ended, which call for no message. */
 export const SILENT_FAILURES: readonly string[] = ['user_cancel', 'app_cancel', 'system_cancel'];
 

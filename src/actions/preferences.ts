@@ -1,7 +1,6 @@
 import { setDefaultDateLocale } from '@/locales/dates';
 import {
   updateIsAutoBackupOn,
-  updateIsBiometricOn,
   updateIsKeepAwakeOn,
   updateIsNoHaptics,
   updateLocale,
@@ -34,12 +33,6 @@ export const setAutoBackup =
   (isOn: boolean): AppThunk =>
   (dispatch) => {
     dispatch(updateIsAutoBackupOn(isOn));
-  };
-
-export const setBiometricLock =
-  (isOn: boolean): AppThunk =>
-  (dispatch) => {
-    dispatch(updateIsBiometricOn(isOn));
   };
 
 /** Whether the home screen keeps the screen on. */

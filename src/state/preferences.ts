@@ -31,12 +31,6 @@ const preferencesSlice = createSlice({
     updateIsNotificationOn(state, action: PayloadAction<boolean>) {
       state.isNotificationOn = action.payload;
     },
-    updateNotificationTime(state, action: PayloadAction<string>) {
-      state.notificationTime = action.payload;
-    },
-    updateNotifications(state, action: PayloadAction<NotificationItem[]>) {
-      state.notifications = action.payload;
-    },
     addNotification(state, action: PayloadAction<NotificationItem>) {
       ensureNotifications(state).push(action.payload);
     },
@@ -65,8 +59,6 @@ export const {
   updateLocale,
   updateTheme,
   updateIsNotificationOn,
-  updateNotificationTime,
-  updateNotifications,
   addNotification,
   updateNotification,
   removeNotification,
@@ -81,7 +73,6 @@ export const selectIsNoHaptics = (state: RootState) => state.preferences.isNoHap
 export const selectLocale = (state: RootState) => state.preferences.locale;
 export const selectTheme = (state: RootState) => state.preferences.theme;
 export const selectIsNotificationOn = (state: RootState) => state.preferences.isNotificationOn;
-export const selectNotificationTime = (state: RootState) => state.preferences.notificationTime;
 export const selectNotifications = (state: RootState) => state.preferences.notifications;
 export const selectIsBiometricOn = (state: RootState) => state.preferences.isBiometricOn;
 export const selectIsAutoBackupOn = (state: RootState) => state.preferences.isAutoBackupOn;

@@ -24,23 +24,12 @@ const DOCUMENT_OVERHEAD_BYTES = MAX_DOCUMENT_BYTES - 3 * MAX_COMPRESSED_STATE_LE
 
 export const backupCollectionPath = (uid: string): string => `users/${uid}/backups`;
 
-const utf8Length = (text: string): number => {
-  let bytes = 0;
-  for (let position = 0; position < text.length; position += 1) {
-    const code = text.charCodeAt(position);
-    if (code < 0x80) bytes += 1;
-    else if (code < 0x800) bytes += 2;
-    else if (code >= 0xd800 && code <= 0xdbff) {
-      bytes += 4;
-      position += 1;
-    } else bytes += 3;
-  }
-  return bytes;
-};
-
-/** How many bytes a backup document with this content takes, as far as the limits go. */
+/**
+ * How many bytes a backup document with this content takes, as far as the limits go: at most
+ * three bytes of UTF-8 for each UTF-16 unit, whatever the text.
+ */
 export const backupDocumentSize = (compressedState: string): number =>
-  Math.max(utf8Length(compressedState), compressedState.length * 3) + DOCUMENT_OVERHEAD_BYTES;
+  compressedState.length * 3 + DOCUMENT_OVERHEAD_BYTES;
 
 export class BackupTooLarge extends Error {
   constructor(readonly bytes: number) {

@@ -26,5 +26,4 @@ const connect = (): CloudConnection => {
 /** The process-wide connection to the hosted services (or their on-device stand-in). */
 export const connection: CloudConnection = connect();
 
-export const { app, auth, db } = connection;
 export const isLocalCloud = connection.kind === 'local';
