@@ -43,7 +43,7 @@ if (process.env.METRO_CACHE_ROOT) {
 // In the browser build, text grows with the browser's text size as a phone's grows with the
 // system's: react-native-web's Text and TextInput give way to the app's scaling twins, which
 // draw the originals themselves.
-const WEB_TEXT = path.join(__dirname, 'src', 'platform', 'web-text');
+const WEB_TEXT = path.join(__dirname, 'src', 'platform', 'webText');
 const SCALING_TWINS = {
   [path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js')]: path.join(WEB_TEXT, 'ScalingText.tsx'),
   [path.join('react-native-web', 'dist', 'exports', 'TextInput', 'index.js')]: path.join(WEB_TEXT, 'ScalingTextInput.tsx'),
