@@ -16,7 +16,7 @@ import {
 } from '@/state/preferences';
 import { TAB_BAR_ROOM } from '@/ui/tabBarRoom';
 import { useAppColors } from '@/ui/appearance';
-import NotificationEditor from './NotificationEditor';
+import NotificationSheet from './NotificationSheet';
 import { formatRepeatDays, newNotificationItem, sortByTime } from './reminders';
 import { ensureNotificationPermission, notificationScheduler } from '@/services/reminderScheduler';
 import { MIN_TARGET } from '@/ui/touchTarget';
@@ -186,7 +186,7 @@ export default function NotificationsScreen() {
           </View>
         ) : null}
       </ScrollView>
-      <NotificationEditor item={editing} onClose={onCloseEditor} />
+      <NotificationSheet item={editing} onClose={onCloseEditor} />
     </View>
   );
 }

@@ -29,7 +29,7 @@ interface Props {
 }
 
 /** The sheet that edits one reminder on working copies, stored only by Save. */
-export default function NotificationEditor({ item, onClose }: Props) {
+export default function NotificationSheet({ item, onClose }: Props) {
   const { t, locale } = useTranslation();
   const dispatch = useAppDispatch();
   const colors = useAppColors();
