@@ -1,1 +1,0 @@
-export type { SavedDataKey, SavedDataTable } from './en';

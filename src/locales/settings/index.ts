@@ -1,1 +1,0 @@
-export type { SettingsKey, SettingsTable } from './en';
