@@ -1,13 +1,14 @@
-import { COUNTING_KEY_NAMES } from './counting';
-import { TRACKING_KEY_NAMES } from './tracking';
-import { TRANSFER_KEY_NAMES } from './transfer';
 import type { TranslationKey } from './types';
 
 /**
- * Readable names for the table keys, so that a call reads `t(T.home)`. The keys themselves stay
- * as they are: stored texts and every language's table use them.
+ * Names that are their own keys. They stay unquoted: scripts/icon-fonts.js takes any quoted word
+ * in src/ for an icon the app draws, and the name undo is one.
  */
-export const T = {
+const ownNames = <Name extends TranslationKey>(names: Record<Name, true>) =>
+  Object.fromEntries(Object.keys(names).map((name) => [name, name])) as { [Key in Name]: Key };
+
+/** The first texts, under the keys they were made with. */
+const FIRST = {
   initializeData: 'bafaFlWTEk',
   initializeDataQuestion: 'PPukPntQzJ',
   initializeDataWarning: 'sYKnSIHTJx',
@@ -127,60 +128,157 @@ export const T = {
   contact: 'lMsXKGkuqX',
   duplicate: 'AmUqeuWXmz',
   reset: 'VVvsLkvYKK',
-
-  // Saved data, storage and the kept copies (their own per-language table).
-  savedDataUnreadable: 'savedDataUnreadable',
-  savedDataUnreadableHelp: 'savedDataUnreadableHelp',
-  storageFull: 'storageFull',
-  storageRefused: 'storageRefused',
-  restoreUnreadable: 'restoreUnreadable',
-  restoreNoCounters: 'restoreNoCounters',
-  restoreInvalid: 'restoreInvalid',
-  backupFailed: 'backupFailed',
-  backupTooLarge: 'backupTooLarge',
-  savedCopiesTitle: 'savedCopiesTitle',
-  savedCopiesInfo: 'savedCopiesInfo',
-  savedCopyExport: 'savedCopyExport',
-  savedCopySaveFile: 'savedCopySaveFile',
-  savedCopyCopy: 'savedCopyCopy',
-  savedCopyCopied: 'savedCopyCopied',
-  savedCopyExportFailed: 'savedCopyExportFailed',
-  savedCopyRestoreMessage: 'savedCopyRestoreMessage',
-  savedCopyPartial: 'savedCopyPartial',
-  savedCopyNoCounters: 'savedCopyNoCounters',
-  savedCopyUnreadable: 'savedCopyUnreadable',
-  partCounters: 'partCounters',
-  partAccount: 'partAccount',
-  textCut: 'textCut',
-  savedCopyDelete: 'savedCopyDelete',
-  savedCopyDeleteConfirm: 'savedCopyDeleteConfirm',
-
-  // Goals, statistics and the screen that stays on (their own per-language table).
-  ...TRACKING_KEY_NAMES,
-
-  // Counting in steps and taking back a reset or a deletion (their own per-language table).
-  ...COUNTING_KEY_NAMES,
-
-  // The lock, reminders, feedback and backups (their own per-language table).
-  backupDateTime: 'backupDateTime',
-  backupFailedOffline: 'backupFailedOffline',
-  backupFailedDenied: 'backupFailedDenied',
-  backupFailedStorageFull: 'backupFailedStorageFull',
-  backupFailedNotConnected: 'backupFailedNotConnected',
-  backupFailedUnknown: 'backupFailedUnknown',
-  lockNotAvailable: 'lockNotAvailable',
-  lockNotAvailableDetail: 'lockNotAvailableDetail',
-  lockCannotWorkTitle: 'lockCannotWorkTitle',
-  lockCannotWorkMessage: 'lockCannotWorkMessage',
-  continue: 'continue',
-  lockSetUpFailed: 'lockSetUpFailed',
-  remindersNeedPhoneApp: 'remindersNeedPhoneApp',
-  feedbackNotSetUp: 'feedbackNotSetUp',
-  feedbackReportRefused: 'feedbackReportRefused',
-  feedbackTextRefused: 'feedbackTextRefused',
-  feedbackUnreachable: 'feedbackUnreachable',
-  feedbackReadFailed: 'feedbackReadFailed',
-
-  // Export and import of data (their own per-language table).
-  ...TRANSFER_KEY_NAMES,
 } as const satisfies Record<string, TranslationKey>;
+
+/** Saved data, storage and the kept copies. */
+const SAVED_DATA = ownNames({
+  savedDataUnreadable: true,
+  savedDataUnreadableHelp: true,
+  storageFull: true,
+  storageRefused: true,
+  restoreUnreadable: true,
+  restoreNoCounters: true,
+  restoreInvalid: true,
+  backupFailed: true,
+  backupTooLarge: true,
+  savedCopiesTitle: true,
+  savedCopiesInfo: true,
+  savedCopyExport: true,
+  savedCopySaveFile: true,
+  savedCopyCopy: true,
+  savedCopyCopied: true,
+  savedCopyExportFailed: true,
+  savedCopyRestoreMessage: true,
+  savedCopyPartial: true,
+  savedCopyNoCounters: true,
+  savedCopyUnreadable: true,
+  partCounters: true,
+  partAccount: true,
+  textCut: true,
+  savedCopyDelete: true,
+  savedCopyDeleteConfirm: true,
+});
+
+/** Goals, statistics and the screen that stays on. */
+const TRACKING = ownNames({
+  goal: true,
+  goalPlaceholder: true,
+  goalInvalid: true,
+  goalRemove: true,
+  goalProgress: true,
+  goalReached: true,
+  autoReset: true,
+  autoResetNever: true,
+  autoResetDaily: true,
+  autoResetWeekly: true,
+  autoResetMonthly: true,
+  autoResetHelp: true,
+  statistics: true,
+  range7Days: true,
+  range30Days: true,
+  range12Weeks: true,
+  statsToday: true,
+  statsThisWeek: true,
+  statsBestDay: true,
+  statsBestDayValue: true,
+  statsAveragePerDay: true,
+  statsAveragePerWeek: true,
+  statsPreviousDay: true,
+  statsPreviousWeek: true,
+  statsPreviousMonth: true,
+  statsNothingYet: true,
+  statsCounterGone: true,
+  statsBarLabel: true,
+  statsWeekOf: true,
+  statsDayPattern: true,
+  statsShortDayPattern: true,
+  countDown: true,
+  countUp: true,
+  keepScreenOn: true,
+  keepScreenOnHint: true,
+  keepScreenOnNoBrowser: true,
+  keepScreenOnNoDevice: true,
+  keepScreenOnRefused: true,
+});
+
+/** Counting in steps and taking back a reset or a deletion. */
+const COUNTING = ownNames({
+  step: true,
+  stepHint: true,
+  stepInvalid: true,
+  countUpBy: true,
+  countDownBy: true,
+  undo: true,
+  noticeCountReset: true,
+  noticeTabDeleted: true,
+  noticeEntryDeleted: true,
+  undoOffered: true,
+  undoCountBack: true,
+  undoTabBack: true,
+  undoEntryBack: true,
+});
+
+/** The lock, reminders, feedback and backups. */
+const SETTINGS = ownNames({
+  backupDateTime: true,
+  backupFailedOffline: true,
+  backupFailedDenied: true,
+  backupFailedStorageFull: true,
+  backupFailedNotConnected: true,
+  backupFailedUnknown: true,
+  lockNotAvailable: true,
+  lockNotAvailableDetail: true,
+  lockCannotWorkTitle: true,
+  lockCannotWorkMessage: true,
+  continue: true,
+  lockSetUpFailed: true,
+  remindersNeedPhoneApp: true,
+  feedbackNotSetUp: true,
+  feedbackReportRefused: true,
+  feedbackTextRefused: true,
+  feedbackUnreachable: true,
+  feedbackReadFailed: true,
+});
+
+/** Export and import of data. */
+const TRANSFER = ownNames({
+  exportData: true,
+  exportDataHint: true,
+  exportChooseFormat: true,
+  exportShareTitle: true,
+  exportFailed: true,
+  importData: true,
+  importDataHint: true,
+  importHolds: true,
+  importExportedOn: true,
+  importChoose: true,
+  importHistoryLimit: true,
+  importAdd: true,
+  importReplace: true,
+  importReplaceTitle: true,
+  importReplaceMessage: true,
+  importDone: true,
+  importAdded: true,
+  importReplaced: true,
+  importFailedTitle: true,
+  importNotOurs: true,
+  importBroken: true,
+  importNewerVersion: true,
+  importTooLarge: true,
+  importNoCounters: true,
+  importReadFailed: true,
+  counterCountOne: true,
+  counterCountFew: true,
+  counterCountMany: true,
+  counterCountOther: true,
+  entryCountOne: true,
+  entryCountFew: true,
+  entryCountMany: true,
+  entryCountOther: true,
+});
+
+/**
+ * Readable names for the text keys, so that a call reads `t(T.home)`. The keys themselves stay as
+ * they are: stored texts and every language's tables use them.
+ */
+export const T = { ...FIRST, ...SAVED_DATA, ...TRACKING, ...COUNTING, ...SETTINGS, ...TRANSFER };
