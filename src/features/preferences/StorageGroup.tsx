@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { webAppText } from '@/locales/web-app';
+import { webAppText } from '@/locales/webApp';
 import { readStorageKeeping, type StorageKeeping } from '@/platform/persistentStorage';
 import { useTranslation } from '@/ui/useTranslation';
 import { formatBytes } from './formatBytes';

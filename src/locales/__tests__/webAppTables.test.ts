@@ -1,5 +1,5 @@
 import { LANGUAGES } from '../index';
-import { webAppText } from '../web-app';
+import { webAppText } from '../webApp';
 import { WEB_APP_TABLES } from './allTables';
 
 const PLACEHOLDER = /%\{[^{}]+\}/g;

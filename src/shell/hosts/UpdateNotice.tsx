@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { takeNewVersion } from '@/actions/appUpdate';
 import { T } from '@/locales/keys';
-import { webAppText } from '@/locales/web-app';
+import { webAppText } from '@/locales/webApp';
 import { watchForNewVersion } from '@/platform/appUpdate';
 import { useTranslation } from '@/ui/useTranslation';
 import { DARK_COLORS } from '@/theme';
