@@ -1,12 +1,11 @@
 import { I18n } from 'i18n-js';
 
 import { getPreferredLanguageTags } from '@/platform/localization';
-import english from './languages/en';
-import { loadTables, tablesNow } from './languages/load';
-import type { LanguageTables } from './languages/types';
-import type { TranslationKey } from './types';
+import english from './en';
+import { loadTables, tablesNow } from './load/load';
+import type { LanguageTables, TranslationKey } from './types';
 
-export type { TranslationKey, TranslationTable } from './types';
+export type { TranslationKey } from './types';
 
 export const LANGUAGES = [
   { label: 'English', code: 'en' },

@@ -1,5 +1,9 @@
 import type { TranslationKey } from './types';
 
+// The names come in groups by kind of text, which the tests hold to rules of their own (how many
+// may read as in English, which date patterns there are). Where a text is shown decides its file
+// in the language folders, not its group.
+
 /**
  * Names that are their own keys. They stay unquoted: scripts/icon-fonts.js takes any quoted word
  * in src/ for an icon the app draws, and the name undo is one.
@@ -276,6 +280,16 @@ const TRANSFER = ownNames({
   entryCountMany: true,
   entryCountOther: true,
 });
+
+/** The names by group, for the tests of each kind of text. */
+export const KEY_GROUPS = {
+  first: FIRST,
+  savedData: SAVED_DATA,
+  tracking: TRACKING,
+  counting: COUNTING,
+  settings: SETTINGS,
+  transfer: TRANSFER,
+};
 
 /**
  * Readable names for the text keys, so that a call reads `t(T.home)`. The keys themselves stay as

@@ -1,8 +1,8 @@
 import { translate, type PlaceholderValues } from './index';
-import en from './labels/en';
-import type { LabelKey } from './labels/types';
+import en from './en/labels';
+import type { LabelKey } from './types';
 
-export type { LabelKey, LabelTable } from './labels/types';
+export type { LabelKey, LabelTable } from './types';
 
 /** The label keys by name, so that a call reads `label(L.countUp)`. */
 export const L = Object.fromEntries(Object.keys(en).map((key) => [key, key])) as {

@@ -1,18 +1,23 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { T } from '@/locales/keys';
-import savedData from '@/locales/saved-data/en';
-import settings from '@/locales/settings/en';
-import en from '@/locales/tables/en';
-import trackingEn from '@/locales/tracking/en';
-import transferEn from '@/locales/transfer/en';
-import countingEn from '@/locales/counting/en';
+import { LANGUAGES } from '@/locales';
+import backupEn from '@/locales/en/backup';
+import commonEn from '@/locales/en/common';
+import countersEn from '@/locales/en/counters';
+import feedbackEn from '@/locales/en/feedback';
+import historyEn from '@/locales/en/history';
+import lockEn from '@/locales/en/lock';
+import preferencesEn from '@/locales/en/preferences';
+import remindersEn from '@/locales/en/reminders';
+import statisticsEn from '@/locales/en/statistics';
+import { KEY_GROUPS, T } from '@/locales/keys';
 import * as history from '@/state/history';
 import * as preferences from '@/state/preferences';
 import * as tabs from '@/state/tabs';
 
 const SRC = join(__dirname, '..', '..');
+const LANGUAGE_FOLDERS = LANGUAGES.map(({ code }) => join(SRC, 'locales', code));
 
 /**
  * Every source file of the app (tests, the cloud tests among them, and language tables left out),
@@ -22,7 +27,7 @@ const sourceFiles = (dir: string = SRC): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) {
-      return /^__\w*tests__$/.test(entry.name) || entry.name === 'tables' ? [] : sourceFiles(path);
+      return /^__\w*tests__$/.test(entry.name) || LANGUAGE_FOLDERS.includes(path) ? [] : sourceFiles(path);
     }
     return /\.tsx?$/.test(entry.name) ? [relative(SRC, path)] : [];
   });
@@ -79,17 +84,22 @@ describe('screens change the counters, history and preferences only through acti
 });
 
 describe('translation keys are called by name', () => {
-  const KEYS = Object.keys(en);
-  const ADDED_KEYS = [
-    ...Object.keys(savedData),
-    ...Object.keys(trackingEn),
-    ...Object.keys(settings),
-    ...Object.keys(transferEn),
-    ...Object.keys(countingEn),
-  ];
+  // The first texts' keys are made-up words; the other keys are their own names.
+  const KEYS: string[] = Object.values(KEY_GROUPS.first);
+  const ENGLISH_KEYS = [
+    commonEn,
+    countersEn,
+    historyEn,
+    statisticsEn,
+    remindersEn,
+    lockEn,
+    backupEn,
+    feedbackEn,
+    preferencesEn,
+  ].flatMap((table) => Object.keys(table));
 
   it('every key of the tables has exactly one name', () => {
-    expect([...Object.values(T)].sort()).toEqual([...KEYS, ...ADDED_KEYS].sort());
+    expect([...Object.values(T)].sort()).toEqual([...ENGLISH_KEYS].sort());
   });
 
   it('no file passes a raw table key', () => {

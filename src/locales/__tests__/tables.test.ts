@@ -1,41 +1,12 @@
-import de from '../tables/de';
-import en from '../tables/en';
-import es from '../tables/es';
-import fr from '../tables/fr';
-import id from '../tables/id';
-// Named so that it does not shadow Jest's `it`.
-import itTable from '../tables/it';
-import ja from '../tables/ja';
-import ko from '../tables/ko';
-import nl from '../tables/nl';
-import pl from '../tables/pl';
-import pt from '../tables/pt';
-import ru from '../tables/ru';
-import tr from '../tables/tr';
-import uk from '../tables/uk';
-import zh from '../tables/zh';
+import { TABLES } from './allTables';
+
+const { en, de } = TABLES;
 
 type Table = Record<string, unknown>;
 
 const english: Record<string, string> = en;
 
-const tables: Record<string, Table> = {
-  en,
-  ja,
-  pt,
-  de,
-  es,
-  fr,
-  it: itTable,
-  nl,
-  zh,
-  ko,
-  pl,
-  ru,
-  uk,
-  id,
-  tr,
-};
+const tables: Record<string, Table> = TABLES;
 
 const codes = Object.keys(tables);
 const translatedCodes = codes.filter((code) => code !== 'en');

@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { LANGUAGES, lookup } from '../index';
 import { T } from '../keys';
 import { TRACKING_TABLES } from './allTables';
-import english from '../tracking/en';
 
+const english = TRACKING_TABLES.en;
 const KEYS = Object.keys(english) as (keyof typeof english)[];
 const PLACEHOLDER = /%\{[^{}]+\}|\{\{[^{}]+\}\}/g;
 const placeholdersOf = (text: string) => (text.match(PLACEHOLDER) ?? []).sort();

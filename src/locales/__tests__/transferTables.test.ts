@@ -2,8 +2,8 @@ import { LANGUAGES, lookup } from '../index';
 import { T } from '../keys';
 import { pluralForm } from '../plural';
 import { TRANSFER_TABLES } from './allTables';
-import english from '../transfer/en';
 
+const english = TRANSFER_TABLES.en;
 const KEYS = Object.keys(english) as (keyof typeof english)[];
 const PLACEHOLDER = /%\{[^{}]+\}|\{\{[^{}]+\}\}/g;
 const placeholdersOf = (text: string) => (text.match(PLACEHOLDER) ?? []).sort();

@@ -1,0 +1,54 @@
+import type { BackupTable } from '../types';
+
+const de: BackupTable = {
+  TyRyxtWgvq: 'Mit Google anmelden',
+  iLsnBWCuis: 'Wiederherstellen',
+  RYQOqSprCw: 'Abmelden',
+  srUBVDACMV: 'Noch keine Sicherung',
+  iEfASGIoUo: 'Beim Schließen der App automatisch sichern',
+  PWAJulzIpS: 'Manuell sichern',
+  LDTLzgXYjV: 'Mit den aktuellen Daten sichern und überschreiben',
+  FvAtxKJFlF: 'Die Daten werden auf den Stand dieser Sicherung zurückgesetzt:',
+  cbcvgrnxzG: 'Wiederhergestellt',
+  kKNGfyGJtq: 'Gesichert',
+  AUTO_BACKUP: 'Automatische Sicherung',
+  BACKUP_HISTORY: 'Sicherungsverlauf',
+  TAP_TO_RESTORE: 'Zum Wiederherstellen tippen',
+  RESTORE_FAILED: 'Wiederherstellung fehlgeschlagen',
+  MAX_BACKUPS_INFO:
+    'Es werden bis zu 10 Sicherungen aufbewahrt. Darüber hinaus werden die ältesten automatisch gelöscht.',
+  AUTO_BACKUP_WARNING:
+    'Ihre Daten werden beim Schließen der App automatisch gesichert. Achtung: Schließen Sie die App ohne Daten, wird auch dieser leere Stand gesichert.',
+  BACKUP_AND_RESTORE: 'Sichern und Wiederherstellen',
+  SELECT_BACKUP_TO_RESTORE: 'Tippen Sie auf die Sicherung, die Sie wiederherstellen möchten',
+  restoreUnreadable: 'Die Sicherung konnte nicht gelesen werden: Sie ist beschädigt oder unvollständig. Es wurde nichts geändert.',
+  restoreNoCounters: 'Die Sicherung enthält keine Zähler und ist daher keine Sicherung dieser App. Es wurde nichts geändert.',
+  restoreInvalid: 'Die Sicherung enthält einen Wert, den diese App nicht verwenden kann (%{field}). Es wurde nichts geändert.',
+  backupFailed: 'Sicherung fehlgeschlagen',
+  backupTooLarge: 'Diese Sicherung wäre %{size}\u00a0MiB groß, eine Sicherung darf aber höchstens 1\u00a0MiB groß sein. Kürzen Sie lange Notizen und versuchen Sie es erneut.',
+  savedCopiesTitle: 'Nicht lesbare gespeicherte Daten',
+  savedCopiesInfo:
+    'Hier liegen die drei neuesten Kopien gespeicherter Daten, die beim Start der App nicht gelesen werden konnten. Stellen Sie eine Kopie wieder her oder exportieren Sie sie, um sie anderswo aufzubewahren.',
+  savedCopyExport: 'Exportieren',
+  savedCopySaveFile: 'Als Datei speichern',
+  savedCopyCopy: 'Kopieren',
+  savedCopyCopied: 'Die Kopie ist in der Zwischenablage',
+  savedCopyExportFailed: 'Die Kopie konnte nicht exportiert werden',
+  savedCopyRestoreMessage: 'Die Daten werden durch diese Kopie vom %{date} ersetzt.',
+  savedCopyPartial: 'Diese Teile der Kopie sind nicht lesbar und behalten ihre aktuellen Daten: %{parts}.',
+  savedCopyNoCounters: 'Die Kopie enthält keine lesbaren Zähler. Es wurde nichts geändert.',
+  savedCopyUnreadable: 'Die Kopie ist überhaupt nicht lesbar. Exportieren Sie sie, um sie aufzubewahren. Es wurde nichts geändert.',
+  partCounters: 'Zähler',
+  partAccount: 'Angemeldetes Konto',
+  savedCopyDelete: 'Löschen',
+  savedCopyDeleteConfirm: 'Diese Kopie löschen? Das kann nicht rückgängig gemacht werden.',
+  backupFailedOffline:
+    'Der Sicherungsdienst war nicht erreichbar. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+  backupFailedDenied:
+    'Der Sicherungsdienst hat die Sicherung abgelehnt. Melden Sie sich ab, wieder an und versuchen Sie es erneut.',
+  backupFailedStorageFull: 'Es ist kein Platz mehr frei, um die Sicherung zu speichern.',
+  backupFailedNotConnected: 'Der Sicherungsdienst ist in dieser Version nicht eingerichtet.',
+  backupFailedUnknown: 'Die Sicherung konnte nicht gespeichert werden: %{error}',
+};
+
+export default de;

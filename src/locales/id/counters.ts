@@ -1,0 +1,47 @@
+import type { CountersTable } from '../types';
+
+const id: CountersTable = {
+  KTxvdqpYkv: 'Ubah nama tab',
+  KSbuiBGaXe: 'Hapus tab',
+  SozqreEGrU: 'Hapus tab ini?',
+  cHLvYvMMKk: 'Duplikat tab',
+  gcQetaROuQ: '(salinan)',
+  JuInpwyRkh: 'Kustom',
+  xYHUmjWEua: 'Abjad',
+  oJhFvuOkqE: 'Urutkan menurut',
+  AUiEjaLUHB: 'Tambah tab',
+  aMSTytdijk: 'Tips penggunaan',
+  nKTTbCOSgG: 'Mengurutkan tab',
+  IEvhuBazZY: 'Tekan lama tab, lalu geser ke kiri atau kanan untuk mengubah urutannya.',
+  wVojZrQxgB: 'Beralih tab dengan cepat',
+  poUXjalqkk:
+    'Saat berada di {{home}}, ketuk {{home}} sekali lagi di bilah bawah untuk membuka daftar tab dan beralih tab dengan cepat.',
+  bixlzMrIAc: 'Ubah warna latar',
+  YhrffZlyjX: 'Catatan singkat',
+  Jp5hhTnsNn: 'Masukkan catatan singkat',
+  hJXIxcVMck: 'Catatan',
+  cDwPZEmHMP: 'Masukkan catatan',
+  fZlPfpKHSh: 'Atur ulang hitungan',
+  yHF6LqrBFx: 'Atur ulang hitungan?',
+  xRDx4DyDFw: 'Hitungan akan kembali ke 0. Tindakan ini tidak dapat dibatalkan.',
+  KucAthaEhx: 'Catatan',
+  NBuWOEdFUP: 'Pilih tab',
+  jKzoTZrUsN: 'Pindahkan penghitung',
+  textCut: 'Hanya %{limit} karakter pertama yang ditampilkan. Jika diedit, hanya bagian ini yang disimpan.',
+  goal: 'Target',
+  goalPlaceholder: 'Tidak ada',
+  goalInvalid: 'Masukkan bilangan bulat dari 1 sampai %{max}. Target tidak diubah.',
+  goalRemove: 'Hapus target',
+  autoReset: 'Mulai lagi dari 0',
+  autoResetNever: 'Tidak pernah',
+  autoResetDaily: 'Setiap hari',
+  autoResetWeekly: 'Setiap minggu',
+  autoResetMonthly: 'Setiap bulan',
+  autoResetHelp:
+    'Saat hari, minggu (mulai Senin), atau bulan baru telah dimulai, hitungan kembali ke 0 saat Anda membuka aplikasi berikutnya. Yang sudah Anda hitung tetap ada di statistik.',
+  step: 'Langkah',
+  stepHint: 'Seberapa banyak hitungan berubah setiap kali plus atau minus ditekan',
+  stepInvalid: 'Masukkan bilangan bulat dari 1 sampai %{max}. Langkah tidak diubah.',
+};
+
+export default id;

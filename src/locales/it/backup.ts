@@ -1,0 +1,54 @@
+import type { BackupTable } from '../types';
+
+const it: BackupTable = {
+  TyRyxtWgvq: 'Accedi con Google',
+  iLsnBWCuis: 'Ripristina',
+  RYQOqSprCw: 'Esci',
+  srUBVDACMV: 'Ancora nessun backup',
+  iEfASGIoUo: 'Esegui il backup automatico alla chiusura dell’app',
+  PWAJulzIpS: 'Backup manuale',
+  LDTLzgXYjV: 'Verrà eseguito un backup dei dati attuali.',
+  FvAtxKJFlF: 'I dati torneranno com’erano alla data e ora del backup',
+  cbcvgrnxzG: 'Dati ripristinati',
+  kKNGfyGJtq: 'Backup eseguito',
+  AUTO_BACKUP: 'Backup automatico',
+  BACKUP_HISTORY: 'Cronologia backup',
+  TAP_TO_RESTORE: 'Tocca per ripristinare',
+  RESTORE_FAILED: 'Ripristino non riuscito',
+  MAX_BACKUPS_INFO:
+    'Vengono conservati fino a 10 backup. Oltre questo limite, i più vecchi vengono eliminati automaticamente.',
+  AUTO_BACKUP_WARNING:
+    'Alla chiusura dell’app viene eseguito automaticamente il backup dei tuoi dati. Tieni presente che, se chiudi l’app senza alcun dato, verrà salvato anche questo stato vuoto.',
+  BACKUP_AND_RESTORE: 'Backup e ripristino',
+  SELECT_BACKUP_TO_RESTORE: 'Tocca il backup che vuoi ripristinare',
+  restoreUnreadable: 'Impossibile leggere il backup: è danneggiato o incompleto. Non è stato modificato nulla.',
+  restoreNoCounters: 'Il backup non contiene contatori, quindi non è un backup di questa app. Non è stato modificato nulla.',
+  restoreInvalid: 'Il backup contiene un valore che questa app non può usare (%{field}). Non è stato modificato nulla.',
+  backupFailed: 'Backup non riuscito',
+  backupTooLarge: 'Questo backup occuperebbe %{size} MiB, ma un backup può contenere al massimo 1 MiB. Accorcia le note lunghe e riprova.',
+  savedCopiesTitle: 'Dati salvati illeggibili',
+  savedCopiesInfo:
+    'Qui sono conservate le tre copie più recenti dei dati salvati che non è stato possibile leggere all’avvio dell’app. Ripristina una copia o esportala per conservarla altrove.',
+  savedCopyExport: 'Esporta',
+  savedCopySaveFile: 'Salva come file',
+  savedCopyCopy: 'Copia',
+  savedCopyCopied: 'La copia è negli appunti',
+  savedCopyExportFailed: 'Impossibile esportare la copia',
+  savedCopyRestoreMessage: 'I dati saranno sostituiti da questa copia del %{date}.',
+  savedCopyPartial: 'Queste parti della copia non sono leggibili e mantengono i dati attuali: %{parts}.',
+  savedCopyNoCounters: 'La copia non contiene contatori leggibili. Non è stato modificato nulla.',
+  savedCopyUnreadable: 'La copia non è leggibile. Esportala per conservarla. Non è stato modificato nulla.',
+  partCounters: 'Contatori',
+  partAccount: 'Account connesso',
+  savedCopyDelete: 'Elimina',
+  savedCopyDeleteConfirm: 'Eliminare questa copia? Non potrà essere recuperata.',
+  backupFailedOffline:
+    'Impossibile raggiungere il servizio di backup. Controlla la connessione e riprova.',
+  backupFailedDenied:
+    'Il servizio di backup ha rifiutato il backup. Esci, accedi di nuovo e riprova.',
+  backupFailedStorageFull: 'Non c’è più spazio per salvare il backup.',
+  backupFailedNotConnected: 'Il servizio di backup non è configurato in questa versione.',
+  backupFailedUnknown: 'Impossibile salvare il backup: %{error}',
+};
+
+export default it;

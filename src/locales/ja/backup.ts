@@ -1,0 +1,52 @@
+import type { BackupTable } from '../types';
+
+const ja: BackupTable = {
+  TyRyxtWgvq: 'Google でログイン',
+  iLsnBWCuis: '復元',
+  RYQOqSprCw: 'ログアウト',
+  srUBVDACMV: 'バックアップはまだありません',
+  iEfASGIoUo: 'アプリを閉じたときに自動でバックアップ',
+  PWAJulzIpS: '今すぐバックアップ',
+  LDTLzgXYjV: '現在のデータでバックアップを上書きします。よろしいですか？',
+  FvAtxKJFlF: 'データはバックアップ日時の状態に復元されます',
+  cbcvgrnxzG: '復元しました',
+  kKNGfyGJtq: 'バックアップしました',
+  AUTO_BACKUP: '自動バックアップ',
+  BACKUP_HISTORY: 'バックアップ履歴',
+  TAP_TO_RESTORE: 'タップして復元',
+  RESTORE_FAILED: '復元に失敗しました',
+  MAX_BACKUPS_INFO:
+    'バックアップは最大10件まで保存できます。上限を超えると、古いバックアップから自動的に削除されます。',
+  AUTO_BACKUP_WARNING:
+    'アプリを閉じるとデータが自動的にバックアップされます。データがない状態でアプリを閉じると、その空の状態が保存されますのでご注意ください。',
+  BACKUP_AND_RESTORE: 'バックアップと復元',
+  SELECT_BACKUP_TO_RESTORE: '復元したいバックアップをタップしてください',
+  restoreUnreadable: 'バックアップを読み込めませんでした。破損しているか不完全です。何も変更されていません。',
+  restoreNoCounters: 'このバックアップにはカウンターがないため、このアプリのバックアップではありません。何も変更されていません。',
+  restoreInvalid: 'このバックアップには、このアプリで使えない値が含まれています（%{field}）。何も変更されていません。',
+  backupFailed: 'バックアップに失敗しました',
+  backupTooLarge: 'このバックアップは %{size} MiB になりますが、1件のバックアップは最大 1 MiB です。長いメモを短くしてもう一度お試しください。',
+  savedCopiesTitle: '読み込めなかった保存データ',
+  savedCopiesInfo: '起動時に読み込めなかった保存データを、新しいものから3件までここに保管しています。コピーを復元するか、エクスポートして別の場所に保管できます。',
+  savedCopyExport: 'エクスポート',
+  savedCopySaveFile: 'ファイルに保存',
+  savedCopyCopy: 'コピー',
+  savedCopyCopied: 'コピーをクリップボードに入れました',
+  savedCopyExportFailed: 'コピーをエクスポートできませんでした',
+  savedCopyRestoreMessage: 'データは %{date} のこのコピーで置き換えられます。',
+  savedCopyPartial: 'コピーの次の部分は読み込めないため、現在のデータのままになります：%{parts}。',
+  savedCopyNoCounters: 'このコピーには読み込めるカウンターがありません。何も変更されていません。',
+  savedCopyUnreadable: 'このコピーはまったく読み込めません。保管するにはエクスポートしてください。何も変更されていません。',
+  partCounters: 'カウンター',
+  partAccount: 'ログイン中のアカウント',
+  savedCopyDelete: '削除',
+  savedCopyDeleteConfirm: 'このコピーを削除しますか？元に戻すことはできません。',
+  backupFailedOffline: 'バックアップサービスに接続できませんでした。接続を確認して、もう一度お試しください。',
+  backupFailedDenied:
+    'バックアップサービスがバックアップを拒否しました。ログアウトしてもう一度ログインし、再度お試しください。',
+  backupFailedStorageFull: 'バックアップを保存する空き容量がありません。',
+  backupFailedNotConnected: 'このビルドではバックアップサービスが設定されていません。',
+  backupFailedUnknown: 'バックアップを保存できませんでした：%{error}',
+};
+
+export default ja;

@@ -1,0 +1,12 @@
+import type { WebAppTable } from '../types';
+
+const ko: WebAppTable = {
+  newVersionReady: '새 버전이 준비되었습니다.',
+  update: '업데이트',
+  storageTitle: '이 기기의 데이터',
+  storageKept: '브라우저의 자동 정리로부터 보호됨',
+  storageNotKept: '저장 공간이 부족하면 브라우저가 삭제할 수 있습니다',
+  storageUsed: '%{size} 사용 중',
+};
+
+export default ko;

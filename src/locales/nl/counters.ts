@@ -1,0 +1,47 @@
+import type { CountersTable } from '../types';
+
+const nl: CountersTable = {
+  KTxvdqpYkv: 'Naam wijzigen',
+  KSbuiBGaXe: 'Tabblad verwijderen',
+  SozqreEGrU: 'Weet je zeker dat je dit tabblad wilt verwijderen?',
+  cHLvYvMMKk: 'Tabblad dupliceren',
+  gcQetaROuQ: '(kopie)',
+  JuInpwyRkh: 'Mijn volgorde',
+  xYHUmjWEua: 'Alfabetisch',
+  oJhFvuOkqE: 'Sorteren op',
+  AUiEjaLUHB: 'Nieuw tabblad toevoegen',
+  aMSTytdijk: 'Handige tips',
+  nKTTbCOSgG: 'Tabbladen herschikken',
+  IEvhuBazZY: 'Houd een tabblad ingedrukt en sleep het naar links of rechts om de volgorde te wijzigen.',
+  wVojZrQxgB: 'Snel wisselen van tabblad',
+  poUXjalqkk:
+    'Ben je al op {{home}}, tik dan onderin nog eens op {{home}}: er opent een lijst met tabbladen en je wisselt snel van tabblad.',
+  bixlzMrIAc: 'Achtergrondkleur wijzigen',
+  YhrffZlyjX: 'Korte notitie',
+  Jp5hhTnsNn: 'Voer een korte notitie in',
+  hJXIxcVMck: 'Notitie',
+  cDwPZEmHMP: 'Voer een notitie in',
+  fZlPfpKHSh: 'Telling op 0 zetten',
+  yHF6LqrBFx: 'Wil je de telling op 0 zetten?',
+  xRDx4DyDFw: 'De telling wordt op 0 gezet. Dit kan niet ongedaan worden gemaakt.',
+  KucAthaEhx: 'Notities',
+  NBuWOEdFUP: 'Tabblad selecteren',
+  jKzoTZrUsN: 'Teller verplaatsen',
+  textCut: 'Alleen de eerste %{limit} tekens worden getoond. Bij bewerken blijven alleen deze bewaard.',
+  goal: 'Doel',
+  goalPlaceholder: 'Geen',
+  goalInvalid: 'Voer een geheel getal van 1 tot %{max} in. Het doel is niet gewijzigd.',
+  goalRemove: 'Doel verwijderen',
+  autoReset: 'Opnieuw beginnen bij 0',
+  autoResetNever: 'Nooit',
+  autoResetDaily: 'Elke dag',
+  autoResetWeekly: 'Elke week',
+  autoResetMonthly: 'Elke maand',
+  autoResetHelp:
+    'Is er een nieuwe dag, week (vanaf maandag) of maand begonnen, dan gaat de telling terug naar 0 zodra je de app weer opent. Wat je hebt geteld, blijft in de statistieken.',
+  step: 'Stapgrootte',
+  stepHint: 'Hoeveel één tik op plus of min de telling verandert',
+  stepInvalid: 'Voer een geheel getal van 1 tot %{max} in. De stapgrootte is niet gewijzigd.',
+};
+
+export default nl;

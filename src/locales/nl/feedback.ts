@@ -1,0 +1,18 @@
+import type { FeedbackTable } from '../types';
+
+const nl: FeedbackTable = {
+  Jas5gwZRJN: 'Verzenden',
+  xFTtSotdmw:
+    'We horen graag je feedback, ook ideeën voor functies en meldingen van fouten.\nWil je een reactie? Vermeld dan je e-mailadres.\nWe lezen alle feedback en blijven de app verbeteren.',
+  BnOFHDzAwp: 'Je feedback is verzonden.\nBedankt voor je bijdrage!',
+  feedbackReportRefused:
+    'Je feedback is niet verzonden: de feedbackdienst heeft hem geweigerd (%{status}). Je tekst staat er nog, dus je kunt het later opnieuw proberen.',
+  feedbackTextRefused:
+    'Het apparaatrapport is aangekomen, maar de feedbackdienst heeft je tekst geweigerd (%{status}). Je tekst staat er nog, dus je kunt het opnieuw proberen.',
+  feedbackUnreachable:
+    'De feedbackdienst is niet bereikbaar. Controleer je verbinding en probeer het opnieuw; je tekst staat er nog.',
+  feedbackReadFailed:
+    'Je feedback is niet verzonden: de app kon zijn eigen gegevens niet lezen (%{error}). Je tekst staat er nog.',
+};
+
+export default nl;

@@ -1,0 +1,54 @@
+import type { BackupTable } from '../types';
+
+const pl: BackupTable = {
+  TyRyxtWgvq: 'Zaloguj się przez Google',
+  iLsnBWCuis: 'Przywróć',
+  RYQOqSprCw: 'Wyloguj się',
+  srUBVDACMV: 'Brak kopii zapasowych',
+  iEfASGIoUo: 'Automatycznie twórz kopię zapasową po zamknięciu aplikacji',
+  PWAJulzIpS: 'Utwórz kopię teraz',
+  LDTLzgXYjV: 'Utworzyć kopię zapasową i nadpisać ją bieżącymi danymi?',
+  FvAtxKJFlF: 'Dane zostaną przywrócone do stanu z tej kopii zapasowej:',
+  cbcvgrnxzG: 'Przywrócono',
+  kKNGfyGJtq: 'Utworzono kopię zapasową',
+  AUTO_BACKUP: 'Automatyczna kopia zapasowa',
+  BACKUP_HISTORY: 'Historia kopii zapasowych',
+  TAP_TO_RESTORE: 'Dotknij, aby przywrócić',
+  RESTORE_FAILED: 'Przywracanie nie powiodło się',
+  MAX_BACKUPS_INFO:
+    'Możesz przechowywać do 10 kopii zapasowych. Po przekroczeniu limitu najstarsze są usuwane automatycznie.',
+  AUTO_BACKUP_WARNING:
+    'Po zamknięciu aplikacji dane są automatycznie zapisywane w kopii zapasowej. Uwaga: jeśli zamkniesz aplikację bez żadnych danych, zapisany zostanie ten pusty stan.',
+  BACKUP_AND_RESTORE: 'Kopia zapasowa i przywracanie',
+  SELECT_BACKUP_TO_RESTORE: 'Dotknij kopii zapasowej, którą chcesz przywrócić',
+  restoreUnreadable: 'Nie udało się odczytać kopii zapasowej: jest uszkodzona lub niekompletna. Nic nie zostało zmienione.',
+  restoreNoCounters: 'Kopia zapasowa nie zawiera liczników, więc nie jest kopią tej aplikacji. Nic nie zostało zmienione.',
+  restoreInvalid: 'Kopia zapasowa zawiera wartość, której ta aplikacja nie może użyć (%{field}). Nic nie zostało zmienione.',
+  backupFailed: 'Kopia zapasowa nie powiodła się',
+  backupTooLarge: 'Ta kopia zapasowa zajęłaby %{size}\u00a0MiB, a jedna kopia może mieć najwyżej 1\u00a0MiB. Skróć długie notatki i spróbuj ponownie.',
+  savedCopiesTitle: 'Nieczytelne zapisane dane',
+  savedCopiesInfo:
+    'Tutaj są przechowywane trzy najnowsze kopie zapisanych danych, których nie udało się odczytać przy uruchomieniu aplikacji. Przywróć kopię lub wyeksportuj ją, aby zachować ją gdzie indziej.',
+  savedCopyExport: 'Eksportuj',
+  savedCopySaveFile: 'Zapisz jako plik',
+  savedCopyCopy: 'Kopiuj',
+  savedCopyCopied: 'Kopia jest w schowku',
+  savedCopyExportFailed: 'Nie udało się wyeksportować kopii',
+  savedCopyRestoreMessage: 'Dane zostaną zastąpione tą kopią z %{date}.',
+  savedCopyPartial: 'Tych części kopii nie da się odczytać, więc zachowują obecne dane: %{parts}.',
+  savedCopyNoCounters: 'Kopia nie zawiera czytelnych liczników. Nic nie zostało zmienione.',
+  savedCopyUnreadable: 'Kopii nie da się w ogóle odczytać. Wyeksportuj ją, aby ją zachować. Nic nie zostało zmienione.',
+  partCounters: 'Liczniki',
+  partAccount: 'Zalogowane konto',
+  savedCopyDelete: 'Usuń',
+  savedCopyDeleteConfirm: 'Usunąć tę kopię? Tej operacji nie można cofnąć.',
+  backupFailedOffline:
+    'Nie udało się połączyć z usługą kopii zapasowych. Sprawdź połączenie i spróbuj ponownie.',
+  backupFailedDenied:
+    'Usługa kopii zapasowych odrzuciła kopię. Wyloguj się, zaloguj ponownie i spróbuj jeszcze raz.',
+  backupFailedStorageFull: 'Brak miejsca na zapisanie kopii zapasowej.',
+  backupFailedNotConnected: 'Usługa kopii zapasowych nie jest skonfigurowana w tej wersji.',
+  backupFailedUnknown: 'Nie udało się zapisać kopii zapasowej: %{error}',
+};
+
+export default pl;

@@ -1,0 +1,47 @@
+import type { CountersTable } from '../types';
+
+const pl: CountersTable = {
+  KTxvdqpYkv: 'Zmień nazwę karty',
+  KSbuiBGaXe: 'Usuń kartę',
+  SozqreEGrU: 'Czy na pewno chcesz usunąć tę kartę?',
+  cHLvYvMMKk: 'Duplikuj kartę',
+  gcQetaROuQ: '(kopia)',
+  JuInpwyRkh: 'Moja kolejność',
+  xYHUmjWEua: 'Alfabetycznie',
+  oJhFvuOkqE: 'Sortuj według',
+  AUiEjaLUHB: 'Dodaj nową kartę',
+  aMSTytdijk: 'Przydatne wskazówki',
+  nKTTbCOSgG: 'Zmiana kolejności kart',
+  IEvhuBazZY: 'Przytrzymaj kartę i przesuń ją w lewo lub w prawo, aby zmienić kolejność.',
+  wVojZrQxgB: 'Szybkie przełączanie kart',
+  poUXjalqkk:
+    'Gdy jesteś na ekranie „{{home}}”, dotknij ponownie „{{home}}” na dolnym pasku – otworzy się lista kart i szybko przełączysz kartę.',
+  bixlzMrIAc: 'Zmień kolor tła',
+  YhrffZlyjX: 'Krótka notatka',
+  Jp5hhTnsNn: 'Wpisz krótką notatkę',
+  hJXIxcVMck: 'Notatka',
+  cDwPZEmHMP: 'Wpisz notatkę',
+  fZlPfpKHSh: 'Wyzeruj licznik',
+  yHF6LqrBFx: 'Czy chcesz wyzerować licznik?',
+  xRDx4DyDFw: 'Licznik zostanie ustawiony na 0. Tej operacji nie można cofnąć.',
+  KucAthaEhx: 'Notatki',
+  NBuWOEdFUP: 'Wybierz kartę',
+  jKzoTZrUsN: 'Przenieś licznik',
+  textCut: 'Widać tylko pierwsze %{limit} znaków. Po edycji zostaną tylko one.',
+  goal: 'Cel',
+  goalPlaceholder: 'Brak',
+  goalInvalid: 'Wpisz liczbę całkowitą od 1 do %{max}. Cel nie został zmieniony.',
+  goalRemove: 'Usuń cel',
+  autoReset: 'Zaczynaj od 0',
+  autoResetNever: 'Nigdy',
+  autoResetDaily: 'Codziennie',
+  autoResetWeekly: 'Co tydzień',
+  autoResetMonthly: 'Co miesiąc',
+  autoResetHelp:
+    'Gdy zacznie się nowy dzień, tydzień (od poniedziałku) lub miesiąc, licznik wraca do 0 przy następnym otwarciu aplikacji. To, co policzono, zostaje w statystykach.',
+  step: 'Krok',
+  stepHint: 'O ile zmienia licznik jedno naciśnięcie plusa lub minusa',
+  stepInvalid: 'Wpisz liczbę całkowitą od 1 do %{max}. Krok nie został zmieniony.',
+};
+
+export default pl;

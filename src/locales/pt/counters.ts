@@ -1,0 +1,47 @@
+import type { CountersTable } from '../types';
+
+const pt: CountersTable = {
+  KTxvdqpYkv: 'Renomear aba',
+  KSbuiBGaXe: 'Excluir aba',
+  SozqreEGrU: 'Excluir esta aba?',
+  cHLvYvMMKk: 'Duplicar aba',
+  gcQetaROuQ: '(cópia)',
+  JuInpwyRkh: 'Personalizada',
+  xYHUmjWEua: 'Alfabética',
+  oJhFvuOkqE: 'Ordenar por',
+  AUiEjaLUHB: 'Adicionar aba',
+  aMSTytdijk: 'Dicas de uso',
+  nKTTbCOSgG: 'Reordenar abas',
+  IEvhuBazZY: 'Toque e segure uma aba e arraste-a para a esquerda ou a direita para mudar a ordem.',
+  wVojZrQxgB: 'Troca rápida de abas',
+  poUXjalqkk:
+    'Na tela {{home}}, toque de novo em {{home}} na barra inferior para abrir a lista de abas e trocar de aba rapidamente.',
+  bixlzMrIAc: 'Alterar cor de fundo',
+  YhrffZlyjX: 'Nota curta',
+  Jp5hhTnsNn: 'Digite uma nota curta',
+  hJXIxcVMck: 'Nota',
+  cDwPZEmHMP: 'Digite uma nota',
+  fZlPfpKHSh: 'Zerar contagem',
+  yHF6LqrBFx: 'Zerar a contagem?',
+  xRDx4DyDFw: 'A contagem voltará a 0. Não é possível desfazer esta ação.',
+  KucAthaEhx: 'Notas',
+  NBuWOEdFUP: 'Selecionar aba',
+  jKzoTZrUsN: 'Mover contador',
+  textCut: 'Somente os primeiros %{limit} caracteres são mostrados. Ao editar, só eles são mantidos.',
+  goal: 'Meta',
+  goalPlaceholder: 'Nenhuma',
+  goalInvalid: 'Insira um número inteiro de 1 a %{max}. A meta não foi alterada.',
+  goalRemove: 'Remover meta',
+  autoReset: 'Recomeçar do 0',
+  autoResetNever: 'Nunca',
+  autoResetDaily: 'Todos os dias',
+  autoResetWeekly: 'Todas as semanas',
+  autoResetMonthly: 'Todos os meses',
+  autoResetHelp:
+    'Quando começa um novo dia, semana (a partir de segunda-feira) ou mês, a contagem volta a 0 na próxima vez que você abrir o app. O que você contou fica nas estatísticas.',
+  step: 'Passo',
+  stepHint: 'Quanto cada toque em mais ou menos muda a contagem',
+  stepInvalid: 'Insira um número inteiro de 1 a %{max}. O passo não foi alterado.',
+};
+
+export default pt;

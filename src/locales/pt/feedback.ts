@@ -1,0 +1,18 @@
+import type { FeedbackTable } from '../types';
+
+const pt: FeedbackTable = {
+  Jas5gwZRJN: 'Enviar',
+  xFTtSotdmw:
+    'Sua opinião é muito bem-vinda, incluindo sugestões de recursos e relatos de erros.\nSe quiser uma resposta, deixe seu e-mail.\nLemos todas as mensagens e seguimos melhorando o app.',
+  BnOFHDzAwp: 'Seu feedback foi enviado.\nObrigado pela contribuição!',
+  feedbackReportRefused:
+    'Seu feedback não foi enviado: o serviço de feedback o recusou (%{status}). Seu texto continua aqui, então você pode tentar novamente mais tarde.',
+  feedbackTextRefused:
+    'O relatório do dispositivo chegou, mas o serviço de feedback recusou seu texto (%{status}). Seu texto continua aqui, então você pode tentar novamente.',
+  feedbackUnreachable:
+    'Não foi possível contatar o serviço de feedback. Verifique sua conexão e tente novamente; seu texto continua aqui.',
+  feedbackReadFailed:
+    'Seu feedback não foi enviado: o app não conseguiu ler os próprios dados (%{error}). Seu texto continua aqui.',
+};
+
+export default pt;

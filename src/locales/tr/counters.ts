@@ -1,0 +1,47 @@
+import type { CountersTable } from '../types';
+
+const tr: CountersTable = {
+  KTxvdqpYkv: 'Sekme adını değiştir',
+  KSbuiBGaXe: 'Sekmeyi sil',
+  SozqreEGrU: 'Bu sekme silinsin mi?',
+  cHLvYvMMKk: 'Sekmeyi çoğalt',
+  gcQetaROuQ: '(kopya)',
+  JuInpwyRkh: 'Özel sıralama',
+  xYHUmjWEua: 'Alfabetik',
+  oJhFvuOkqE: 'Sıralama ölçütü',
+  AUiEjaLUHB: 'Sekme ekle',
+  aMSTytdijk: 'Kullanım ipuçları',
+  nKTTbCOSgG: 'Sekmeleri yeniden sıralama',
+  IEvhuBazZY: 'Bir sekmeye uzun basıp sola veya sağa sürükleyerek sırasını değiştirebilirsiniz.',
+  wVojZrQxgB: 'Hızlı sekme geçişi',
+  poUXjalqkk:
+    '{{home}} ekranındayken alttaki {{home}} düğmesine yeniden dokunarak sekme listesini açabilir ve sekmeler arasında hızla geçiş yapabilirsiniz.',
+  bixlzMrIAc: 'Arka plan rengini değiştir',
+  YhrffZlyjX: 'Kısa not',
+  Jp5hhTnsNn: 'Kısa bir not girin',
+  hJXIxcVMck: 'Not',
+  cDwPZEmHMP: 'Bir not girin',
+  fZlPfpKHSh: 'Sayımı sıfırla',
+  yHF6LqrBFx: 'Sayım sıfırlansın mı?',
+  xRDx4DyDFw: 'Sayım 0’a dönecek. Bu işlem geri alınamaz.',
+  KucAthaEhx: 'Notlar',
+  NBuWOEdFUP: 'Sekme seç',
+  jKzoTZrUsN: 'Sayacı taşı',
+  textCut: 'Yalnızca ilk %{limit} karakter gösteriliyor. Düzenlerseniz yalnızca bunlar kalır.',
+  goal: 'Hedef',
+  goalPlaceholder: 'Yok',
+  goalInvalid: '1 ile %{max} arasında bir tam sayı girin. Hedef değiştirilmedi.',
+  goalRemove: 'Hedefi kaldır',
+  autoReset: '0’dan yeniden başla',
+  autoResetNever: 'Hiçbir zaman',
+  autoResetDaily: 'Her gün',
+  autoResetWeekly: 'Her hafta',
+  autoResetMonthly: 'Her ay',
+  autoResetHelp:
+    'Yeni bir gün, hafta (pazartesiden itibaren) veya ay başladığında, uygulamayı bir sonraki açışınızda sayım 0’a döner. Saydıklarınız istatistiklerde kalır.',
+  step: 'Adım',
+  stepHint: 'Artı veya eksiye her basışta sayının ne kadar değişeceği',
+  stepInvalid: '1 ile %{max} arasında bir tam sayı girin. Adım değiştirilmedi.',
+};
+
+export default tr;
