@@ -111,17 +111,18 @@ const FIRST = {
   backupAndRestore: 'BACKUP_AND_RESTORE',
   selectBackupToRestore: 'SELECT_BACKUP_TO_RESTORE',
 
+  notes: 'KucAthaEhx',
+  selectTab: 'NBuWOEdFUP',
+  moveCounter: 'jKzoTZrUsN',
+
   // Not shown on any screen at the moment.
   saveUnused: 'WYCkjErBsV',
-  notes: 'KucAthaEhx',
   title: 'JVRZwUeGrr',
   descendingOrder: 'kJgHuobRzA',
   ascendingOrder: 'RXiGlbRJIx',
   noCounterYet: 'bMLURaBZRQ',
   addCountersHint: 'FDjZhwXAOd',
-  selectTab: 'NBuWOEdFUP',
   deleteAllQuestion: 'BemLiCdNcE',
-  moveCounter: 'jKzoTZrUsN',
   noCounterFound: 'UdgbvPaAWL',
   backupDate: 'psvPgWlYQx',
   backupDateFormat: 'jvwOXzKXEZ',
