@@ -1,6 +1,6 @@
 import 'dayjs/locale/ja';
 
-import type { LanguageTables } from '../types';
+import { joinTables } from '../join';
 import backup from './backup';
 import common from './common';
 import counters from './counters';
@@ -13,19 +13,16 @@ import reminders from './reminders';
 import statistics from './statistics';
 import webApp from './webApp';
 
-const tables: LanguageTables = {
-  texts: {
-    ...common,
-    ...counters,
-    ...history,
-    ...statistics,
-    ...reminders,
-    ...lock,
-    ...backup,
-    ...feedback,
-    ...preferences,
-  },
+export default joinTables({
+  common,
+  counters,
+  history,
+  statistics,
+  reminders,
+  lock,
+  backup,
+  feedback,
+  preferences,
   labels,
   webApp,
-};
-export default tables;
+});
