@@ -10,22 +10,13 @@ import { onAppStatusChange, type AppStatus } from '@/platform/appState';
 import { clearState, createAppStore, restoreState } from '@/state/store';
 import { updateIsAutoBackupOn } from '@/state/preferences';
 import { updateUser } from '@/state/users';
+import { memoryStorage } from '@/testing/storage';
 
 jest.mock('@/features/backup/backupDialogs', () => ({ backupToCloud: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/cloud/signIn', () => ({ watchSignInChanges: jest.fn() }));
 jest.mock('@/platform/appState', () => ({ onAppStatusChange: jest.fn() }));
 
 const USER: CloudUser = { uid: 'u1', email: 'me@example.com', displayName: 'Me', photoURL: 'https://x/p.png' };
-
-const memoryStorage = () => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-    removeItem: async (key: string) => void data.delete(key),
-    getAllKeys: async () => [...data.keys()],
-  };
-};
 
 /** The app-state listeners currently installed. */
 let statusListeners: Set<(status: AppStatus) => void>;

@@ -18,6 +18,7 @@ import {
   withNodeFetch,
   type WebhookServer,
 } from '../../../testing/webhookServer';
+import { memoryStorage } from '@/testing/storage';
 
 let mockWebhookUrl = '';
 // The build setting, pointed at the test's server once it listens.
@@ -37,16 +38,6 @@ jest.mock('@/platform/secureStore', () => ({
 }));
 
 withNodeFetch();
-
-const memoryStorage = () => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-    removeItem: async (key: string) => void data.delete(key),
-    getAllKeys: async () => [...data.keys()],
-  };
-};
 
 const renderFeedback = async ({ opened = 'from the preferences' }: { opened?: 'from the preferences' | 'by its address' } = {}) => {
   const { store } = createAppStore(memoryStorage());
