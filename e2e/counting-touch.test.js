@@ -496,8 +496,7 @@ describe('the title dialog', () => {
       assert.equal((await byTestId(page, 'title-done').innerText()).trim(), done);
       await tap(byTestId(page, 'title-done'));
       await byTestId(page, 'title-dialog').waitFor({ state: 'detached' });
-      const record = await waitForSaved(page, (saved) => saved.tabs.isOpenTabTitleModal === false);
-      assert.equal(record.tabs.entities.a.title, 'Lunges');
+      await waitForSaved(page, (saved) => saved.tabs.entities.a.title === 'Lunges');
       await context.close();
     });
   }

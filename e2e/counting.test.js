@@ -132,10 +132,12 @@ test('added counters become current and centred; swipes and strip presses move b
   await page.mouse.wheel(box.width * 0.7, 0);
   await expectAtRestOn(page, added[0]);
 
-  // Pressing the current cell changes nothing about the counters.
+  // Pressing the current cell opens its title dialog and changes nothing about the counters.
   await cellOf(page, added[0]).click();
-  await waitForSaved(page, (saved) => saved.tabs.isOpenTabTitleModal === true);
-  assert.equal((await savedRecord(page)).tabs.currentTabId, added[0]);
+  await byTestId(page, 'title-dialog').waitFor();
+  const saved = await savedRecord(page);
+  assert.equal(saved.tabs.currentTabId, added[0]);
+  assert.equal('isOpenTabTitleModal' in saved.tabs, false);
   assert.deepEqual(errors, []);
   await context.close();
 });

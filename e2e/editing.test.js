@@ -136,16 +136,23 @@ describe('renaming', () => {
     });
   }
 
-  test('a tap on the backdrop closes the dialog, and an open dialog comes back after a reload', async () => {
+  test('a tap on the backdrop closes the dialog; an open dialog is not saved, and a reload starts without it', async () => {
     const { page, context } = await open(seedWith([counter('a', 'Squats', 0)]));
     await byTestId(page, 'tab-strip-cell-a').click();
-    await byTestId(page, 'title-input').waitFor();
-    await waitForSaved(page, (saved) => saved.tabs.isOpenTabTitleModal === true);
+    const input = byTestId(page, 'title-input');
+    await input.waitFor();
+    await eventually(() => input.evaluate((el) => el === document.activeElement), true);
+    await page.keyboard.type('!');
+    const saved = await waitForSaved(page, (record) => record.tabs.entities.a.title === 'Squats!');
+    assert.equal('isOpenTabTitleModal' in saved.tabs, false);
     await page.reload();
+    await byTestId(page, 'tab-strip-cell-a').waitFor();
+    assert.equal(await byTestId(page, 'title-dialog').count(), 0);
+
+    await byTestId(page, 'tab-strip-cell-a').click();
     await byTestId(page, 'title-input').waitFor();
     await page.mouse.click(195, 780);
     await byTestId(page, 'title-dialog').waitFor({ state: 'detached' });
-    await waitForSaved(page, (saved) => saved.tabs.isOpenTabTitleModal === false);
     await context.close();
   });
 });

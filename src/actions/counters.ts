@@ -22,9 +22,7 @@ import {
   selectTabById,
   selectTabs,
   updateCurrentTabId,
-  updateIsOpenTabTitleModal,
   updateShouldSyncTabsAndHorizontalFlatList,
-  updateShouldTabsScroll,
   updateTab,
   updateTabOrder,
   updateTabs,
@@ -33,6 +31,7 @@ import {
   type TabOrder,
 } from '@/state/tabs';
 import type { RootState } from '@/state/types';
+import { updateIsTitleDialogOpen, updateShouldCentreStrip } from '@/state/view';
 import { runDailyReviewCheck } from '../services/reviewPrompt';
 import type { AppThunk } from './types';
 import { endUndoOffer, offerToUndo } from './undo';
@@ -216,7 +215,7 @@ export const deleteCounter =
       selectTabs(getState()).findIndex((tab) => tab.id === currentId),
     );
     showPage(page);
-    dispatch(updateShouldTabsScroll(true));
+    dispatch(updateShouldCentreStrip(true));
   };
 
 /** After a drag: every counter takes its place in `ids` as its index. Returns the current page. */
@@ -263,14 +262,14 @@ export const editCurrentCounter =
 export const setTitleEditorOpen =
   (isOpen: boolean): AppThunk =>
   (dispatch) => {
-    dispatch(updateIsOpenTabTitleModal(isOpen));
+    dispatch(updateIsTitleDialogOpen(isOpen));
   };
 
 /** Asks the strip to centre the current counter (true), or marks the centring done (false). */
 export const scrollStrip =
   (shouldScroll: boolean): AppThunk =>
   (dispatch) => {
-    dispatch(updateShouldTabsScroll(shouldScroll));
+    dispatch(updateShouldCentreStrip(shouldScroll));
   };
 
 /** Marks the pager as following the current counter again after an add, a sort or a copy. */

@@ -84,13 +84,16 @@ const dailyTotalsMap = z.record(z.string(), z.unknown()).transform((byCounter) =
   return usable;
 });
 
+/*
+ * Older versions also kept what the home screen showed here (the open title dialog, a request to
+ * the strip). Those fields are dropped unread, whatever they hold; older versions read a section
+ * without them as closed and nothing requested.
+ */
 export const tabsSchema = z
   .object({
     ids: z.array(z.string()),
     entities: z.record(z.string(), tabFields),
     currentTabId: z.string().optional(),
-    isOpenTabTitleModal: z.boolean().default(false),
-    shouldTabsScroll: z.boolean().default(false),
     tabWidthObject: widthMap.default({}),
     isOpenTabSelectionModal: z.boolean().default(false),
     tabOrder: z.string().default('custom'),
@@ -136,8 +139,6 @@ export const tabsSchema = z
       ids,
       entities,
       currentTabId: input.currentTabId ?? ids[0] ?? '',
-      isOpenTabTitleModal: input.isOpenTabTitleModal,
-      shouldTabsScroll: input.shouldTabsScroll,
       tabWidthObject: input.tabWidthObject,
       isOpenTabSelectionModal: input.isOpenTabSelectionModal,
       tabOrder: input.tabOrder,

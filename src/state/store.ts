@@ -20,14 +20,15 @@ import { initialLocale, loadLanguage } from '@/locales';
 import { onAppStatusChange } from '@/platform/appState';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 import { historyReducer, initialHistoryState } from './history';
-import { createGuardedPersistence, PERSIST_KEY } from './persistence';
+import { createGuardedPersistence, PERSIST_KEY, SAVED_SECTION_NAMES } from './persistence';
 import { initialPreferencesState, preferencesReducer } from './preferences';
 import { initialSnackbarState, snackbarReducer } from './snackbar';
 import { createStorageRequest } from './storageRequest';
 import { initialTabsState, tabsReducer } from './tabs';
 import { createStorageStatus } from './storageStatus';
-import { SECTION_NAMES, type AppState, type RootState } from './types';
+import { SECTION_NAMES, type AppState, type RootState, type StoreState } from './types';
 import { initialUsersState, usersReducer } from './users';
+import { initialViewState, viewReducer } from './view';
 
 export const CLEAR_STATE = 'CLEAR_STATE';
 export const RESTORE_STATE = 'RESTORE_STATE';
@@ -41,6 +42,7 @@ const sectionsReducer = combineReducers({
   snackbar: snackbarReducer,
   users: usersReducer,
   history: historyReducer,
+  view: viewReducer,
 });
 
 const DEFAULTS: AppState = {
@@ -51,15 +53,17 @@ const DEFAULTS: AppState = {
   history: initialHistoryState,
 };
 
-export const rootReducer = (state: AppState | undefined, action: UnknownAction): AppState => {
-  if (action.type === CLEAR_STATE) return sectionsReducer(DEFAULTS, action);
+export const rootReducer = (state: StoreState | undefined, action: UnknownAction): StoreState => {
+  // The screen stays as it is: its dialogs and strip are not part of the data put in place.
+  const view = state?.view ?? initialViewState;
+  if (action.type === CLEAR_STATE) return sectionsReducer({ ...DEFAULTS, view }, action);
   if (action.type === RESTORE_STATE) {
     const payload = (action.payload ?? {}) as Record<string, unknown>;
     const restored = {} as Record<string, unknown>;
     for (const name of SECTION_NAMES) {
       restored[name] = payload[name] === undefined ? DEFAULTS[name] : payload[name];
     }
-    return sectionsReducer(restored as unknown as AppState, action);
+    return sectionsReducer({ ...restored, view } as StoreState, action);
   }
   return sectionsReducer(state, action);
 };
@@ -83,12 +87,13 @@ export const createAppStore = (
 ) => {
   const storageStatus = createStorageStatus();
   const persistence = createGuardedPersistence(storage, storageStatus);
-  const persistConfig: PersistConfig<AppState> = {
+  const persistConfig: PersistConfig<StoreState> = {
     key: PERSIST_KEY,
     keyPrefix: '',
     version: 1,
     storage: persistence.storage,
-    blacklist: ['snackbar'],
+    // Only these are written; the notice and what the screens show are not.
+    whitelist: [...SAVED_SECTION_NAMES],
     throttle: saveThrottleMs,
     // Never fall back to defaults because the read is slow.
     timeout: 0,
@@ -96,10 +101,10 @@ export const createAppStore = (
     getStoredState: (async () => {
       const [state] = await Promise.all([persistence.getStoredState(), loadLanguage(initialLocale)]);
       return state;
-    }) as PersistConfig<AppState>['getStoredState'],
+    }) as PersistConfig<StoreState>['getStoredState'],
   };
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer as Reducer<AppState>) as unknown as Reducer<RootState>,
+    reducer: persistReducer(persistConfig, rootReducer as Reducer<StoreState>) as unknown as Reducer<RootState>,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: false,

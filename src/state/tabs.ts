@@ -34,8 +34,6 @@ export const initialTabsState: TabsState = {
   ids: [FIRST_TAB.id],
   entities: { [FIRST_TAB.id]: FIRST_TAB },
   currentTabId: FIRST_TAB.id,
-  isOpenTabTitleModal: false,
-  shouldTabsScroll: false,
   tabWidthObject: {},
   isOpenTabSelectionModal: false,
   tabOrder: 'custom',
@@ -126,12 +124,6 @@ const tabsSlice = createSlice({
     updateCurrentTabId(state, action: PayloadAction<string>) {
       state.currentTabId = action.payload;
     },
-    updateIsOpenTabTitleModal(state, action: PayloadAction<boolean>) {
-      state.isOpenTabTitleModal = action.payload;
-    },
-    updateShouldTabsScroll(state, action: PayloadAction<boolean>) {
-      state.shouldTabsScroll = action.payload;
-    },
     updateTabWidthObject(state, action: PayloadAction<{ tabId: string; width: number }>) {
       if (!state.tabWidthObject) state.tabWidthObject = {};
       state.tabWidthObject[action.payload.tabId] = action.payload.width;
@@ -204,8 +196,6 @@ export const {
   updateTab,
   updateTabs,
   updateCurrentTabId,
-  updateIsOpenTabTitleModal,
-  updateShouldTabsScroll,
   updateTabWidthObject,
   updateIsOpenTabSelectionModal,
   updateTabOrder,
@@ -222,8 +212,6 @@ const selectEntities = (state: RootState) => state.tabs.entities;
 
 export const selectTabOrder = (state: RootState) => state.tabs.tabOrder;
 export const selectCurrentTabId = (state: RootState) => state.tabs.currentTabId;
-export const selectIsOpenTabTitleModal = (state: RootState) => state.tabs.isOpenTabTitleModal;
-export const selectShouldTabsScroll = (state: RootState) => state.tabs.shouldTabsScroll;
 export const selectTabWidthObject = (state: RootState) => state.tabs.tabWidthObject;
 export const selectIsOpenTabSelectionModal = (state: RootState) =>
   state.tabs.isOpenTabSelectionModal;

@@ -5,6 +5,7 @@ import type { PreferencesState } from './preferences';
 import type { SnackbarState } from './snackbar';
 import type { TabsState } from './tabs';
 import type { UsersState } from './users';
+import type { ViewState } from './view';
 
 export interface AppState {
   preferences: PreferencesState;
@@ -14,7 +15,10 @@ export interface AppState {
   history: HistoryState;
 }
 
-export type RootState = AppState & { _persist: PersistState };
+/** The saved sections and what the screens show at the moment, which is never saved. */
+export type StoreState = AppState & { view: ViewState };
+
+export type RootState = StoreState & { _persist: PersistState };
 
 export const SECTION_NAMES = ['preferences', 'tabs', 'snackbar', 'users', 'history'] as const;
 export type SectionName = (typeof SECTION_NAMES)[number];

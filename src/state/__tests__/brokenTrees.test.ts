@@ -24,7 +24,7 @@ const typeProblems = (state: Tree): string[] => {
   const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
   const isTextOrNull = (value: unknown) => value === null || isText(value);
 
-  const { preferences: p, tabs, users, history, snackbar } = state;
+  const { preferences: p, tabs, users, history, snackbar, view } = state;
   for (const key of ['isNoHaptics', 'isNotificationOn', 'isBiometricOn', 'isAutoBackupOn']) {
     expect(isBool(p[key]), `preferences.${key}`);
   }
@@ -58,10 +58,11 @@ const typeProblems = (state: Tree): string[] => {
     expect(isNumber(tab?.index), 'tab.index');
   }
   expect(isText(tabs.currentTabId) && isText(tabs.tabOrder), 'tabs texts');
-  for (const key of ['isOpenTabTitleModal', 'shouldTabsScroll', 'isOpenTabSelectionModal', 'shouldSyncTabsAndHorizontalFlatList']) {
+  for (const key of ['isOpenTabSelectionModal', 'shouldSyncTabsAndHorizontalFlatList']) {
     expect(isBool(tabs[key]), `tabs.${key}`);
   }
   expect(Object.values(tabs.tabWidthObject ?? {}).every(isNumber), 'tabs.tabWidthObject');
+  for (const key of ['isTitleDialogOpen', 'shouldCentreStrip']) expect(isBool(view[key]), `view.${key}`);
 
   expect(users.user === null || (isText(users.user.uid) && isTextOrNull(users.user.email)), 'users.user');
   expect(Array.isArray(history.historyItems) && history.historyItems.length <= 100, 'history list');

@@ -5,8 +5,9 @@ import { addNotification, initialPreferencesState, updateLocale } from '../prefe
 import { updateIsShowSnackbar } from '../snackbar';
 import { clearState, createAppStore, restoreState, rootReducer } from '../store';
 import { addTab, createFirstTabEntity, deleteTab, initialTabsState } from '../tabs';
-import type { AppState } from '../types';
+import type { AppState, StoreState } from '../types';
 import { updateUser } from '../users';
+import { initialViewState, updateIsTitleDialogOpen, updateShouldCentreStrip } from '../view';
 
 const memoryStorage = (): KeyValueStorage => {
   const data = new Map<string, string>();
@@ -25,7 +26,7 @@ const memoryStorage = (): KeyValueStorage => {
 const fresh = () => rootReducer(undefined, { type: '@@test/init' });
 
 /** A tree that differs from the defaults in every saved section. */
-const used = (): AppState => {
+const used = (): StoreState => {
   const first = fresh().tabs.ids[0];
   return [
     addTab(createFirstTabEntity('Second')),
@@ -74,7 +75,7 @@ describe('RESTORE_STATE', () => {
   it('drops payload members that name no section', () => {
     const state = rootReducer(fresh(), restoreState({ ...backup, foo: { bar: 1 } } as Partial<AppState>));
     expect(state).not.toHaveProperty('foo');
-    expect(Object.keys(state)).toEqual(['preferences', 'tabs', 'snackbar', 'users', 'history']);
+    expect(Object.keys(state)).toEqual(['preferences', 'tabs', 'snackbar', 'users', 'history', 'view']);
   });
 
   it('takes the sections as they are, without completing them from the defaults', () => {
@@ -83,6 +84,19 @@ describe('RESTORE_STATE', () => {
     expect(state.preferences).toEqual(oldPreferences);
     expect(state.preferences).not.toHaveProperty('notifications');
     expect(state.tabs).toEqual(fresh().tabs);
+  });
+});
+
+describe('what the screen shows', () => {
+  const showing = () => [updateIsTitleDialogOpen(true), updateShouldCentreStrip(true)].reduce(rootReducer, fresh());
+
+  it.each([
+    ['CLEAR_STATE', clearState()],
+    ['RESTORE_STATE', restoreState(used())],
+    ['RESTORE_STATE with a view of its own', restoreState({ ...used(), view: initialViewState } as Partial<AppState>)],
+  ])('stays as it is through %s', (_name, action) => {
+    const before = showing();
+    expect(rootReducer(before, action).view).toBe(before.view);
   });
 });
 

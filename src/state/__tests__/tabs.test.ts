@@ -16,7 +16,6 @@ import {
   selectTabTitleById,
   tabsReducer,
   updateCurrentTabId,
-  updateShouldTabsScroll,
   updateTab,
   updateTabOrder,
   updateTabs,
@@ -25,6 +24,7 @@ import {
   type TabsState,
 } from '../tabs';
 import type { RootState } from '../types';
+import { updateShouldCentreStrip } from '../view';
 
 const tab = (id: string, index: number, title = id, themeColor = 'default'): Tab => ({
   id,
@@ -164,9 +164,9 @@ describe('selectors keep their results while their inputs are unchanged', () => 
     const first = results(before);
 
     const afterNotice = rootReducer(before, updateIsShowSnackbar(true)) as unknown as RootState;
-    const afterFlag = rootReducer(afterNotice, updateShouldTabsScroll(true)) as unknown as RootState;
+    const afterFlag = rootReducer(afterNotice, updateShouldCentreStrip(true)) as unknown as RootState;
     expect(afterNotice.snackbar).not.toBe(before.snackbar);
-    expect(afterFlag.tabs).not.toBe(before.tabs);
+    expect(afterFlag.view).not.toBe(before.view);
 
     for (const state of [before, afterNotice, afterFlag]) {
       const again = results(state);
@@ -205,7 +205,7 @@ describe('the ids of the display list', () => {
     ['a rename that keeps the order', 'alphabet', updateTab({ id: '1', changes: { title: 'bb' } })],
     ['a rename', 'custom', updateTab({ id: '1', changes: { title: 'zz' } })],
     ['new indexes in the same order', 'custom', updateTabs(['1', '2', '3', '4', '5'].map((id, index) => ({ id, changes: { index: index * 2 } })))],
-    ['a new current counter and strip flag', 'alphabet', updateShouldTabsScroll(true)],
+    ['a new current counter', 'alphabet', updateCurrentTabId('3')],
     ['a restore of the same counters', 'custom', { type: 'RESTORE_STATE' }],
   ])('keep their identity on %s (%s order)', (_case, order, action) => {
     const before = inOrder(order);

@@ -47,6 +47,6 @@ describe('the delete-counter operation', () => {
     const { tabs } = store.getState();
     expect(selectTabs(store.getState()).map((item) => item.id)).toEqual(['a', 'b']);
     expect(tabs.currentTabId).toBe('a');
-    expect(tabs.shouldTabsScroll).toBe(true);
+    expect(store.getState().view.shouldCentreStrip).toBe(true);
   });
 });

@@ -9,7 +9,8 @@ import { useFocusLayer } from '@/ui/useFocusLayer';
 import { T } from '@/locales/keys';
 import { L } from '@/locales/labels';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectCurrentTab, selectIsOpenTabTitleModal } from '@/state/tabs';
+import { selectCurrentTab } from '@/state/tabs';
+import { selectIsTitleDialogOpen } from '@/state/view';
 import { cutForField, TITLE_MAX_LENGTH } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
 import { DARK_COLORS, LIGHT_COLORS, useSideInset } from '@/theme';
@@ -24,7 +25,7 @@ const keepFieldFocus = KEEP_FOCUS_ON_PRESS;
 
 /** The title dialog of the current counter, open exactly while the tree says so. */
 export default function CounterTitleDialog() {
-  const isOpen = useAppSelector(selectIsOpenTabTitleModal);
+  const isOpen = useAppSelector(selectIsTitleDialogOpen);
   // Only the id and title, so that a new count does not redraw the dialog.
   const tabId = useAppSelector((state) => selectCurrentTab(state)?.id);
   const title = useAppSelector((state) => selectCurrentTab(state)?.title ?? '');
@@ -62,12 +63,11 @@ export default function CounterTitleDialog() {
 
   const onShow = useCallback(() => inputRef.current?.focus(), []);
   const boxRef = useRef<ComponentRef<typeof View>>(null);
-  useFocusLayer(isOpen === true, boxRef, closeModal);
+  useFocusLayer(isOpen, boxRef, closeModal);
 
   return (
     <Modal
-      // A saved tree without the flag must not open the dialog (a missing `visible` means shown).
-      visible={isOpen === true}
+      visible={isOpen}
       transparent
       animationType="none"
       onShow={onShow}

@@ -21,12 +21,12 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   isAlphabetOrder,
   selectCurrentTabId,
-  selectShouldTabsScroll,
   selectTabIds,
   selectTabOrder,
   selectTabWidthObject,
 } from '@/state/tabs';
 import type { RootState } from '@/state/types';
+import { selectShouldCentreStrip } from '@/state/view';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { centringOffset, LIST_INSET } from './centring';
@@ -52,7 +52,7 @@ export default function CounterStrip() {
   const ids = useAppSelector(selectTabIds);
   const currentTabId = useAppSelector(selectCurrentTabId);
   const tabOrder = useAppSelector(selectTabOrder);
-  const shouldTabsScroll = useAppSelector(selectShouldTabsScroll);
+  const shouldCentre = useAppSelector(selectShouldCentreStrip);
   const tabWidthObject = useAppSelector(selectTabWidthObject);
   const listRef = useRef<FlatList<string>>(null);
   const { containerRef: dragArea, onDragBegin, onRelease } = useTouchDragGuard();
@@ -97,7 +97,7 @@ export default function CounterStrip() {
   // Every centring scheduled while the flag is set runs; the last one decides where the strip rests.
   const pendingCentrings = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    if (!shouldTabsScroll || !tabWidthObject) return;
+    if (!shouldCentre || !tabWidthObject) return;
     const index = ids.indexOf(currentTabId);
     const widths = ids.map((id) => tabWidthObject[id]);
     const offset = centringOffset(widths, index, windowWidth);
@@ -108,7 +108,7 @@ export default function CounterStrip() {
       dispatch(scrollStrip(false));
     }, 0);
     pending.add(timer);
-  }, [shouldTabsScroll, tabWidthObject, ids, currentTabId, windowWidth, dispatch]);
+  }, [shouldCentre, tabWidthObject, ids, currentTabId, windowWidth, dispatch]);
   useEffect(() => {
     const pending = pendingCentrings.current;
     return () => {

@@ -56,11 +56,11 @@ describe('the swipe rule', () => {
 
     scrollPager(0.5 * W);
     expect(current()).toBe('a');
-    expect(store.getState().tabs.shouldTabsScroll).toBe(false);
+    expect(store.getState().view.shouldCentreStrip).toBe(false);
 
     scrollPager(0.6 * W);
     expect(current()).toBe('b');
-    expect(store.getState().tabs.shouldTabsScroll).toBe(true);
+    expect(store.getState().view.shouldCentreStrip).toBe(true);
 
     scrollPager(0.45 * W);
     expect(current()).toBe('b');
@@ -86,7 +86,7 @@ describe('the swipe rule', () => {
   it('opens the title dialog on a press of the current cell, and changes nothing else', async () => {
     const store = await setUp();
     fireEvent.press(screen.getByTestId('tab-strip-cell-a'));
-    expect(store.getState().tabs.isOpenTabTitleModal).toBe(true);
+    expect(store.getState().view.isTitleDialogOpen).toBe(true);
     expect(store.getState().tabs.currentTabId).toBe('a');
     expect(pagerJumps()).toEqual([]);
   });
@@ -106,9 +106,9 @@ describe('the pager re-sync', () => {
     const { tabs } = store.getState();
     expect(tabs.currentTabId).toBe(expected);
     expect(tabs.shouldSyncTabsAndHorizontalFlatList).toBe(false);
-    expect(tabs.shouldTabsScroll).toBe(true);
+    expect(store.getState().view.shouldCentreStrip).toBe(true);
     act(() => jest.runOnlyPendingTimers());
-    expect(store.getState().tabs.shouldTabsScroll).toBe(false);
+    expect(store.getState().view.shouldCentreStrip).toBe(false);
   });
 
   it('moves to a counter added with the strip, titled in the language of the moment', async () => {
@@ -122,7 +122,7 @@ describe('the pager re-sync', () => {
     expect(added).toMatchObject({ title: 'Neuer Zähler', index: 3, count: 0, themeColor: 'default' });
     expect(pagerJumps()).toContainEqual({ index: 3, animated: false });
     expect(tabs.shouldSyncTabsAndHorizontalFlatList).toBe(false);
-    expect(tabs.shouldTabsScroll).toBe(true);
+    expect(store.getState().view.shouldCentreStrip).toBe(true);
   });
 
   it('keeps showing the current counter when the order changes under it', async () => {
@@ -166,7 +166,7 @@ describe('deleting from the page', () => {
     const state = store.getState().tabs;
     expect(state.ids).toEqual(['z', 'b']);
     expect(state.currentTabId).toBe('z');
-    expect(state.shouldTabsScroll).toBe(true);
+    expect(store.getState().view.shouldCentreStrip).toBe(true);
     expect(pagerJumps().at(-1)).toEqual({ index: 1, animated: false });
   });
 

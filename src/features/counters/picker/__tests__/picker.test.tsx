@@ -67,11 +67,11 @@ describe('choosing a counter', () => {
     act(() => jest.advanceTimersToNextTimer());
     expect(store.getState().tabs.currentTabId).toBe('b');
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
-    expect(store.getState().tabs.shouldTabsScroll).toBe(false);
+    expect(store.getState().view.shouldCentreStrip).toBe(false);
 
     // Other timers of the press may be due first: run every timer that is waiting now.
     act(() => jest.runOnlyPendingTimers());
-    expect(store.getState().tabs.shouldTabsScroll).toBe(true);
+    expect(store.getState().view.shouldCentreStrip).toBe(true);
   });
 
   it.each([

@@ -2,13 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { updateLocale } from '@/state/preferences';
-import { selectAllTabs, updateTab, type Tab, type TabsState } from '@/state/tabs';
+import { PERSIST_KEY } from '@/state/persistence';
+import { createAppStore } from '@/state/store';
+import { selectAllTabs, updateTab, type Tab } from '@/state/tabs';
+import { updateIsTitleDialogOpen } from '@/state/view';
 import type { AppStore } from '@/state/store';
 import NotesButton from '../NotesButton';
 import NotesSheet from '../NotesSheet';
 import CounterSettings from '../CounterSettings';
 import CounterTitleDialog from '../CounterTitleDialog';
 import { renderWithStore, storeWith, tab, tabsState } from '@/testing/render';
+import { encodeRecord, TestStorage, waitUntil } from '@/testing/storage';
 
 // The library's own stand-in: sheets draw their content at once and present/dismiss do nothing.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -40,19 +44,27 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('title dialog', () => {
   it.each([
-    { state: 'missing from an older saved tree', flag: undefined, isShown: false },
-    { state: 'false', flag: false, isShown: false },
-    { state: 'true, as saved when the app stopped', flag: true, isShown: true },
-  ])('with the open flag $state, shown is $isShown', async ({ flag, isShown }) => {
-    const tabs = { ...tabsState([tab('a', 0)]) } as Partial<TabsState>;
-    if (flag === undefined) delete tabs.isOpenTabTitleModal;
-    else tabs.isOpenTabTitleModal = flag;
-    await render(storeWith(tabs as TabsState), <CounterTitleDialog />);
+    { state: 'closed', isOpen: false, isShown: false },
+    { state: 'open', isOpen: true, isShown: true },
+  ])('shows exactly while the screen has it $state', async ({ isOpen, isShown }) => {
+    const store = storeWith(tabsState([tab('a', 0)]));
+    store.dispatch(updateIsTitleDialogOpen(isOpen));
+    await render(store, <CounterTitleDialog />);
     expect(screen.queryByTestId('title-input') !== null).toBe(isShown);
   });
 
+  it('stays closed after loading a record that an older version saved with the dialog open', async () => {
+    const saved = { ...tabsState([tab('a', 0, { title: 'Laps' })]), isOpenTabTitleModal: true };
+    const app = createAppStore(new TestStorage({ [PERSIST_KEY]: encodeRecord({ tabs: saved }) }));
+    await waitUntil(() => app.persistor.getState().bootstrapped);
+    expect(app.store.getState().tabs.entities.a.title).toBe('Laps');
+    await render(app.store, <CounterTitleDialog />);
+    expect(screen.queryByTestId('title-input')).toBeNull();
+  });
+
   const openWith = async (tabs: Tab[], currentTabId = tabs[0]?.id ?? '') => {
-    const store = storeWith(tabsState(tabs, { isOpenTabTitleModal: true, currentTabId }));
+    const store = storeWith(tabsState(tabs, { currentTabId }));
+    store.dispatch(updateIsTitleDialogOpen(true));
     await render(store, <CounterTitleDialog />);
     return store;
   };
@@ -71,16 +83,16 @@ describe('title dialog', () => {
     const store = await openWith([tab('a', 0, { title: 'Laps' })]);
     fireEvent.press(screen.getByTestId('title-clear'));
     expect(store.getState().tabs.entities.a.title).toBe('');
-    expect(store.getState().tabs.isOpenTabTitleModal).toBe(true);
+    expect(store.getState().view.isTitleDialogOpen).toBe(true);
     fireEvent(screen.getByTestId('title-input'), 'blur');
-    expect(store.getState().tabs.isOpenTabTitleModal).toBe(false);
+    expect(store.getState().view.isTitleDialogOpen).toBe(false);
     expect(screen.queryByTestId('title-input')).toBeNull();
   });
 
   it('a tap on the backdrop closes it', async () => {
     const store = await openWith([tab('a', 0)]);
     fireEvent.press(screen.getByTestId('title-dialog-backdrop'));
-    expect(store.getState().tabs.isOpenTabTitleModal).toBe(false);
+    expect(store.getState().view.isTitleDialogOpen).toBe(false);
   });
 
   it('without a current counter it shows an empty field and stores nothing', async () => {
@@ -104,7 +116,7 @@ describe('settings sheet', () => {
     const store = await setUp([tab('a', 0, { title: 'Laps' })]);
     expect(sheet().getByTestId('settings-title')).toHaveTextContent('Laps');
     fireEvent.press(sheet().getByTestId('settings-change-name'));
-    expect(store.getState().tabs.isOpenTabTitleModal).toBe(true);
+    expect(store.getState().view.isTitleDialogOpen).toBe(true);
     expect(dismiss).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(updateTab({ id: 'a', changes: { title: 'Lapsx' } }));
