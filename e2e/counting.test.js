@@ -41,22 +41,18 @@ const screenState = (page) =>
     };
   });
 
-/** Where the strip should rest to centre the current cell, from the widths the app saved. */
-async function expectedStripOffset(page, state) {
-  const { tabs } = await savedRecord(page);
-  const order = tabs.tabOrder === 'alphabet'
-    ? [...tabs.ids].sort((a, b) => tabs.entities[a].title.localeCompare(tabs.entities[b].title))
-    : tabs.ids;
-  const position = order.indexOf(tabs.currentTabId);
-  const widths = order.map((id) => tabs.tabWidthObject[id] ?? 0);
-  const before = widths.slice(0, position).reduce((sum, width) => sum + width, 0);
-  const offset = Math.max(0, before - state.windowWidth / 2 + widths[position] / 2 + 4);
-  return Math.min(offset, state.stripMax);
-}
+/** Where the strip should rest to centre the current cell: its centre at the middle of the window. */
+const expectedStripOffset = (page) =>
+  page.evaluate(() => {
+    const strip = document.querySelector('[data-testid="tab-strip-list-view"]');
+    const cell = strip.querySelector('[aria-selected="true"]').getBoundingClientRect();
+    const centre = cell.left - strip.getBoundingClientRect().left + strip.scrollLeft + cell.width / 2;
+    return Math.min(Math.max(0, centre - window.innerWidth / 2), strip.scrollWidth - strip.clientWidth);
+  });
 
 /** Waits until the current counter is shown, highlighted and centred at rest. */
 async function expectAtRestOn(page, id) {
-  const state = await eventually(
+  await eventually(
     () => screenState(page),
     (s) => {
       assert.equal(s.shownId, id, 'page shown');
@@ -66,7 +62,7 @@ async function expectAtRestOn(page, id) {
   );
   await waitForSaved(page, (record) => record.tabs.currentTabId === id);
   await eventually(
-    async () => ({ state: await screenState(page), expected: await expectedStripOffset(page, state) }),
+    async () => ({ state: await screenState(page), expected: await expectedStripOffset(page) }),
     ({ state: now, expected }) => assert.ok(Math.abs(now.stripOffset - expected) <= 1, `strip at ${now.stripOffset}, want ${expected}`),
   );
 }

@@ -26,7 +26,6 @@ import {
   updateTab,
   updateTabOrder,
   updateTabs,
-  updateTabWidthObject,
   type Tab,
   type TabOrder,
 } from '@/state/tabs';
@@ -276,12 +275,6 @@ export const scrollStrip =
 export const finishPagerSync = (): AppThunk => (dispatch) => {
   dispatch(updateShouldSyncTabsAndHorizontalFlatList(false));
 };
-
-export const recordTabWidth =
-  (id: string, width: number): AppThunk =>
-  (dispatch) => {
-    dispatch(updateTabWidthObject({ tabId: id, width }));
-  };
 
 /** Sets a counter's goal (a whole number from 1), or removes it with null. */
 export const setGoal =

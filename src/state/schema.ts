@@ -56,15 +56,6 @@ type OptionalTabField = 'goal' | 'resetPeriod' | 'periodStart';
 
 export type Tab = Required<Omit<TabFields, OptionalTabField>> & Pick<TabFields, OptionalTabField>;
 
-const widthMap = z.record(z.string(), z.unknown()).transform((widths) => {
-  // Measured widths are a cache the strip fills again; an entry it cannot use is dropped.
-  const usable: Record<string, number> = {};
-  for (const [id, width] of Object.entries(widths)) {
-    if (isUsableKey(id) && typeof width === 'number' && Number.isFinite(width)) usable[id] = width;
-  }
-  return usable;
-});
-
 /**
  * Per counter id, the sum of its count changes on each local day ("YYYY-MM-DD"). Derived from the
  * counting, so an entry that cannot be used (not a day, not a number) is dropped, not refused.
@@ -85,16 +76,15 @@ const dailyTotalsMap = z.record(z.string(), z.unknown()).transform((byCounter) =
 });
 
 /*
- * Older versions also kept what the home screen showed here (the open title dialog, a request to
- * the strip). Those fields are dropped unread, whatever they hold; older versions read a section
- * without them as closed and nothing requested.
+ * Older versions also kept what the home screen showed here (the open title dialog, strip widths,
+ * a request to the strip). Those fields are dropped unread, whatever they hold; older versions read
+ * a section without them as closed, unmeasured and nothing requested.
  */
 export const tabsSchema = z
   .object({
     ids: z.array(z.string()),
     entities: z.record(z.string(), tabFields),
     currentTabId: z.string().optional(),
-    tabWidthObject: widthMap.default({}),
     isOpenTabSelectionModal: z.boolean().default(false),
     tabOrder: z.string().default('custom'),
     shouldSyncTabsAndHorizontalFlatList: z.boolean().default(false),
@@ -139,7 +129,6 @@ export const tabsSchema = z
       ids,
       entities,
       currentTabId: input.currentTabId ?? ids[0] ?? '',
-      tabWidthObject: input.tabWidthObject,
       isOpenTabSelectionModal: input.isOpenTabSelectionModal,
       tabOrder: input.tabOrder,
       shouldSyncTabsAndHorizontalFlatList: input.shouldSyncTabsAndHorizontalFlatList,

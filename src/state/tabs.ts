@@ -34,7 +34,6 @@ export const initialTabsState: TabsState = {
   ids: [FIRST_TAB.id],
   entities: { [FIRST_TAB.id]: FIRST_TAB },
   currentTabId: FIRST_TAB.id,
-  tabWidthObject: {},
   isOpenTabSelectionModal: false,
   tabOrder: 'custom',
   shouldSyncTabsAndHorizontalFlatList: false,
@@ -124,10 +123,6 @@ const tabsSlice = createSlice({
     updateCurrentTabId(state, action: PayloadAction<string>) {
       state.currentTabId = action.payload;
     },
-    updateTabWidthObject(state, action: PayloadAction<{ tabId: string; width: number }>) {
-      if (!state.tabWidthObject) state.tabWidthObject = {};
-      state.tabWidthObject[action.payload.tabId] = action.payload.width;
-    },
     updateIsOpenTabSelectionModal(state, action: PayloadAction<boolean>) {
       state.isOpenTabSelectionModal = action.payload;
     },
@@ -196,7 +191,6 @@ export const {
   updateTab,
   updateTabs,
   updateCurrentTabId,
-  updateTabWidthObject,
   updateIsOpenTabSelectionModal,
   updateTabOrder,
   updateShouldSyncTabsAndHorizontalFlatList,
@@ -212,7 +206,6 @@ const selectEntities = (state: RootState) => state.tabs.entities;
 
 export const selectTabOrder = (state: RootState) => state.tabs.tabOrder;
 export const selectCurrentTabId = (state: RootState) => state.tabs.currentTabId;
-export const selectTabWidthObject = (state: RootState) => state.tabs.tabWidthObject;
 export const selectIsOpenTabSelectionModal = (state: RootState) =>
   state.tabs.isOpenTabSelectionModal;
 export const selectShouldSyncTabsAndHorizontalFlatList = (state: RootState) =>

@@ -36,7 +36,7 @@ export interface ExportFile {
   history: { historyItems: HistoryItem[] };
 }
 
-/** The export of the counters and the history; view caches (strip widths, open dialogs) stay home. */
+/** The export of the counters and the history, in the saved shapes. */
 export const buildExportFile = (state: Pick<AppState, 'tabs' | 'history'>, now: number): ExportFile => {
   const { tabs, history } = state;
   const entities: Record<string, Tab> = {};
@@ -203,12 +203,7 @@ export const replacedSections = (
   const currentTabId = Object.hasOwn(tabs.entities, tabs.currentTabId) ? tabs.currentTabId : tabs.ids[0];
   const filter = current.history.historyFilteredTabId;
   return {
-    tabs: {
-      ...tabs,
-      currentTabId,
-      // Widths measured for these ids still hold; the strip measures the others.
-      tabWidthObject: current.tabs.tabWidthObject ?? {},
-    },
+    tabs: { ...tabs, currentTabId },
     history: {
       historyItems: data.historyItems.slice(0, MAX_HISTORY_ITEMS),
       historyFilteredTabId: filter !== 'all' && Object.hasOwn(tabs.entities, filter) ? filter : 'all',

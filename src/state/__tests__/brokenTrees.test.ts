@@ -61,7 +61,6 @@ const typeProblems = (state: Tree): string[] => {
   for (const key of ['isOpenTabSelectionModal', 'shouldSyncTabsAndHorizontalFlatList']) {
     expect(isBool(tabs[key]), `tabs.${key}`);
   }
-  expect(Object.values(tabs.tabWidthObject ?? {}).every(isNumber), 'tabs.tabWidthObject');
   for (const key of ['isTitleDialogOpen', 'shouldCentreStrip']) expect(isBool(view[key]), `view.${key}`);
 
   expect(users.user === null || (isText(users.user.uid) && isTextOrNull(users.user.email)), 'users.user');

@@ -189,7 +189,8 @@ describe('later launch', () => {
     expect(tabs.ids).toEqual(['saved-a', 'saved-b']);
     expect(Object.keys(tabs.entities).sort()).toEqual(['saved-a', 'saved-b']);
     expect(tabs.currentTabId).toBe('saved-b');
-    expect(tabs.tabWidthObject).toEqual({ 'saved-a': 80 });
+    // What an older version saved of the screen is left behind.
+    expect(tabs).not.toHaveProperty('tabWidthObject');
     expect(users.user?.uid).toBe('u1');
     expect(history.historyItems).toHaveLength(1);
   });

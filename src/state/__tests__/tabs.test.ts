@@ -19,7 +19,6 @@ import {
   updateTab,
   updateTabOrder,
   updateTabs,
-  updateTabWidthObject,
   type Tab,
   type TabsState,
 } from '../tabs';
@@ -259,31 +258,12 @@ describe('current counter', () => {
 
 describe('section edges', () => {
   it('PURGE empties the collection and keeps the other fields', () => {
-    const start = reduceTabs(withTabs([tab('a', 0), tab('b', 1)], 'b'), [
-      updateTabOrder('alphabet'),
-      updateTabWidthObject({ tabId: 'a', width: 90 }),
-    ]);
+    const start = reduceTabs(withTabs([tab('a', 0), tab('b', 1)], 'b'), [updateTabOrder('alphabet')]);
     const state = tabsReducer(start, { type: PURGE });
 
     expect(state.ids).toEqual([]);
     expect(state.entities).toEqual({});
     expect(state.currentTabId).toBe('b');
     expect(state.tabOrder).toBe('alphabet');
-    expect(state.tabWidthObject).toEqual({ a: 90 });
-  });
-
-  it('updateTabWidthObject creates the width map on a loaded section without one', () => {
-    const { tabWidthObject: _none, ...loaded } = withTabs([tab('a', 0)]);
-    const state = tabsReducer(loaded as TabsState, updateTabWidthObject({ tabId: 'a', width: 72 }));
-    expect(state.tabWidthObject).toEqual({ a: 72 });
-  });
-
-  it('deleteTab keeps the width of the deleted counter', () => {
-    const state = reduceTabs(withTabs([tab('a', 0), tab('b', 1)]), [
-      updateTabWidthObject({ tabId: 'a', width: 72 }),
-      deleteTab('a'),
-    ]);
-    expect(state.ids).toEqual(['b']);
-    expect(state.tabWidthObject).toEqual({ a: 72 });
   });
 });

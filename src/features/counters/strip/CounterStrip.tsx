@@ -8,7 +8,7 @@ import type { FlatList } from 'react-native-gesture-handler';
 import { IconButton } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { recordTabWidth, scrollStrip, selectCounter, setTitleEditorOpen } from '@/actions/counters';
+import { scrollStrip, selectCounter, setTitleEditorOpen } from '@/actions/counters';
 import { useCounterOperations } from '@/features/counters/counterOperations';
 import { useTouchDragGuard } from '@/ui/useTouchDragGuard';
 import {
@@ -23,7 +23,6 @@ import {
   selectCurrentTabId,
   selectTabIds,
   selectTabOrder,
-  selectTabWidthObject,
 } from '@/state/tabs';
 import type { RootState } from '@/state/types';
 import { selectShouldCentreStrip } from '@/state/view';
@@ -53,7 +52,9 @@ export default function CounterStrip() {
   const currentTabId = useAppSelector(selectCurrentTabId);
   const tabOrder = useAppSelector(selectTabOrder);
   const shouldCentre = useAppSelector(selectShouldCentreStrip);
-  const tabWidthObject = useAppSelector(selectTabWidthObject);
+  // The measured width of each cell by counter id: only the centring reads them, so a new width
+  // redraws nothing.
+  const cellWidths = useRef(new Map<string, number>());
   const listRef = useRef<FlatList<string>>(null);
   const { containerRef: dragArea, onDragBegin, onRelease } = useTouchDragGuard();
   const stripBackground = colors.strip;
@@ -79,9 +80,9 @@ export default function CounterStrip() {
   const onWidth = useCallback(
     (id: string, width: number) => {
       const state = store.getState();
-      const known = state.tabs.tabWidthObject?.[id];
+      const known = cellWidths.current.get(id);
       if (known === width) return;
-      dispatch(recordTabWidth(id, width));
+      cellWidths.current.set(id, width);
       // A new cell is measured only after the centring that followed its addition has run with
       // 0 for it; centre again once the cells up to the current one are known.
       if (known === undefined) {
@@ -95,20 +96,20 @@ export default function CounterStrip() {
   );
 
   // Every centring scheduled while the flag is set runs; the last one decides where the strip rests.
+  // Each takes the widths known when it runs, so cells measured meanwhile count.
   const pendingCentrings = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    if (!shouldCentre || !tabWidthObject) return;
+    if (!shouldCentre) return;
     const index = ids.indexOf(currentTabId);
-    const widths = ids.map((id) => tabWidthObject[id]);
-    const offset = centringOffset(widths, index, windowWidth);
     const pending = pendingCentrings.current;
     const timer = setTimeout(() => {
       pending.delete(timer);
-      listRef.current?.scrollToOffset({ offset, animated: true });
+      const widths = ids.map((id) => cellWidths.current.get(id));
+      listRef.current?.scrollToOffset({ offset: centringOffset(widths, index, windowWidth), animated: true });
       dispatch(scrollStrip(false));
     }, 0);
     pending.add(timer);
-  }, [shouldCentre, tabWidthObject, ids, currentTabId, windowWidth, dispatch]);
+  }, [shouldCentre, ids, currentTabId, windowWidth, dispatch]);
   useEffect(() => {
     const pending = pendingCentrings.current;
     return () => {

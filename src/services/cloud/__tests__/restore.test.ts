@@ -78,6 +78,18 @@ describe('restoring a backup', () => {
     expect(showAlert).toHaveBeenCalledWith('Restored');
   });
 
+  it.each([
+    ['widths that are a number', { tabWidthObject: 3 }],
+  ])('takes the counters of a backup whose screen fields hold %s, and leaves the screen as it is', (_case, fields) => {
+    const { tree } = backupWithCount(5);
+    const { view: _screen, ...saved } = sections(tree);
+    const store = newStore();
+    store.dispatch(restoreFromBackup(compressToUTF16(JSON.stringify({ ...saved, tabs: { ...tree.tabs, ...fields } }))));
+    expect(store.getState().tabs.entities).toEqual(tree.tabs.entities);
+    expect(store.getState().view.isTitleDialogOpen).toBe(false);
+    expect(showAlert).toHaveBeenCalledWith('Restored');
+  });
+
   it.each([[''], [undefined], [null]])('with compressedState %p does nothing', (compressed) => {
     const store = newStore();
     const before = store.getState();
@@ -105,7 +117,6 @@ describe('a backup that cannot be restored leaves the state unchanged', () => {
     ['tabs null', withChange((tree) => (tree.tabs = null))],
     ['tabs.ids not a list', withChange((tree) => (tree.tabs.ids = 'a,b'))],
     ['a listed counter missing from tabs.entities', withChange((tree) => tree.tabs.ids.push('ghost'))],
-    ['tabs.tabWidthObject a number', withChange((tree) => (tree.tabs.tabWidthObject = 3))],
     ['history.historyItems not a list', withChange((tree) => (tree.history.historyItems = {}))],
     ['a history entry that is null', withChange((tree) => (tree.history.historyItems = [null]))],
     ['preferences a text', withChange((tree) => (tree.preferences = 'en'))],

@@ -65,7 +65,7 @@ describe('a counter page redraws only for its own record, the appearance and hap
   it.each([
     ['the current counter', { type: 'tabs/updateCurrentTabId', payload: 'c' }],
     ['the strip flag', { type: 'view/updateShouldCentreStrip', payload: true }],
-    ['a cell width', { type: 'tabs/updateTabWidthObject', payload: { tabId: 'a', width: 90 } }],
+    ['the title dialog', { type: 'view/updateIsTitleDialogOpen', payload: true }],
   ])('does not redraw any page for %s', async (_name, action) => {
     const { store, drawn } = await setUp();
     const before = drawn();
