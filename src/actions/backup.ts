@@ -2,7 +2,7 @@ import { backupState, type BackupOutcome } from '@/services/cloud/backup';
 import { openBackup } from '@/services/cloud/restore';
 import type { CloudOutcome } from '@/services/cloud/types';
 import { restoreState } from '@/state/store';
-import { updateShouldSyncTabsAndHorizontalFlatList } from '@/state/tabs';
+import { updateShouldCentreStrip } from '@/state/view';
 import type { AppThunk } from './types';
 
 export type { BackupOutcome } from '@/services/cloud/backup';
@@ -21,7 +21,7 @@ export const restoreBackup =
     const opened = openBackup(compressedState);
     if (opened.kind !== 'done') return opened;
     dispatch(restoreState(opened.result));
-    // The restored counters may keep the pages but not the current one: the pager has to follow.
-    dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));
+    // The pager follows the restored current counter; the strip centres its new cells on it.
+    dispatch(updateShouldCentreStrip(true));
     return { kind: 'done' };
   };

@@ -22,7 +22,6 @@ import {
   selectTabById,
   selectTabs,
   updateCurrentTabId,
-  updateShouldSyncTabsAndHorizontalFlatList,
   updateTab,
   updateTabOrder,
   updateTabs,
@@ -126,7 +125,7 @@ const nextIndex = (state: RootState): number =>
   state.tabs.ids.reduce((largest, id) => Math.max(largest, state.tabs.entities[id]?.index ?? -1), -1) +
   1;
 
-/** Adds a counter titled "New counter" last in my order, makes it current and lets the pager show it. */
+/** Adds a counter titled "New counter" last in my order and makes it current; the pager follows. */
 export const addCounter = (): AppThunk<Tab> => (dispatch, getState) => {
   const state = getState();
   const tab: Tab = {
@@ -141,7 +140,6 @@ export const addCounter = (): AppThunk<Tab> => (dispatch, getState) => {
   };
   dispatch(addTab(tab));
   dispatch(updateCurrentTabId(tab.id));
-  dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));
   return tab;
 };
 
@@ -172,7 +170,6 @@ export const duplicateCurrentCounter =
     const copy = duplicateOf(source, word, state.tabs.ids.length, generateUUID());
     dispatch(addTab(copy));
     dispatch(updateCurrentTabId(copy.id));
-    dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));
   };
 
 /**
@@ -225,12 +222,15 @@ export const reorderCounters =
     return ids.indexOf(getState().tabs.currentTabId);
   };
 
-/** The user's own order or alphabetical; the pager follows the current counter. */
+/**
+ * The user's own order or alphabetical. The pager follows the current counter to its new page; the
+ * strip centres it again, as its cells may have moved even where its page did not.
+ */
 export const sortCounters =
   (order: TabOrder): AppThunk =>
   (dispatch) => {
     dispatch(updateTabOrder(order));
-    dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));
+    dispatch(updateShouldCentreStrip(true));
   };
 
 /** Makes a counter current; the strip brings it into view unless told otherwise. */
@@ -270,11 +270,6 @@ export const scrollStrip =
   (dispatch) => {
     dispatch(updateShouldCentreStrip(shouldScroll));
   };
-
-/** Marks the pager as following the current counter again after an add, a sort or a copy. */
-export const finishPagerSync = (): AppThunk => (dispatch) => {
-  dispatch(updateShouldSyncTabsAndHorizontalFlatList(false));
-};
 
 /** Sets a counter's goal (a whole number from 1), or removes it with null. */
 export const setGoal =

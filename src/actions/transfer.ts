@@ -1,7 +1,7 @@
 import { exportFile } from '@/platform/export';
 import { pickTextFile } from '@/platform/filePicker';
 import { restoreState } from '@/state/store';
-import { updateShouldSyncTabsAndHorizontalFlatList } from '@/state/tabs';
+import { updateShouldCentreStrip } from '@/state/view';
 import {
   addedSections,
   buildExportFile,
@@ -65,6 +65,6 @@ export const importData =
     const { preferences, snackbar, users } = state;
     const sections = mode === 'replace' ? replacedSections(state, data) : addedSections(state, data);
     dispatch(restoreState({ preferences, snackbar, users, ...sections }));
-    // The pages changed: the pager has to show the current counter again.
-    dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));
+    // The pager follows the current counter to its page; the strip centres its new cells on it.
+    dispatch(updateShouldCentreStrip(true));
   };

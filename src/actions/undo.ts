@@ -9,7 +9,6 @@ import {
   restoreTab,
   selectTabById,
   updateCurrentTabId,
-  updateShouldSyncTabsAndHorizontalFlatList,
   updateTab,
   type Tab,
 } from '@/state/tabs';
@@ -67,7 +66,6 @@ export const undoLastChange = (): AppThunk<UndoOffer['kind'] | null> => (dispatc
       if (offer.fresh && isUntouched(getState(), offer.fresh)) dispatch(deleteTab(offer.fresh.id));
       dispatch(restoreTab({ tab: offer.tab, position: offer.position, dailyTotals: offer.dailyTotals }));
       dispatch(updateCurrentTabId(offer.tab.id));
-      dispatch(updateShouldSyncTabsAndHorizontalFlatList(true));
       say(getState(), T.undoTabBack, { title: offer.tab.title });
       break;
     }

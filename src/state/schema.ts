@@ -77,8 +77,8 @@ const dailyTotalsMap = z.record(z.string(), z.unknown()).transform((byCounter) =
 
 /*
  * Older versions also kept what the home screen showed here (the open title dialog, strip widths,
- * a request to the strip). Those fields are dropped unread, whatever they hold; older versions read
- * a section without them as closed, unmeasured and nothing requested.
+ * requests to the strip and the pager). Those fields are dropped unread, whatever they hold; older
+ * versions read a section without them as closed, unmeasured and nothing requested.
  */
 export const tabsSchema = z
   .object({
@@ -87,7 +87,6 @@ export const tabsSchema = z
     currentTabId: z.string().optional(),
     isOpenTabSelectionModal: z.boolean().default(false),
     tabOrder: z.string().default('custom'),
-    shouldSyncTabsAndHorizontalFlatList: z.boolean().default(false),
     dailyTotals: dailyTotalsMap.default({}),
   })
   .transform((input, context) => {
@@ -131,7 +130,6 @@ export const tabsSchema = z
       currentTabId: input.currentTabId ?? ids[0] ?? '',
       isOpenTabSelectionModal: input.isOpenTabSelectionModal,
       tabOrder: input.tabOrder,
-      shouldSyncTabsAndHorizontalFlatList: input.shouldSyncTabsAndHorizontalFlatList,
       // Totals of counters that are gone have nothing to show.
       dailyTotals: Object.fromEntries(Object.entries(input.dailyTotals).filter(([id]) => listed.has(id))),
     };

@@ -36,7 +36,6 @@ export const initialTabsState: TabsState = {
   currentTabId: FIRST_TAB.id,
   isOpenTabSelectionModal: false,
   tabOrder: 'custom',
-  shouldSyncTabsAndHorizontalFlatList: false,
   dailyTotals: {},
 };
 
@@ -129,9 +128,6 @@ const tabsSlice = createSlice({
     updateTabOrder(state, action: PayloadAction<TabOrder>) {
       state.tabOrder = action.payload;
     },
-    updateShouldSyncTabsAndHorizontalFlatList(state, action: PayloadAction<boolean>) {
-      state.shouldSyncTabsAndHorizontalFlatList = action.payload;
-    },
     /**
      * Puts a deleted counter back at its place in the stored order, with its daily totals. A
      * counter with that id already there stays as it is.
@@ -193,7 +189,6 @@ export const {
   updateCurrentTabId,
   updateIsOpenTabSelectionModal,
   updateTabOrder,
-  updateShouldSyncTabsAndHorizontalFlatList,
   recordDailyChange,
   pruneDailyTotals,
   restoreTab,
@@ -208,8 +203,6 @@ export const selectTabOrder = (state: RootState) => state.tabs.tabOrder;
 export const selectCurrentTabId = (state: RootState) => state.tabs.currentTabId;
 export const selectIsOpenTabSelectionModal = (state: RootState) =>
   state.tabs.isOpenTabSelectionModal;
-export const selectShouldSyncTabsAndHorizontalFlatList = (state: RootState) =>
-  state.tabs.shouldSyncTabsAndHorizontalFlatList;
 
 export const selectAllTabs = createSelector([selectIds, selectEntities], (ids, entities) =>
   ids.map((id) => entities[id]),

@@ -129,8 +129,6 @@ describe('undo of a deleted counter', () => {
 
     expect(store.dispatch(undoLastChange())).toBe('deleteTab');
     expect(snapshot(store)).toEqual(before);
-    // The pager is asked to show its page again.
-    expect(store.getState().tabs.shouldSyncTabsAndHorizontalFlatList).toBe(true);
   });
 
   it.each([

@@ -216,8 +216,9 @@ describe('restoring from the list', () => {
     expect(message).toBe('The data will be restored to the backup date and time\n03/03/2024 14:30:00');
     expect(options).toEqual({ cancelable: false });
     pressAlertButton('OK');
-    // The backup's counters, and the pager asked to show its current one.
-    expect(store.getState().tabs).toEqual({ ...tree.tabs, shouldSyncTabsAndHorizontalFlatList: true });
+    // The backup's counters, and the strip asked to centre its current one.
+    expect(store.getState().tabs).toEqual(tree.tabs);
+    expect(store.getState().view.shouldCentreStrip).toBe(true);
     expect(lastAlert()[0]).toBe('Restored');
   });
 

@@ -23,7 +23,6 @@ describe('the add-counter operation', () => {
     expect(tabs.ids).toEqual(['left', added.id]);
     expect(tabs.entities.left.index).toBe(3);
     expect(tabs.currentTabId).toBe(added.id);
-    expect(tabs.shouldSyncTabsAndHorizontalFlatList).toBe(true);
   });
 
   it('numbers the first counter 0', () => {

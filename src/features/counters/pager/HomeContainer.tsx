@@ -10,14 +10,13 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { finishPagerSync, selectCounter } from '@/actions/counters';
+import { selectCounter } from '@/actions/counters';
 import HiddenWhenAway from '@/ui/HiddenWhenAway';
 import CounterPage from './CounterPage';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectCurrentTabId,
   selectCurrentTabIndex,
-  selectShouldSyncTabsAndHorizontalFlatList,
   selectTabById,
   selectTabIds,
 } from '@/state/tabs';
@@ -54,7 +53,7 @@ export default function HomeContainer() {
   const handle = useHorizontalFlatList();
   const { horizontalFlatListRef } = handle;
   const ids = useAppSelector(selectTabIds);
-  const shouldSync = useAppSelector(selectShouldSyncTabsAndHorizontalFlatList);
+  const currentTabId = useAppSelector(selectCurrentTabId);
   const { width } = useWindowDimensions();
   // The browser wraps every page in a box of its own height, so pages get the pager's height.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
@@ -66,16 +65,31 @@ export default function HomeContainer() {
     ({ item }) => <PagerPage id={item} height={pageHeight} />,
     [pageHeight],
   );
+
+  // The page the swipe rule last made current, and its counter; a new pager starts on the current one.
+  const [startPage] = useState(() => selectCurrentTabIndex(store.getState()));
+  const settledPage = useRef<number>(startPage);
+  const settledId = useRef<string>(store.getState().tabs.currentTabId);
+  // The page an animated jump asked of the pager (a strip press, the picker) is on its way to, until
+  // the pager comes to rest. A jump without animation lands at once and leaves nothing on the way.
+  const destination = useRef<number | null>(null);
+
+  // Other screens jump through this list, so that the pager knows where it is being taken.
   const setPagerRef = useCallback(
-    (list: PagerList | null) => {
-      horizontalFlatListRef.current = list;
+    (list: FlatList<string> | null) => {
+      const pager: PagerList | null = list && {
+        get props() {
+          return list.props;
+        },
+        scrollToIndex: (params) => {
+          destination.current = params.animated && params.index !== settledPage.current ? params.index : null;
+          list.scrollToIndex(params);
+        },
+      };
+      horizontalFlatListRef.current = pager;
     },
     [horizontalFlatListRef],
   );
-
-  // The page the swipe rule last made current; a new pager starts on the current counter.
-  const [startPage] = useState(() => selectCurrentTabIndex(store.getState()));
-  const settledPage = useRef<number>(startPage);
   // While it is given a first page, the list keeps drawing the pages around it for as long as its
   // offset reads 0, so a later jump to page 0 would show nothing. It is given one only until the
   // pager has first scrolled.
@@ -100,6 +114,7 @@ export default function HomeContainer() {
       const id = selectTabIds(store.getState())[page];
       if (id === undefined) return;
       settledPage.current = page;
+      settledId.current = id;
       dispatch(selectCounter(id));
     },
     [dispatch, store],
@@ -111,11 +126,15 @@ export default function HomeContainer() {
       // A finger held between two pages is no rest.
       if (page === null) return;
       handle.setIsProgrammaticScroll(false);
+      destination.current = null;
       const list = selectTabIds(store.getState());
       if (list[page] === undefined) return;
       // A jump from a strip press passed by the swipe rule; at rest the shown page counts.
       if (list[page] !== store.getState().tabs.currentTabId) settleOn(page);
-      else settledPage.current = page;
+      else {
+        settledPage.current = page;
+        settledId.current = list[page];
+      }
     },
     [handle, settleOn, store],
   );
@@ -157,26 +176,25 @@ export default function HomeContainer() {
     [],
   );
 
-  // Runs when the pages or their order change; the ids keep their identity on a new count.
+  /*
+   * The pager shows the current counter. When something other than the pager made another counter
+   * current (an add, a copy, an undo, a restore, the overview) or moved the pages under the shown
+   * one (a sort, a drag, a rename in alphabetical order, a delete), it jumps to that counter's page
+   * and settles there. What the swipe rule or the rest made current agrees already, and a jump on
+   * its way to that page is left to land. Runs on those changes only: the ids keep their identity
+   * on a new count.
+   */
   useEffect(() => {
-    const state = store.getState();
-    const list = selectTabIds(state);
-    const currentId = state.tabs.currentTabId;
-    const currentPage = list.indexOf(currentId);
-    if (state.tabs.shouldSyncTabsAndHorizontalFlatList) {
-      const page = currentPage === -1 ? list.length - 1 : currentPage;
-      scrollPagerToIndex(handle, page, false);
-      settleOn(page);
-      dispatch(finishPagerSync());
-      return;
-    }
-    // The pages moved under the shown one (a rename in alphabetical order, a delete, a restore):
-    // keep showing the current counter.
-    if (currentPage !== -1 && list[settledPage.current] !== currentId) {
-      scrollPagerToIndex(handle, currentPage, false);
-      settleOn(currentPage);
-    }
-  }, [ids, shouldSync, dispatch, handle, settleOn, store]);
+    const list = selectTabIds(store.getState());
+    if (list.length === 0) return;
+    const currentPage = list.indexOf(currentTabId);
+    // Without its counter (a restored tree can name one it lacks) the last page is shown.
+    const page = currentPage === -1 ? list.length - 1 : currentPage;
+    if (page === destination.current) return;
+    if (currentPage !== -1 && page === settledPage.current && settledId.current === currentTabId) return;
+    scrollPagerToIndex(handle, page, false);
+    settleOn(page);
+  }, [ids, currentTabId, handle, settleOn, store]);
 
   // The pages follow the window width; keep showing the same page when it changes.
   const lastWidth = useRef(width);

@@ -158,11 +158,9 @@ describe('backups on the Firestore server', () => {
     // Change everything, then restore from what the server holds.
     store.dispatch(restoreState({ ...expected, tabs: { ...expected.tabs, ids: ['tab-1'], currentTabId: 'tab-1' } }));
     expect(store.dispatch(restoreBackup(stored.compressedState))).toEqual({ kind: 'done' });
-    // Everything as backed up; and the pager is asked to follow the restored counters.
-    const { tabs: restoredTabs, ...restored } = store.getState();
-    expect(restoredTabs).toEqual({ ...expected.tabs, shouldSyncTabsAndHorizontalFlatList: true });
-    for (const name of SECTION_NAMES.filter((section) => section !== 'tabs')) {
-      expect(restored[name]).toEqual(expected[name]);
-    }
+    // Everything as backed up; and the strip is asked to centre the restored current counter.
+    const restored = store.getState();
+    for (const name of SECTION_NAMES) expect(restored[name]).toEqual(expected[name]);
+    expect(restored.view.shouldCentreStrip).toBe(true);
   });
 });

@@ -44,10 +44,8 @@ describe('restoring a backup', () => {
     const persisted = store.getState()._persist;
     store.dispatch(restoreFromBackup(compressed));
 
-    // Every section as backed up, and the pager asked to show the restored current counter.
-    expect(sections(store.getState())).toEqual(
-      sections({ ...tree, tabs: { ...tree.tabs, shouldSyncTabsAndHorizontalFlatList: true } }),
-    );
+    // Every section as backed up, and the strip asked to centre the restored current counter.
+    expect(sections(store.getState())).toEqual(sections({ ...tree, view: { ...tree.view, shouldCentreStrip: true } }));
     expect(store.getState().preferences.isAutoBackupOn).toBe(true);
     expect(store.getState()._persist).toBe(persisted);
     expect(showAlert).toHaveBeenCalledWith('Restored');

@@ -6,9 +6,14 @@ import {
   storeWith,
   tab,
   tabsState,
+  type TestStore,
 } from '@/testing/render';
+import { addCounter, deleteCounter, duplicateCurrentCounter, selectCounter, sortCounters } from '@/actions/counters';
+import { undoLastChange } from '@/actions/undo';
 import { updateLocale } from '@/state/preferences';
-import { updateTabs, type TabsState } from '@/state/tabs';
+import { restoreState } from '@/state/store';
+import { updateTabs, type Tab, type TabsState } from '@/state/tabs';
+import CounterPicker from '../../picker/CounterPicker';
 import HomeScreen from '../HomeScreen';
 
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn(async () => {}) }));
@@ -92,7 +97,7 @@ describe('the swipe rule', () => {
   });
 });
 
-describe('the pager re-sync', () => {
+describe('the pager follows the current counter', () => {
   // The strip's centring runs one turn later; hold it to see the flag it is asked with.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -100,12 +105,13 @@ describe('the pager re-sync', () => {
   it.each([
     ['shows the current counter', 'b', 'b', 1],
     ['goes to the last page when the current counter is gone', 'gone', 'c', 2],
-  ])('with the flag stored as set, %s', async (_name, currentTabId, expected, page) => {
-    const store = await setUp({ currentTabId, shouldSyncTabsAndHorizontalFlatList: true });
+  ])('after a restore, %s', async (_name, currentTabId, expected, page) => {
+    const store = await setUp();
+    act(() => {
+      store.dispatch(restoreState({ tabs: tabsState(TABS, { currentTabId }) }));
+    });
     expect(pagerJumps()).toContainEqual({ index: page, animated: false });
-    const { tabs } = store.getState();
-    expect(tabs.currentTabId).toBe(expected);
-    expect(tabs.shouldSyncTabsAndHorizontalFlatList).toBe(false);
+    expect(store.getState().tabs.currentTabId).toBe(expected);
     expect(store.getState().view.shouldCentreStrip).toBe(true);
     act(() => jest.runOnlyPendingTimers());
     expect(store.getState().view.shouldCentreStrip).toBe(false);
@@ -121,7 +127,6 @@ describe('the pager re-sync', () => {
     const added = tabs.entities[tabs.currentTabId];
     expect(added).toMatchObject({ title: 'Neuer Zähler', index: 3, count: 0, themeColor: 'default' });
     expect(pagerJumps()).toContainEqual({ index: 3, animated: false });
-    expect(tabs.shouldSyncTabsAndHorizontalFlatList).toBe(false);
     expect(store.getState().view.shouldCentreStrip).toBe(true);
   });
 
@@ -132,6 +137,89 @@ describe('the pager re-sync', () => {
     });
     expect(pagerJumps()).toContainEqual({ index: 2, animated: false });
     expect(store.getState().tabs.currentTabId).toBe('a');
+  });
+
+  // Stored Zulu, Alpha, Mike; alphabetically Alpha, Mike, Zulu.
+  const ZAM = [tab('z', 0, { title: 'Zulu' }), tab('a', 1, { title: 'Alpha' }), tab('m', 2, { title: 'Mike' })];
+
+  // Each step is drawn before the next, as a user's would be.
+  it.each<[string, Partial<TabsState>, Tab[], ((store: TestStore) => unknown)[], string, number]>([
+    ['a copy of the current counter', { currentTabId: 'b' }, TABS, [(store) => store.dispatch(duplicateCurrentCounter('copy'))], 'Bravo copy', 2],
+    ['a sort that moves the current counter', {}, ZAM, [(store) => store.dispatch(sortCounters('alphabet'))], 'Zulu', 2],
+    [
+      'a new counter that sorts onto the page shown',
+      { tabOrder: 'alphabet', currentTabId: 'z' },
+      ZAM,
+      [(store) => store.dispatch(addCounter())],
+      'New counter',
+      2,
+    ],
+    [
+      'the undo of a deletion',
+      { currentTabId: 'b' },
+      TABS,
+      [(store) => store.dispatch(deleteCounter('b')), (store) => store.dispatch(undoLastChange())],
+      'Bravo',
+      1,
+    ],
+    [
+      'a counter opened from the overview',
+      {},
+      TABS,
+      [(store) => store.dispatch(selectCounter('c', { shouldScrollStrip: false }))],
+      'Charlie',
+      2,
+    ],
+  ])('shows %s on its page and centres the strip on it', async (_case, changes, tabs, steps, title, page) => {
+    const store = await setUp(changes, tabs);
+    for (const step of steps) {
+      act(() => {
+        step(store);
+      });
+    }
+    const { tabs: section } = store.getState();
+    expect(section.entities[section.currentTabId].title).toBe(title);
+    expect(pagerJumps().at(-1)).toEqual({ index: page, animated: false });
+    expect(store.getState().view.shouldCentreStrip).toBe(true);
+  });
+
+  it('is not sent anywhere by a swipe, which makes each page current as it passes', async () => {
+    const store = await setUp();
+    scrollPager(0.6 * W);
+    scrollPager(1.6 * W);
+    restPager(2 * W);
+    expect(store.getState().tabs.currentTabId).toBe('c');
+    expect(pagerJumps()).toEqual([]);
+  });
+
+  it("leaves a strip press's jump to land", async () => {
+    const store = await setUp();
+    fireEvent.press(screen.getByTestId('tab-strip-cell-c'));
+    expect(store.getState().tabs.currentTabId).toBe('c');
+    expect(pagerJumps()).toEqual([{ index: 2, animated: true }]);
+  });
+
+  it("leaves the picker's jump to land while the pages it passes become current", async () => {
+    const store = storeWith(tabsState(TABS));
+    renderWithStore(
+      store,
+      <>
+        <HomeScreen />
+        <CounterPicker closeCounterPicker={() => {}} />
+      </>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('picker-row-c'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(store.getState().tabs.currentTabId).toBe('c');
+    expect(pagerJumps()).toEqual([{ index: 2, animated: true }]);
+
+    scrollPager(0.6 * W);
+    expect(store.getState().tabs.currentTabId).toBe('b');
+    scrollPager(1.6 * W);
+    restPager(2 * W);
+    expect(store.getState().tabs.currentTabId).toBe('c');
+    expect(pagerJumps()).toEqual([{ index: 2, animated: true }]);
   });
 });
 

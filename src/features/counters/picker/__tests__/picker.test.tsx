@@ -163,7 +163,7 @@ describe('sort dialog', () => {
     openDialog();
     fireEvent.press(screen.getByTestId(`sort-${order}`));
     expect(store.getState().tabs.tabOrder).toBe(order);
-    expect(store.getState().tabs.shouldSyncTabsAndHorizontalFlatList).toBe(true);
+    expect(store.getState().view.shouldCentreStrip).toBe(true);
     await waitFor(() => expect(isDialogClosed()).toBe(true));
   };
 
@@ -174,10 +174,10 @@ describe('sort dialog', () => {
     fireEvent.press(screen.getByTestId('sort-dialog-backdrop'));
     await waitFor(() => expect(isDialogClosed()).toBe(true));
     expect(store.getState().tabs.tabOrder).toBe('custom');
-    expect(store.getState().tabs.shouldSyncTabsAndHorizontalFlatList).toBe(false);
+    expect(store.getState().view.shouldCentreStrip).toBe(false);
   });
 
-  it('switches the order, asks the pager to follow, and "My order" brings the same order back', async () => {
+  it('switches the order, asks the strip to centre, and "My order" brings the same order back', async () => {
     const { store, closeCounterPicker } = await renderPicker(tabsState(bac()));
     await sortTo(store, 'alphabet');
     expect(rowTitles()).toEqual(['a', 'b', 'c']);

@@ -150,7 +150,6 @@ describe('settings sheet', () => {
       expect(copy).toEqual({ ...pushUps, id: copy.id, title });
       expect(copy.id).not.toBe('p');
       expect(store.getState().tabs.currentTabId).toBe(copy.id);
-      expect(store.getState().tabs.shouldSyncTabsAndHorizontalFlatList).toBe(true);
       expect(store.getState().history.historyItems).toEqual([]);
       expect(dismiss).toHaveBeenCalled();
     });
