@@ -76,16 +76,15 @@ const dailyTotalsMap = z.record(z.string(), z.unknown()).transform((byCounter) =
 });
 
 /*
- * Older versions also kept what the home screen showed here (the open title dialog, strip widths,
- * requests to the strip and the pager). Those fields are dropped unread, whatever they hold; older
- * versions read a section without them as closed, unmeasured and nothing requested.
+ * Older versions also kept what the home screen showed here (open dialogs, strip widths, requests
+ * to the strip and the pager). Those fields are dropped unread, whatever they hold; older versions
+ * read a section without them as closed, unmeasured and nothing requested.
  */
 export const tabsSchema = z
   .object({
     ids: z.array(z.string()),
     entities: z.record(z.string(), tabFields),
     currentTabId: z.string().optional(),
-    isOpenTabSelectionModal: z.boolean().default(false),
     tabOrder: z.string().default('custom'),
     dailyTotals: dailyTotalsMap.default({}),
   })
@@ -128,7 +127,6 @@ export const tabsSchema = z
       ids,
       entities,
       currentTabId: input.currentTabId ?? ids[0] ?? '',
-      isOpenTabSelectionModal: input.isOpenTabSelectionModal,
       tabOrder: input.tabOrder,
       // Totals of counters that are gone have nothing to show.
       dailyTotals: Object.fromEntries(Object.entries(input.dailyTotals).filter(([id]) => listed.has(id))),

@@ -34,7 +34,6 @@ export const initialTabsState: TabsState = {
   ids: [FIRST_TAB.id],
   entities: { [FIRST_TAB.id]: FIRST_TAB },
   currentTabId: FIRST_TAB.id,
-  isOpenTabSelectionModal: false,
   tabOrder: 'custom',
   dailyTotals: {},
 };
@@ -75,7 +74,7 @@ const ensureDailyTotals = (state: TabsState): DailyTotals => {
   return state.dailyTotals;
 };
 
-export interface DailyChange {
+interface DailyChange {
   id: string;
   day: DayKey;
   change: number;
@@ -122,9 +121,6 @@ const tabsSlice = createSlice({
     updateCurrentTabId(state, action: PayloadAction<string>) {
       state.currentTabId = action.payload;
     },
-    updateIsOpenTabSelectionModal(state, action: PayloadAction<boolean>) {
-      state.isOpenTabSelectionModal = action.payload;
-    },
     updateTabOrder(state, action: PayloadAction<TabOrder>) {
       state.tabOrder = action.payload;
     },
@@ -143,10 +139,6 @@ const tabsSlice = createSlice({
       // Unchanged neighbours keep this place; after a reordering the index decides.
       restoreStoredOrder(state);
       if (dailyTotals) ensureDailyTotals(state)[tab.id] = dailyTotals;
-    },
-    /** Adds a count change to its counter's total of that day; older days are pruned on a new one. */
-    recordDailyChange(state, action: PayloadAction<DailyChange>) {
-      addDailyChange(state, action.payload);
     },
     /** Keeps the totals of existing counters, within the window ending on `today`. */
     pruneDailyTotals(state, action: PayloadAction<DayKey>) {
@@ -187,9 +179,7 @@ export const {
   updateTab,
   updateTabs,
   updateCurrentTabId,
-  updateIsOpenTabSelectionModal,
   updateTabOrder,
-  recordDailyChange,
   pruneDailyTotals,
   restoreTab,
 } = tabsSlice.actions;
@@ -201,8 +191,6 @@ const selectEntities = (state: RootState) => state.tabs.entities;
 
 export const selectTabOrder = (state: RootState) => state.tabs.tabOrder;
 export const selectCurrentTabId = (state: RootState) => state.tabs.currentTabId;
-export const selectIsOpenTabSelectionModal = (state: RootState) =>
-  state.tabs.isOpenTabSelectionModal;
 
 export const selectAllTabs = createSelector([selectIds, selectEntities], (ids, entities) =>
   ids.map((id) => entities[id]),

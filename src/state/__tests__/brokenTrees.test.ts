@@ -58,9 +58,6 @@ const typeProblems = (state: Tree): string[] => {
     expect(isNumber(tab?.index), 'tab.index');
   }
   expect(isText(tabs.currentTabId) && isText(tabs.tabOrder), 'tabs texts');
-  for (const key of ['isOpenTabSelectionModal']) {
-    expect(isBool(tabs[key]), `tabs.${key}`);
-  }
   for (const key of ['isTitleDialogOpen', 'shouldCentreStrip']) expect(isBool(view[key]), `view.${key}`);
 
   expect(users.user === null || (isText(users.user.uid) && isTextOrNull(users.user.email)), 'users.user');
