@@ -60,7 +60,10 @@ export const encodeRecord = (sections: Record<string, unknown>) =>
     ),
   );
 
-/** A tree as the app holds it: two counters, a reminder, a user and some history. */
+/**
+ * A tree as the app saves it: two counters, a reminder, a user and some history. Its counters section
+ * still carries the screen's fields that older versions saved there, which loading drops.
+ */
 export const sampleTree = () => ({
   preferences: {
     isNoHaptics: false,

@@ -78,12 +78,14 @@ describe('restoring a backup', () => {
 
   it.each([
     ['widths that are a number', { tabWidthObject: 3 }],
+    ['an open dialog written as text', { isOpenTabTitleModal: 'yes' }],
+    ['every screen field an older version wrote', { isOpenTabTitleModal: true, shouldTabsScroll: true, tabWidthObject: { a: 80 }, isOpenTabSelectionModal: true, shouldSyncTabsAndHorizontalFlatList: true }],
   ])('takes the counters of a backup whose screen fields hold %s, and leaves the screen as it is', (_case, fields) => {
     const { tree } = backupWithCount(5);
     const { view: _screen, ...saved } = sections(tree);
     const store = newStore();
     store.dispatch(restoreFromBackup(compressToUTF16(JSON.stringify({ ...saved, tabs: { ...tree.tabs, ...fields } }))));
-    expect(store.getState().tabs.entities).toEqual(tree.tabs.entities);
+    expect(store.getState().tabs).toEqual(tree.tabs);
     expect(store.getState().view.isTitleDialogOpen).toBe(false);
     expect(showAlert).toHaveBeenCalledWith('Restored');
   });
