@@ -13,21 +13,21 @@ import { selectIsNoHaptics, selectLocale } from '@/state/preferences';
 import { selectUndoOffer } from '@/state/snackbar';
 import {
   addTab,
-  createFirstTabEntity,
+  createFirstCounter,
   deleteTab,
   pruneDailyTotals,
-  selectAllTabs,
-  selectCurrentTab,
+  selectAllCounters,
+  selectCurrentCounter,
   selectDailyTotalsById,
-  selectTabById,
-  selectTabs,
+  selectCounterById,
+  selectCounters,
   updateCurrentTabId,
   updateTab,
   updateTabOrder,
   updateTabs,
-  type Tab,
-  type TabOrder,
-} from '@/state/tabs';
+  type Counter,
+  type CounterOrder,
+} from '@/state/counters';
 import type { RootState } from '@/state/types';
 import { updateIsTitleDialogOpen, updateShouldCentreStrip } from '@/state/view';
 import { runDailyReviewCheck } from '../services/reviewPrompt';
@@ -38,7 +38,7 @@ const newCounterTitle = (state: RootState) => lookup(selectLocale(state), T.newC
 
 /** Tells a screen reader the new count, which it would not notice by itself. */
 const announceCount = (state: RootState, id: string) => {
-  const tab = selectTabById(state, id);
+  const tab = selectCounterById(state, id);
   if (tab) announce(lookupLabel(selectLocale(state), L.countIs, { title: tab.title, count: tab.count }));
 };
 
@@ -69,7 +69,7 @@ export const changeCount =
   ): AppThunk<CountOutcome | undefined> =>
   (dispatch, getState) => {
     const state = getState();
-    const tab = selectTabById(state, id);
+    const tab = selectCounterById(state, id);
     const start = from ?? tab?.count;
     if (start === undefined) return undefined;
     const count = start + direction * stepOf(tab);
@@ -101,7 +101,7 @@ export const changeCount =
  */
 export const resetCurrentCount = (): AppThunk => (dispatch, getState) => {
   const state = getState();
-  const tab = selectCurrentTab(state);
+  const tab = selectCurrentCounter(state);
   if (!tab) return;
   const items = selectAllHistoryItems(state);
   const entry: HistoryItem = { tabId: tab.id, createdAt: Date.now(), count: 0, countType: 'reset' };
@@ -126,9 +126,9 @@ const nextIndex = (state: RootState): number =>
   1;
 
 /** Adds a counter titled "New counter" last in my order and makes it current; the pager follows. */
-export const addCounter = (): AppThunk<Tab> => (dispatch, getState) => {
+export const addCounter = (): AppThunk<Counter> => (dispatch, getState) => {
   const state = getState();
-  const tab: Tab = {
+  const tab: Counter = {
     id: generateUUID(),
     title: newCounterTitle(state),
     index: nextIndex(state),
@@ -144,7 +144,7 @@ export const addCounter = (): AppThunk<Tab> => (dispatch, getState) => {
 };
 
 /** The copy of a counter: same place, colour, count and notes, titled "<title> <word>". */
-const duplicateOf = (source: Tab, word: string, counterCount: number, id: string): Tab => ({
+const duplicateOf = (source: Counter, word: string, counterCount: number, id: string): Counter => ({
   id,
   title: `${source.title} ${word}`,
   index: source.index ?? counterCount,
@@ -165,7 +165,7 @@ export const duplicateCurrentCounter =
   (word: string): AppThunk =>
   (dispatch, getState) => {
     const state = getState();
-    const source = selectCurrentTab(state);
+    const source = selectCurrentCounter(state);
     if (!source) return;
     const copy = duplicateOf(source, word, state.tabs.ids.length, generateUUID());
     dispatch(addTab(copy));
@@ -181,15 +181,15 @@ export const deleteCounter =
   (id: string, showPage: (page: number) => void = () => undefined): AppThunk =>
   (dispatch, getState) => {
     const before = getState();
-    const deleted = selectTabById(before, id);
+    const deleted = selectCounterById(before, id);
     const position = before.tabs.ids.indexOf(id);
     const totals = deleted ? selectDailyTotalsById(before, id) : undefined;
     dispatch(deleteTab(id));
     const state = getState();
     let currentId = state.tabs.ids[0];
-    let fresh: Tab | null = null;
+    let fresh: Counter | null = null;
     if (currentId === undefined) {
-      fresh = createFirstTabEntity(newCounterTitle(state));
+      fresh = createFirstCounter(newCounterTitle(state));
       dispatch(addTab(fresh));
       currentId = fresh.id;
     }
@@ -208,7 +208,7 @@ export const deleteCounter =
     // In custom order the new current counter is page 0; in alphabetical order it may sit elsewhere.
     const page = Math.max(
       0,
-      selectTabs(getState()).findIndex((tab) => tab.id === currentId),
+      selectCounters(getState()).findIndex((tab) => tab.id === currentId),
     );
     showPage(page);
     dispatch(updateShouldCentreStrip(true));
@@ -227,7 +227,7 @@ export const reorderCounters =
  * strip centres it again, as its cells may have moved even where its page did not.
  */
 export const sortCounters =
-  (order: TabOrder): AppThunk =>
+  (order: CounterOrder): AppThunk =>
   (dispatch) => {
     dispatch(updateTabOrder(order));
     dispatch(updateShouldCentreStrip(true));
@@ -241,7 +241,7 @@ export const selectCounter =
     if (shouldScrollStrip) dispatch(scrollStrip(true));
   };
 
-type EditableFields = Partial<Pick<Tab, 'title' | 'shortNotes' | 'notes' | 'themeColor'>>;
+type EditableFields = Partial<Pick<Counter, 'title' | 'shortNotes' | 'notes' | 'themeColor'>>;
 
 /** Changes what a counter shows: its title, notes or colour. */
 export const editCounter =
@@ -254,7 +254,7 @@ export const editCounter =
 export const editCurrentCounter =
   (changes: EditableFields): AppThunk =>
   (dispatch, getState) => {
-    const tab = selectCurrentTab(getState());
+    const tab = selectCurrentCounter(getState());
     if (tab) dispatch(updateTab({ id: tab.id, changes }));
   };
 
@@ -303,7 +303,7 @@ export const startNewPeriods =
   (dispatch, getState) => {
     const today = dayKeyOf(now);
     const started: string[] = [];
-    for (const tab of selectAllTabs(getState())) {
+    for (const tab of selectAllCounters(getState())) {
       const periodStart = periodStartOf(resetPeriodOf(tab), today);
       if (periodStart === null) continue;
       if (typeof tab.periodStart !== 'string' || !isDayKey(tab.periodStart)) {

@@ -8,7 +8,7 @@ import { notificationScheduler } from '../services/reminderScheduler';
 import { initialPreferencesState } from '@/state/preferences';
 import { PERSIST_KEY } from '@/state/persistence';
 import { clearState, type AppDispatch } from '@/state/store';
-import { addTab, createFirstTabEntity, updateCurrentTabId } from '@/state/tabs';
+import { addTab, createFirstCounter, updateCurrentTabId } from '@/state/counters';
 
 const ignoreFailure = () => {};
 
@@ -27,7 +27,7 @@ export const initializeData = (dispatch: AppDispatch, locale: string): void => {
   notificationScheduler
     .rescheduleNotifications({ isNotificationOn: false, notifications: [], locale })
     .catch(ignoreFailure);
-  const tab = createFirstTabEntity(title);
+  const tab = createFirstCounter(title);
   dispatch(addTab(tab));
   dispatch(updateCurrentTabId(tab.id));
   setDefaultDateLocale(initialPreferencesState.locale);

@@ -7,11 +7,11 @@ import { offerUndo, selectUndoOffer, withdrawUndo, type UndoOffer } from '@/stat
 import {
   deleteTab,
   restoreTab,
-  selectTabById,
+  selectCounterById,
   updateCurrentTabId,
   updateTab,
-  type Tab,
-} from '@/state/tabs';
+  type Counter,
+} from '@/state/counters';
 import type { RootState } from '@/state/types';
 import type { AppThunk } from './types';
 
@@ -36,8 +36,8 @@ export const endUndoOffer =
     dispatch(withdrawUndo(id));
   };
 
-const isUntouched = (state: RootState, fresh: Tab) => {
-  const now = selectTabById(state, fresh.id);
+const isUntouched = (state: RootState, fresh: Counter) => {
+  const now = selectCounterById(state, fresh.id);
   return now !== undefined && JSON.stringify(now) === JSON.stringify(fresh);
 };
 
@@ -55,7 +55,7 @@ export const undoLastChange = (): AppThunk<UndoOffer['kind'] | null> => (dispatc
   dispatch(withdrawUndo(offer.id));
   switch (offer.kind) {
     case 'reset': {
-      if (!selectTabById(getState(), offer.tabId)) return null;
+      if (!selectCounterById(getState(), offer.tabId)) return null;
       dispatch(updateTab({ id: offer.tabId, changes: { count: offer.count } }));
       dispatch(withdrawHistoryItem({ item: offer.entry, dropped: offer.dropped }));
       say(getState(), T.undoCountBack, { count: offer.count });

@@ -1,6 +1,6 @@
 import { RESET_PERIODS, type ResetPeriod } from './days';
 import { GOAL_MAX } from './schema';
-import type { Tab } from './tabs';
+import type { Counter } from './counters';
 
 export { GOAL_MAX } from './schema';
 
@@ -8,10 +8,10 @@ const isGoalValue = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= GOAL_MAX;
 
 /** A counter's goal, or null when it has none (or a saved value that is not a usable goal). */
-export const goalOf = (tab: Pick<Tab, 'goal'> | undefined): number | null =>
+export const goalOf = (tab: Pick<Counter, 'goal'> | undefined): number | null =>
   isGoalValue(tab?.goal) ? tab.goal : null;
 
-export const resetPeriodOf = (tab: Pick<Tab, 'resetPeriod'> | undefined): ResetPeriod =>
+export const resetPeriodOf = (tab: Pick<Counter, 'resetPeriod'> | undefined): ResetPeriod =>
   RESET_PERIODS.includes(tab?.resetPeriod as ResetPeriod) ? (tab?.resetPeriod as ResetPeriod) : 'none';
 
 export type GoalInput = { kind: 'goal'; goal: number } | { kind: 'none' } | { kind: 'invalid' };

@@ -51,10 +51,10 @@ const tabFields = z.object({
   periodStart: dayText.optional(),
 });
 
-type TabFields = z.output<typeof tabFields>;
-type OptionalTabField = 'goal' | 'resetPeriod' | 'periodStart';
+type CounterFields = z.output<typeof tabFields>;
+type OptionalCounterField = 'goal' | 'resetPeriod' | 'periodStart';
 
-export type Tab = Required<Omit<TabFields, OptionalTabField>> & Pick<TabFields, OptionalTabField>;
+export type Counter = Required<Omit<CounterFields, OptionalCounterField>> & Pick<CounterFields, OptionalCounterField>;
 
 /**
  * Per counter id, the sum of its count changes on each local day ("YYYY-MM-DD"). Derived from the
@@ -99,7 +99,7 @@ export const tabsSchema = z
     for (const key of Object.keys(input.entities)) {
       if (!listed.has(key)) return refuse(['entities', key], 'a counter that is not listed in ids');
     }
-    const entities: Record<string, Tab> = {};
+    const entities: Record<string, Counter> = {};
     for (const [position, id] of ids.entries()) {
       if (!isUsableKey(id)) return refuse(['ids', position], 'not a usable id');
       if (!Object.hasOwn(input.entities, id)) return refuse(['ids', position], 'no counter has this id');
@@ -133,7 +133,7 @@ export const tabsSchema = z
     };
   });
 
-export type TabsState = z.output<typeof tabsSchema>;
+export type CountersState = z.output<typeof tabsSchema>;
 
 /** "HH:mm"; a single-digit hour such as "9:05" is written with its leading zero. */
 const timeOfDay = z

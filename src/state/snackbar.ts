@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { HistoryItem } from './history';
 import { snackbarSchema, type SnackbarState as SavedSnackbarState } from './schema';
-import type { Tab } from './tabs';
+import type { Counter } from './counters';
 import type { RootState } from './types';
 
 /**
@@ -25,12 +25,12 @@ export type UndoOffer =
   | {
       id: number;
       kind: 'deleteTab';
-      tab: Tab;
+      tab: Counter;
       /** Its place in the stored order. */
       position: number;
       dailyTotals: Record<string, number> | null;
       /** The fresh counter made because the deleted one was the last. */
-      fresh: Tab | null;
+      fresh: Counter | null;
     }
   | {
       id: number;

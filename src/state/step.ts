@@ -1,5 +1,5 @@
 import { STEP_MAX } from './schema';
-import type { Tab } from './tabs';
+import type { Counter } from './counters';
 
 export { STEP_MAX } from './schema';
 
@@ -7,7 +7,7 @@ const isStepValue = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= STEP_MAX;
 
 /** How much one press changes the counter's count; 1 for a record without a usable step. */
-export const stepOf = (tab: Partial<Pick<Tab, 'step'>> | undefined): number =>
+export const stepOf = (tab: Partial<Pick<Counter, 'step'>> | undefined): number =>
   isStepValue(tab?.step) ? tab.step : 1;
 
 export type StepInput = { kind: 'step'; step: number } | { kind: 'invalid' };

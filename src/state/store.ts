@@ -24,7 +24,7 @@ import { createGuardedPersistence, PERSIST_KEY, SAVED_SECTION_NAMES } from './pe
 import { initialPreferencesState, preferencesReducer } from './preferences';
 import { initialSnackbarState, snackbarReducer } from './snackbar';
 import { createStorageRequest } from './storageRequest';
-import { initialTabsState, tabsReducer } from './tabs';
+import { initialCountersState, countersReducer } from './counters';
 import { createStorageStatus } from './storageStatus';
 import { SECTION_NAMES, type AppState, type RootState, type StoreState } from './types';
 import { initialUsersState, usersReducer } from './users';
@@ -38,7 +38,7 @@ export const restoreState = (payload: Partial<AppState>) => ({ type: RESTORE_STA
 
 const sectionsReducer = combineReducers({
   preferences: preferencesReducer,
-  tabs: tabsReducer,
+  tabs: countersReducer,
   snackbar: snackbarReducer,
   users: usersReducer,
   history: historyReducer,
@@ -47,7 +47,7 @@ const sectionsReducer = combineReducers({
 
 const DEFAULTS: AppState = {
   preferences: initialPreferencesState,
-  tabs: initialTabsState,
+  tabs: initialCountersState,
   snackbar: initialSnackbarState,
   users: initialUsersState,
   history: initialHistoryState,

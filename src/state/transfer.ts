@@ -9,8 +9,8 @@ import {
   tabsSchema,
   type DailyTotals,
   type HistoryItem,
-  type Tab,
-  type TabsState,
+  type Counter,
+  type CountersState,
 } from './schema';
 import { stepOf } from './step';
 import type { AppState } from './types';
@@ -32,14 +32,14 @@ export interface ExportFile {
   format: typeof EXPORT_FORMAT;
   version: typeof EXPORT_VERSION;
   exportedAt: string;
-  tabs: Pick<TabsState, 'ids' | 'entities' | 'currentTabId' | 'tabOrder' | 'dailyTotals'>;
+  tabs: Pick<CountersState, 'ids' | 'entities' | 'currentTabId' | 'tabOrder' | 'dailyTotals'>;
   history: { historyItems: HistoryItem[] };
 }
 
 /** The export of the counters and the history, in the saved shapes. */
 export const buildExportFile = (state: Pick<AppState, 'tabs' | 'history'>, now: number): ExportFile => {
   const { tabs, history } = state;
-  const entities: Record<string, Tab> = {};
+  const entities: Record<string, Counter> = {};
   for (const id of tabs.ids) {
     const tab = tabs.entities[id];
     if (tab) entities[id] = { ...tab, id, step: stepOf(tab) };
@@ -92,12 +92,12 @@ export const COUNTER_CSV_HEADER = ['position', 'title', 'count', 'step', 'colour
 export const HISTORY_CSV_HEADER = ['time', 'counter', 'count', 'change', 'counter_id'];
 
 /** One row per counter, in the user's own order (position from 1). */
-export const countersCsv = (tabs: Pick<TabsState, 'ids' | 'entities'>): string =>
+export const countersCsv = (tabs: Pick<CountersState, 'ids' | 'entities'>): string =>
   csvRows(
     COUNTER_CSV_HEADER,
     tabs.ids
       .map((id) => tabs.entities[id])
-      .filter((tab): tab is Tab => tab !== undefined)
+      .filter((tab): tab is Counter => tab !== undefined)
       .map((tab, position) => [
         { number: position + 1 },
         { text: tab.title },
@@ -120,7 +120,7 @@ export const csvLocalTime = (time: number): string => {
 };
 
 /** One row per history entry, newest first; a deleted counter's entries have no title. */
-export const historyCsv = (tabs: Pick<TabsState, 'entities'>, items: readonly HistoryItem[]): string =>
+export const historyCsv = (tabs: Pick<CountersState, 'entities'>, items: readonly HistoryItem[]): string =>
   csvRows(
     HISTORY_CSV_HEADER,
     items.map((item) => [
@@ -137,7 +137,7 @@ export const historyCsv = (tabs: Pick<TabsState, 'entities'>, items: readonly Hi
 export type ImportRefusal = 'notOurs' | 'newerVersion' | 'broken' | 'noCounters' | 'tooLarge';
 
 export interface ImportData {
-  tabs: TabsState;
+  tabs: CountersState;
   historyItems: HistoryItem[];
   exportedAt: number | null;
 }
@@ -211,7 +211,7 @@ export const replacedSections = (
   };
 };
 
-const largestIndex = (tabs: Pick<TabsState, 'ids' | 'entities'>) =>
+const largestIndex = (tabs: Pick<CountersState, 'ids' | 'entities'>) =>
   tabs.ids.reduce((largest, id) => Math.max(largest, tabs.entities[id]?.index ?? -1), -1);
 
 /** Newest first, as the log keeps them; entries of the same time keep mine first. */

@@ -3,13 +3,13 @@ import type { PersistState } from 'redux-persist';
 import type { HistoryState } from './history';
 import type { PreferencesState } from './preferences';
 import type { SnackbarState } from './snackbar';
-import type { TabsState } from './tabs';
+import type { CountersState } from './counters';
 import type { UsersState } from './users';
 import type { ViewState } from './view';
 
 export interface AppState {
   preferences: PreferencesState;
-  tabs: TabsState;
+  tabs: CountersState;
   snackbar: SnackbarState;
   users: UsersState;
   history: HistoryState;

@@ -10,7 +10,7 @@ import {
   updateTheme,
 } from '@/state/preferences';
 import { createAppStore, type AppStore } from '@/state/store';
-import { addTab, createFirstTabEntity, updateCurrentTabId, updateTab } from '@/state/tabs';
+import { addTab, createFirstCounter, updateCurrentTabId, updateTab } from '@/state/counters';
 import { updateUser } from '@/state/users';
 import { TestStorage } from './storage';
 
@@ -39,7 +39,7 @@ export const createLoadedStore = async () => {
 
 /** Changes every section away from its defaults, as a while of use would. */
 export const changeEverything = (store: AppStore, locale = 'de') => {
-  const second = createFirstTabEntity('Laps');
+  const second = createFirstCounter('Laps');
   store.dispatch(addTab({ ...second, index: 1 }));
   store.dispatch(updateTab({ id: second.id, changes: { count: 7, notes: 'fast', themeColor: 'red' } }));
   store.dispatch(updateCurrentTabId(second.id));

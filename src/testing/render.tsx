@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { HorizontalFlatListProvider } from '@/features/counters/pager/PagerContext';
 import { createAppStore, type AppStore } from '@/state/store';
-import { initialTabsState, type Tab, type TabsState } from '@/state/tabs';
+import { initialCountersState, type Counter, type CountersState } from '@/state/counters';
 import { memoryStorage } from './storage';
 
 /** A small phone without a notch. */
@@ -27,7 +27,7 @@ export type TestStore = AppStore;
 
 export const createTestStore = (): TestStore => createAppStore(memoryStorage()).store;
 
-export const tab = (id: string, index: number, changes: Partial<Tab> = {}): Tab => ({
+export const tab = (id: string, index: number, changes: Partial<Counter> = {}): Counter => ({
   id,
   title: id,
   index,
@@ -40,8 +40,8 @@ export const tab = (id: string, index: number, changes: Partial<Tab> = {}): Tab 
 });
 
 /** A tabs section holding exactly these counters, the first one current. */
-export const tabsState = (tabs: Tab[], changes: Partial<TabsState> = {}): TabsState => ({
-  ...initialTabsState,
+export const tabsState = (tabs: Counter[], changes: Partial<CountersState> = {}): CountersState => ({
+  ...initialCountersState,
   ids: tabs.map((item) => item.id),
   entities: Object.fromEntries(tabs.map((item) => [item.id, item])),
   currentTabId: tabs[0]?.id ?? '',
@@ -49,7 +49,7 @@ export const tabsState = (tabs: Tab[], changes: Partial<TabsState> = {}): TabsSt
 });
 
 /** A real store on memory storage whose tabs section is replaced at once. */
-export const storeWith = (tabs: TabsState): AppStore => {
+export const storeWith = (tabs: CountersState): AppStore => {
   const store = createTestStore();
   store.dispatch({ type: 'RESTORE_STATE', payload: { tabs } });
   return store;

@@ -7,11 +7,11 @@ import { addDays } from '@/state/days';
 import { rootReducer } from '@/state/store';
 import {
   DAILY_TOTAL_DAYS,
-  initialTabsState,
+  initialCountersState,
   selectDailyTotalsById,
-  type Tab,
-  type TabsState,
-} from '@/state/tabs';
+  type Counter,
+  type CountersState,
+} from '@/state/counters';
 import type { AppState, RootState } from '@/state/types';
 import {
   changeCount,
@@ -33,7 +33,7 @@ jest.mock('@/platform/review', () => ({
 
 const at = (iso: string) => new Date(iso).getTime();
 
-const counter = (id: string, changes: Partial<Tab> = {}): Tab => ({
+const counter = (id: string, changes: Partial<Counter> = {}): Counter => ({
   id,
   title: id,
   index: 0,
@@ -45,12 +45,12 @@ const counter = (id: string, changes: Partial<Tab> = {}): Tab => ({
   ...changes,
 });
 
-const storeWith = (tabs: Tab[], changes: Partial<TabsState> = {}) => {
+const storeWith = (tabs: Counter[], changes: Partial<CountersState> = {}) => {
   const store = configureStore({
     reducer: rootReducer as unknown as (state: RootState | undefined, action: { type: string }) => RootState,
   });
-  const section: TabsState = {
-    ...initialTabsState,
+  const section: CountersState = {
+    ...initialCountersState,
     ids: tabs.map((tab) => tab.id),
     entities: Object.fromEntries(tabs.map((tab) => [tab.id, tab])),
     currentTabId: tabs[0].id,

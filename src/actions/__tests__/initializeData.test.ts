@@ -3,7 +3,7 @@ import { initialLocale } from '@/locales';
 import { cancelAllNotifications } from '@/platform/notifications';
 import { initialPreferencesState } from '@/state/preferences';
 import type { AppDispatch } from '@/state/store';
-import { selectAllTabs } from '@/state/tabs';
+import { selectAllCounters } from '@/state/counters';
 import { initializeData } from '@/actions/initializeData';
 import { createLoadedStore, changeEverything } from '../../testing/appStore';
 
@@ -52,7 +52,7 @@ describe('initialize data', () => {
     initializeData(store.dispatch, 'de');
 
     const state = store.getState();
-    const tabs = selectAllTabs(state);
+    const tabs = selectAllCounters(state);
     expect(tabs).toEqual([
       { id: expect.any(String), title: 'Neuer Zähler', index: 0, themeColor: 'default', count: 0, shortNotes: '', notes: '', step: 1 },
     ]);
@@ -70,7 +70,7 @@ describe('initialize data', () => {
     const { store } = await createLoadedStore();
     changeEverything(store, locale);
     initializeData(store.dispatch, locale);
-    expect(selectAllTabs(store.getState()).map((tab) => tab.title)).toEqual([title]);
+    expect(selectAllCounters(store.getState()).map((tab) => tab.title)).toEqual([title]);
   });
 
   it('removes the saved copy, then saves the fresh state over it', async () => {
@@ -96,7 +96,7 @@ describe('initialize data', () => {
 
     initializeData(store.dispatch, 'de');
     await flushSaves();
-    expect(selectAllTabs(store.getState())).toHaveLength(1);
+    expect(selectAllCounters(store.getState())).toHaveLength(1);
     expect(signOut).toHaveBeenCalled();
     expect(cancelAllNotifications).toHaveBeenCalled();
   });

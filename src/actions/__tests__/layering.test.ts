@@ -14,7 +14,7 @@ import statisticsEn from '@/locales/en/statistics';
 import { KEY_GROUPS, T } from '@/locales/keys';
 import * as history from '@/state/history';
 import * as preferences from '@/state/preferences';
-import * as tabs from '@/state/tabs';
+import * as tabs from '@/state/counters';
 
 const SRC = join(__dirname, '..', '..');
 const LANGUAGE_FOLDERS = LANGUAGES.map(({ code }) => join(SRC, 'locales', code));
@@ -34,7 +34,7 @@ const sourceFiles = (dir: string = SRC): string[] =>
 
 const FILES = sourceFiles().map((path) => ({ path, text: readFileSync(join(SRC, path), 'utf8') }));
 
-/** The modules a file imports, as written ('@/state/tabs', './keys'), with the names it takes. */
+/** The modules a file imports, as written ('@/state/counters', './keys'), with the names it takes. */
 const importsOf = (text: string) =>
   [...text.matchAll(/^import\s+(type\s+)?([\s\S]*?)\s+from\s+'([^']+)';/gm)].map((match) => ({
     isTypeOnly: Boolean(match[1]),
@@ -49,7 +49,7 @@ const layerOf = (path: string) => path.split('/')[0];
 describe('screens change the counters, history and preferences only through actions', () => {
   const SCREEN_LAYERS = ['routes', 'shell', 'features', 'ui'];
   const SECTIONS: Record<string, Record<string, unknown>> = {
-    '@/state/tabs': tabs,
+    '@/state/counters': tabs,
     '@/state/history': history,
     '@/state/preferences': preferences,
   };
@@ -79,7 +79,7 @@ describe('screens change the counters, history and preferences only through acti
 
   it('the check sees the action creators it looks for', () => {
     expect(isActionCreator(tabs.updateTab)).toBe(true);
-    expect(isActionCreator(tabs.selectTabs)).toBe(false);
+    expect(isActionCreator(tabs.selectCounters)).toBe(false);
   });
 });
 

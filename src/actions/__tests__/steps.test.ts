@@ -2,7 +2,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer } from '@/state/store';
-import { initialTabsState, selectDailyTotalsById, type Tab, type TabsState } from '@/state/tabs';
+import { initialCountersState, selectDailyTotalsById, type Counter, type CountersState } from '@/state/counters';
 import type { AppState, RootState } from '@/state/types';
 import { addCounter, changeCount, duplicateCurrentCounter, setStep } from '../counters';
 
@@ -15,7 +15,7 @@ jest.mock('@/platform/review', () => ({
   requestReview: jest.fn(async () => {}),
 }));
 
-const counter = (id: string, changes: Partial<Tab> = {}): Tab => ({
+const counter = (id: string, changes: Partial<Counter> = {}): Counter => ({
   id,
   title: id,
   index: 0,
@@ -27,12 +27,12 @@ const counter = (id: string, changes: Partial<Tab> = {}): Tab => ({
   ...changes,
 });
 
-const storeWith = (tabs: Tab[]) => {
+const storeWith = (tabs: Counter[]) => {
   const store = configureStore({
     reducer: rootReducer as unknown as (state: RootState | undefined, action: { type: string }) => RootState,
   });
-  const section: TabsState = {
-    ...initialTabsState,
+  const section: CountersState = {
+    ...initialCountersState,
     ids: tabs.map((tab) => tab.id),
     entities: Object.fromEntries(tabs.map((tab) => [tab.id, tab])),
     currentTabId: tabs[0].id,

@@ -6,7 +6,7 @@ import { compressState } from '@/services/cloud/backup';
 import { restoreState, rootReducer } from '@/state/store';
 import type { HistoryItem } from '@/state/history';
 import { selectUndoOffer } from '@/state/snackbar';
-import { initialTabsState, type Tab, type TabsState } from '@/state/tabs';
+import { initialCountersState, type Counter, type CountersState } from '@/state/counters';
 import type { AppState, RootState } from '@/state/types';
 import { changeCount, deleteCounter, resetCurrentCount } from '../counters';
 import { deleteHistoryEntry } from '../history';
@@ -21,7 +21,7 @@ jest.mock('@/platform/review', () => ({
   requestReview: jest.fn(async () => {}),
 }));
 
-const counter = (id: string, index: number, changes: Partial<Tab> = {}): Tab => ({
+const counter = (id: string, index: number, changes: Partial<Counter> = {}): Counter => ({
   id,
   title: id.toUpperCase(),
   index,
@@ -40,12 +40,12 @@ const entry = (tabId: string, createdAt: number, count: number, countType: Histo
   countType,
 });
 
-const storeWith = (tabs: Tab[], changes: Partial<TabsState> = {}, historyItems: HistoryItem[] = []) => {
+const storeWith = (tabs: Counter[], changes: Partial<CountersState> = {}, historyItems: HistoryItem[] = []) => {
   const store = configureStore({
     reducer: rootReducer as unknown as (state: RootState | undefined, action: { type: string }) => RootState,
   });
-  const section: TabsState = {
-    ...initialTabsState,
+  const section: CountersState = {
+    ...initialCountersState,
     ids: tabs.map((tab) => tab.id),
     entities: Object.fromEntries(tabs.map((tab) => [tab.id, tab])),
     currentTabId: tabs[0].id,

@@ -10,11 +10,11 @@ import {
   useHorizontalFlatList,
 } from '@/features/counters/pager/PagerContext';
 import { useAppDispatch } from '@/state/hooks';
-import type { Tab } from '@/state/tabs';
+import type { Counter } from '@/state/counters';
 
 export interface CounterOperations {
   /** Adds a counter titled "New counter", makes it current and lets the pager show it. */
-  handleTabAddition: () => Tab;
+  handleTabAddition: () => Counter;
   /** Deletes a counter and makes the first one in stored order (or a fresh one) current. */
   deleteCounter: (id: string) => void;
   /** After a drag: every counter takes its place in `ids` as its index, and the pager follows. */
@@ -26,7 +26,7 @@ export const useCounterOperations = (): CounterOperations => {
   const dispatch = useAppDispatch();
   const pager = useHorizontalFlatList();
 
-  const handleTabAddition = useCallback((): Tab => dispatch(addCounter()), [dispatch]);
+  const handleTabAddition = useCallback((): Counter => dispatch(addCounter()), [dispatch]);
 
   const deleteCounter = useCallback(
     (id: string) => {

@@ -6,7 +6,7 @@ import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
 import { selectHistoryFilteredTabId } from '@/state/history';
 import { useAppSelector } from '@/state/hooks';
-import { selectTabTitleById } from '@/state/tabs';
+import { selectCounterTitleById } from '@/state/counters';
 import { shownTitle } from '@/state/textLimits';
 import { useAppColors } from '@/ui/appearance';
 import HistoryFilterSheet from './HistoryFilterSheet';
@@ -18,7 +18,7 @@ export default function HistoryCounterButton() {
   const { t } = useTranslation();
   const colors = useAppColors();
   const filter = useAppSelector(selectHistoryFilteredTabId);
-  const filteredTitle = useAppSelector((state) => selectTabTitleById(state, filter));
+  const filteredTitle = useAppSelector((state) => selectCounterTitleById(state, filter));
   const sheetRef = useRef<BottomSheetModal>(null);
   const label = isAllTabsFilter(filter) ? t(T.allTabs) : shownTitle(filteredTitle ?? '');
 

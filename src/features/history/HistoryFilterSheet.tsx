@@ -11,7 +11,7 @@ import { L } from '@/locales/labels';
 import { useTranslation } from '@/ui/useTranslation';
 import { selectHistoryFilteredTabId } from '@/state/history';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectTabs } from '@/state/tabs';
+import { selectCounters } from '@/state/counters';
 import { shownTitle } from '@/state/textLimits';
 import { useAppColors } from '@/ui/appearance';
 import { ALL_TABS_FILTER, isAllTabsFilter } from './historyRows';
@@ -59,7 +59,7 @@ export function HistoryFilterOptions({ onClose }: OptionsProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const colors = useAppColors();
-  const tabs = useAppSelector(selectTabs);
+  const tabs = useAppSelector(selectCounters);
   const filter = useAppSelector(selectHistoryFilteredTabId);
 
   const choose = (value: string) => {

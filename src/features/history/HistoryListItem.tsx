@@ -7,7 +7,7 @@ import { L } from '@/locales/labels';
 import { useTranslation } from '@/ui/useTranslation';
 import type { HistoryItem } from '@/state/history';
 import { useAppSelector } from '@/state/hooks';
-import { selectTabTitleById } from '@/state/tabs';
+import { selectCounterTitleById } from '@/state/counters';
 import { shownTitle } from '@/state/textLimits';
 import { type AppColors } from '@/theme';
 import { useAppColors } from '@/ui/appearance';
@@ -30,7 +30,7 @@ const changeColor = (item: HistoryItem, colors: AppColors) => {
 function HistoryListItem({ item, isFirst, isLast, onDelete }: Props) {
   const { t, label, locale } = useTranslation();
   const colors = useAppColors();
-  const title = useAppSelector((state) => selectTabTitleById(state, item.tabId));
+  const title = useAppSelector((state) => selectCounterTitleById(state, item.tabId));
 
   const time = formatHistoryTime(item.createdAt, locale);
   const changeText =

@@ -15,7 +15,7 @@ import { goalOf, resetPeriodOf } from '@/state/goal';
 import { stepOf } from '@/state/step';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { averageOf, dailyBars, summarize, weeklyBars, type Bar } from '@/state/statistics';
-import { selectDailyTotalsById, selectTabById } from '@/state/tabs';
+import { selectDailyTotalsById, selectCounterById } from '@/state/counters';
 import { shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
@@ -58,7 +58,7 @@ export default function StatisticsScreen() {
   // The chosen range and the count buttons in a tint of the app's blue.
   const tint = isDark ? 'rgba(105, 176, 255, 0.28)' : 'rgba(0, 122, 255, 0.14)';
   const { id = '' } = useLocalSearchParams<{ id: string }>();
-  const tab = useAppSelector((state) => selectTabById(state, id));
+  const tab = useAppSelector((state) => selectCounterById(state, id));
   const days = useAppSelector((state) => selectDailyTotalsById(state, id));
   const [range, setRange] = useState<Range>('days7');
   const [width, setWidth] = useState(0);

@@ -10,7 +10,7 @@ import { encodeRecord, settle, TestStorage, waitUntil } from '@/testing/storage'
 import { PERSIST_KEY, UNREADABLE_KEY_PREFIX } from '../persistence';
 import { tabsSchema } from '../schema';
 import { createAppStore } from '../store';
-import { addTab, createFirstTabEntity, updateCurrentTabId, updateTab } from '../tabs';
+import { addTab, createFirstCounter, updateCurrentTabId, updateTab } from '../counters';
 import { buildExportFile, readExportText } from '../transfer';
 import { updateIsTitleDialogOpen, updateShouldCentreStrip } from '../view';
 
@@ -132,7 +132,7 @@ describe('what this version writes loads in the version before', () => {
   const usedApp = async () => {
     const storage = new TestStorage();
     const app = await start(storage);
-    const second = createFirstTabEntity('Laps');
+    const second = createFirstCounter('Laps');
     app.store.dispatch(addTab({ ...second, index: 1 }));
     app.store.dispatch(updateTab({ id: second.id, changes: { count: 7 } }));
     app.store.dispatch(updateCurrentTabId(second.id));

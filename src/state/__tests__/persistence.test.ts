@@ -4,7 +4,7 @@ import { PERSIST_KEY, UNREADABLE_KEY_PREFIX } from '../persistence';
 import { addNotification, initialPreferencesState } from '../preferences';
 import { updateIsShowSnackbar } from '../snackbar';
 import { createAppStore } from '../store';
-import { addTab, createFirstTabEntity, updateTab, updateTabOrder } from '../tabs';
+import { addTab, createFirstCounter, updateTab, updateTabOrder } from '../counters';
 import { updateUser } from '../users';
 import { updateHistoryItem } from '../history';
 
@@ -283,7 +283,7 @@ describe('saving', () => {
     expect(storage.data.has(PERSIST_KEY)).toBe(false);
     expect(store.getState().tabs.ids).toEqual([]);
 
-    store.dispatch(addTab(createFirstTabEntity('Fresh')));
+    store.dispatch(addTab(createFirstCounter('Fresh')));
     await settle();
     expect((storage.savedRecord().tabs as { ids: string[] }).ids).toHaveLength(1);
   });

@@ -4,7 +4,7 @@ import { updateHistoryItem } from '../history';
 import { addNotification, initialPreferencesState, updateLocale } from '../preferences';
 import { updateIsShowSnackbar } from '../snackbar';
 import { clearState, createAppStore, restoreState, rootReducer } from '../store';
-import { addTab, createFirstTabEntity, deleteTab, initialTabsState } from '../tabs';
+import { addTab, createFirstCounter, deleteTab, initialCountersState } from '../counters';
 import type { AppState, StoreState } from '../types';
 import { updateUser } from '../users';
 import { initialViewState, updateIsTitleDialogOpen, updateShouldCentreStrip } from '../view';
@@ -29,7 +29,7 @@ const fresh = () => rootReducer(undefined, { type: '@@test/init' });
 const used = (): StoreState => {
   const first = fresh().tabs.ids[0];
   return [
-    addTab(createFirstTabEntity('Second')),
+    addTab(createFirstCounter('Second')),
     deleteTab(first),
     updateLocale('de'),
     addNotification({ id: 'n', isEnabled: true, time: '07:00', message: '', repeatDays: [] }),
@@ -41,9 +41,9 @@ const used = (): StoreState => {
 
 describe('CLEAR_STATE', () => {
   it('brings back the counter made at process start, with the same id every time', () => {
-    const processFirstId = initialTabsState.ids[0];
+    const processFirstId = initialCountersState.ids[0];
     const once = rootReducer(used(), clearState());
-    const twice = rootReducer(rootReducer(once, addTab(createFirstTabEntity('More'))), clearState());
+    const twice = rootReducer(rootReducer(once, addTab(createFirstCounter('More'))), clearState());
 
     for (const state of [once, twice]) {
       expect(state.tabs.ids).toEqual([processFirstId]);

@@ -1,6 +1,6 @@
 import { PERSIST_KEY } from '../persistence';
 import { createAppStore, SAVE_THROTTLE_MS } from '../store';
-import { updateTab } from '../tabs';
+import { updateTab } from '../counters';
 import type { KeyValueStorage } from '@/platform/storage';
 
 /** Remembers when each write of the record happened and what it held. */

@@ -1,6 +1,6 @@
 import { PERSIST_KEY, UNREADABLE_KEY_PREFIX } from '../persistence';
 import { createAppStore } from '../store';
-import { updateTab } from '../tabs';
+import { updateTab } from '../counters';
 import { encodeRecord, quotaError, sampleTree, settle, TestStorage, waitUntil } from '../../testing/storage';
 
 const start = async (storage: TestStorage) => {

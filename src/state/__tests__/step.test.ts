@@ -4,7 +4,7 @@ import { readBackup } from '@/services/cloud/restore';
 import { readRecordSections } from '../persistence';
 import { tabsSchema } from '../schema';
 import { readStepInput, stepOf } from '../step';
-import { initialTabsState } from '../tabs';
+import { initialCountersState } from '../counters';
 
 const counter = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -65,7 +65,7 @@ describe('a counter record', () => {
 });
 
 describe('a saved record and a backup from before steps', () => {
-  const older = { ...initialTabsState, ...section({ a: counter('a'), b: counter('b', { index: 1 }) }) };
+  const older = { ...initialCountersState, ...section({ a: counter('a'), b: counter('b', { index: 1 }) }) };
 
   it('load every counter with the step 1', () => {
     const record = JSON.stringify({ tabs: JSON.stringify(older), _persist: JSON.stringify({ version: 1 }) });
@@ -77,7 +77,7 @@ describe('a saved record and a backup from before steps', () => {
   });
 
   it('with a step there and back keeps it', () => {
-    const tabs = { ...initialTabsState, ...section({ a: counter('a', { step: 12 }) }) };
+    const tabs = { ...initialCountersState, ...section({ a: counter('a', { step: 12 }) }) };
     expect(readBackup(compressState({ tabs } as never)).tabs?.entities.a.step).toBe(12);
   });
 });

@@ -3,12 +3,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { requestPersistentStorage } from '@/platform/persistentStorage';
 import { updateIsAutoBackupOn } from '../preferences';
 import { clearState, createAppStore, restoreState } from '../store';
-import { addTab, initialTabsState, type Tab } from '../tabs';
+import { addTab, initialCountersState, type Counter } from '../counters';
 import { TestStorage } from '../../testing/storage';
 
 jest.mock('@/platform/persistentStorage', () => ({ requestPersistentStorage: jest.fn(async () => true) }));
 
-const tab = (id: string, index: number): Tab => ({
+const tab = (id: string, index: number): Counter => ({
   id,
   title: id,
   index,
@@ -20,7 +20,7 @@ const tab = (id: string, index: number): Tab => ({
 });
 
 const twoCounters = {
-  ...initialTabsState,
+  ...initialCountersState,
   ids: ['a', 'b'],
   entities: { a: tab('a', 0), b: tab('b', 1) },
   currentTabId: 'a',

@@ -2,7 +2,7 @@
 import { compressState } from '@/services/cloud/backup';
 import { readBackup } from '@/services/cloud/restore';
 import { preferencesSchema, tabsSchema } from '../schema';
-import { initialTabsState } from '../tabs';
+import { initialCountersState } from '../counters';
 
 const counter = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -83,7 +83,7 @@ describe('the keep-awake preference', () => {
 describe('a backup', () => {
   it('carries goals, periods and daily totals there and back', () => {
     const tabs = {
-      ...initialTabsState,
+      ...initialCountersState,
       ...section({ a: counter('a', { goal: 8, resetPeriod: 'daily', periodStart: '2026-06-09' }) }),
       dailyTotals: { a: { '2026-06-08': 4 } },
     };
@@ -93,7 +93,7 @@ describe('a backup', () => {
   });
 
   it('made before daily totals were kept restores with none', () => {
-    const { dailyTotals: _left, ...older } = { ...initialTabsState, ...section({ a: counter('a') }) };
+    const { dailyTotals: _left, ...older } = { ...initialCountersState, ...section({ a: counter('a') }) };
     expect(readBackup(compressState({ tabs: older } as never)).tabs?.dailyTotals).toEqual({});
   });
 });

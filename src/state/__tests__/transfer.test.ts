@@ -1,5 +1,5 @@
 import { THEME_COLORS } from '@/theme/palette';
-import { historySchema, tabsSchema, type HistoryItem, type Tab } from '../schema';
+import { historySchema, tabsSchema, type HistoryItem, type Counter } from '../schema';
 import {
   addedSections,
   buildExportFile,
@@ -18,7 +18,7 @@ const NOW = new Date(2026, 11, 30, 9, 5, 7).getTime();
 const LONG_NOTE = `${'Line with emoji 🧮 and ünïcödé.\n'.repeat(300)}Last line, "quoted", with, commas`;
 
 /** One counter of every colour, with emoji, long notes, goals and periods among them. */
-const FIXTURE_TABS: Tab[] = THEME_COLORS.map(({ name }, position) => ({
+const FIXTURE_TABS: Counter[] = THEME_COLORS.map(({ name }, position) => ({
   id: `id-${name}`,
   title: position === 0 ? '🐑 Sheep 🐑' : `${name} ${'𝄞'.repeat(position)}`,
   // Out of title order, so that the two orders differ.

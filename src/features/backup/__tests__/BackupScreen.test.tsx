@@ -10,7 +10,7 @@ import { backupToCloud } from '@/features/backup/backupDialogs';
 import BackupScreen from '@/features/backup/BackupScreen';
 import { updateIsAutoBackupOn } from '@/state/preferences';
 import { createAppStore } from '@/state/store';
-import { updateTab } from '@/state/tabs';
+import { updateTab } from '@/state/counters';
 import { updateUser, type UserRecord } from '@/state/users';
 
 jest.mock('@/services/cloud/backup', () => ({

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useCounterOperations } from '@/features/counters/counterOperations';
 import { Providers, storeWith, tab, tabsState } from '@/testing/render';
-import { selectTabs } from '@/state/tabs';
+import { selectCounters } from '@/state/counters';
 
 const operationsOn = (store: ReturnType<typeof storeWith>) =>
   renderHook(() => useCounterOperations(), {
@@ -44,7 +44,7 @@ describe('the delete-counter operation', () => {
     const operations = operationsOn(store);
     act(() => operations.current.deleteCounter(''));
     const { tabs } = store.getState();
-    expect(selectTabs(store.getState()).map((item) => item.id)).toEqual(['a', 'b']);
+    expect(selectCounters(store.getState()).map((item) => item.id)).toEqual(['a', 'b']);
     expect(tabs.currentTabId).toBe('a');
     expect(store.getState().view.shouldCentreStrip).toBe(true);
   });

@@ -8,19 +8,19 @@ import { scrollPagerToIndex, useHorizontalFlatList } from '@/features/counters/p
 import { changeCount, selectCounter } from '@/actions/counters';
 import { showGoalNotice } from '@/ui/goalNotice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { selectTabById, selectTabIds, type Tab } from '@/state/tabs';
+import { selectCounterById, selectCounterIds, type Counter } from '@/state/counters';
 import OverviewRow from './OverviewRow';
 
 interface RowProps {
   id: string;
-  onCount: (tab: Tab, step: 1 | -1) => void;
-  onOpen: (tab: Tab) => void;
-  onOpenStatistics: (tab: Tab) => void;
+  onCount: (tab: Counter, step: 1 | -1) => void;
+  onOpen: (tab: Counter) => void;
+  onOpenStatistics: (tab: Counter) => void;
 }
 
 // Each row reads its own record, so a count redraws that row and not the list.
 const AllCounterRow = memo(function AllCounterRow({ id, ...handlers }: RowProps) {
-  const tab = useAppSelector((state) => selectTabById(state, id));
+  const tab = useAppSelector((state) => selectCounterById(state, id));
   return tab ? <OverviewRow tab={tab} {...handlers} /> : null;
 });
 
@@ -30,11 +30,11 @@ export default function AllScreen() {
   const store = useAppStore();
   const router = useRouter();
   const pager = useHorizontalFlatList();
-  const ids = useAppSelector(selectTabIds);
+  const ids = useAppSelector(selectCounterIds);
 
   // The new count comes from the count the row showed; the list never asks for a rating.
   const onCount = useCallback(
-    (tab: Tab, direction: 1 | -1) => {
+    (tab: Counter, direction: 1 | -1) => {
       const outcome = dispatch(changeCount(tab.id, direction, { from: tab.count }));
       if (outcome?.reachedGoal != null) showGoalNotice(tab.title, outcome.reachedGoal);
     },
@@ -42,15 +42,15 @@ export default function AllScreen() {
   );
 
   const onOpenStatistics = useCallback(
-    (tab: Tab) => router.push({ pathname: '/statistics/[id]', params: { id: tab.id } }),
+    (tab: Counter) => router.push({ pathname: '/statistics/[id]', params: { id: tab.id } }),
     [router],
   );
 
   const onOpen = useCallback(
-    (tab: Tab) => {
+    (tab: Counter) => {
       router.navigate('/');
       dispatch(selectCounter(tab.id, { shouldScrollStrip: false }));
-      scrollPagerToIndex(pager, selectTabIds(store.getState()).indexOf(tab.id), false);
+      scrollPagerToIndex(pager, selectCounterIds(store.getState()).indexOf(tab.id), false);
     },
     [dispatch, pager, router, store],
   );

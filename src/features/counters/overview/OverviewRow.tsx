@@ -16,7 +16,7 @@ import { T } from '@/locales/keys';
 import { goalOf } from '@/state/goal';
 import { stepOf } from '@/state/step';
 import { L } from '@/locales/labels';
-import type { Tab } from '@/state/tabs';
+import type { Counter } from '@/state/counters';
 import { shownNotes, shownShortNotes, shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
@@ -24,10 +24,10 @@ import ArrowRight from './ArrowRight';
 import { MIN_TARGET } from '@/ui/touchTarget';
 
 interface Props {
-  tab: Tab;
-  onCount: (tab: Tab, direction: Direction) => void;
-  onOpen: (tab: Tab) => void;
-  onOpenStatistics: (tab: Tab) => void;
+  tab: Counter;
+  onCount: (tab: Counter, direction: Direction) => void;
+  onOpen: (tab: Counter) => void;
+  onOpenStatistics: (tab: Counter) => void;
 }
 
 function OverviewRow({ tab, onCount, onOpen, onOpenStatistics }: Props) {

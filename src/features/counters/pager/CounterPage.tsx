@@ -12,7 +12,7 @@ import { goalOf } from '@/state/goal';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsNoHaptics } from '@/state/preferences';
 import { stepOf } from '@/state/step';
-import type { Tab } from '@/state/tabs';
+import type { Counter } from '@/state/counters';
 import { shownNotes, shownShortNotes } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
 import CountText from '@/ui/CountText';
@@ -25,7 +25,7 @@ import UsageButton from '../settings/UsageButton';
 import { BREAK_LONG_WORDS } from '@/platform/browser';
 
 interface Props {
-  tabItem: Tab;
+  tabItem: Counter;
   /** The pager's height, once known. */
   height?: number;
 }

@@ -16,10 +16,10 @@ import CounterPage from './CounterPage';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectCurrentTabId,
-  selectCurrentTabIndex,
-  selectTabById,
-  selectTabIds,
-} from '@/state/tabs';
+  selectCurrentCounterIndex,
+  selectCounterById,
+  selectCounterIds,
+} from '@/state/counters';
 import type { RootState } from '@/state/types';
 import {
   scrollPagerToIndex,
@@ -36,7 +36,7 @@ const keyExtractor = (id: string) => id;
 
 /** A page finds its own record, so that a new count redraws that page and not the pager. */
 const PagerPage = memo(function PagerPage({ id, height }: { id: string; height?: number }) {
-  const tab = useAppSelector((state) => selectTabById(state, id));
+  const tab = useAppSelector((state) => selectCounterById(state, id));
   // The pages beside the shown one are drawn for the swipe, not for the keyboard or a reader.
   const isShown = useAppSelector((state) => selectCurrentTabId(state) === id);
   return tab ? (
@@ -52,7 +52,7 @@ export default function HomeContainer() {
   const store = useStore<RootState>();
   const handle = useHorizontalFlatList();
   const { horizontalFlatListRef } = handle;
-  const ids = useAppSelector(selectTabIds);
+  const ids = useAppSelector(selectCounterIds);
   const currentTabId = useAppSelector(selectCurrentTabId);
   const { width } = useWindowDimensions();
   // The browser wraps every page in a box of its own height, so pages get the pager's height.
@@ -67,7 +67,7 @@ export default function HomeContainer() {
   );
 
   // The page the swipe rule last made current, and its counter; a new pager starts on the current one.
-  const [startPage] = useState(() => selectCurrentTabIndex(store.getState()));
+  const [startPage] = useState(() => selectCurrentCounterIndex(store.getState()));
   const settledPage = useRef<number>(startPage);
   const settledId = useRef<string>(store.getState().tabs.currentTabId);
   // The page an animated jump asked of the pager (a strip press, the picker) is on its way to, until
@@ -111,7 +111,7 @@ export default function HomeContainer() {
   /** Makes the counter on `page` current and asks the strip to bring it into view. */
   const settleOn = useCallback(
     (page: number) => {
-      const id = selectTabIds(store.getState())[page];
+      const id = selectCounterIds(store.getState())[page];
       if (id === undefined) return;
       settledPage.current = page;
       settledId.current = id;
@@ -127,7 +127,7 @@ export default function HomeContainer() {
       if (page === null) return;
       handle.setIsProgrammaticScroll(false);
       destination.current = null;
-      const list = selectTabIds(store.getState());
+      const list = selectCounterIds(store.getState());
       if (list[page] === undefined) return;
       // A jump from a strip press passed by the swipe rule; at rest the shown page counts.
       if (list[page] !== store.getState().tabs.currentTabId) settleOn(page);
@@ -156,7 +156,7 @@ export default function HomeContainer() {
         offset,
         visibleWidth,
         settledPage.current,
-        selectTabIds(store.getState()).length,
+        selectCounterIds(store.getState()).length,
       );
       if (nearest !== null) settleOn(nearest);
     },
@@ -185,7 +185,7 @@ export default function HomeContainer() {
    * on a new count.
    */
   useEffect(() => {
-    const list = selectTabIds(store.getState());
+    const list = selectCounterIds(store.getState());
     if (list.length === 0) return;
     const currentPage = list.indexOf(currentTabId);
     // Without its counter (a restored tree can name one it lacks) the last page is shown.

@@ -20,10 +20,10 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   isAlphabetOrder,
   selectCurrentTabId,
-  selectTabOrder,
-  selectTabs,
-  type Tab,
-} from '@/state/tabs';
+  selectCounterOrder,
+  selectCounters,
+  type Counter,
+} from '@/state/counters';
 import { shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
@@ -32,7 +32,7 @@ import PickerAddRow from './PickerAddRow';
 import CounterSortButton from './CounterSortButton';
 
 interface RowProps {
-  tab: Tab;
+  tab: Counter;
   isCurrent: boolean;
   canDrag: boolean;
   isActive: boolean;
@@ -106,9 +106,9 @@ interface Props {
 
 /** The counter picker: choose, reorder (own order only), sort and add counters. */
 export default function CounterPicker({ closeCounterPicker }: Props) {
-  const tabs = useAppSelector(selectTabs);
+  const tabs = useAppSelector(selectCounters);
   const currentTabId = useAppSelector(selectCurrentTabId);
-  const canDrag = !isAlphabetOrder(useAppSelector(selectTabOrder));
+  const canDrag = !isAlphabetOrder(useAppSelector(selectCounterOrder));
   const dispatch = useAppDispatch();
   const pager = useHorizontalFlatList();
   const { reorderCounters } = useCounterOperations();
@@ -134,12 +134,12 @@ export default function CounterPicker({ closeCounterPicker }: Props) {
   );
 
   const onDragEnd = useCallback(
-    ({ data }: DragEndParams<Tab>) => reorderCounters(data.map((tab) => tab.id)),
+    ({ data }: DragEndParams<Counter>) => reorderCounters(data.map((tab) => tab.id)),
     [reorderCounters],
   );
 
   const renderItem = useCallback(
-    ({ item, drag, isActive }: RenderItemParams<Tab>) => (
+    ({ item, drag, isActive }: RenderItemParams<Counter>) => (
       <PickerRow
         tab={item}
         isCurrent={item.id === currentTabId}

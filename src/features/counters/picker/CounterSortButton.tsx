@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppSelector } from '@/state/hooks';
-import { selectTabOrder } from '@/state/tabs';
+import { selectCounterOrder } from '@/state/counters';
 import { useIsDarkTheme } from '@/ui/appearance';
 import CounterSortDialog from './CounterSortDialog';
 import { MIN_TARGET } from '@/ui/touchTarget';
@@ -15,7 +15,7 @@ import { useAfterThisTask } from '@/ui/useAfterThisTask';
 export default function CounterSortButton() {
   const { t } = useTranslation();
   const isDark = useIsDarkTheme();
-  const tabOrder = useAppSelector(selectTabOrder);
+  const tabOrder = useAppSelector(selectCounterOrder);
   const [isVisible, setIsVisible] = useState(false);
   const onPress = useCallback(() => setIsVisible(true), []);
   const onClose = useCallback(() => setIsVisible(false), []);

@@ -11,9 +11,9 @@ import type { TranslationKey } from '@/locales';
 import { T } from '@/locales/keys';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
-  selectTabOrder,
-  type TabOrder,
-} from '@/state/tabs';
+  selectCounterOrder,
+  type CounterOrder,
+} from '@/state/counters';
 import { useSideInset } from '@/theme';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
@@ -26,13 +26,13 @@ interface Props {
   onClose: () => void;
 }
 
-const ORDERS: readonly { order: TabOrder; labelKey: TranslationKey }[] = [
+const ORDERS: readonly { order: CounterOrder; labelKey: TranslationKey }[] = [
   { order: 'custom', labelKey: T.myOrder },
   { order: 'alphabet', labelKey: T.alphabetical },
 ];
 
 /** Whether a stored order reads as the given choice; a missing order is the user's own. */
-const isOrderChosen = (stored: string | undefined, order: TabOrder): boolean =>
+const isOrderChosen = (stored: string | undefined, order: CounterOrder): boolean =>
   (stored ?? 'custom') === order;
 
 /** The sort dialog over the picker: the user's own order or alphabetical. */
@@ -41,13 +41,13 @@ export default function CounterSortDialog({ isVisible, onClose }: Props) {
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const dispatch = useAppDispatch();
-  const tabOrder = useAppSelector(selectTabOrder);
+  const tabOrder = useAppSelector(selectCounterOrder);
   const contentRef = useRef<ComponentRef<typeof View>>(null);
   useFocusLayer(isVisible, contentRef, onClose);
   const side = useSideInset(32);
 
   const onPressOrder = useCallback(
-    (order: TabOrder) => {
+    (order: CounterOrder) => {
       dispatch(sortCounters(order));
       onClose();
     },

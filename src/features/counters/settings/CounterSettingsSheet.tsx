@@ -16,7 +16,7 @@ import { T } from '@/locales/keys';
 import { L } from '@/locales/labels';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectCurrentTab } from '@/state/tabs';
+import { selectCurrentCounter } from '@/state/counters';
 import type { RootState } from '@/state/types';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import AppSheet, { useDismissSheet } from '@/ui/AppSheet';
@@ -40,7 +40,7 @@ function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet
   // Entries act on the tree as it is at the press, not as it was drawn.
   const store = useStore<RootState>();
   const { deleteCounter } = useCounterOperations();
-  const tab = useAppSelector(selectCurrentTab);
+  const tab = useAppSelector(selectCurrentCounter);
   const title = tab?.title;
 
   const onPressChangeTabName = useCallback(() => {
@@ -80,7 +80,7 @@ function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet
           text: 'OK',
           onPress: () => {
             closeCounterSettingsSheet();
-            deleteCounter(selectCurrentTab(store.getState())?.id ?? '');
+            deleteCounter(selectCurrentCounter(store.getState())?.id ?? '');
           },
         },
       ],

@@ -9,7 +9,7 @@ import { useFocusLayer } from '@/ui/useFocusLayer';
 import { T } from '@/locales/keys';
 import { L } from '@/locales/labels';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectCurrentTab } from '@/state/tabs';
+import { selectCurrentCounter } from '@/state/counters';
 import { selectIsTitleDialogOpen } from '@/state/view';
 import { cutForField, TITLE_MAX_LENGTH } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
@@ -27,8 +27,8 @@ const keepFieldFocus = KEEP_FOCUS_ON_PRESS;
 export default function CounterTitleDialog() {
   const isOpen = useAppSelector(selectIsTitleDialogOpen);
   // Only the id and title, so that a new count does not redraw the dialog.
-  const tabId = useAppSelector((state) => selectCurrentTab(state)?.id);
-  const title = useAppSelector((state) => selectCurrentTab(state)?.title ?? '');
+  const tabId = useAppSelector((state) => selectCurrentCounter(state)?.id);
+  const title = useAppSelector((state) => selectCurrentCounter(state)?.title ?? '');
   const dispatch = useAppDispatch();
   const { t, label } = useTranslation();
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);

@@ -6,7 +6,7 @@ import { showAlert } from '@/ui/appAlert';
 import { useCounterOperations } from '@/features/counters/counterOperations';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
-import { selectCurrentTab } from '@/state/tabs';
+import { selectCurrentCounter } from '@/state/counters';
 import type { RootState } from '@/state/types';
 import { MIN_TARGET } from '@/ui/touchTarget';
 
@@ -24,7 +24,7 @@ export default function DeleteButton() {
         { text: t(T.cancel), style: 'cancel' },
         {
           text: 'OK',
-          onPress: () => deleteCounter(selectCurrentTab(store.getState())?.id ?? ''),
+          onPress: () => deleteCounter(selectCurrentCounter(store.getState())?.id ?? ''),
         },
       ],
       { cancelable: false },

@@ -11,7 +11,7 @@ import { T } from '@/locales/keys';
 import { RESET_PERIODS, type ResetPeriod } from '@/state/days';
 import { GOAL_MAX, goalOf, readGoalInput, resetPeriodOf } from '@/state/goal';
 import { useAppDispatch } from '@/state/hooks';
-import type { Tab } from '@/state/tabs';
+import type { Counter } from '@/state/counters';
 import { useTranslation } from '@/ui/useTranslation';
 import { useSideInset } from '@/theme';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
@@ -37,7 +37,7 @@ interface Focusable {
  * The goal field: every keystroke that makes a whole number from 1 sets the goal, an empty field
  * removes it, and anything else is refused with a line under the field while the goal stays.
  */
-function GoalField({ tab }: { tab: Tab }) {
+function GoalField({ tab }: { tab: Counter }) {
   const { t } = useTranslation();
   const colors = useAppColors();
   const isDark = useIsDarkTheme();
@@ -176,7 +176,7 @@ function ResetPeriodDialog({ visible, period, onChoose, onDone }: PeriodDialogPr
 }
 
 interface Props {
-  tab: Tab;
+  tab: Counter;
   closeCounterSettingsSheet: () => void;
 }
 

@@ -13,7 +13,7 @@ import { editCurrentCounter } from '@/actions/counters';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectCurrentTab, type Tab } from '@/state/tabs';
+import { selectCurrentCounter, type Counter } from '@/state/counters';
 import { cutForField, NOTES_MAX_LENGTH, SHORT_NOTES_MAX_LENGTH } from '@/state/textLimits';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import AppSheet, { useDismissSheet } from '@/ui/AppSheet';
@@ -41,11 +41,11 @@ function NotesFields({
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const dispatch = useAppDispatch();
-  const tab = useAppSelector(selectCurrentTab);
+  const tab = useAppSelector(selectCurrentCounter);
   const [noteHeight, setNoteHeight] = useState(NOTE_MIN_HEIGHT);
 
   const writeField = useCallback(
-    (changes: Partial<Pick<Tab, 'shortNotes' | 'notes'>>) => {
+    (changes: Partial<Pick<Counter, 'shortNotes' | 'notes'>>) => {
       dispatch(editCurrentCounter(changes));
     },
     [dispatch],

@@ -6,7 +6,7 @@ import { setStep } from '@/actions/counters';
 import { T } from '@/locales/keys';
 import { useAppDispatch } from '@/state/hooks';
 import { readStepInput, STEP_MAX, stepOf } from '@/state/step';
-import type { Tab } from '@/state/tabs';
+import type { Counter } from '@/state/counters';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { SheetTextInput } from '@/ui/SheetTextInput';
@@ -22,7 +22,7 @@ interface Focusable {
  * STEP_MAX sets the step; anything else is refused with a line under the field while the step
  * stays. A field left empty shows the step again.
  */
-export default function StepField({ tab }: { tab: Tab }) {
+export default function StepField({ tab }: { tab: Counter }) {
   const { t } = useTranslation();
   const colors = useAppColors();
   const isDark = useIsDarkTheme();

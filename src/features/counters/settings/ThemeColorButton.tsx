@@ -5,7 +5,7 @@ import { List } from 'react-native-paper';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppSelector } from '@/state/hooks';
-import { selectCurrentTabThemeColor } from '@/state/tabs';
+import { selectCurrentCounterThemeColor } from '@/state/counters';
 import { colorLabelKey, counterBackground } from '@/theme';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { ColorSwatch } from './settingsSheetParts';
@@ -20,7 +20,7 @@ export default function ThemeColorButton({ closeCounterSettingsSheet, presentThe
   const { t, label } = useTranslation();
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
-  const themeColor = useAppSelector(selectCurrentTabThemeColor);
+  const themeColor = useAppSelector(selectCurrentCounterThemeColor);
 
   const onPress = useCallback(() => {
     closeCounterSettingsSheet();

@@ -7,7 +7,7 @@ import { editCurrentCounter } from '@/actions/counters';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectCurrentTabThemeColor } from '@/state/tabs';
+import { selectCurrentCounterThemeColor } from '@/state/counters';
 import { THEME_COLORS, colorLabelKey, counterBackground } from '@/theme';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import AppSheet from '@/ui/AppSheet';
@@ -22,7 +22,7 @@ function ThemeColorGrid() {
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const dispatch = useAppDispatch();
-  const currentColor = useAppSelector(selectCurrentTabThemeColor);
+  const currentColor = useAppSelector(selectCurrentCounterThemeColor);
 
   const onPressColor = useCallback(
     (themeColor: string) => {

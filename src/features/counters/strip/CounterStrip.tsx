@@ -21,9 +21,9 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   isAlphabetOrder,
   selectCurrentTabId,
-  selectTabIds,
-  selectTabOrder,
-} from '@/state/tabs';
+  selectCounterIds,
+  selectCounterOrder,
+} from '@/state/counters';
 import type { RootState } from '@/state/types';
 import { selectShouldCentreStrip } from '@/state/view';
 import { useTranslation } from '@/ui/useTranslation';
@@ -48,9 +48,9 @@ export default function CounterStrip() {
   const colors = useAppColors();
   const { width: windowWidth } = useWindowDimensions();
   // Ids only: a new count changes a record, not this list, and redraws neither strip nor cells.
-  const ids = useAppSelector(selectTabIds);
+  const ids = useAppSelector(selectCounterIds);
   const currentTabId = useAppSelector(selectCurrentTabId);
-  const tabOrder = useAppSelector(selectTabOrder);
+  const tabOrder = useAppSelector(selectCounterOrder);
   const shouldCentre = useAppSelector(selectShouldCentreStrip);
   // The measured width of each cell by counter id: only the centring reads them, so a new width
   // redraws nothing.
@@ -70,7 +70,7 @@ export default function CounterStrip() {
         return;
       }
       dispatch(selectCounter(id));
-      const position = selectTabIds(store.getState()).indexOf(id);
+      const position = selectCounterIds(store.getState()).indexOf(id);
       scrollPagerToIndex(handle, position, true);
       handle.setIsProgrammaticScroll(true);
     },
@@ -86,7 +86,7 @@ export default function CounterStrip() {
       // A new cell is measured only after the centring that followed its addition has run with
       // 0 for it; centre again once the cells up to the current one are known.
       if (known === undefined) {
-        const list = selectTabIds(state);
+        const list = selectCounterIds(state);
         const position = list.indexOf(id);
         const current = list.indexOf(state.tabs.currentTabId);
         if (position !== -1 && position <= current) dispatch(scrollStrip(true));

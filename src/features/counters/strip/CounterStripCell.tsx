@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/state/hooks';
-import { selectCurrentTabId, selectTabById } from '@/state/tabs';
+import { selectCurrentTabId, selectCounterById } from '@/state/counters';
 import { shownTitle } from '@/state/textLimits';
 import { counterBackground, type AppColors } from '@/theme';
 
@@ -43,7 +43,7 @@ function CounterStripCell({
   // One subscription per cell, the appearance comes from the strip: every dispatch checks every
   // cell's selection.
   const { title, themeColor, isCurrent } = useAppSelector((state) => {
-    const tab = selectTabById(state, id);
+    const tab = selectCounterById(state, id);
     const current = selectCurrentTabId(state) === id;
     return { title: tab?.title, themeColor: tab?.themeColor, isCurrent: current };
   }, shallowEqual);

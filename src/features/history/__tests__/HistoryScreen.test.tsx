@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { updateHistoryFilteredTabId, updateHistoryItem, type HistoryItem } from '@/state/history';
 import { updateLocale } from '@/state/preferences';
-import { addTab, deleteTab, type Tab } from '@/state/tabs';
+import { addTab, deleteTab, type Counter } from '@/state/counters';
 import { LIGHT_COLORS } from '@/theme';
 import { HistoryFilterOptions } from '../HistoryFilterSheet';
 import HistoryScreen from '../HistoryScreen';
@@ -11,7 +11,7 @@ import { renderWithNewStore as renderWithStore } from '@/testing/render';
 
 type Store = ReturnType<typeof renderWithStore>['store'];
 
-const tab = (id: string, title: string, index: number): Tab => ({
+const tab = (id: string, title: string, index: number): Counter => ({
   id,
   title,
   index,
@@ -30,14 +30,14 @@ const entry = (
 ): HistoryItem => ({ tabId, createdAt, count, countType });
 
 /** Adds the counters and logs the entries oldest first, so `entries` reads newest first. */
-const seed = (store: Store, tabs: Tab[], entries: HistoryItem[]) => {
+const seed = (store: Store, tabs: Counter[], entries: HistoryItem[]) => {
   act(() => {
     for (const item of tabs) store.dispatch(addTab(item));
     for (const item of [...entries].reverse()) store.dispatch(updateHistoryItem(item));
   });
 };
 
-const renderHistory = (tabs: Tab[] = [], entries: HistoryItem[] = []) => {
+const renderHistory = (tabs: Counter[] = [], entries: HistoryItem[] = []) => {
   const rendered = renderWithStore(<HistoryScreen />);
   seed(rendered.store, tabs, entries);
   return rendered;

@@ -9,7 +9,7 @@ import {
   updateTheme,
 } from '@/state/preferences';
 import type { AppStore } from '@/state/store';
-import { selectAllTabs } from '@/state/tabs';
+import { selectAllCounters } from '@/state/counters';
 import { updateUser } from '@/state/users';
 import { changeEverything, createLoadedStore } from '../../../testing/appStore';
 import { renderPreferences } from '../../../testing/renderPreferences';
@@ -147,7 +147,7 @@ describe('initialize data', () => {
     const store = await openUsed();
     act(() => pressInitialize()[1].onPress?.());
 
-    expect(selectAllTabs(store.getState()).map((tab) => tab.title)).toEqual(['Neuer Zähler']);
+    expect(selectAllCounters(store.getState()).map((tab) => tab.title)).toEqual(['Neuer Zähler']);
     expect(screen).toHavePathname('/preferences');
     expect(screen.getByText('You can automatically back up your data \nand restore it at any time')).toBeTruthy();
     expect([valueOf('language'), valueOf('notification'), valueOf('biometrics')]).toEqual(['English', 'Off', 'Off']);

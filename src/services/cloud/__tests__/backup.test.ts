@@ -19,7 +19,7 @@ import type { CloudDatabase } from '@/services/cloud/types';
 import { updateLocale } from '@/state/preferences';
 import { updateCopiedText, updateIsShowSnackbar } from '@/state/snackbar';
 import { store } from '@/state/store';
-import { updateTab } from '@/state/tabs';
+import { updateTab } from '@/state/counters';
 import { updateUser, type UserRecord } from '@/state/users';
 import { localTime, memoryStorage } from './fixtures';
 

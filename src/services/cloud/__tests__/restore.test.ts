@@ -7,7 +7,7 @@ import { restoreFromBackup } from '@/features/backup/backupDialogs';
 import { lookup } from '@/locales';
 import { updateIsAutoBackupOn, updateLocale } from '@/state/preferences';
 import { createAppStore } from '@/state/store';
-import { updateTab } from '@/state/tabs';
+import { updateTab } from '@/state/counters';
 import { updateUser } from '@/state/users';
 import { memoryStorage } from './fixtures';
 

@@ -19,11 +19,11 @@ import { updateIsNoHaptics } from '@/state/preferences';
 import {
   addTab,
   deleteTab,
-  selectTabs,
+  selectCounters,
   updateTab,
   updateTabOrder,
-  type Tab,
-} from '@/state/tabs';
+  type Counter,
+} from '@/state/counters';
 import AllScreen from '../AllScreen';
 
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn(async () => {}) }));
@@ -32,7 +32,7 @@ jest.mock('@/platform/review', () => ({
   requestReview: jest.fn(async () => {}),
 }));
 
-const tab = (id: string, title: string, index: number, extra: Partial<Tab> = {}): Tab => ({
+const tab = (id: string, title: string, index: number, extra: Partial<Counter> = {}): Counter => ({
   id,
   title,
   index,
@@ -57,10 +57,10 @@ const fakePager = (store: TestStore): FakePager => {
   const scrollToIndex = jest.fn();
   const pager = {
     get props() {
-      return { data: selectTabs(store.getState()) };
+      return { data: selectCounters(store.getState()) };
     },
     scrollToIndex,
-  } as unknown as FlatList<Tab>;
+  } as unknown as FlatList<Counter>;
   return {
     scrollToIndex,
     handle: {
@@ -71,7 +71,7 @@ const fakePager = (store: TestStore): FakePager => {
   };
 };
 
-const renderAll = async (tabs: Tab[] = [CHERRY, APPLE]) => {
+const renderAll = async (tabs: Counter[] = [CHERRY, APPLE]) => {
   const store = createTestStore();
   act(() => {
     // Start from the given counters only.

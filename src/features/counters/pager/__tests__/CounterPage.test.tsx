@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { impactLight } from '@/platform/haptics';
 import { useAppSelector } from '@/state/hooks';
 import { updateIsNoHaptics, updateTheme } from '@/state/preferences';
-import { selectTabs, updateTab } from '@/state/tabs';
+import { selectCounters, updateTab } from '@/state/counters';
 import { updateHistoryItem } from '@/state/history';
 import CounterPage from '../CounterPage';
 import type { AppStore } from '@/state/store';
@@ -17,7 +17,7 @@ jest.mock('@/platform/review', () => ({
 }));
 
 function Pages() {
-  const tabs = useAppSelector(selectTabs);
+  const tabs = useAppSelector(selectCounters);
   return (
     <View>
       {tabs.map((item) => (

@@ -12,7 +12,7 @@ import { addCounter, deleteCounter, duplicateCurrentCounter, selectCounter, sort
 import { undoLastChange } from '@/actions/undo';
 import { updateLocale } from '@/state/preferences';
 import { restoreState } from '@/state/store';
-import { updateTabs, type Tab, type TabsState } from '@/state/tabs';
+import { updateTabs, type Counter, type CountersState } from '@/state/counters';
 import CounterPicker from '../../picker/CounterPicker';
 import HomeScreen from '../HomeScreen';
 
@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const setUp = async (changes: Partial<TabsState> = {}, tabs = TABS) => {
+const setUp = async (changes: Partial<CountersState> = {}, tabs = TABS) => {
   const store = storeWith(tabsState(tabs, changes));
   renderWithStore(store, <HomeScreen />);
   await act(async () => {});
@@ -143,7 +143,7 @@ describe('the pager follows the current counter', () => {
   const ZAM = [tab('z', 0, { title: 'Zulu' }), tab('a', 1, { title: 'Alpha' }), tab('m', 2, { title: 'Mike' })];
 
   // Each step is drawn before the next, as a user's would be.
-  it.each<[string, Partial<TabsState>, Tab[], ((store: TestStore) => unknown)[], string, number]>([
+  it.each<[string, Partial<CountersState>, Counter[], ((store: TestStore) => unknown)[], string, number]>([
     ['a copy of the current counter', { currentTabId: 'b' }, TABS, [(store) => store.dispatch(duplicateCurrentCounter('copy'))], 'Bravo copy', 2],
     ['a sort that moves the current counter', {}, ZAM, [(store) => store.dispatch(sortCounters('alphabet'))], 'Zulu', 2],
     [

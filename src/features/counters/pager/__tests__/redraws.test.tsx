@@ -9,7 +9,7 @@ import {
   tabsState,
 } from '@/testing/render';
 import { updateHistoryItem } from '@/state/history';
-import { updateCurrentTabId, updateTab } from '@/state/tabs';
+import { updateCurrentTabId, updateTab } from '@/state/counters';
 import HomeScreen from '../HomeScreen';
 
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn(async () => {}) }));

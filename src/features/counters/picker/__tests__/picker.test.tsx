@@ -9,13 +9,13 @@ import {
 } from '@/features/counters/pager/PagerContext';
 import { renderWithStore, storeWith, tab, tabsState } from '@/testing/render';
 import type { AppStore } from '@/state/store';
-import { selectAllTabs, selectTabs, type Tab, type TabsState } from '@/state/tabs';
+import { selectAllCounters, selectCounters, type Counter, type CountersState } from '@/state/counters';
 import CounterPicker from '../CounterPicker';
 
 /** A pager stand-in that records the jumps asked of it. */
 const fakePager = (length: number) => {
   const scrollToIndex = jest.fn();
-  const pager = { props: { data: { length } }, scrollToIndex } as unknown as FlatList<Tab>;
+  const pager = { props: { data: { length } }, scrollToIndex } as unknown as FlatList<Counter>;
   const handle: HorizontalFlatListHandle = {
     horizontalFlatListRef: { current: pager },
     isProgrammaticScroll: false,
@@ -32,7 +32,7 @@ function WithPager({ handle, children }: { handle: HorizontalFlatListHandle; chi
 // Stored order b, a, c; alphabetically a, b, c.
 const bac = () => [tab('b', 0), tab('a', 1), tab('c', 2)];
 
-const renderPicker = async (tabs: TabsState) => {
+const renderPicker = async (tabs: CountersState) => {
   const store = storeWith(tabs);
   const pager = fakePager(tabs.ids.length);
   const closeCounterPicker = jest.fn();
@@ -106,7 +106,7 @@ describe('rows', () => {
     act(() => {
       screen.UNSAFE_getByType(DraggableFlatList).props.onDragEnd({ data: dropped, from: 3, to: 0 });
     });
-    const stored = selectAllTabs(store.getState()).map((item) => [item.id, item.index]);
+    const stored = selectAllCounters(store.getState()).map((item) => [item.id, item.index]);
     expect(stored).toEqual([
       ['z', 0],
       ['w', 1],
@@ -131,7 +131,7 @@ describe('sort dialog', () => {
     { tabOrder: 'shuffled', label: '', checked: [] },
   ])('order $tabOrder: label "$label", check on $checked', async ({ tabOrder, label, checked }) => {
     const tabs = tabsState(bac());
-    await renderPicker({ ...tabs, tabOrder } as TabsState);
+    await renderPicker({ ...tabs, tabOrder } as CountersState);
     // Before the dialog opens, the button's label is the only one of these texts.
     expect(['My order', 'Alphabetical'].filter((text) => screen.queryByText(text))).toEqual(
       label ? [label] : [],
@@ -181,10 +181,10 @@ describe('sort dialog', () => {
     const { store, closeCounterPicker } = await renderPicker(tabsState(bac()));
     await sortTo(store, 'alphabet');
     expect(rowTitles()).toEqual(['a', 'b', 'c']);
-    expect(selectTabs(store.getState()).map((item) => item.id)).toEqual(['a', 'b', 'c']);
+    expect(selectCounters(store.getState()).map((item) => item.id)).toEqual(['a', 'b', 'c']);
     await sortTo(store, 'custom');
     expect(rowTitles()).toEqual(['b', 'a', 'c']);
-    expect(selectAllTabs(store.getState())).toEqual(bac());
+    expect(selectAllCounters(store.getState())).toEqual(bac());
     expect(closeCounterPicker).not.toHaveBeenCalled();
   });
 });
@@ -194,7 +194,7 @@ it('"Add new tab" adds a current "New counter" indexed by the count and keeps th
     tabsState([tab('a', 0), tab('b', 1)], { currentTabId: 'a' }),
   );
   fireEvent.press(screen.getByTestId('picker-add'));
-  const tabs = selectAllTabs(store.getState());
+  const tabs = selectAllCounters(store.getState());
   expect(tabs).toHaveLength(3);
   const added = tabs[2];
   expect(added).toMatchObject({ title: 'New counter', index: 2, count: 0, themeColor: 'default' });

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { updateLocale } from '@/state/preferences';
 import { PERSIST_KEY } from '@/state/persistence';
 import { createAppStore } from '@/state/store';
-import { selectAllTabs, updateTab, type Tab } from '@/state/tabs';
+import { selectAllCounters, updateTab, type Counter } from '@/state/counters';
 import { updateIsTitleDialogOpen } from '@/state/view';
 import type { AppStore } from '@/state/store';
 import NotesButton from '../NotesButton';
@@ -25,7 +25,7 @@ const render = async (store: AppStore, element: React.ReactElement) => {
   await act(async () => {});
 };
 
-const tabsOf = (store: AppStore) => selectAllTabs(store.getState());
+const tabsOf = (store: AppStore) => selectAllCounters(store.getState());
 
 /** Runs the alert button with this text from the last alert shown. */
 const pressAlertButton = (text: string) => {
@@ -62,7 +62,7 @@ describe('title dialog', () => {
     expect(screen.queryByTestId('title-input')).toBeNull();
   });
 
-  const openWith = async (tabs: Tab[], currentTabId = tabs[0]?.id ?? '') => {
+  const openWith = async (tabs: Counter[], currentTabId = tabs[0]?.id ?? '') => {
     const store = storeWith(tabsState(tabs, { currentTabId }));
     store.dispatch(updateIsTitleDialogOpen(true));
     await render(store, <CounterTitleDialog />);
@@ -105,7 +105,7 @@ describe('title dialog', () => {
 });
 
 describe('settings sheet', () => {
-  const setUp = async (tabs: Tab[], currentTabId = tabs[0].id) => {
+  const setUp = async (tabs: Counter[], currentTabId = tabs[0].id) => {
     const store = storeWith(tabsState(tabs, { currentTabId }));
     await render(store, <CounterSettings />);
     return store;
@@ -155,7 +155,7 @@ describe('settings sheet', () => {
     });
 
     it('fills what an older saved counter lacks', async () => {
-      const old = { id: 'o', title: 'Old', themeColor: 'red' } as Tab;
+      const old = { id: 'o', title: 'Old', themeColor: 'red' } as Counter;
       const store = await setUp([tab('a', 0), tab('b', 1), old], 'o');
       fireEvent.press(sheet().getByTestId('settings-duplicate'));
       const copy = tabsOf(store).find((item) => item.title === 'Old counter');
@@ -228,7 +228,7 @@ describe('settings sheet', () => {
       ['unknown', '', 'color-swatch-default'],
       ['customblue', 'customblue', 'color-swatch-customblue'],
     ])('a %s colour shows its check mark', async (_case, themeColor, checked) => {
-      await setUp([{ ...tab('a', 0), themeColor } as Tab]);
+      await setUp([{ ...tab('a', 0), themeColor } as Counter]);
       expect(checkedSwatches()).toEqual([checked]);
     });
 

@@ -6,26 +6,26 @@ import { rootReducer } from '../store';
 import {
   addTab,
   deleteTab,
-  initialTabsState,
-  selectAllTabs,
-  selectCurrentTab,
-  selectCurrentTabIndex,
-  selectCurrentTabThemeColor,
-  selectTabIds,
-  selectTabs,
-  selectTabTitleById,
-  tabsReducer,
+  initialCountersState,
+  selectAllCounters,
+  selectCurrentCounter,
+  selectCurrentCounterIndex,
+  selectCurrentCounterThemeColor,
+  selectCounterIds,
+  selectCounters,
+  selectCounterTitleById,
+  countersReducer,
   updateCurrentTabId,
   updateTab,
   updateTabOrder,
   updateTabs,
-  type Tab,
-  type TabsState,
-} from '../tabs';
+  type Counter,
+  type CountersState,
+} from '../counters';
 import type { RootState } from '../types';
 import { updateShouldCentreStrip } from '../view';
 
-const tab = (id: string, index: number, title = id, themeColor = 'default'): Tab => ({
+const tab = (id: string, index: number, title = id, themeColor = 'default'): Counter => ({
   id,
   title,
   index,
@@ -36,22 +36,22 @@ const tab = (id: string, index: number, title = id, themeColor = 'default'): Tab
   step: 1,
 });
 
-const emptyTabs: TabsState = { ...initialTabsState, ids: [], entities: {} };
+const emptyTabs: CountersState = { ...initialCountersState, ids: [], entities: {} };
 
-const reduceTabs = (state: TabsState, actions: UnknownAction[]) => actions.reduce(tabsReducer, state);
-const withTabs = (tabs: Tab[], currentTabId = tabs[0]?.id ?? '') =>
+const reduceTabs = (state: CountersState, actions: UnknownAction[]) => actions.reduce(countersReducer, state);
+const withTabs = (tabs: Counter[], currentTabId = tabs[0]?.id ?? '') =>
   reduceTabs(emptyTabs, [...tabs.map((t) => addTab(t)), updateCurrentTabId(currentTabId)]);
 
 /** A whole tree around a tabs section, for the selectors. */
-const tree = (tabs: TabsState): RootState =>
+const tree = (tabs: CountersState): RootState =>
   ({ ...rootReducer(undefined, { type: '@@test/init' }), tabs }) as unknown as RootState;
 
-const titles = (list: Tab[]) => list.map((t) => t.title);
+const titles = (list: Counter[]) => list.map((t) => t.title);
 
 describe('stored order', () => {
   const zeroToFive = [0, 1, 2, 3, 4, 5].map((i) => tab(`t${i}`, i));
 
-  it.each<[string, TabsState, UnknownAction[], string[]]>([
+  it.each<[string, CountersState, UnknownAction[], string[]]>([
     ['equal indexes keep the order of addition', emptyTabs, [addTab(tab('a', 0)), addTab(tab('b', 0)), addTab(tab('c', 0))], ['a', 'b', 'c']],
     ['records added out of order are sorted by index', emptyTabs, [addTab(tab('x', 2)), addTab(tab('y', 0)), addTab(tab('z', 1))], ['y', 'z', 'x']],
     ['a duplicate of index 3 stands directly behind its source', withTabs(zeroToFive), [addTab(tab('copy', 3))], ['t0', 't1', 't2', 't3', 'copy', 't4', 't5']],
@@ -110,7 +110,7 @@ describe('actions that change nothing return the section itself', () => {
     ['deleteTab of an unknown id', deleteTab('gone')],
     ['updateTab of an unknown id', updateTab({ id: 'gone', changes: { count: 1 } })],
   ])('%s', (_case, action) => {
-    const state = tabsReducer(start, action);
+    const state = countersReducer(start, action);
     expect(state).toBe(start);
     expect(state.entities.a).toEqual(tab('a', 0));
   });
@@ -120,16 +120,16 @@ describe('display order', () => {
   it('in alphabetical order sorts by title and leaves ids and indexes alone', () => {
     const stored = withTabs([tab('1', 0, 'b'), tab('2', 1, 'a'), tab('3', 2, 'c')], '1');
     const custom = tree(stored);
-    const alphabet = tree(tabsReducer(stored, updateTabOrder('alphabet')));
+    const alphabet = tree(countersReducer(stored, updateTabOrder('alphabet')));
 
-    expect(titles(selectTabs(custom))).toEqual(['b', 'a', 'c']);
-    expect(selectCurrentTabIndex(custom)).toBe(0);
+    expect(titles(selectCounters(custom))).toEqual(['b', 'a', 'c']);
+    expect(selectCurrentCounterIndex(custom)).toBe(0);
 
-    expect(titles(selectTabs(alphabet))).toEqual(['a', 'b', 'c']);
-    expect(selectCurrentTabIndex(alphabet)).toBe(1);
+    expect(titles(selectCounters(alphabet))).toEqual(['a', 'b', 'c']);
+    expect(selectCurrentCounterIndex(alphabet)).toBe(1);
     expect(alphabet.tabs.ids).toEqual(['1', '2', '3']);
-    expect(selectAllTabs(alphabet).map((t) => t.index)).toEqual([0, 1, 2]);
-    expect(titles(selectAllTabs(alphabet))).toEqual(['b', 'a', 'c']);
+    expect(selectAllCounters(alphabet).map((t) => t.index)).toEqual([0, 1, 2]);
+    expect(titles(selectAllCounters(alphabet))).toEqual(['b', 'a', 'c']);
   });
 
   it.each([
@@ -137,15 +137,15 @@ describe('display order', () => {
     ['accented letters sort with their base letter', [tab('f', 0, 'f'), tab('é', 1, 'é'), tab('e', 2, 'e')], ['e', 'é', 'f']],
     ['case does not put capitals first', [tab('b', 0, 'b'), tab('A', 1, 'A'), tab('c', 2, 'C')], ['A', 'b', 'c']],
   ])('%s', (_case, tabs, expectedIds) => {
-    const state = tree(tabsReducer(withTabs(tabs), updateTabOrder('alphabet')));
-    expect(selectTabs(state).map((t) => t.id)).toEqual(expectedIds);
+    const state = tree(countersReducer(withTabs(tabs), updateTabOrder('alphabet')));
+    expect(selectCounters(state).map((t) => t.id)).toEqual(expectedIds);
   });
 
   it.each([['custom'], ['something else'], [undefined]])('tabOrder %p shows the stored order', (tabOrder) => {
-    const section = { ...withTabs([tab('1', 0, 'b'), tab('2', 1, 'a')]), tabOrder } as TabsState;
+    const section = { ...withTabs([tab('1', 0, 'b'), tab('2', 1, 'a')]), tabOrder } as CountersState;
     const state = tree(section);
-    expect(selectTabs(state)).toBe(selectAllTabs(state));
-    expect(titles(selectTabs(state))).toEqual(['b', 'a']);
+    expect(selectCounters(state)).toBe(selectAllCounters(state));
+    expect(titles(selectCounters(state))).toEqual(['b', 'a']);
   });
 });
 
@@ -153,12 +153,12 @@ describe('selectors keep their results while their inputs are unchanged', () => 
   const section = withTabs([tab('1', 0, 'b'), tab('2', 1, 'a'), tab('3', 2, 'c')], '2');
 
   it.each([['custom'], ['alphabet']])('in %s order', (order) => {
-    const before = tree(tabsReducer(section, updateTabOrder(order as 'custom' | 'alphabet')));
+    const before = tree(countersReducer(section, updateTabOrder(order as 'custom' | 'alphabet')));
     const results = (state: RootState) => ({
-      tabs: selectTabs(state),
-      all: selectAllTabs(state),
-      current: selectCurrentTab(state),
-      index: selectCurrentTabIndex(state),
+      tabs: selectCounters(state),
+      all: selectAllCounters(state),
+      current: selectCurrentCounter(state),
+      index: selectCurrentCounterIndex(state),
     });
     const first = results(before);
 
@@ -180,21 +180,21 @@ describe('selectors keep their results while their inputs are unchanged', () => 
 
   it('keeps the current record when another counter changes', () => {
     const before = tree(section);
-    const after = tree(tabsReducer(section, updateTab({ id: '3', changes: { count: 5 } })));
-    expect(selectCurrentTab(after)).toBe(selectCurrentTab(before));
-    expect(selectAllTabs(after)).not.toBe(selectAllTabs(before));
+    const after = tree(countersReducer(section, updateTab({ id: '3', changes: { count: 5 } })));
+    expect(selectCurrentCounter(after)).toBe(selectCurrentCounter(before));
+    expect(selectAllCounters(after)).not.toBe(selectAllCounters(before));
   });
 });
 
 describe('the ids of the display list', () => {
   // Stored b, a, c; with equal titles y, y the stored order decides.
   const section = withTabs([tab('1', 0, 'b'), tab('2', 1, 'a'), tab('3', 2, 'c'), tab('4', 3, 'y'), tab('5', 4, 'y')]);
-  const inOrder = (order: 'custom' | 'alphabet') => tabsReducer(section, updateTabOrder(order));
-  const ids = (tabs: TabsState) => selectTabIds(tree(tabs));
+  const inOrder = (order: 'custom' | 'alphabet') => countersReducer(section, updateTabOrder(order));
+  const ids = (tabs: CountersState) => selectCounterIds(tree(tabs));
 
-  it.each([['custom'], ['alphabet']] as const)('in %s order follow selectTabs', (order) => {
+  it.each([['custom'], ['alphabet']] as const)('in %s order follow selectCounters', (order) => {
     const state = tree(inOrder(order));
-    expect(selectTabIds(state)).toEqual(selectTabs(state).map((t) => t.id));
+    expect(selectCounterIds(state)).toEqual(selectCounters(state).map((t) => t.id));
   });
 
   it.each<[string, 'custom' | 'alphabet', UnknownAction]>([
@@ -211,8 +211,8 @@ describe('the ids of the display list', () => {
     // The restore hands in a new section holding equal records.
     const after =
       action.type === 'RESTORE_STATE'
-        ? (JSON.parse(JSON.stringify(before)) as TabsState)
-        : tabsReducer(before, action);
+        ? (JSON.parse(JSON.stringify(before)) as CountersState)
+        : countersReducer(before, action);
     expect(after).not.toBe(before);
     expect(ids(after)).toBe(ids(before));
   });
@@ -227,7 +227,7 @@ describe('the ids of the display list', () => {
     ['the sort choice', 'custom', updateTabOrder('alphabet'), ['2', '1', '3', '4', '5']],
   ])('change on %s (%s order)', (_case, order, action, expected) => {
     const before = inOrder(order);
-    const after = tabsReducer(before, action);
+    const after = countersReducer(before, action);
     expect(ids(after)).not.toBe(ids(before));
     expect(ids(after)).toEqual(expected);
   });
@@ -235,15 +235,15 @@ describe('the ids of the display list', () => {
 
 describe('current counter', () => {
   it('after deleting the current counter there is none until a new one is set', () => {
-    const section = tabsReducer(withTabs([tab('a', 0, 'A', 'red'), tab('b', 1)], 'a'), deleteTab('a'));
+    const section = countersReducer(withTabs([tab('a', 0, 'A', 'red'), tab('b', 1)], 'a'), deleteTab('a'));
     const state = tree(section);
 
     expect(section.currentTabId).toBe('a');
-    expect(selectCurrentTab(state)).toBeUndefined();
-    expect(selectCurrentTabIndex(state)).toBe(-1);
-    expect(selectCurrentTabThemeColor(state)).toBe('default');
-    expect(selectTabTitleById(state, 'a')).toBeUndefined();
-    expect(selectTabTitleById(state, 'b')).toBe('b');
+    expect(selectCurrentCounter(state)).toBeUndefined();
+    expect(selectCurrentCounterIndex(state)).toBe(-1);
+    expect(selectCurrentCounterThemeColor(state)).toBe('default');
+    expect(selectCounterTitleById(state, 'a')).toBeUndefined();
+    expect(selectCounterTitleById(state, 'b')).toBe('b');
   });
 
   it.each([
@@ -252,14 +252,14 @@ describe('current counter', () => {
     ['red', 'red'],
   ])('themeColor %p reads as %p', (themeColor, expected) => {
     const state = tree(withTabs([tab('a', 0, 'A', themeColor)], 'a'));
-    expect(selectCurrentTabThemeColor(state)).toBe(expected);
+    expect(selectCurrentCounterThemeColor(state)).toBe(expected);
   });
 });
 
 describe('section edges', () => {
   it('PURGE empties the collection and keeps the other fields', () => {
     const start = reduceTabs(withTabs([tab('a', 0), tab('b', 1)], 'b'), [updateTabOrder('alphabet')]);
-    const state = tabsReducer(start, { type: PURGE });
+    const state = countersReducer(start, { type: PURGE });
 
     expect(state.ids).toEqual([]);
     expect(state.entities).toEqual({});

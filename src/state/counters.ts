@@ -6,17 +6,17 @@ import { T } from '@/locales/keys';
 import { countChanged } from './countChange';
 import { addDays, dayNumber, type DayKey } from './days';
 import { generateUUID } from './ids';
-import type { DailyTotals, Tab, TabsState } from './schema';
+import type { DailyTotals, Counter, CountersState } from './schema';
 import type { RootState } from './types';
 
-export type { DailyTotals, Tab, TabsState } from './schema';
+export type { DailyTotals, Counter, CountersState } from './schema';
 
 /** How many local days, today included, keep their totals. */
 export const DAILY_TOTAL_DAYS = 400;
 
-export type TabOrder = 'custom' | 'alphabet';
+export type CounterOrder = 'custom' | 'alphabet';
 
-export const createFirstTabEntity = (title: string): Tab => ({
+export const createFirstCounter = (title: string): Counter => ({
   id: generateUUID(),
   title,
   index: 0,
@@ -28,9 +28,9 @@ export const createFirstTabEntity = (title: string): Tab => ({
 });
 
 // Made once per process: every CLEAR_STATE brings back this same counter.
-const FIRST_TAB = createFirstTabEntity(lookup(initialLocale, T.newCounter));
+const FIRST_TAB = createFirstCounter(lookup(initialLocale, T.newCounter));
 
-export const initialTabsState: TabsState = {
+export const initialCountersState: CountersState = {
   ids: [FIRST_TAB.id],
   entities: { [FIRST_TAB.id]: FIRST_TAB },
   currentTabId: FIRST_TAB.id,
@@ -39,16 +39,16 @@ export const initialTabsState: TabsState = {
 };
 
 // Array sort is stable, so equal indexes keep the order in which they were added.
-const restoreStoredOrder = (state: TabsState) => {
+const restoreStoredOrder = (state: CountersState) => {
   state.ids.sort((a, b) => state.entities[a].index - state.entities[b].index);
 };
 
-export interface TabUpdate {
+export interface CounterUpdate {
   id: string;
-  changes: Partial<Tab>;
+  changes: Partial<Counter>;
 }
 
-const applyUpdate = (state: TabsState, { id, changes }: TabUpdate): boolean => {
+const applyUpdate = (state: CountersState, { id, changes }: CounterUpdate): boolean => {
   const tab = state.entities[id];
   if (!tab) return false;
   Object.assign(tab, changes);
@@ -69,7 +69,7 @@ const pruneDays = (days: Record<string, unknown>, today: DayKey) => {
   }
 };
 
-const ensureDailyTotals = (state: TabsState): DailyTotals => {
+const ensureDailyTotals = (state: CountersState): DailyTotals => {
   if (!isPlainObject(state.dailyTotals)) state.dailyTotals = {};
   return state.dailyTotals;
 };
@@ -80,7 +80,7 @@ interface DailyChange {
   change: number;
 }
 
-const addDailyChange = (state: TabsState, { id, day, change }: DailyChange) => {
+const addDailyChange = (state: CountersState, { id, day, change }: DailyChange) => {
   if (!state.entities[id] || Number.isNaN(dayNumber(day))) return;
   const totals = ensureDailyTotals(state);
   if (!isPlainObject(totals[id])) totals[id] = {};
@@ -90,11 +90,12 @@ const addDailyChange = (state: TabsState, { id, day, change }: DailyChange) => {
   days[day] = (typeof before === 'number' && Number.isFinite(before) ? before : 0) + change;
 };
 
+// Its name is the saved section's, which records and backups carry.
 const tabsSlice = createSlice({
   name: 'tabs',
-  initialState: initialTabsState,
+  initialState: initialCountersState,
   reducers: {
-    addTab(state, action: PayloadAction<Tab>) {
+    addTab(state, action: PayloadAction<Counter>) {
       const tab = action.payload;
       if (state.entities[tab.id]) return;
       state.entities[tab.id] = tab;
@@ -108,10 +109,10 @@ const tabsSlice = createSlice({
       state.ids = state.ids.filter((other) => other !== id);
       if (isPlainObject(state.dailyTotals)) delete state.dailyTotals[id];
     },
-    updateTab(state, action: PayloadAction<TabUpdate>) {
+    updateTab(state, action: PayloadAction<CounterUpdate>) {
       if (applyUpdate(state, action.payload)) restoreStoredOrder(state);
     },
-    updateTabs(state, action: PayloadAction<TabUpdate[]>) {
+    updateTabs(state, action: PayloadAction<CounterUpdate[]>) {
       let isIndexChanged = false;
       for (const update of action.payload) {
         if (applyUpdate(state, update)) isIndexChanged = true;
@@ -121,7 +122,7 @@ const tabsSlice = createSlice({
     updateCurrentTabId(state, action: PayloadAction<string>) {
       state.currentTabId = action.payload;
     },
-    updateTabOrder(state, action: PayloadAction<TabOrder>) {
+    updateTabOrder(state, action: PayloadAction<CounterOrder>) {
       state.tabOrder = action.payload;
     },
     /**
@@ -130,7 +131,7 @@ const tabsSlice = createSlice({
      */
     restoreTab(
       state,
-      action: PayloadAction<{ tab: Tab; position: number; dailyTotals: Record<DayKey, number> | null }>,
+      action: PayloadAction<{ tab: Counter; position: number; dailyTotals: Record<DayKey, number> | null }>,
     ) {
       const { tab, position, dailyTotals } = action.payload;
       if (state.entities[tab.id]) return;
@@ -184,30 +185,30 @@ export const {
   restoreTab,
 } = tabsSlice.actions;
 
-export const tabsReducer = tabsSlice.reducer;
+export const countersReducer = tabsSlice.reducer;
 
 const selectIds = (state: RootState) => state.tabs.ids;
 const selectEntities = (state: RootState) => state.tabs.entities;
 
-export const selectTabOrder = (state: RootState) => state.tabs.tabOrder;
+export const selectCounterOrder = (state: RootState) => state.tabs.tabOrder;
 export const selectCurrentTabId = (state: RootState) => state.tabs.currentTabId;
 
-export const selectAllTabs = createSelector([selectIds, selectEntities], (ids, entities) =>
+export const selectAllCounters = createSelector([selectIds, selectEntities], (ids, entities) =>
   ids.map((id) => entities[id]),
 );
 
-export const selectTabById = (state: RootState, id: string): Tab | undefined =>
+export const selectCounterById = (state: RootState, id: string): Counter | undefined =>
   state.tabs.entities[id];
 
 export const isAlphabetOrder = (tabOrder: string | undefined) => tabOrder === 'alphabet';
 
 /** Titles in the device's locale collation; a stable sort keeps stored order for equal titles. */
-export const sortByTitle = (tabs: Tab[]): Tab[] => {
+export const sortByTitle = (tabs: Counter[]): Counter[] => {
   const collator = new Intl.Collator();
   return [...tabs].sort((a, b) => collator.compare(a.title, b.title));
 };
 
-export const selectTabs = createSelector([selectAllTabs, selectTabOrder], (tabs, tabOrder) =>
+export const selectCounters = createSelector([selectAllCounters, selectCounterOrder], (tabs, tabOrder) =>
   isAlphabetOrder(tabOrder) ? sortByTitle(tabs) : tabs,
 );
 
@@ -215,7 +216,7 @@ const isSameList = (a: readonly string[], b: readonly string[]) =>
   a === b || (a.length === b.length && a.every((item, position) => item === b[position]));
 
 /** Stored-order titles; keeps its identity while no title changes, so a new count sorts nothing. */
-const selectTitles = createSelector([selectAllTabs], (tabs) => tabs.map((tab) => tab.title), {
+const selectTitles = createSelector([selectAllCounters], (tabs) => tabs.map((tab) => tab.title), {
   memoizeOptions: { resultEqualityCheck: isSameList },
 });
 
@@ -236,28 +237,28 @@ const selectStoredIds = createSelector([selectIds], (ids) => [...ids], {
 });
 
 /**
- * The ids of the display list, in the order of `selectTabs`. A new count changes a record but
+ * The ids of the display list, in the order of `selectCounters`. A new count changes a record but
  * not this list, so the pager and the strip keep their data and only that page redraws.
  */
-export const selectTabIds = (state: RootState): string[] =>
-  isAlphabetOrder(selectTabOrder(state)) ? selectIdsByTitle(state) : selectStoredIds(state);
+export const selectCounterIds = (state: RootState): string[] =>
+  isAlphabetOrder(selectCounterOrder(state)) ? selectIdsByTitle(state) : selectStoredIds(state);
 
-export const selectCurrentTab = createSelector(
+export const selectCurrentCounter = createSelector(
   [selectEntities, selectCurrentTabId],
-  (entities, currentTabId): Tab | undefined => entities[currentTabId],
+  (entities, currentTabId): Counter | undefined => entities[currentTabId],
 );
 
-export const selectCurrentTabThemeColor = createSelector(
-  [selectCurrentTab],
+export const selectCurrentCounterThemeColor = createSelector(
+  [selectCurrentCounter],
   (tab) => tab?.themeColor || 'default',
 );
 
-export const selectCurrentTabIndex = createSelector(
-  [selectTabs, selectCurrentTabId],
+export const selectCurrentCounterIndex = createSelector(
+  [selectCounters, selectCurrentTabId],
   (tabs, currentTabId) => tabs.findIndex((tab) => tab.id === currentTabId),
 );
 
-export const selectTabTitleById = createSelector(
+export const selectCounterTitleById = createSelector(
   [selectEntities, (_state: RootState, id: string) => id],
   (entities, id): string | undefined => entities[id]?.title,
 );
