@@ -47,7 +47,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', 'cloud-servers/**/*.js', '*.config.js', 'jest.setup.js', 'jest.preload.js'],
+    files: [
+      'e2e/**/*.js',
+      'bench/**/*.js',
+      'scripts/**/*.js',
+      'cloud-servers/**/*.js',
+      '*.config.js',
+      'jest.setup.js',
+      'jest.preload.js',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

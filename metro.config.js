@@ -46,7 +46,10 @@ if (process.env.METRO_CACHE_ROOT) {
 const WEB_TEXT = path.join(__dirname, 'src', 'platform', 'webText');
 const SCALING_TWINS = {
   [path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js')]: path.join(WEB_TEXT, 'ScalingText.tsx'),
-  [path.join('react-native-web', 'dist', 'exports', 'TextInput', 'index.js')]: path.join(WEB_TEXT, 'ScalingTextInput.tsx'),
+  [path.join('react-native-web', 'dist', 'exports', 'TextInput', 'index.js')]: path.join(
+    WEB_TEXT,
+    'ScalingTextInput.tsx',
+  ),
 };
 const resolveOriginal = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -56,7 +56,10 @@ function scriptSizes(dir) {
     const content = fs.readFileSync(path.join(jsDir, name));
     files[`/_expo/static/js/web/${name}`] = { raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
   }
-  const total = Object.values(files).reduce((sum, file) => ({ raw: sum.raw + file.raw, gzip: sum.gzip + file.gzip }), { raw: 0, gzip: 0 });
+  const total = Object.values(files).reduce((sum, file) => ({ raw: sum.raw + file.raw, gzip: sum.gzip + file.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
   return { files, total };
 }
 

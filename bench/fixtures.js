@@ -18,7 +18,12 @@ function makeState(counters, historyItems) {
   const now = Date.UTC(2026, 0, 1);
   const items = [];
   for (let i = 0; i < historyItems; i += 1) {
-    items.push({ tabId: ids[i % ids.length], createdAt: now - i * 60000, count: i, countType: i % 5 === 0 ? 'subtract' : 'add' });
+    items.push({
+      tabId: ids[i % ids.length],
+      createdAt: now - i * 60000,
+      count: i,
+      countType: i % 5 === 0 ? 'subtract' : 'add',
+    });
   }
   return {
     preferences: {

@@ -18,7 +18,11 @@ const seedFor = (counters, historyItems = 100) => {
 /** Chromium for the benchmarks: pages that are not in front keep their full speed. */
 const launchBench = () =>
   launch({
-    args: ['--disable-renderer-backgrounding', '--disable-background-timer-throttling', '--disable-backgrounding-occluded-windows'],
+    args: [
+      '--disable-renderer-backgrounding',
+      '--disable-background-timer-throttling',
+      '--disable-backgrounding-occluded-windows',
+    ],
   });
 
 /**
@@ -84,7 +88,9 @@ async function waitForQuiet(page, { quietMs = 600, timeout = 30000, cpu = 1 } = 
         const from = performance.now();
         await new Promise((resolve) => setTimeout(resolve, quietMs));
         const probes = window.__probes;
-        const busy = probes.lastCommitAt > from || probes.longTasks.some((task) => task.startTime + task.duration > from && task.duration > longMs);
+        const busy =
+          probes.lastCommitAt > from ||
+          probes.longTasks.some((task) => task.startTime + task.duration > from && task.duration > longMs);
         if (!busy || performance.now() > until) return;
       }
     },
@@ -137,7 +143,10 @@ async function tapOnce(run) {
   }
   await press(run, run.box);
   const result = await run.page.evaluate(async (selector) => {
-    const done = await Promise.race([window.__probes.paintDone, new Promise((resolve) => setTimeout(() => resolve(null), 20000))]);
+    const done = await Promise.race([
+      window.__probes.paintDone,
+      new Promise((resolve) => setTimeout(() => resolve(null), 20000)),
+    ]);
     if (done) window.__probes.armPaint(selector);
     return done && { ...done, nextArmedAt: performance.now() };
   }, run.selectors.count);
@@ -160,12 +169,15 @@ async function startProfile(run, file) {
 
 /** The Event Timing entries and long tasks of a page since `from` (its own clock). */
 const entriesSince = (page, from) =>
-  page.evaluate((since) => ({
-    events: window.__probes.events.filter((entry) => entry.startTime >= since),
-    longTasks: window.__probes.longTasks.filter((task) => task.startTime >= since),
-    frameTimes: window.__benchLoad.frameTimes.filter((time) => time >= since),
-    now: performance.now(),
-  }), from);
+  page.evaluate(
+    (since) => ({
+      events: window.__probes.events.filter((entry) => entry.startTime >= since),
+      longTasks: window.__probes.longTasks.filter((task) => task.startTime >= since),
+      frameTimes: window.__benchLoad.frameTimes.filter((time) => time >= since),
+      now: performance.now(),
+    }),
+    from,
+  );
 
 /** For each press, the longest Event Timing duration of its events (0 when all were under 16 ms). */
 function eventDurations(taps, events) {
@@ -181,7 +193,14 @@ async function countedTaps(run, { taps = 5, settleMs = 1500 } = {}) {
   const results = [];
   for (let i = 0; i < taps; i += 1) {
     await run.page.evaluate(() => {
-      Object.assign(window.__probes, { renders: 0, commits: 0, storageBytes: 0, writes: [], stringifyMs: 0, counting: true });
+      Object.assign(window.__probes, {
+        renders: 0,
+        commits: 0,
+        storageBytes: 0,
+        writes: [],
+        stringifyMs: 0,
+        counting: true,
+      });
     });
     await press(run, run.box);
     await run.page.waitForTimeout(settleMs);

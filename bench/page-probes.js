@@ -36,10 +36,14 @@ function installProbes() {
     probes.lastRelease = event.timeStamp;
     probes.lastReleaseFrame = frame();
   };
-  document.addEventListener('pointerup', (event) => {
-    probes.lastPointerUp = performance.now();
-    onRelease(event);
-  }, true);
+  document.addEventListener(
+    'pointerup',
+    (event) => {
+      probes.lastPointerUp = performance.now();
+      onRelease(event);
+    },
+    true,
+  );
 
   const encoder = new TextEncoder();
   const setItem = Storage.prototype.setItem;
@@ -80,7 +84,8 @@ function installProbes() {
       }
     }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probes.longTasks.push({ startTime: entry.startTime, duration: entry.duration });
+      for (const entry of list.getEntries())
+        probes.longTasks.push({ startTime: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     // An engine without these entry types: the figures stay empty.
@@ -92,12 +97,15 @@ function installProbes() {
     if (!element) return false;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || box.right <= 0 || box.left >= innerWidth) return false;
-    return element.checkVisibility ? element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) : true;
+    return element.checkVisibility
+      ? element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      : true;
   };
   // Polled once a frame: a node found in a frame's callbacks is painted in that frame, and a
   // message posted from there arrives after that paint.
   const watchStart = () => {
-    if (probes.firstControlAt === null && shown(document.querySelector(PLUS))) probes.firstControlAt = performance.now();
+    if (probes.firstControlAt === null && shown(document.querySelector(PLUS)))
+      probes.firstControlAt = performance.now();
     const count = [...document.querySelectorAll(COUNT)].find(shown);
     if (count && probes.countPaintedAt === null) {
       const channel = new MessageChannel();
@@ -124,7 +132,11 @@ function installProbes() {
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
           channel.port1.onmessage = () =>
-            resolve({ release: probes.lastRelease, changed: changedAt - probes.lastRelease, paint: performance.now() - probes.lastRelease });
+            resolve({
+              release: probes.lastRelease,
+              changed: changedAt - probes.lastRelease,
+              paint: performance.now() - probes.lastRelease,
+            });
           channel.port2.postMessage(0);
         });
       });
@@ -183,7 +195,8 @@ function installAnimationLoad() {
   const start = () => {
     const square = document.createElement('div');
     square.setAttribute('aria-hidden', 'true');
-    square.style.cssText = 'position:fixed;left:0;bottom:0;width:4px;height:4px;background:#888;pointer-events:none;z-index:2147483647';
+    square.style.cssText =
+      'position:fixed;left:0;bottom:0;width:4px;height:4px;background:#888;pointer-events:none;z-index:2147483647';
     document.documentElement.appendChild(square);
     const step = (time) => {
       load.frame += 1;

@@ -103,8 +103,15 @@ function writeResults(report, file = RESULTS) {
   ].join('\n');
   const previous = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
   const [lastRun = '', earlier = ''] = previous.split('\n## Earlier runs\n');
-  const lastBody = lastRun.replace(/^# Benchmark results\n+/, '').split('\nHow it is measured')[0].trim();
-  const earlierRuns = [lastBody && `### Run of ${lastBody.match(/^Date: (\S+)/)?.[1] ?? 'before'}\n\n${lastBody.replace(/^Date: .*\n/, '')}`, earlier.trim()]
+  const lastBody = lastRun
+    .replace(/^# Benchmark results\n+/, '')
+    .split('\nHow it is measured')[0]
+    .trim();
+  const earlierRuns = [
+    lastBody &&
+      `### Run of ${lastBody.match(/^Date: (\S+)/)?.[1] ?? 'before'}\n\n${lastBody.replace(/^Date: .*\n/, '')}`,
+    earlier.trim(),
+  ]
     .filter(Boolean)
     .join('\n\n');
   fs.writeFileSync(

@@ -158,7 +158,9 @@ async function measurePerTap(browser, urls) {
       writes: stats(taps.map((tap) => tap.writes)),
       keys: [...new Set(taps.flatMap((tap) => tap.keys))],
       writeMs: stats(taps.map((tap) => tap.writeMs)),
-      framesToWrite: taps.some((tap) => tap.framesToWrite === null) ? null : stats(taps.map((tap) => tap.framesToWrite)),
+      framesToWrite: taps.some((tap) => tap.framesToWrite === null)
+        ? null
+        : stats(taps.map((tap) => tap.framesToWrite)),
       msToWrite: taps.some((tap) => tap.msToWrite === null) ? null : stats(taps.map((tap) => tap.msToWrite)),
       burst,
     };
@@ -174,14 +176,21 @@ async function measurePicker(browser, urls) {
     for (const input of INPUTS) {
       for (const cpu of CPUS) {
         log(`picker: ${counters} counters, ${input}, ${cpu}×`);
-        const run = await m.openPage(browser, { url: urls.app, seed: m.seedFor(counters, 0), touch: input === 'touch', cpu });
+        const run = await m.openPage(browser, {
+          url: urls.app,
+          seed: m.seedFor(counters, 0),
+          touch: input === 'touch',
+          cpu,
+        });
         await m.prepareCounter(run, { visitTabs: false });
         const from = await run.page.evaluate(() => performance.now());
         const shown = run.page.evaluate(
           () =>
             new Promise((resolve) => {
               const look = () => {
-                const rowNode = [...document.querySelectorAll('[data-testid="home-picker-sheet"] [data-testid^="picker-row-"]')].find((node) => {
+                const rowNode = [
+                  ...document.querySelectorAll('[data-testid="home-picker-sheet"] [data-testid^="picker-row-"]'),
+                ].find((node) => {
                   const box = node.getBoundingClientRect();
                   return box.height > 0 && box.top < innerHeight && box.bottom > 0;
                 });
@@ -221,7 +230,12 @@ async function measureSwipe(browser, urls) {
   for (const input of INPUTS) {
     for (const cpu of CPUS) {
       log(`swipe: ${input}, ${cpu}×`);
-      const run = await m.openPage(browser, { url: urls.app, seed: m.seedFor(counters), touch: input === 'touch', cpu });
+      const run = await m.openPage(browser, {
+        url: urls.app,
+        seed: m.seedFor(counters),
+        touch: input === 'touch',
+        cpu,
+      });
       await m.prepareCounter(run);
       const box = await run.page.locator('[data-testid="home-pager"]').boundingBox();
       const y = box.y + box.height * 0.3;
@@ -291,15 +305,25 @@ async function measureColdStarts(browser, urls) {
         const profile = i < 0 ? path.join(PROFILES, `cold-${key}-${cpu}x.cpuprofile`) : null;
         const beforeLoad = profile ? (opened) => m.startProfile(opened, profile) : undefined;
         const run = await m.openPage(browser, { url, seed, touch: true, cpu, beforeLoad });
-        await run.page.waitForFunction(() => window.__probes.countPaintedAt !== null, null, { timeout: 120000, polling: 100 });
+        await run.page.waitForFunction(() => window.__probes.countPaintedAt !== null, null, {
+          timeout: 120000,
+          polling: 100,
+        });
         if (run.stopProfile) await run.stopProfile();
-        const { painted, seedMs } = await run.page.evaluate(() => ({ painted: window.__probes.countPaintedAt, seedMs: window.__seedMs }));
+        const { painted, seedMs } = await run.page.evaluate(() => ({
+          painted: window.__probes.countPaintedAt,
+          seedMs: window.__seedMs,
+        }));
         if (i >= 0) samples[key].push(painted - seedMs);
         if (i === 0 && cpu === 1) {
           // What the start loaded: everything asked for by a second after the count was painted.
           await run.page.waitForTimeout(1000);
           results[`${key}/loaded`] = await run.page.evaluate(() =>
-            performance.getEntriesByType('resource').map((entry) => ({ url: new URL(entry.name).pathname, bytes: entry.decodedBodySize, type: entry.initiatorType })),
+            performance.getEntriesByType('resource').map((entry) => ({
+              url: new URL(entry.name).pathname,
+              bytes: entry.decodedBodySize,
+              type: entry.initiatorType,
+            })),
           );
         }
         await run.context.close();
@@ -319,13 +343,16 @@ function tapRows(taps) {
       for (const counters of COUNTERS) {
         const app = taps[`${input}/${cpu}/${counters}`];
         const ratio = app.paint.p95 / rnw.paint.p95;
-        row(`tap → paint p50 / p95 ms, ${input}, ${cpu}× CPU, ${counters} counter${counters > 1 ? 's' : ''}, every tab visited`, {
-          rnw: line(rnw.paint),
-          router: line(router.paint),
-          app: `${line(app.paint)} (p95 ${times(ratio)} bare RNW, ${times(app.paint.p95 / router.paint.p95)} bare router; n=${app.n})`,
-          budget: `p95 ≤ ${BUDGET.tapRatio}× bare RNW`,
-          ok: ratio <= BUDGET.tapRatio,
-        });
+        row(
+          `tap → paint p50 / p95 ms, ${input}, ${cpu}× CPU, ${counters} counter${counters > 1 ? 's' : ''}, every tab visited`,
+          {
+            rnw: line(rnw.paint),
+            router: line(router.paint),
+            app: `${line(app.paint)} (p95 ${times(ratio)} bare RNW, ${times(app.paint.p95 / router.paint.p95)} bare router; n=${app.n})`,
+            budget: `p95 ≤ ${BUDGET.tapRatio}× bare RNW`,
+            ok: ratio <= BUDGET.tapRatio,
+          },
+        );
       }
       const eventLine = (s, over) => `${ms(s.median)} / ${ms(s.p95)} (${over} ≥ 16)`;
       for (const counters of COUNTERS) {
@@ -358,7 +385,9 @@ function tapRows(taps) {
 function errorRows(taps) {
   const errors = Object.entries(taps).flatMap(([key, s]) => s.errors.map((error) => `${key}: ${error.split('\n')[0]}`));
   row('page errors during the taps', {
-    app: errors.length ? errors.slice(0, 3).join('; ') + (errors.length > 3 ? ` and ${errors.length - 3} more` : '') : 'none',
+    app: errors.length
+      ? errors.slice(0, 3).join('; ') + (errors.length > 3 ? ` and ${errors.length - 3} more` : '')
+      : 'none',
     budget: 'none',
     ok: errors.length === 0,
   });
@@ -419,14 +448,17 @@ function pickerRows(picker) {
 function swipeRows(swipe) {
   for (const [key, s] of Object.entries(swipe)) {
     const [input, cpu] = key.split('/');
-    row(`swipe to the next counter, 1000 counters, ${input}, ${cpu}×: release → at rest ms; longest frame; long tasks`, {
-      app: `${ms(s.settleMs)}; ${ms(s.longestFrame)} ms; ${s.longTasks}${s.longTasks ? ` (longest ${ms(s.longestTask)} ms)` : ''}`,
-      budget: `≤ ${BUDGET.swipeSettleMs[cpu]} ms${cpu === '1' ? `; frames ≤ ${BUDGET.swipeFrameMs} ms, no long task` : ''}`,
-      ok:
-        s.settleMs !== null &&
-        s.settleMs <= BUDGET.swipeSettleMs[cpu] &&
-        (cpu !== '1' || (s.longTasks === 0 && s.longestFrame <= BUDGET.swipeFrameMs)),
-    });
+    row(
+      `swipe to the next counter, 1000 counters, ${input}, ${cpu}×: release → at rest ms; longest frame; long tasks`,
+      {
+        app: `${ms(s.settleMs)}; ${ms(s.longestFrame)} ms; ${s.longTasks}${s.longTasks ? ` (longest ${ms(s.longestTask)} ms)` : ''}`,
+        budget: `≤ ${BUDGET.swipeSettleMs[cpu]} ms${cpu === '1' ? `; frames ≤ ${BUDGET.swipeFrameMs} ms, no long task` : ''}`,
+        ok:
+          s.settleMs !== null &&
+          s.settleMs <= BUDGET.swipeSettleMs[cpu] &&
+          (cpu !== '1' || (s.longTasks === 0 && s.longestFrame <= BUDGET.swipeFrameMs)),
+      },
+    );
   }
 }
 
@@ -493,7 +525,10 @@ function bundleRows(sizes, cold, native) {
       });
     }
   } else {
-    row('Hermes bytecode', { app: 'not measured (quick run; BENCH_NATIVE=1 to measure)', budget: `≤ ${mib(BUDGET.hermes)}` });
+    row('Hermes bytecode', {
+      app: 'not measured (quick run; BENCH_NATIVE=1 to measure)',
+      budget: `≤ ${mib(BUDGET.hermes)}`,
+    });
   }
   return { sizes, start };
 }
@@ -511,24 +546,61 @@ function splitEstimateRows(perTap) {
 /** The figures of the issue's own table, side by side: 1× / 4× where both were measured. */
 function summaryTable({ taps, perTap, picker, cold, sizes, start, native }) {
   const both = (f) => CPUS.map(f).join(' / ');
-  const tap = (key, counters = '') => both((cpu) => {
-    const s = taps[`touch/${cpu}/${key}${counters}`];
-    return `${ms(s.paint.median)}–${ms(s.paint.p95)}`;
-  });
+  const tap = (key, counters = '') =>
+    both((cpu) => {
+      const s = taps[`touch/${cpu}/${key}${counters}`];
+      return `${ms(s.paint.median)}–${ms(s.paint.p95)}`;
+    });
   const longTasks = (key) => both((cpu) => `${taps[`touch/${cpu}/${key}`].longTasks}`);
   const coldLine = (key) => both((cpu) => ms(cold[`${key}/${cpu}`].median));
   const pick = picker['1000/touch/1'];
   const lines = [
-    ['cold start to the count painted, median ms, 1× / 4×', coldLine('rnw'), coldLine('router'), `${coldLine('app')} (1000 saved: ${coldLine('app1000')})`],
+    [
+      'cold start to the count painted, median ms, 1× / 4×',
+      coldLine('rnw'),
+      coldLine('router'),
+      `${coldLine('app')} (1000 saved: ${coldLine('app1000')})`,
+    ],
     ['tap → paint by finger, p50–p95 ms, 1 counter, 1× / 4×', tap('rnw'), tap('router'), tap(1)],
     ['tap → paint by finger, p50–p95 ms, 1000 counters, 1× / 4×', tap('rnw'), tap('router'), tap(1000)],
-    ['long tasks in the taps by finger, 1000 counters, 1× / 4×', longTasks('rnw'), longTasks('router'), longTasks(1000)],
-    ['components rendered per tap, 1 / 1000 counters', `${perTap.rnw.renders.median}`, `${perTap.router.renders.median}`, `${perTap[1].renders.median} / ${perTap[1000].renders.median}`],
-    ['opening the picker, 1000 counters, 1×', '', '', pick ? `${ms(pick.openMs)} ms, ${pick.built} rows, ${pick.longTasks} long tasks` : ''],
-    ['saved per tap, 1 / 1000 / 5000 counters', '', '', [1, 1000, 5000].map((n) => `${kib(perTap[n].bytes.median)} (${ms(perTap[n].writeMs.median)} ms)`).join(' / ')],
-    ['scripts raw / gzip, all; at start', ...['rnw', 'router', 'app'].map((key) => `${mib(sizes[key].total.raw)} / ${mib(sizes[key].total.gzip)}; ${mib(start[key].raw)} / ${mib(start[key].gzip)}`)],
+    [
+      'long tasks in the taps by finger, 1000 counters, 1× / 4×',
+      longTasks('rnw'),
+      longTasks('router'),
+      longTasks(1000),
+    ],
+    [
+      'components rendered per tap, 1 / 1000 counters',
+      `${perTap.rnw.renders.median}`,
+      `${perTap.router.renders.median}`,
+      `${perTap[1].renders.median} / ${perTap[1000].renders.median}`,
+    ],
+    [
+      'opening the picker, 1000 counters, 1×',
+      '',
+      '',
+      pick ? `${ms(pick.openMs)} ms, ${pick.built} rows, ${pick.longTasks} long tasks` : '',
+    ],
+    [
+      'saved per tap, 1 / 1000 / 5000 counters',
+      '',
+      '',
+      [1, 1000, 5000].map((n) => `${kib(perTap[n].bytes.median)} (${ms(perTap[n].writeMs.median)} ms)`).join(' / '),
+    ],
+    [
+      'scripts raw / gzip, all; at start',
+      ...['rnw', 'router', 'app'].map(
+        (key) =>
+          `${mib(sizes[key].total.raw)} / ${mib(sizes[key].total.gzip)}; ${mib(start[key].raw)} / ${mib(start[key].gzip)}`,
+      ),
+    ],
     ['fonts loaded at start', kib(start.rnw.fontBytes), kib(start.router.fontBytes), kib(start.app.fontBytes)],
-    ['Hermes bytecode, android / ios', '', '', native ? `${mib(native.android.bytes)} / ${mib(native.ios.bytes)}` : 'not measured'],
+    [
+      'Hermes bytecode, android / ios',
+      '',
+      '',
+      native ? `${mib(native.android.bytes)} / ${mib(native.ios.bytes)}` : 'not measured',
+    ],
   ];
   return [
     '| figure | bare react-native-web | bare expo-router | the app |',
@@ -568,7 +640,12 @@ async function measureAll() {
     data.native = buildNative();
   }
   const machine = `${os.cpus()[0]?.model ?? 'unknown CPU'} × ${os.cpus().length}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, load ${os.loadavg()[0].toFixed(1)} at the end, Node ${process.version}`;
-  data.run = { date: new Date().toISOString(), minutes: ((Date.now() - startedAt) / 60000).toFixed(1), machine, quick: QUICK };
+  data.run = {
+    date: new Date().toISOString(),
+    minutes: ((Date.now() - startedAt) / 60000).toFixed(1),
+    machine,
+    quick: QUICK,
+  };
   return data;
 }
 
@@ -589,9 +666,14 @@ function report(data) {
   const table = [
     '| figure | bare react-native-web | bare expo-router | the app | budget | met |',
     '|---|---|---|---|---|---|',
-    ...rows.map((r) => `| ${[r.figure, r.rnw, r.router, r.app, r.budget].map(cell).join(' | ')} | ${r.ok === null ? '' : r.ok ? 'yes' : '**no**'} |`),
+    ...rows.map(
+      (r) =>
+        `| ${[r.figure, r.rnw, r.router, r.app, r.budget].map(cell).join(' | ')} | ${r.ok === null ? '' : r.ok ? 'yes' : '**no**'} |`,
+    ),
   ].join('\n');
-  const missed = misses.length ? `Budgets missed (${misses.length}):\n${misses.map((line) => `- ${line}`).join('\n')}` : 'All budgets met.';
+  const missed = misses.length
+    ? `Budgets missed (${misses.length}):\n${misses.map((line) => `- ${line}`).join('\n')}`
+    : 'All budgets met.';
   console.log('\n' + summary + '\n\n' + table + '\n\n' + missed + '\n');
   const out = path.join(__dirname, '.out');
   // A quick run is for a look while working: only a full run goes into bench/RESULTS.md.
@@ -610,7 +692,6 @@ async function main() {
   fs.writeFileSync(path.join(out, 'last-run.json'), JSON.stringify(data, null, 1));
   report(data);
 }
-
 
 main().catch((error) => {
   console.error(error);

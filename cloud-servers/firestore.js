@@ -4,9 +4,7 @@
 const crypto = require('node:crypto');
 const { Server, ServerCredentials, status } = require('@grpc/grpc-js');
 const { FirestoreState, TimestampFromDate } = require('@firestore-emulator/server');
-const {
-  FirestoreServiceV1Impl,
-} = require('@firestore-emulator/server/dist/server/FirestoreServiceV1Impl');
+const { FirestoreServiceV1Impl } = require('@firestore-emulator/server/dist/server/FirestoreServiceV1Impl');
 const {
   ListenResponse,
   TargetChangeTargetChangeType,

@@ -9,12 +9,15 @@ const DIR = __dirname;
 const STAMP = path.join(DIR, 'node_modules', '.installed-from-lock');
 
 const lockHash = () =>
-  crypto.createHash('sha256').update(fs.readFileSync(path.join(DIR, 'package-lock.json'))).digest('hex');
+  crypto
+    .createHash('sha256')
+    .update(fs.readFileSync(path.join(DIR, 'package-lock.json')))
+    .digest('hex');
 
 function ensureInstalled({ quiet = false } = {}) {
   const wanted = lockHash();
   if (fs.existsSync(STAMP) && fs.readFileSync(STAMP, 'utf8') === wanted) return false;
-  process.stderr.write('Installing the cloud servers\' dependencies into cloud-servers/ (once)…\n');
+  process.stderr.write("Installing the cloud servers' dependencies into cloud-servers/ (once)…\n");
   const npm = process.env.npm_execpath;
   const [command, args] = npm && npm.endsWith('.js') ? [process.execPath, [npm]] : ['npm', []];
   execFileSync(command, [...args, 'ci', '--no-audit', '--no-fund', '--loglevel=error'], {

@@ -4,7 +4,9 @@
 // browser's listen and write requests into the one and the server's responses into the other.
 const query = require('@firestore-emulator/proto/dist/google/firestore/v1/query');
 const { TargetChangeTargetChangeType } = require('@firestore-emulator/proto/dist/google/firestore/v1/firestore');
-const { DocumentTransformFieldTransformServerValue } = require('@firestore-emulator/proto/dist/google/firestore/v1/write');
+const {
+  DocumentTransformFieldTransformServerValue,
+} = require('@firestore-emulator/proto/dist/google/firestore/v1/write');
 
 const TIMESTAMPS = new Set(['timestampValue', 'readTime', 'updateTime', 'createTime', 'commitTime']);
 const BYTES = new Set(['bytesValue', 'resumeToken', 'streamToken', 'transaction']);

@@ -42,7 +42,12 @@ async function main() {
     if (isStopping) return;
     isStopping = true;
     control.closeAllConnections();
-    await Promise.allSettled([auth.stop(), firestore.stop(), webChannel.stop(), new Promise((done) => control.close(done))]);
+    await Promise.allSettled([
+      auth.stop(),
+      firestore.stop(),
+      webChannel.stop(),
+      new Promise((done) => control.close(done)),
+    ]);
     process.exit(0);
   };
   process.on('SIGTERM', stop);

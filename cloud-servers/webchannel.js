@@ -35,7 +35,14 @@ const messagesOf = (body) => {
 };
 
 function createSession(kind, state) {
-  const session = { queue: [], lastArrayId: 0, lastSentArrayId: 0, backChannel: null, idleTimer: null, isClosed: false };
+  const session = {
+    queue: [],
+    lastArrayId: 0,
+    lastSentArrayId: 0,
+    backChannel: null,
+    idleTimer: null,
+    isClosed: false,
+  };
 
   const flush = () => {
     const res = session.backChannel;

@@ -22,7 +22,9 @@ describe('every control has a name, a role and its state, and only what shows ta
         path: screen.path,
         seed: seed({ history: screen.history ?? [], preferences: screen.preferences }),
       });
-      await byTestId(page, screen.ready ?? 'tab-home').first().waitFor();
+      await byTestId(page, screen.ready ?? 'tab-home')
+        .first()
+        .waitFor();
       // The pager and strip settle on the current counter.
       await page.waitForTimeout(600);
       if (screen.open) await screen.open(page);
@@ -38,12 +40,21 @@ describe('every control has a name, a role and its state, and only what shows ta
 });
 
 test('the page speaks the app language', async () => {
-  const { page, context } = await openApp(browser, { path: '/preferences', seed: seed({ preferences: { locale: 'ja' } }) });
+  const { page, context } = await openApp(browser, {
+    path: '/preferences',
+    seed: seed({ preferences: { locale: 'ja' } }),
+  });
   await byTestId(page, 'preferences-screen').waitFor();
-  await eventually(() => page.evaluate(() => document.documentElement.lang), (lang) => assert.equal(lang, 'ja'));
+  await eventually(
+    () => page.evaluate(() => document.documentElement.lang),
+    (lang) => assert.equal(lang, 'ja'),
+  );
   await byTestId(page, 'preferences-language').click();
   await byTestId(page, 'languages-de').click();
-  await eventually(() => page.evaluate(() => document.documentElement.lang), (lang) => assert.equal(lang, 'de'));
+  await eventually(
+    () => page.evaluate(() => document.documentElement.lang),
+    (lang) => assert.equal(lang, 'de'),
+  );
   await context.close();
 });
 
@@ -117,7 +128,10 @@ describe('the keyboard', () => {
     }
     assert.equal(reached.at(-1), 'counter-plus', reached.join(', '));
     await page.keyboard.press('Enter');
-    await eventually(() => onShownPage(page, 'counter-count').innerText(), (text) => assert.equal(text, '11'));
+    await eventually(
+      () => onShownPage(page, 'counter-count').innerText(),
+      (text) => assert.equal(text, '11'),
+    );
     await context.close();
   });
 
@@ -157,7 +171,10 @@ describe('the keyboard', () => {
       await tabTo(page, opener);
       await page.keyboard.press('Enter');
       await byTestId(page, dialog).waitFor();
-      await eventually(() => focused(page), (now) => assert.equal(now.inSheet, true, now.testID));
+      await eventually(
+        () => focused(page),
+        (now) => assert.equal(now.inSheet, true, now.testID),
+      );
       for (let press = 0; press < 12; press += 1) {
         await page.keyboard.press('Tab');
         const now = await focused(page);
@@ -165,7 +182,10 @@ describe('the keyboard', () => {
       }
       await page.keyboard.press('Escape');
       await byTestId(page, dialog).waitFor({ state: 'hidden' });
-      await eventually(() => focused(page), (now) => assert.equal(now.testID, opener));
+      await eventually(
+        () => focused(page),
+        (now) => assert.equal(now.testID, opener),
+      );
       await context.close();
     });
   }

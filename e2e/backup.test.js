@@ -2,7 +2,17 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { compressToUTF16 } = require('lz-string');
 
-const { launch, openApp, encodeRecord, waitForSaved, byTestId, BASE_URL, counterRecord, tabsSection, tap } = require('./helpers');
+const {
+  launch,
+  openApp,
+  encodeRecord,
+  waitForSaved,
+  byTestId,
+  BASE_URL,
+  counterRecord,
+  tabsSection,
+  tap,
+} = require('./helpers');
 
 // The on-device stand-in keeps one collection per stored text, under its one account.
 const ACCOUNT_KEY = 'cloud.local.account';
@@ -27,14 +37,15 @@ const savedApp = (extra = {}) =>
     ...extra,
   });
 
-const storedBackups = (page) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), COLLECTION_KEY);
+const storedBackups = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), COLLECTION_KEY);
 
 /** Document ids of the backup history rows, top to bottom. */
 const rowIds = (page) =>
-  page.locator('[data-testid^="backup-row-"]').evaluateAll((rows) =>
-    rows.map((row) => /^backup-row-(\d{4}(-\d{2}){5})$/.exec(row.dataset.testid)?.[1]).filter(Boolean),
-  );
+  page
+    .locator('[data-testid^="backup-row-"]')
+    .evaluateAll((rows) =>
+      rows.map((row) => /^backup-row-(\d{4}(-\d{2}){5})$/.exec(row.dataset.testid)?.[1]).filter(Boolean),
+    );
 
 const waitForRowCount = async (page, count) => {
   await page.waitForFunction(
@@ -57,7 +68,9 @@ const answerDialog = async (page, title, button) => {
 
 const signIn = async (page) => {
   await byTestId(page, 'backup-google-sign-in').click();
-  await byTestId(page, 'backup-email').filter({ hasText: `Logging in with ${ACCOUNT.email}` }).waitFor();
+  await byTestId(page, 'backup-email')
+    .filter({ hasText: `Logging in with ${ACCOUNT.email}` })
+    .waitFor();
 };
 
 const hidePage = (page) =>
@@ -91,7 +104,10 @@ test('back up by hand, count on, and restoring brings the old count back', async
   await page.goto(`${BASE_URL()}/backup`);
   await byTestId(page, `backup-restore-${id}`).click();
   const message = await byTestId(page, 'alert-message').innerText();
-  assert.match(message, /^The data will be restored to the backup date and time\n\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
+  assert.match(
+    message,
+    /^The data will be restored to the backup date and time\n\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/,
+  );
   await answerDialog(page, 'Restore', 'OK');
   await answerDialog(page, 'Restored', 'OK');
   await waitForSaved(page, (saved) => saved.tabs.entities.tab1.count === 5 && saved.history.historyItems.length === 0);
@@ -138,7 +154,9 @@ test('with 10 backups, a manual backup adds the newest at the top and drops the 
     [COLLECTION_KEY]: JSON.stringify(backups),
   };
   const { page, context } = await openApp(browser, { path: '/backup', seed });
-  await byTestId(page, 'backup-email').filter({ hasText: `Logging in with ${ACCOUNT.email}` }).waitFor();
+  await byTestId(page, 'backup-email')
+    .filter({ hasText: `Logging in with ${ACCOUNT.email}` })
+    .waitFor();
   const before = await waitForRowCount(page, 10);
   assert.deepEqual(before, Object.keys(backups).reverse());
 
@@ -204,7 +222,9 @@ test('the sign-in survives a reload', async () => {
   const { page, context } = await openApp(browser, { path: '/backup', seed: { root: savedApp() } });
   await signIn(page);
   await page.reload();
-  await byTestId(page, 'backup-email').filter({ hasText: `Logging in with ${ACCOUNT.email}` }).waitFor();
+  await byTestId(page, 'backup-email')
+    .filter({ hasText: `Logging in with ${ACCOUNT.email}` })
+    .waitFor();
   await context.close();
 });
 
@@ -242,7 +262,9 @@ test('a manual backup that fails says why in the app language; an automatic one 
     touch: true,
     prepare: refuseBackupWrites,
   });
-  await byTestId(page, 'backup-email').filter({ hasText: `Angemeldet als ${ACCOUNT.email}` }).waitFor();
+  await byTestId(page, 'backup-email')
+    .filter({ hasText: `Angemeldet als ${ACCOUNT.email}` })
+    .waitFor();
   // Automatic: nothing said.
   await hidePage(page);
   await page.waitForTimeout(500);
@@ -250,12 +272,19 @@ test('a manual backup that fails says why in the app language; an automatic one 
 
   await tap(byTestId(page, 'backup-manual'));
   await answerDialog(page, 'Manuell sichern', 'OK');
-  await byTestId(page, 'alert-title').filter({ hasText: /^Sicherung fehlgeschlagen$/ }).waitFor();
+  await byTestId(page, 'alert-title')
+    .filter({ hasText: /^Sicherung fehlgeschlagen$/ })
+    .waitFor();
   assert.equal(
     await byTestId(page, 'alert-message').innerText(),
     'Es ist kein Platz mehr frei, um die Sicherung zu speichern.',
   );
-  assert.equal(await byTestId(page, 'alert-title').filter({ hasText: /^Gesichert$/ }).count(), 0);
+  assert.equal(
+    await byTestId(page, 'alert-title')
+      .filter({ hasText: /^Gesichert$/ })
+      .count(),
+    0,
+  );
   await answerDialog(page, 'Sicherung fehlgeschlagen', 'OK');
   await byTestId(page, 'backup-empty').waitFor();
   assert.deepEqual(errors, []);
@@ -291,8 +320,8 @@ test('a stored backup without createdAt sorts as the oldest, and is the first to
 test('backups seconds apart show their seconds, in the date order of the app language', async () => {
   const base = Date.UTC(2024, 6, 9, 11, 5, 0) / 1000;
   const backups = {
-    'first': { compressedState: 'x', createdAt: at(base + 10) },
-    'second': { compressedState: 'x', createdAt: at(base + 40) },
+    first: { compressedState: 'x', createdAt: at(base + 10) },
+    second: { compressedState: 'x', createdAt: at(base + 40) },
   };
   const { page, context } = await openApp(browser, { path: '/backup', seed: germanSeed(backups), touch: true });
   await byTestId(page, 'backup-row-second').waitFor();
@@ -306,17 +335,16 @@ test('backups seconds apart show their seconds, in the date order of the app lan
       }),
     [base + 40, base + 10],
   );
-  const titles = await historyRows(page)
-    .evaluateAll((found) =>
-      found.map(
-        (row) =>
-          row.innerText
-            .replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '')
-            .split('\n')
-            .map((line) => line.trim())
-            .filter(Boolean)[0],
-      ),
-    );
+  const titles = await historyRows(page).evaluateAll((found) =>
+    found.map(
+      (row) =>
+        row.innerText
+          .replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '')
+          .split('\n')
+          .map((line) => line.trim())
+          .filter(Boolean)[0],
+    ),
+  );
   assert.deepEqual(titles, expected);
 
   await tap(byTestId(page, 'backup-restore-first'));

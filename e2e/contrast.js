@@ -18,7 +18,10 @@ async function contrastProblems(page, { text = 4.5, glyph = 3 } = {}) {
       const pointerless = [...document.querySelectorAll('*')]
         .filter((element) => getComputedStyle(element).pointerEvents === 'none')
         .map((element) => {
-          const before = [element.style.getPropertyValue('pointer-events'), element.style.getPropertyPriority('pointer-events')];
+          const before = [
+            element.style.getPropertyValue('pointer-events'),
+            element.style.getPropertyPriority('pointer-events'),
+          ];
           element.style.setProperty('pointer-events', 'auto', 'important');
           return () => element.style.setProperty('pointer-events', ...before);
         });
@@ -26,7 +29,10 @@ async function contrastProblems(page, { text = 4.5, glyph = 3 } = {}) {
       const parse = (value) => {
         const match = /rgba?\(([^)]+)\)/.exec(value ?? '');
         if (!match) return null;
-        const [r, g, b, a = 1] = match[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+        const [r, g, b, a = 1] = match[1]
+          .split(/[\s,/]+/)
+          .filter(Boolean)
+          .map(Number);
         return { r, g, b, a };
       };
       const over = (top, bottom) => {
@@ -55,8 +61,7 @@ async function contrastProblems(page, { text = 4.5, glyph = 3 } = {}) {
         }
         return opacity;
       };
-      const isDisabled = (element) =>
-        Boolean(element.closest('[aria-disabled="true"], :disabled, [disabled]'));
+      const isDisabled = (element) => Boolean(element.closest('[aria-disabled="true"], :disabled, [disabled]'));
       // The colour a point is painted with below `element`, or null where a picture lies behind.
       const backgroundAt = (element, x, y) => {
         const stack = document.elementsFromPoint(x, y);
@@ -109,7 +114,12 @@ async function contrastProblems(page, { text = 4.5, glyph = 3 } = {}) {
         }
       };
       const inView = (rect) =>
-        rect.width > 0 && rect.height > 0 && rect.right > 0 && rect.bottom > 0 && rect.left < innerWidth && rect.top < innerHeight;
+        rect.width > 0 &&
+        rect.height > 0 &&
+        rect.right > 0 &&
+        rect.bottom > 0 &&
+        rect.left < innerWidth &&
+        rect.top < innerHeight;
 
       try {
         const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

@@ -37,7 +37,11 @@ const tree = (tabs, changes = {}, extra = {}) => ({
 });
 
 const openTouch = async (sections, options = {}) => {
-  const app = await openApp(browser, { touch: true, seed: { root: encodeRecord(sections), ...options.seed }, ...options.open });
+  const app = await openApp(browser, {
+    touch: true,
+    seed: { root: encodeRecord(sections), ...options.seed },
+    ...options.open,
+  });
   await byTestId(app.page, 'home-pager').waitFor();
   return app;
 };
@@ -67,7 +71,10 @@ const shownPage = (page) =>
  */
 async function expectCountingOn(page, id) {
   await waitForSaved(page, (record) => record.tabs.currentTabId === id);
-  await eventually(() => shownPage(page), (shown) => assert.equal(shown, id, 'page in view'));
+  await eventually(
+    () => shownPage(page),
+    (shown) => assert.equal(shown, id, 'page in view'),
+  );
   const before = (await savedRecord(page)).tabs.entities[id].count;
   const plus = pageOf(page, id).locator('[data-testid="counter-plus"]');
   const { x, y } = centreOf(await waitForStill(plus));
@@ -131,7 +138,10 @@ describe('every change of the page list leaves the current page drawn and counti
     },
     {
       name: '"Alphabetical" moving the current counter from last to first',
-      sections: tree([counterRecord('b', 'Bravo', 0), counterRecord('c', 'Charlie', 1), counterRecord('a', 'Alpha', 2)], { currentTabId: 'a' }),
+      sections: tree(
+        [counterRecord('b', 'Bravo', 0), counterRecord('c', 'Charlie', 1), counterRecord('a', 'Alpha', 2)],
+        { currentTabId: 'a' },
+      ),
       act: async (page) => {
         await openStripPicker(page);
         await tap(byTestId(page, 'picker-sort'));
@@ -191,7 +201,9 @@ describe('every change of the page list leaves the current page drawn and counti
         'cloud.local.account': JSON.stringify(ACCOUNT),
         [`cloud.local.collection:users/${ACCOUNT.uid}/backups`]: JSON.stringify({
           '2024-01-01-12-00-00': {
-            compressedState: compressToUTF16(JSON.stringify(tree(abc(), { currentTabId: 'a' }, { users: { user: ACCOUNT } }))),
+            compressedState: compressToUTF16(
+              JSON.stringify(tree(abc(), { currentTabId: 'a' }, { users: { user: ACCOUNT } })),
+            ),
             createdAt: { seconds: Date.UTC(2024, 0, 1, 12) / 1000, nanoseconds: 0 },
           },
         }),
@@ -201,7 +213,9 @@ describe('every change of the page list leaves the current page drawn and counti
         await tap(byTestId(page, 'preferences-backup'));
         await tap(byTestId(page, 'backup-restore-2024-01-01-12-00-00'));
         await tap(byTestId(page, 'alert-dialog').getByText('OK', { exact: true }));
-        await byTestId(page, 'alert-title').filter({ hasText: /^Restored$/ }).waitFor();
+        await byTestId(page, 'alert-title')
+          .filter({ hasText: /^Restored$/ })
+          .waitFor();
         await tap(byTestId(page, 'alert-dialog').getByText('OK', { exact: true }));
         await tap(byTestId(page, 'tab-home'));
       },
@@ -212,7 +226,10 @@ describe('every change of the page list leaves the current page drawn and counti
     test(name, async () => {
       const { page, context, errors } = await openTouch(sections, { seed });
       const before = await savedRecord(page);
-      await eventually(() => shownPage(page), (shown) => assert.equal(shown, before.tabs.currentTabId));
+      await eventually(
+        () => shownPage(page),
+        (shown) => assert.equal(shown, before.tabs.currentTabId),
+      );
       await page.waitForTimeout(300);
       await act(page);
       const record = await savedRecord(page);
@@ -226,13 +243,15 @@ describe('every change of the page list leaves the current page drawn and counti
 });
 
 /** Where the pager lies, in pages, and which counter is current in the tree. */
-const pagerPosition = (page) =>
-  byTestId(page, 'home-pager').evaluate((pager) => pager.scrollLeft / pager.clientWidth);
+const pagerPosition = (page) => byTestId(page, 'home-pager').evaluate((pager) => pager.scrollLeft / pager.clientWidth);
 
 describe('a finger on the pager and the strip', () => {
   test('held between 40% and 60% of a swipe nothing changes; past 60% the next counter is current', async () => {
     const { page, context, errors } = await openTouch(tree(abc()));
-    await eventually(() => shownPage(page), (shown) => assert.equal(shown, 'a'));
+    await eventually(
+      () => shownPage(page),
+      (shown) => assert.equal(shown, 'a'),
+    );
     const box = await byTestId(page, 'home-pager').boundingBox();
     const y = box.y + box.height * 0.3;
     const touch = await finger(page);
@@ -260,9 +279,15 @@ describe('a finger on the pager and the strip', () => {
     await touch.down(from.x, from.y);
     await touch.move(from.x - 200, from.y, 6);
     await touch.up();
-    await eventually(() => strip.evaluate((element) => element.scrollLeft), (left) => assert.ok(left > 100, `strip at ${left}`));
+    await eventually(
+      () => strip.evaluate((element) => element.scrollLeft),
+      (left) => assert.ok(left > 100, `strip at ${left}`),
+    );
     await page.waitForTimeout(300);
-    assert.deepEqual((await savedRecord(page)).tabs.ids, tabs.map((tab) => tab.id));
+    assert.deepEqual(
+      (await savedRecord(page)).tabs.ids,
+      tabs.map((tab) => tab.id),
+    );
     await context.close();
   });
 });
@@ -292,11 +317,16 @@ describe('a count of any length fits its page and its row', () => {
         open: { viewport: { width, height: 800 } },
       });
       const home = byTestId(page, 'counter-count');
-      await eventually(() => home.innerText(), (text) => assert.equal(text.replace('\u2212', '-'), String(count)));
+      await eventually(
+        () => home.innerText(),
+        (text) => assert.equal(text.replace('\u2212', '-'), String(count)),
+      );
       const pageBox = await pageOf(page, 'a').boundingBox();
       const shown = await textBox(home);
-      assert.ok(shown.left >= pageBox.x + 16 - 0.5 && shown.right <= pageBox.x + pageBox.width - 16 + 0.5,
-        `home count spans ${shown.left}–${shown.right} on a page ${pageBox.width} wide`);
+      assert.ok(
+        shown.left >= pageBox.x + 16 - 0.5 && shown.right <= pageBox.x + pageBox.width - 16 + 0.5,
+        `home count spans ${shown.left}–${shown.right} on a page ${pageBox.width} wide`,
+      );
       assert.equal(shown.lines, 1);
       assert.ok(shown.fontSize <= 160);
 
@@ -306,8 +336,10 @@ describe('a count of any length fits its page and its row', () => {
       const listed = await textBox(row.locator('[data-testid="all-count"]'));
       const minus = await row.locator('[data-testid="all-minus"]').boundingBox();
       const plus = await row.locator('[data-testid="all-plus"]').boundingBox();
-      assert.ok(listed.left >= minus.x + minus.width - 0.5 && listed.right <= plus.x + 0.5,
-        `listed count spans ${listed.left}–${listed.right} between ${minus.x + minus.width} and ${plus.x}`);
+      assert.ok(
+        listed.left >= minus.x + minus.width - 0.5 && listed.right <= plus.x + 0.5,
+        `listed count spans ${listed.left}–${listed.right} between ${minus.x + minus.width} and ${plus.x}`,
+      );
       assert.equal(listed.lines, 1);
       assert.ok(listed.fontSize <= 60);
       assert.deepEqual(errors, []);
@@ -327,10 +359,14 @@ describe('a count of any length fits its page and its row', () => {
 /** The contrast of two CSS colours, by the relative luminance of their sRGB channels. */
 const contrast = (one, other) => {
   const luminance = (css) => {
-    const [r, g, b] = css.match(/\d+(\.\d+)?/g).slice(0, 3).map(Number).map((channel) => {
-      const c = channel / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
+    const [r, g, b] = css
+      .match(/\d+(\.\d+)?/g)
+      .slice(0, 3)
+      .map(Number)
+      .map((channel) => {
+        const c = channel / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
     return 0.2126 * r + 0.7152 * g + 0.0722 * b;
   };
   const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
@@ -384,7 +420,9 @@ test('a finger on plus darkens its disc until it lifts, in both appearances, and
     const { x, y } = centreOf(await waitForStill(surface));
     const touch = await finger(page);
     await touch.down(x, y);
-    const held = await eventually(fill, (color) => assert.notEqual(color, atRest, `${colorScheme}: the held disc looks pressed`));
+    const held = await eventually(fill, (color) =>
+      assert.notEqual(color, atRest, `${colorScheme}: the held disc looks pressed`),
+    );
     // Darker in light, lighter in dark: either way a clear change from the resting disc.
     const [rest, pressed] = [atRest, held].map((color) => color.match(/\d+/g).slice(0, 3).map(Number));
     assert.ok(Math.abs(rest[0] - pressed[0]) >= 20, `${colorScheme}: ${atRest} → ${held}`);
@@ -399,13 +437,18 @@ test('a finger on plus darkens its disc until it lifts, in both appearances, and
 const LONG_TITLE = 'Morning run along the river path, past the old mill and the bridge, then back by the market square';
 
 test('a long title takes at most 60% of the strip, cut with an ellipsis, and stays whole elsewhere', async () => {
-  const { page, context } = await openTouch(tree([counterRecord('a', 'Laps', 0), counterRecord('b', LONG_TITLE, 1)], { currentTabId: 'b' }));
+  const { page, context } = await openTouch(
+    tree([counterRecord('a', 'Laps', 0), counterRecord('b', LONG_TITLE, 1)], { currentTabId: 'b' }),
+  );
   const cell = cellOf(page, 'b');
   const box = await waitForStill(cell);
   assert.ok(box.width <= 390 * 0.6 + 1, `cell ${box.width} wide`);
   const title = cell.locator('[data-testid="tab-strip-title"]');
   assert.deepEqual(
-    await title.evaluate((element) => ({ cut: element.scrollWidth > element.clientWidth, overflow: getComputedStyle(element).textOverflow })),
+    await title.evaluate((element) => ({
+      cut: element.scrollWidth > element.clientWidth,
+      overflow: getComputedStyle(element).textOverflow,
+    })),
     { cut: true, overflow: 'ellipsis' },
   );
   const first = await cellOf(page, 'a').boundingBox();
@@ -424,7 +467,9 @@ test('a long title takes at most 60% of the strip, cut with an ellipsis, and sta
 
 test('notes keep 16 points from the page edges and break a long word', async () => {
   const word = 'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(2);
-  const { page, context } = await openTouch(tree([counterRecord('a', 'Laps', 0, { shortNotes: word, notes: `Sets of ${word} then rest` })]));
+  const { page, context } = await openTouch(
+    tree([counterRecord('a', 'Laps', 0, { shortNotes: word, notes: `Sets of ${word} then rest` })]),
+  );
   const pageBox = await pageOf(page, 'a').boundingBox();
   for (const id of ['counter-short-notes', 'counter-notes']) {
     const lines = await byTestId(page, id).evaluate((element) => {
@@ -434,7 +479,10 @@ test('notes keep 16 points from the page edges and break a long word', async () 
     });
     assert.ok(lines.length > 1, `${id} wraps`);
     for (const { left, right } of lines) {
-      assert.ok(left >= pageBox.x + 16 - 0.5 && right <= pageBox.x + pageBox.width - 16 + 0.5, `${id} line ${left}–${right}`);
+      assert.ok(
+        left >= pageBox.x + 16 - 0.5 && right <= pageBox.x + pageBox.width - 16 + 0.5,
+        `${id} line ${left}–${right}`,
+      );
     }
   }
   await context.close();
@@ -443,7 +491,11 @@ test('notes keep 16 points from the page edges and break a long word', async () 
 test('a new counter stands last in my order, even after the first ones were deleted', async () => {
   const tabs = ['w', 'x', 'y', 'z'].map((id, i) => counterRecord(id, id.toUpperCase(), i));
   const { page, context } = await openTouch(tree(tabs));
-  for (const [id, left] of [['w', 3], ['x', 2], ['y', 1]]) {
+  for (const [id, left] of [
+    ['w', 3],
+    ['x', 2],
+    ['y', 1],
+  ]) {
     await tap(pageOf(page, id).locator('[data-testid="counter-delete"]'));
     await tap(byTestId(page, 'alert-dialog').getByText('OK', { exact: true }));
     await waitForSaved(page, (record) => record.tabs.ids.length === left);
@@ -477,16 +529,26 @@ test('the notes sheet opens to 90% of the screen with the short note in focus', 
 });
 
 describe('the title dialog', () => {
-  for (const [locale, done] of [['en', 'Done'], ['de', 'Fertig'], ['ja', '完了']]) {
+  for (const [locale, done] of [
+    ['en', 'Done'],
+    ['de', 'Fertig'],
+    ['ja', '完了'],
+  ]) {
     test(`clears inside the field and closes with "${done}" (${locale})`, async () => {
-      const { page, context } = await openTouch({ ...tree([counterRecord('a', 'Squats', 0)]), preferences: { locale, theme: 'light' } });
+      const { page, context } = await openTouch({
+        ...tree([counterRecord('a', 'Squats', 0)]),
+        preferences: { locale, theme: 'light' },
+      });
       await tap(cellOf(page, 'a'));
       const field = byTestId(page, 'title-field');
       await field.waitFor();
       const clear = await byTestId(page, 'title-clear').boundingBox();
       const around = await field.boundingBox();
       assert.ok(
-        clear.x >= around.x && clear.x + clear.width <= around.x + around.width && clear.y >= around.y && clear.y + clear.height <= around.y + around.height,
+        clear.x >= around.x &&
+          clear.x + clear.width <= around.x + around.width &&
+          clear.y >= around.y &&
+          clear.y + clear.height <= around.y + around.height,
         'the clear control lies inside the field',
       );
       await tap(byTestId(page, 'title-clear'));
@@ -514,7 +576,10 @@ test('History names an untitled counter by its empty title and only a deleted on
   });
   await tap(byTestId(page, 'tab-history'));
   const titles = byTestId(page, 'history-title');
-  await eventually(() => titles.count(), (count) => assert.equal(count, 3));
+  await eventually(
+    () => titles.count(),
+    (count) => assert.equal(count, 3),
+  );
   assert.deepEqual(await titles.allInnerTexts(), ['(Deleted Tab)', '', 'Laps']);
   await context.close();
 });
@@ -522,7 +587,11 @@ test('History names an untitled counter by its empty title and only a deleted on
 describe('text fields show no browser focus ring', () => {
   const fields = [
     { name: 'the title', testID: 'title-input', open: (page) => tap(cellOf(page, 'a')) },
-    { name: 'the short note', testID: 'notes-short-input', open: (page) => tap(pageOf(page, 'a').locator('[data-testid="counter-notes-edit"]')) },
+    {
+      name: 'the short note',
+      testID: 'notes-short-input',
+      open: (page) => tap(pageOf(page, 'a').locator('[data-testid="counter-notes-edit"]')),
+    },
     {
       name: 'the note',
       testID: 'notes-input',
@@ -545,13 +614,19 @@ describe('text fields show no browser focus ring', () => {
       const { page, context } = await openTouch(tree([counterRecord('a', 'Laps', 0)]));
       await open(page);
       const field = byTestId(page, testID);
-      await eventually(() => field.evaluate((element) => element === document.activeElement), (isFocused) => assert.equal(isFocused, true));
+      await eventually(
+        () => field.evaluate((element) => element === document.activeElement),
+        (isFocused) => assert.equal(isFocused, true),
+      );
       await page.keyboard.type('x');
       const outline = await field.evaluate((element) => {
         const style = getComputedStyle(element);
         return { style: style.outlineStyle, width: style.outlineWidth };
       });
-      assert.ok(outline.style === 'none' || outline.width === '0px' && outline.style !== 'auto', `outline ${JSON.stringify(outline)}`);
+      assert.ok(
+        outline.style === 'none' || (outline.width === '0px' && outline.style !== 'auto'),
+        `outline ${JSON.stringify(outline)}`,
+      );
       await context.close();
     });
   }

@@ -1,7 +1,17 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId, counterRecord, tabsSection, eventually } = require('./helpers');
+const {
+  launch,
+  openApp,
+  savedRecord,
+  encodeRecord,
+  waitForSaved,
+  byTestId,
+  counterRecord,
+  tabsSection,
+  eventually,
+} = require('./helpers');
 
 let browser;
 before(async () => {
@@ -12,7 +22,6 @@ after(async () => {
 });
 
 const tab = (id, index, title = id, count = 0) => counterRecord(id, title, index, { count });
-
 
 const seeded = (tabs, changes) => ({
   root: encodeRecord({ tabs: tabsSection(tabs, changes) }),
@@ -63,7 +72,8 @@ async function expectAtRestOn(page, id) {
   await waitForSaved(page, (record) => record.tabs.currentTabId === id);
   await eventually(
     async () => ({ state: await screenState(page), expected: await expectedStripOffset(page) }),
-    ({ state: now, expected }) => assert.ok(Math.abs(now.stripOffset - expected) <= 1, `strip at ${now.stripOffset}, want ${expected}`),
+    ({ state: now, expected }) =>
+      assert.ok(Math.abs(now.stripOffset - expected) <= 1, `strip at ${now.stripOffset}, want ${expected}`),
   );
 }
 
@@ -74,7 +84,10 @@ test('counting up three times and down once: count, history and a reload agree',
   await plus.click();
   await plus.click();
   await byTestId(page, 'counter-minus').click();
-  await eventually(() => byTestId(page, 'counter-count').textContent(), (text) => assert.equal(text, '2'));
+  await eventually(
+    () => byTestId(page, 'counter-count').textContent(),
+    (text) => assert.equal(text, '2'),
+  );
 
   const record = await waitForSaved(page, (saved) => saved.history.historyItems.length === 4);
   const id = record.tabs.currentTabId;
@@ -90,7 +103,10 @@ test('counting up three times and down once: count, history and a reload agree',
   );
 
   await page.reload();
-  await eventually(() => byTestId(page, 'counter-count').textContent(), (text) => assert.equal(text, '2'));
+  await eventually(
+    () => byTestId(page, 'counter-count').textContent(),
+    (text) => assert.equal(text, '2'),
+  );
   assert.equal((await savedRecord(page)).history.historyItems.length, 4);
   assert.deepEqual(errors, []);
   await context.close();
@@ -140,12 +156,20 @@ test('added counters become current and centred; swipes and strip presses move b
 
 test('deleting the only counter leaves a fresh "New counter" at 0, current', async () => {
   const { page, context, errors } = await openApp(browser, {
-    seed: { root: encodeRecord({
-      tabs: tabsSection([tab('only', 0, 'Laps', 7)]),
-      history: { historyItems: [{ tabId: 'only', createdAt: 1, count: 7, countType: 'add' }], historyFilteredTabId: 'all' },
-    }) },
+    seed: {
+      root: encodeRecord({
+        tabs: tabsSection([tab('only', 0, 'Laps', 7)]),
+        history: {
+          historyItems: [{ tabId: 'only', createdAt: 1, count: 7, countType: 'add' }],
+          historyFilteredTabId: 'all',
+        },
+      }),
+    },
   });
-  await eventually(() => byTestId(page, 'counter-count').textContent(), (text) => assert.equal(text, '7'));
+  await eventually(
+    () => byTestId(page, 'counter-count').textContent(),
+    (text) => assert.equal(text, '7'),
+  );
 
   await byTestId(page, 'counter-delete').click();
   await page.getByText('Are you sure you want to delete this tab?').waitFor();
@@ -165,7 +189,10 @@ test('deleting the only counter leaves a fresh "New counter" at 0, current', asy
   assert.equal(record.tabs.currentTabId, fresh.id);
   assert.equal(record.history.historyItems.length, 1, 'history is kept');
   await expectAtRestOn(page, fresh.id);
-  await eventually(() => byTestId(page, 'counter-count').textContent(), (text) => assert.equal(text, '0'));
+  await eventually(
+    () => byTestId(page, 'counter-count').textContent(),
+    (text) => assert.equal(text, '0'),
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -190,7 +217,10 @@ async function dragCell(page, fromId, toId) {
 const cellOrder = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="tab-strip-cell-"]')]
-      .map((element) => ({ id: element.dataset.testid.replace('tab-strip-cell-', ''), x: element.getBoundingClientRect().x }))
+      .map((element) => ({
+        id: element.dataset.testid.replace('tab-strip-cell-', ''),
+        x: element.getBoundingClientRect().x,
+      }))
       .sort((a, b) => a.x - b.x)
       .map((cell) => cell.id),
   );
@@ -212,7 +242,10 @@ test('dragging a cell to the front reorders the counters for good; alphabetical 
 
   await page.reload();
   await cellOf(page, 'c').waitFor();
-  await eventually(() => cellOrder(page), (order) => assert.deepEqual(order, ['c', 'a', 'b']));
+  await eventually(
+    () => cellOrder(page),
+    (order) => assert.deepEqual(order, ['c', 'a', 'b']),
+  );
   await expectAtRestOn(page, 'a');
   assert.deepEqual(errors, []);
   await context.close();
@@ -223,7 +256,10 @@ test('dragging a cell to the front reorders the counters for good; alphabetical 
   await alphabetical.page.waitForTimeout(500);
   assert.deepEqual(await cellOrder(alphabetical.page), ['a', 'b', 'c']);
   const kept = await savedRecord(alphabetical.page);
-  assert.deepEqual(['a', 'b', 'c'].map((id) => kept.tabs.entities[id].index), [0, 1, 2]);
+  assert.deepEqual(
+    ['a', 'b', 'c'].map((id) => kept.tabs.entities[id].index),
+    [0, 1, 2],
+  );
   assert.equal(kept.tabs.currentTabId, 'a', 'a long press neither drags nor selects');
   assert.deepEqual(alphabetical.errors, []);
   await alphabetical.context.close();

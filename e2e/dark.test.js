@@ -26,7 +26,12 @@ const dialogLuminances = (page) =>
       });
     const parse = (value) => {
       const match = /rgba?\(([^)]+)\)/.exec(value);
-      const [r, g, b, a = 1] = match ? match[1].split(/[\s,/]+/).filter(Boolean).map(Number) : [0, 0, 0, 0];
+      const [r, g, b, a = 1] = match
+        ? match[1]
+            .split(/[\s,/]+/)
+            .filter(Boolean)
+            .map(Number)
+        : [0, 0, 0, 0];
       return { r, g, b, a };
     };
     const luminance = ({ r, g, b }) =>
@@ -51,10 +56,15 @@ const dialogLuminances = (page) =>
           }
           for (const layer of layers.reverse()) {
             colour = colour
-              ? { r: layer.r * layer.a + colour.r * (1 - layer.a), g: layer.g * layer.a + colour.g * (1 - layer.a), b: layer.b * layer.a + colour.b * (1 - layer.a) }
+              ? {
+                  r: layer.r * layer.a + colour.r * (1 - layer.a),
+                  g: layer.g * layer.a + colour.g * (1 - layer.a),
+                  b: layer.b * layer.a + colour.b * (1 - layer.a),
+                }
               : layer;
           }
-          const name = dialog.closest('[data-testid]')?.getAttribute('data-testid') ?? dialog.getAttribute('aria-label');
+          const name =
+            dialog.closest('[data-testid]')?.getAttribute('data-testid') ?? dialog.getAttribute('aria-label');
           return { name, luminance: colour ? luminance(colour) : 1 };
         });
     } finally {
@@ -67,7 +77,8 @@ const pictureLuminance = (locator) =>
   locator.evaluate(async (element) => {
     const image = new Image();
     if (element instanceof SVGElement) {
-      image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(new XMLSerializer().serializeToString(element));
+      image.src =
+        'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(new XMLSerializer().serializeToString(element));
     } else {
       image.src = (element.tagName === 'IMG' ? element : element.querySelector('img')).src;
     }
@@ -105,7 +116,8 @@ describe('in the dark appearance no sheet or dialog is light', () => {
       const check = async (when) => {
         const dialogs = await dialogLuminances(page);
         assert.ok(dialogs.length > 0, `${when}: no dialog found`);
-        for (const { name, luminance } of dialogs) assert.ok(luminance < 0.2, `${when}: ${name} at ${luminance.toFixed(2)}`);
+        for (const { name, luminance } of dialogs)
+          assert.ok(luminance < 0.2, `${when}: ${name} at ${luminance.toFixed(2)}`);
       };
       await check(screen.name);
       if (screen.then) {

@@ -1,7 +1,17 @@
 const { describe, test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId, paintedBackground, counterRecord, tabsSection } = require('./helpers');
+const {
+  launch,
+  openApp,
+  savedRecord,
+  encodeRecord,
+  waitForSaved,
+  byTestId,
+  paintedBackground,
+  counterRecord,
+  tabsSection,
+} = require('./helpers');
 
 let browser;
 before(async () => {
@@ -87,7 +97,6 @@ const openSettings = async (page, id) => {
   await sheet.waitFor();
   return sheet;
 };
-
 
 describe('renaming', () => {
   const routes = [
@@ -186,9 +195,7 @@ test('duplicating "Push-ups" at 7 puts "Push-ups counter" at 7 right behind it, 
 
 test('resetting a count asks first; "Cancel" changes nothing, "OK" sets 0 and logs a reset', async () => {
   const earlier = { tabId: 'a', createdAt: 1000, count: 5, countType: 'add' };
-  const { page, context } = await open(
-    seedWith([counter('a', 'Laps', 0, { count: 5 })], { historyItems: [earlier] }),
-  );
+  const { page, context } = await open(seedWith([counter('a', 'Laps', 0, { count: 5 })], { historyItems: [earlier] }));
   const count = pageOf(page, 'a').locator('[data-testid="counter-count"]');
 
   let sheet = await openSettings(page, 'a');
@@ -257,10 +264,7 @@ test('notes are stored as typed and shown on the page', async () => {
   await byTestId(page, 'notes-ok').click();
   await byTestId(page, 'notes-sheet').waitFor({ state: 'detached' });
   await eventually(() => pageOf(page, 'a').locator('[data-testid="counter-short-notes"]').innerText(), 'Morning');
-  await waitForSaved(
-    page,
-    (saved) => saved.tabs.entities.a.notes === 'one\ntwo\nthree\nfour\nfive\nsix\nseven',
-  );
+  await waitForSaved(page, (saved) => saved.tabs.entities.a.notes === 'one\ntwo\nthree\nfour\nfive\nsix\nseven');
   await context.close();
 });
 
@@ -376,10 +380,12 @@ describe('counter picker', () => {
       await dragTo(page, start, await sheet.locator('[data-testid="picker-row-w"]').boundingBox(), holdMs);
 
       const saved = await waitForSaved(page, (record) => record.tabs.ids[0] === 'z');
-      assert.deepEqual(
-        Object.fromEntries(saved.tabs.ids.map((id) => [id, saved.tabs.entities[id].index])),
-        { z: 0, w: 1, x: 2, y: 3 },
-      );
+      assert.deepEqual(Object.fromEntries(saved.tabs.ids.map((id) => [id, saved.tabs.entities[id].index])), {
+        z: 0,
+        w: 1,
+        x: 2,
+        y: 3,
+      });
       assert.equal(saved.tabs.currentTabId, 'w');
       await eventually(() => pickerTitles(sheet), titles('ZWXY'));
       await eventually(() => stripTitles(page), titles('ZWXY'));
@@ -390,7 +396,9 @@ describe('counter picker', () => {
   }
 
   test('in alphabetical order a long press on a row drags nothing', async () => {
-    const tabs = fourTabs().reverse().map((tab, index) => ({ ...tab, index }));
+    const tabs = fourTabs()
+      .reverse()
+      .map((tab, index) => ({ ...tab, index }));
     const { page, context } = await open(seedWith(tabs, { tabOrder: 'alphabet', currentTabId: 'w' }));
     const sheet = await openStripPicker(page);
     assert.deepEqual(await pickerTitles(sheet), titles('WXYZ'));
@@ -420,7 +428,7 @@ describe('counter picker', () => {
       // The content starts below the sheet's handle, a finger's 48 points high.
       await eventually(async () => {
         const box = await sheet.boundingBox();
-        return Math.round((viewport.height - box.y + 48) / viewport.height * 100);
+        return Math.round(((viewport.height - box.y + 48) / viewport.height) * 100);
       }, share * 100);
       await context.close();
     }

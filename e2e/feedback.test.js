@@ -33,7 +33,10 @@ test('without a webhook the feedback row and screen say feedback is not set up, 
 
 for (const how of ['a reload', 'a link']) {
   test(`/feedback opened by ${how} has a way back to the preferences`, async () => {
-    const { page, context, errors } = await openApp(browser, { path: how === 'a link' ? '/feedback' : '/preferences', touch: true });
+    const { page, context, errors } = await openApp(browser, {
+      path: how === 'a link' ? '/feedback' : '/preferences',
+      touch: true,
+    });
     if (how === 'a reload') {
       await tap(byTestId(page, 'preferences-feedback'));
       await byTestId(page, 'feedback-screen').waitFor();

@@ -135,7 +135,10 @@ test('reaching the goal tells it once per crossing, with one success vibration',
   assert.equal(await isShown(notice), false);
   await plus.tap();
   await notice.waitFor();
-  assert.deepEqual((await vibrations(page)).filter(Array.isArray), [[30, 60, 30], [30, 60, 30]]);
+  assert.deepEqual((await vibrations(page)).filter(Array.isArray), [
+    [30, 60, 30],
+    [30, 60, 30],
+  ]);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -219,7 +222,12 @@ test('a daily counter starts again at 0 when the day changes and keeps the finis
   assert.equal(record.tabs.entities.steps.periodStart, '2026-03-11');
   assert.deepEqual(
     record.history.historyItems.map((item) => [item.countType, item.count]),
-    [['reset', 0], ['add', 3], ['add', 2], ['add', 1]],
+    [
+      ['reset', 0],
+      ['add', 3],
+      ['add', 2],
+      ['add', 1],
+    ],
   );
 
   // Counting goes to the new day; yesterday's total stays in the statistics.
@@ -280,7 +288,10 @@ for (const colorScheme of ['light', 'dark']) {
     await byTestId(page, 'stats-chart').waitFor();
     await byTestId(page, 'stats-range-30').tap();
     const bars = byTestId(page, 'stats-chart').locator('[data-testid^="stats-bar-"]');
-    await eventually(() => bars.count(), (count) => assert.equal(count, 30));
+    await eventually(
+      () => bars.count(),
+      (count) => assert.equal(count, 30),
+    );
 
     const shown = await bars.evaluateAll((elements) =>
       elements
@@ -395,17 +406,29 @@ test('keeping the screen on: the row switches it, and the home screen holds the 
   assert.deepEqual(await wakeLog(page), [], 'not while the preferences show');
 
   await goTo('tab-home', 'home-screen');
-  await eventually(() => wakeLog(page), (log) => assert.deepEqual(log, ['request screen']));
+  await eventually(
+    () => wakeLog(page),
+    (log) => assert.deepEqual(log, ['request screen']),
+  );
 
   // The browser drops the lock when the page is hidden; the app asks again when it shows.
   await leaveAndReturn(page, () => page.evaluate(() => window.__dropWakeLock()));
-  await eventually(() => wakeLog(page), (log) => assert.deepEqual(log, ['request screen', 'release', 'request screen']));
+  await eventually(
+    () => wakeLog(page),
+    (log) => assert.deepEqual(log, ['request screen', 'release', 'request screen']),
+  );
 
   // Another screen lets the screen sleep; coming back holds it again.
   await goTo('tab-all', 'all-row');
-  await eventually(() => wakeLog(page), (log) => assert.deepEqual(log.slice(3), ['release']));
+  await eventually(
+    () => wakeLog(page),
+    (log) => assert.deepEqual(log.slice(3), ['release']),
+  );
   await goTo('tab-home', 'home-screen');
-  await eventually(() => wakeLog(page), (log) => assert.deepEqual(log.slice(3), ['release', 'request screen']));
+  await eventually(
+    () => wakeLog(page),
+    (log) => assert.deepEqual(log.slice(3), ['release', 'request screen']),
+  );
 
   // Switched off, nothing is held.
   await goTo('tab-preferences', 'preferences-keep-awake-switch');
@@ -425,7 +448,10 @@ test('where the browser cannot keep the screen on, the row says so and cannot be
     },
   });
   const row = byTestId(page, 'preferences-keep-awake');
-  await eventually(() => row.innerText(), (text) => assert.match(text, /Not available in this browser/));
+  await eventually(
+    () => row.innerText(),
+    (text) => assert.match(text, /Not available in this browser/),
+  );
   const toggle = page.getByRole('switch', { name: 'Keep the screen on' });
   assert.equal(await toggle.isDisabled(), true);
   await toggle.tap({ force: true });

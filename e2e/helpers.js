@@ -46,7 +46,17 @@ async function launch({ args = [] } = {}) {
  */
 async function openApp(
   browser,
-  { path = '/', seed, colorScheme = 'light', viewport, baseUrl, prepare, preparePage, touch = false, atLocalhost = false } = {},
+  {
+    path = '/',
+    seed,
+    colorScheme = 'light',
+    viewport,
+    baseUrl,
+    prepare,
+    preparePage,
+    touch = false,
+    atLocalhost = false,
+  } = {},
 ) {
   const context = await browser.newContext({
     colorScheme,
@@ -90,8 +100,7 @@ async function addPlatformAuthenticator(context, page) {
     },
   });
   /** Whether the next checks of the user succeed. */
-  const setUserVerified = (isUserVerified) =>
-    cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified });
+  const setUserVerified = (isUserVerified) => cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified });
   const credentials = async () => (await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials;
   return { authenticator: { setUserVerified, credentials } };
 }

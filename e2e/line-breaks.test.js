@@ -73,6 +73,9 @@ test('Japanese still breaks between characters, as it has no spaces', async () =
   await description.waitFor();
   const starts = await lineStarts(description);
   assert.ok(starts.length > 0);
-  assert.ok(starts.every((pair) => pair[0].trim() !== ''), 'Japanese lines begin without a space before them');
+  assert.ok(
+    starts.every((pair) => pair[0].trim() !== ''),
+    'Japanese lines begin without a space before them',
+  );
   await context.close();
 });

@@ -47,8 +47,7 @@ const switchInput = (page, testId) => byTestId(page, testId).locator('input').fi
 const returnToFront = (page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 
 /** An unlock that is older than the grace period. */
-const expireUnlock = (page) =>
-  page.evaluate(() => localStorage.setItem('LAST_AUTH_TIME', String(Date.now() - 61_000)));
+const expireUnlock = (page) => page.evaluate(() => localStorage.setItem('LAST_AUTH_TIME', String(Date.now() - 61_000)));
 
 const holdOn = async (page, locator, ms = 800) => {
   const box = await locator.boundingBox();

@@ -2,7 +2,16 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, encodeRecord, waitForSaved, byTestId, counterRecord, tabsSection, eventually } = require('./helpers');
+const {
+  launch,
+  openApp,
+  encodeRecord,
+  waitForSaved,
+  byTestId,
+  counterRecord,
+  tabsSection,
+  eventually,
+} = require('./helpers');
 
 let browser;
 before(async () => {
@@ -13,7 +22,6 @@ after(async () => {
 });
 
 const tab = (id, index, title, count = 0) => counterRecord(id, title, index, { count });
-
 
 const entry = (tabId, createdAt, count, countType = 'add') => ({ tabId, createdAt, count, countType });
 
@@ -74,8 +82,9 @@ const homePage = (page, id) => byTestId(page, `counter-page-${id}`);
 test('counts made at home show in the list and the history, and counts made in the list show at home', async () => {
   const { page, context, errors } = await openApp(browser, { seed: seeded([APPLE, PEAR]) });
   await homePage(page, 'apple').locator('[data-testid="counter-plus"]').click();
-  await eventually(() => homePage(page, 'apple').locator('[data-testid="counter-count"]').innerText(), (text) =>
-    assert.equal(text, '4'),
+  await eventually(
+    () => homePage(page, 'apple').locator('[data-testid="counter-count"]').innerText(),
+    (text) => assert.equal(text, '4'),
   );
 
   await goTo(page, 'tab-all', 'all-row');
@@ -83,16 +92,21 @@ test('counts made at home show in the list and the history, and counts made in t
 
   await allRow(page, 'Pears').locator('[data-testid="all-minus"]').click();
   await allRow(page, 'Apples').locator('[data-testid="all-plus"]').click();
-  await eventually(() => allCounts(page), (counts) => assert.deepEqual(counts, ['5', '9']));
+  await eventually(
+    () => allCounts(page),
+    (counts) => assert.deepEqual(counts, ['5', '9']),
+  );
 
   await goTo(page, 'tab-history', 'history-row');
-  await eventually(() => historyLines(page), (lines) =>
-    assert.deepEqual(lines, ['Apples | Count up to 5', 'Pears | Count down to 9', 'Apples | Count up to 4']),
+  await eventually(
+    () => historyLines(page),
+    (lines) => assert.deepEqual(lines, ['Apples | Count up to 5', 'Pears | Count down to 9', 'Apples | Count up to 4']),
   );
 
   await byTestId(page, 'tab-home').click();
-  await eventually(() => homePage(page, 'apple').locator('[data-testid="counter-count"]').innerText(), (text) =>
-    assert.equal(text, '5'),
+  await eventually(
+    () => homePage(page, 'apple').locator('[data-testid="counter-count"]').innerText(),
+    (text) => assert.equal(text, '5'),
   );
   const saved = await waitForSaved(page, (record) => record.history.historyItems.length === 3);
   assert.equal(saved.tabs.entities.pear.count, 9);
@@ -107,13 +121,19 @@ test('the title line of a row opens that counter on the home screen', async () =
   await allRow(page, 'Plums').locator('[data-testid="all-open"]').click();
   await homePage(page, 'plum').waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
-  await eventually(() => shownPageId(page), (id) => assert.equal(id, 'plum'));
+  await eventually(
+    () => shownPageId(page),
+    (id) => assert.equal(id, 'plum'),
+  );
   await waitForSaved(page, (record) => record.tabs.currentTabId === 'plum');
 
   // Back to the list and on to the first counter: the pager follows again.
   await goTo(page, 'tab-all', 'all-row');
   await allRow(page, 'Apples').locator('[data-testid="all-open"]').click();
-  await eventually(() => shownPageId(page), (id) => assert.equal(id, 'apple'));
+  await eventually(
+    () => shownPageId(page),
+    (id) => assert.equal(id, 'apple'),
+  );
   await context.close();
 });
 
@@ -121,7 +141,10 @@ test('opening a counter before the home screen was ever drawn still lands on its
   const { page, context } = await openApp(browser, { path: '/all', seed: seeded([APPLE, PEAR, PLUM]) });
   await allRow(page, 'Pears').locator('[data-testid="all-open"]').click();
   await homePage(page, 'pear').waitFor();
-  await eventually(() => shownPageId(page), (id) => assert.equal(id, 'pear'));
+  await eventually(
+    () => shownPageId(page),
+    (id) => assert.equal(id, 'pear'),
+  );
   await context.close();
 });
 
@@ -142,14 +165,16 @@ test('under a filter, deleting the second shown row removes exactly that entry',
   await byTestId(page, 'history-filter-all-check').waitFor();
   await byTestId(page, 'history-filter-tab').filter({ hasText: 'Pears' }).click();
   await byTestId(page, 'history-filter-sheet').waitFor({ state: 'hidden' });
-  await eventually(() => historyLines(page), (lines) =>
-    assert.deepEqual(lines, ['Pears | Count up to 11', 'Pears | Count up to 10', 'Pears | Count down to 9']),
+  await eventually(
+    () => historyLines(page),
+    (lines) => assert.deepEqual(lines, ['Pears | Count up to 11', 'Pears | Count up to 10', 'Pears | Count down to 9']),
   );
   assert.deepEqual(await filterButton(page), { hasIcon: true, label: 'Pears' });
 
   await historyRows(page).nth(1).locator('[data-testid="history-delete"]').click();
-  await eventually(() => historyLines(page), (lines) =>
-    assert.deepEqual(lines, ['Pears | Count up to 11', 'Pears | Count down to 9']),
+  await eventually(
+    () => historyLines(page),
+    (lines) => assert.deepEqual(lines, ['Pears | Count up to 11', 'Pears | Count down to 9']),
   );
   const saved = await waitForSaved(page, (record) => record.history.historyItems.length === 4);
   assert.deepEqual(saved.history.historyItems, [items[0], items[1], items[2], items[4]]);
@@ -157,7 +182,10 @@ test('under a filter, deleting the second shown row removes exactly that entry',
 
   // The filter survives a restart.
   await page.reload();
-  await eventually(() => historyLines(page), (lines) => assert.equal(lines.length, 2));
+  await eventually(
+    () => historyLines(page),
+    (lines) => assert.equal(lines.length, 2),
+  );
   assert.deepEqual(await filterButton(page), { hasIcon: true, label: 'Pears' });
   await context.close();
 });
@@ -184,7 +212,10 @@ test('entries of a deleted counter are named as deleted, and as the filter it ha
   // Delete the pear counter from its page on the home screen.
   await homePage(page, 'apple').waitFor();
   await byTestId(page, 'tab-strip-cell-pear').click();
-  await eventually(() => shownPageId(page), (id) => assert.equal(id, 'pear'));
+  await eventually(
+    () => shownPageId(page),
+    (id) => assert.equal(id, 'pear'),
+  );
   await homePage(page, 'pear').locator('[data-testid="counter-delete"]').click();
   await byTestId(page, 'alert-dialog').waitFor();
   await page.getByText('OK', { exact: true }).click();
@@ -199,8 +230,9 @@ test('entries of a deleted counter are named as deleted, and as the filter it ha
   await sheet.waitFor();
   assert.equal(await sheet.locator('[data-testid$="-check"]').count(), 0);
   await byTestId(page, 'history-filter-all').click();
-  await eventually(() => historyLines(page), (lines) =>
-    assert.deepEqual(lines, ['(Deleted Tab) | Count up to 11', 'Apples | Count up to 4']),
+  await eventually(
+    () => historyLines(page),
+    (lines) => assert.deepEqual(lines, ['(Deleted Tab) | Count up to 11', 'Apples | Count up to 4']),
   );
   assert.deepEqual(await filterButton(page), { hasIcon: true, label: 'All tabs' });
   await context.close();
@@ -225,12 +257,14 @@ test('a fresh app shows the empty history, and the list shows its one counter', 
 test('entries logged in the same millisecond each keep their own row', async () => {
   const items = [entry('apple', 1700000000000, 5), entry('pear', 1700000000000, 11), entry('apple', 1700000000000, 4)];
   const { page, context } = await openApp(browser, { path: '/history', seed: seeded([APPLE, PEAR], items) });
-  await eventually(() => historyLines(page), (lines) =>
-    assert.deepEqual(lines, ['Apples | Count up to 5', 'Pears | Count up to 11', 'Apples | Count up to 4']),
+  await eventually(
+    () => historyLines(page),
+    (lines) => assert.deepEqual(lines, ['Apples | Count up to 5', 'Pears | Count up to 11', 'Apples | Count up to 4']),
   );
   await historyRows(page).nth(0).locator('[data-testid="history-delete"]').click();
-  await eventually(() => historyLines(page), (lines) =>
-    assert.deepEqual(lines, ['Pears | Count up to 11', 'Apples | Count up to 4']),
+  await eventually(
+    () => historyLines(page),
+    (lines) => assert.deepEqual(lines, ['Pears | Count up to 11', 'Apples | Count up to 4']),
   );
   await context.close();
 });

@@ -1,7 +1,16 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, encodeRecord, waitForSaved, byTestId, paintedBackground, counterRecord, tabsSection } = require('./helpers');
+const {
+  launch,
+  openApp,
+  encodeRecord,
+  waitForSaved,
+  byTestId,
+  paintedBackground,
+  counterRecord,
+  tabsSection,
+} = require('./helpers');
 
 let browser;
 before(async () => {
@@ -37,7 +46,6 @@ const usedApp = () =>
     },
   });
 
-
 const headings = (page) => page.getByRole('heading').locator('visible=true');
 
 test('initialize data returns to one counter titled in the language shown before', async () => {
@@ -54,17 +62,34 @@ test('initialize data returns to one counter titled in the language shown before
   await byTestId(page, 'preferences-initialize').click();
   await dialog.getByText('OK', { exact: true }).click();
 
-  const saved = await waitForSaved(page, (record) => record.tabs.ids.length === 1 && record.preferences.locale === 'en');
+  const saved = await waitForSaved(
+    page,
+    (record) => record.tabs.ids.length === 1 && record.preferences.locale === 'en',
+  );
   const [first] = saved.tabs.ids;
   assert.deepEqual(
     { ...saved.tabs.entities[first], id: undefined },
-    { id: undefined, title: 'Neuer Zähler', index: 0, themeColor: 'default', count: 0, shortNotes: '', notes: '', step: 1 },
+    {
+      id: undefined,
+      title: 'Neuer Zähler',
+      index: 0,
+      themeColor: 'default',
+      count: 0,
+      shortNotes: '',
+      notes: '',
+      step: 1,
+    },
   );
   assert.equal(saved.tabs.currentTabId, first);
   assert.equal(saved.tabs.tabOrder, 'custom');
   assert.deepEqual(saved.history, { historyItems: [], historyFilteredTabId: 'all' });
   assert.deepEqual(
-    [saved.preferences.theme, saved.preferences.isNoHaptics, saved.preferences.isNotificationOn, saved.preferences.notifications],
+    [
+      saved.preferences.theme,
+      saved.preferences.isNoHaptics,
+      saved.preferences.isNotificationOn,
+      saved.preferences.notifications,
+    ],
     ['system', false, false, []],
   );
   assert.equal(saved.users.user, null);
@@ -119,7 +144,8 @@ test('theme "Dark" on a light device paints the app dark at once, and "System" f
 
   await byTestId(page, 'theme-dark').click();
   await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="theme-screen"]')).backgroundColor === 'rgb(51, 51, 51)',
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="theme-screen"]')).backgroundColor === 'rgb(51, 51, 51)',
   );
   assert.equal(await paintedBackground(byTestId(page, 'tab-home').locator('xpath=..')), 'rgb(24, 24, 24)');
   await byTestId(page, 'theme-dark-check').waitFor();
@@ -128,7 +154,8 @@ test('theme "Dark" on a light device paints the app dark at once, and "System" f
 
   await byTestId(page, 'theme-system').click();
   await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="theme-screen"]')).backgroundColor === 'rgb(255, 255, 255)',
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="theme-screen"]')).backgroundColor === 'rgb(255, 255, 255)',
   );
   await context.close();
 });

@@ -23,11 +23,10 @@ async function main() {
     .filter((name) => !process.argv[2] || name.includes(process.argv[2]))
     .map((name) => path.join(__dirname, name));
   // Asynchronous, so that this process keeps serving the build while the tests run.
-  const child = spawn(
-    process.execPath,
-    ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
-    { stdio: 'inherit', env: { ...process.env, E2E_URL: url, E2E_DIST: out } },
-  );
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_URL: url, E2E_DIST: out },
+  });
   const status = await new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
   server.close();
   process.exit(status);

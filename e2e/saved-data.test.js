@@ -2,7 +2,16 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 
-const { launch, encodeRecord, waitForSaved, byTestId, counterRecord, tabsSection, eventually, BASE_URL } = require('./helpers');
+const {
+  launch,
+  encodeRecord,
+  waitForSaved,
+  byTestId,
+  counterRecord,
+  tabsSection,
+  eventually,
+  BASE_URL,
+} = require('./helpers');
 
 let browser;
 before(async () => {
@@ -51,8 +60,9 @@ test('a saved record the app cannot read: said once at start, and its copy resto
   const broken = encodeRecord({ ...sections, history: { historyItems: 'lost' } });
   const { context, page, errors } = await openPhone({ root: broken });
 
-  await eventually(() => dialogTitle(page).textContent(), (title) =>
-    assert.equal(title, 'Your saved data could not be read; a copy was kept'),
+  await eventually(
+    () => dialogTitle(page).textContent(),
+    (title) => assert.equal(title, 'Your saved data could not be read; a copy was kept'),
   );
   assert.equal((await copies(page)).length, 1);
   assert.equal(await page.evaluate((key) => localStorage.getItem(key), (await copies(page))[0]), broken);
@@ -62,11 +72,19 @@ test('a saved record the app cannot read: said once at start, and its copy resto
   await pressDialogButton(page, 'Backup / Restore');
   await byTestId(page, 'saved-copies').waitFor();
   await byTestId(page, 'saved-copy-restore-0').tap();
-  await eventually(() => byTestId(page, 'alert-message').textContent(), (message) =>
-    assert.match(message, /^The data will be replaced by this copy from .+\n\nThese parts of the copy cannot be read and keep their current data: History\.$/),
+  await eventually(
+    () => byTestId(page, 'alert-message').textContent(),
+    (message) =>
+      assert.match(
+        message,
+        /^The data will be replaced by this copy from .+\n\nThese parts of the copy cannot be read and keep their current data: History\.$/,
+      ),
   );
   await pressDialogButton(page, 'OK');
-  await eventually(() => dialogTitle(page).textContent(), (title) => assert.equal(title, 'Restored'));
+  await eventually(
+    () => dialogTitle(page).textContent(),
+    (title) => assert.equal(title, 'Restored'),
+  );
   await pressDialogButton(page, 'OK');
 
   await waitForSaved(page, (record) => record.tabs.entities.laps?.count === 5);
@@ -84,8 +102,9 @@ test('a kept copy goes out as a file or to the clipboard, exactly as it was stor
   const text = '{"tabs":"{\\"ids\\":5}"';
   const { context, page, errors } = await openPhone({ root: text });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL() });
-  await eventually(() => dialogTitle(page).textContent(), (title) =>
-    assert.equal(title, 'Your saved data could not be read; a copy was kept'),
+  await eventually(
+    () => dialogTitle(page).textContent(),
+    (title) => assert.equal(title, 'Your saved data could not be read; a copy was kept'),
   );
   await pressDialogButton(page, 'Backup / Restore');
 
@@ -94,13 +113,19 @@ test('a kept copy goes out as a file or to the clipboard, exactly as it was stor
   assert.equal(fs.readFileSync(await download.path(), 'utf8'), text);
 
   await byTestId(page, 'saved-copy-clipboard-0').tap();
-  await eventually(() => dialogTitle(page).textContent(), (title) => assert.equal(title, 'The copy is on the clipboard'));
+  await eventually(
+    () => dialogTitle(page).textContent(),
+    (title) => assert.equal(title, 'The copy is on the clipboard'),
+  );
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), text);
   await pressDialogButton(page, 'OK');
 
   await byTestId(page, 'saved-copy-delete-0').tap();
   await pressDialogButton(page, 'OK');
-  await eventually(() => byTestId(page, 'saved-copies').count(), (count) => assert.equal(count, 0));
+  await eventually(
+    () => byTestId(page, 'saved-copies').count(),
+    (count) => assert.equal(count, 0),
+  );
   assert.deepEqual(await copies(page), []);
   assert.deepEqual(errors, []);
   await context.close();
@@ -138,7 +163,10 @@ test('when the storage is full the taps go on, a warning stays until a write wor
     for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key);
   });
   await plus.tap();
-  await eventually(() => warning.count(), (count) => assert.equal(count, 0));
+  await eventually(
+    () => warning.count(),
+    (count) => assert.equal(count, 0),
+  );
   await waitForSaved(page, (record) => record.tabs.entities.laps.count === 10);
 
   await page.reload();
@@ -169,7 +197,10 @@ test('a title takes 100 characters; a longer saved title is kept but shown cut',
   await byTestId(page, 'title-cut-note').waitFor();
 
   await byTestId(page, 'title-clear').click();
-  await eventually(() => input.inputValue(), (value) => assert.equal(value, ''));
+  await eventually(
+    () => input.inputValue(),
+    (value) => assert.equal(value, ''),
+  );
   await page.keyboard.type('x'.repeat(120));
   assert.equal(await input.inputValue(), 'x'.repeat(100));
   await waitForSaved(page, (saved) => saved.tabs.entities.long.title === 'x'.repeat(100));

@@ -135,7 +135,9 @@ async function openScreen(browser, screen, { preferences = {}, ...options } = {}
     seed: seed({ history: screen.history ?? [], preferences: { ...screen.preferences, ...preferences } }),
     ...options,
   });
-  await byTestId(opened.page, screen.ready ?? 'tab-home').first().waitFor();
+  await byTestId(opened.page, screen.ready ?? 'tab-home')
+    .first()
+    .waitFor();
   // The pager and strip settle on the current counter.
   await opened.page.waitForTimeout(600);
   if (screen.open) await screen.open(opened.page);

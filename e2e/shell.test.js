@@ -1,7 +1,16 @@
 const { describe, test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, savedRecord, encodeRecord, waitForSaved, byTestId, waitForStill, paintedBackground } = require('./helpers');
+const {
+  launch,
+  openApp,
+  savedRecord,
+  encodeRecord,
+  waitForSaved,
+  byTestId,
+  waitForStill,
+  paintedBackground,
+} = require('./helpers');
 
 let browser;
 before(async () => {
@@ -11,13 +20,16 @@ after(async () => {
   await browser?.close();
 });
 
-
 const tabBar = (page) => byTestId(page, 'tab-home').locator('xpath=..');
 
 test('first launch shows the home route, the tab bar and saves the defaults', async () => {
   const { page, context, errors } = await openApp(browser);
   for (const title of ['Home', 'All', 'History', 'Preferences']) {
-    await page.getByRole('tab', { name: title }).or(page.getByText(title, { exact: true })).first().waitFor();
+    await page
+      .getByRole('tab', { name: title })
+      .or(page.getByText(title, { exact: true }))
+      .first()
+      .waitFor();
   }
   const record = await waitForSaved(page, (saved) => saved.tabs?.ids?.length === 1);
   assert.equal(record.tabs.entities[record.tabs.ids[0]].title, 'New counter');
@@ -107,7 +119,10 @@ test('a saved Japanese language shows Japanese tab and header titles', async () 
   const { page, context } = await openApp(browser, { seed });
   await byTestId(page, 'tab-preferences').click();
   const titles = await page.getByRole('heading').allInnerTexts();
-  assert.ok(titles.some((text) => /[\u3040-\u30ff\u4e00-\u9fff]/.test(text)), `headers: ${titles}`);
+  assert.ok(
+    titles.some((text) => /[\u3040-\u30ff\u4e00-\u9fff]/.test(text)),
+    `headers: ${titles}`,
+  );
   const tabText = await byTestId(page, 'tab-home').innerText();
   assert.notEqual(tabText.trim(), 'Home');
   await context.close();

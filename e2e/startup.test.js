@@ -19,7 +19,10 @@ const LANGUAGE_FILE = /\/_expo\/static\/js\/web\/(ja|pt|de|es|fr|it|nl|zh|ko|pl|
 const fetchedLanguages = (page) =>
   page.evaluate((pattern) => {
     const file = new RegExp(pattern);
-    return performance.getEntriesByType('resource').map((entry) => file.exec(new URL(entry.name).pathname)?.[1]).filter(Boolean);
+    return performance
+      .getEntriesByType('resource')
+      .map((entry) => file.exec(new URL(entry.name).pathname)?.[1])
+      .filter(Boolean);
   }, LANGUAGE_FILE.source);
 
 /**
@@ -35,10 +38,14 @@ const noteFirstScreen = () => {
     get: () => define,
     set(original) {
       define = function (factory, ...rest) {
-        return original.call(this, function (...args) {
-          window.__modulesRun += 1;
-          return factory.apply(this, args);
-        }, ...rest);
+        return original.call(
+          this,
+          function (...args) {
+            window.__modulesRun += 1;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
       };
     },
   });
@@ -92,17 +99,21 @@ test('the start fetches the icon fonts cut down to the icons drawn, and draws it
   }
   // The tab bar's and the counter page's glyphs take room: the font holds them.
   for (const id of ['tab-home', 'counter-plus']) {
-    const width = await byTestId(page, id).first().evaluate((element) => {
-      const glyph = [...element.querySelectorAll('div, span')].find((node) => /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u.test(node.textContent) && node.children.length === 0);
-      return glyph?.getBoundingClientRect().width ?? 0;
-    });
+    const width = await byTestId(page, id)
+      .first()
+      .evaluate((element) => {
+        const glyph = [...element.querySelectorAll('div, span')].find(
+          (node) => /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u.test(node.textContent) && node.children.length === 0,
+        );
+        return glyph?.getBoundingClientRect().width ?? 0;
+      });
     assert.ok(width > 10, `${id} glyph ${width} px wide`);
   }
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-test('a saved language other than English is the first screen\'s language from its first drawing', async () => {
+test("a saved language other than English is the first screen's language from its first drawing", async () => {
   const seed = { root: encodeRecord({ preferences: { locale: 'ja', theme: 'light' } }) };
   const { page, context, errors } = await openNoting({ seed });
   const { home } = await firstScreen(page);
@@ -140,11 +151,17 @@ test('a language chosen offline, never fetched before, shows at once and after a
   await byTestId(page, 'preferences-language').click();
   await byTestId(page, 'languages-de').click();
   await page.getByRole('heading', { name: 'Einstellungen' }).first().waitFor({ timeout: 5000 });
-  await eventually(() => byTestId(page, 'tab-home').textContent(), (text) => assert.match(text, /Start/));
+  await eventually(
+    () => byTestId(page, 'tab-home').textContent(),
+    (text) => assert.match(text, /Start/),
+  );
 
   await page.reload();
   await page.getByRole('heading', { name: 'Einstellungen' }).first().waitFor({ timeout: 10000 });
-  await eventually(() => byTestId(page, 'tab-home').textContent(), (text) => assert.match(text, /Start/));
+  await eventually(
+    () => byTestId(page, 'tab-home').textContent(),
+    (text) => assert.match(text, /Start/),
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -45,7 +45,10 @@ async function openSettings(page) {
 
 test('a step of 5 typed in the settings sheet counts by 5 on the page and in the list', async () => {
   // Saved before counters had a step.
-  const { page, context } = await openApp(browser, { touch: true, seed: seed([counterRecord('laps', 'Laps', 0, { count: 2 })]) });
+  const { page, context } = await openApp(browser, {
+    touch: true,
+    seed: seed([counterRecord('laps', 'Laps', 0, { count: 2 })]),
+  });
   const plus = byTestId(page, 'counter-plus');
   const minus = byTestId(page, 'counter-minus');
   await plus.waitFor();

@@ -2,8 +2,17 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, encodeRecord, byTestId, counterRecord, tabsSection, scrollToEnd, tapAt, savedRecord } =
-  require('./helpers');
+const {
+  launch,
+  openApp,
+  encodeRecord,
+  byTestId,
+  counterRecord,
+  tabsSection,
+  scrollToEnd,
+  tapAt,
+  savedRecord,
+} = require('./helpers');
 
 let browser;
 before(async () => {

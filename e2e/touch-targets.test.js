@@ -3,8 +3,16 @@
 const { describe, test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, encodeRecord, byTestId, counterRecord, tabsSection, waitForStill, scrollToEnd } =
-  require('./helpers');
+const {
+  launch,
+  openApp,
+  encodeRecord,
+  byTestId,
+  counterRecord,
+  tabsSection,
+  waitForStill,
+  scrollToEnd,
+} = require('./helpers');
 
 let browser;
 before(async () => {
@@ -26,14 +34,24 @@ const HISTORY = [
   { tabId: 'a', createdAt: NOW - 2000, count: 3, countType: 'subtract' },
 ];
 const BACKUPS = {
-  '2024-01-02-12-00-00': { compressedState: 'x', createdAt: { seconds: Date.UTC(2024, 0, 2, 12) / 1000, nanoseconds: 0 } },
+  '2024-01-02-12-00-00': {
+    compressedState: 'x',
+    createdAt: { seconds: Date.UTC(2024, 0, 2, 12) / 1000, nanoseconds: 0 },
+  },
 };
 
 const seed = ({ locale = 'en', user = null } = {}) => ({
   root: encodeRecord({
     tabs: tabsSection(COUNTERS, { currentTabId: 'b' }),
     history: { historyItems: HISTORY, historyFilteredTabId: 'all' },
-    preferences: { locale, theme: 'light', isNoHaptics: false, notifications: [], isBiometricOn: false, isAutoBackupOn: false },
+    preferences: {
+      locale,
+      theme: 'light',
+      isNoHaptics: false,
+      notifications: [],
+      isBiometricOn: false,
+      isAutoBackupOn: false,
+    },
     users: { user },
   }),
   ...(user && {
@@ -179,7 +197,9 @@ describe('every control a finger meets is at least 48 x 48', () => {
         viewport: { width: 390, height: 844 },
         touch: true,
       });
-      await byTestId(page, screen.ready ?? 'tab-home').first().waitFor();
+      await byTestId(page, screen.ready ?? 'tab-home')
+        .first()
+        .waitFor();
       await page.waitForTimeout(600);
       if (screen.open) await screen.open(page);
       const small = await smallTargets(page);
@@ -206,7 +226,12 @@ const setTextSize = async (page, factor) => {
 
 // A 320 point phone at twice the text size.
 const openLarge = async (path, locale) => {
-  const opened = await openApp(browser, { path, seed: seed({ locale }), viewport: { width: 320, height: 640 }, touch: true });
+  const opened = await openApp(browser, {
+    path,
+    seed: seed({ locale }),
+    viewport: { width: 320, height: 640 },
+    touch: true,
+  });
   await setTextSize(opened.page, 2);
   await opened.page.reload();
   return opened;
@@ -221,7 +246,10 @@ describe('at 320 px and twice the text size nothing is covered or cut', () => {
       await byTestId(page, 'counter-page-b').waitFor();
       await page.waitForTimeout(800);
       // The text did grow: the short note is drawn at twice its 24.
-      assert.equal(await textSizeOf(byTestId(page, 'counter-page-b').locator('[data-testid="counter-short-notes"]')), 48);
+      assert.equal(
+        await textSizeOf(byTestId(page, 'counter-page-b').locator('[data-testid="counter-short-notes"]')),
+        48,
+      );
       for (const id of ['counter-minus', 'counter-plus']) {
         const button = byTestId(page, 'counter-page-b').locator(`[data-testid="${id}"]`);
         const box = await button.boundingBox();
@@ -236,7 +264,8 @@ describe('at 320 px and twice the text size nothing is covered or cut', () => {
           .map((id) => document.querySelector(`[data-testid="${id}"]`))
           .map((tab) => {
             const text = [...tab.querySelectorAll('div, span')].find(
-              (node) => node.childElementCount === 0 && node.textContent.trim() !== '' && !node.closest('[aria-hidden="true"]'),
+              (node) =>
+                node.childElementCount === 0 && node.textContent.trim() !== '' && !node.closest('[aria-hidden="true"]'),
             );
             if (!text) return null;
             const box = text.getBoundingClientRect();
@@ -248,7 +277,8 @@ describe('at 320 px and twice the text size nothing is covered or cut', () => {
               isCut: text.scrollWidth > text.clientWidth + 0.5 || text.scrollHeight > text.clientHeight + 0.5,
               // Room for the glyphs' deepest and tallest parts: a line at least 1.3 times the size.
               hasGlyphRoom: box.height >= parseFloat(style.fontSize) * 1.3,
-              isInside: box.left >= tabBox.left - 0.5 && box.right <= tabBox.right + 0.5 && box.right <= innerWidth + 0.5,
+              isInside:
+                box.left >= tabBox.left - 0.5 && box.right <= tabBox.right + 0.5 && box.right <= innerWidth + 0.5,
             };
           })
           .filter(Boolean),
@@ -287,7 +317,8 @@ describe('at 320 px and twice the text size nothing is covered or cut', () => {
         [...document.querySelectorAll('[data-testid^="preferences-"][role]')].map((row) => {
           // The first words of the row, not its icon's glyph.
           const text = [...row.querySelectorAll('div')].find(
-            (node) => node.childElementCount === 0 && /[^\s\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/u.test(node.textContent),
+            (node) =>
+              node.childElementCount === 0 && /[^\s\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/u.test(node.textContent),
           );
           const box = text?.getBoundingClientRect();
           return {

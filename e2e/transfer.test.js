@@ -4,7 +4,17 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { launch, openApp, encodeRecord, waitForSaved, byTestId, counterRecord, tabsSection, tap, paintedBackground } = require('./helpers');
+const {
+  launch,
+  openApp,
+  encodeRecord,
+  waitForSaved,
+  byTestId,
+  counterRecord,
+  tabsSection,
+  tap,
+  paintedBackground,
+} = require('./helpers');
 
 let browser;
 before(async () => {
@@ -18,7 +28,13 @@ const NOW = Date.now();
 const LONG_NOTE = 'A long note, with "quotes", commas and emoji 🐑.\n'.repeat(200);
 
 const COUNTERS = [
-  counterRecord('laps', '🏃 Laps', 0, { count: 12, themeColor: 'red', shortNotes: 'Track, lane 3', notes: LONG_NOTE, goal: 40 }),
+  counterRecord('laps', '🏃 Laps', 0, {
+    count: 12,
+    themeColor: 'red',
+    shortNotes: 'Track, lane 3',
+    notes: LONG_NOTE,
+    goal: 40,
+  }),
   counterRecord('cups', '=Cups', 1, { count: -3, themeColor: 'customblue', notes: 'line one\nline two' }),
   counterRecord('birds', 'Birds', 2, { count: 0, themeColor: 'customgray' }),
 ];
@@ -80,7 +96,9 @@ const DAY = new Date(NOW);
 const LOCAL_DAY = `${DAY.getFullYear()}-${String(DAY.getMonth() + 1).padStart(2, '0')}-${String(DAY.getDate()).padStart(2, '0')}`;
 
 test('export to JSON, then import the same file: replace everything brings the counters and history back', async () => {
-  let { page, context, errors } = await openPhone(record(tabsSection(COUNTERS, { tabOrder: 'alphabet', currentTabId: 'cups' }), HISTORY));
+  let { page, context, errors } = await openPhone(
+    record(tabsSection(COUNTERS, { tabOrder: 'alphabet', currentTabId: 'cups' }), HISTORY),
+  );
   const files = await exportAs(page, 'JSON', 1);
   const name = `merrowick-tally-${LOCAL_DAY}.json`;
   assert.deepEqual(Object.keys(files), [name]);
@@ -159,10 +177,19 @@ test('import beside my counters: new ids after my last one, their history along'
 test('a file that is broken, not ours or too large changes nothing and says why', async () => {
   const seed = record(MINE, MY_HISTORY);
   const { page, context, errors } = await openPhone(seed);
-  const good = JSON.stringify({ format: 'merrowick-tally', version: 1, tabs: tabsSection(COUNTERS), history: { historyItems: HISTORY } });
+  const good = JSON.stringify({
+    format: 'merrowick-tally',
+    version: 1,
+    tabs: tabsSection(COUNTERS),
+    history: { historyItems: HISTORY },
+  });
   const cases = [
     ['{"format": "merrowick-tally", "tabs": {"ids": [', 'This file is damaged', 'cut.json'],
-    [good.replace('"count":12', '"count":"twelve"'), 'This file is damaged or incomplete. Your data was not changed.', 'bad.json'],
+    [
+      good.replace('"count":12', '"count":"twelve"'),
+      'This file is damaged or incomplete. Your data was not changed.',
+      'bad.json',
+    ],
     ['{"photos": []}', 'This is not a data file of Merrowick Tally.', 'photos.json'],
     [good.replace('"version":1', '"version":9'), 'made by a newer version', 'newer.json'],
     [`${good.slice(0, -1)},"padding":"${'x'.repeat(5 * 1024 * 1024)}"}`, 'larger than 5 MB', 'large.json'],
@@ -213,10 +240,14 @@ test('export to CSV: a file of the counters and one of the history, safe for spr
 /** The contrast of two CSS colours, by the relative luminance of their sRGB channels. */
 const contrast = (one, other) => {
   const luminance = (css) => {
-    const [r, g, b] = css.match(/\d+(\.\d+)?/g).slice(0, 3).map(Number).map((channel) => {
-      const c = channel / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
+    const [r, g, b] = css
+      .match(/\d+(\.\d+)?/g)
+      .slice(0, 3)
+      .map(Number)
+      .map((channel) => {
+        const c = channel / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
     return 0.2126 * r + 0.7152 * g + 0.0722 * b;
   };
   const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);

@@ -63,7 +63,10 @@ const loadedRecord = (page) =>
   waitForSaved(page, (record) => Object.values(record.tabs.entities).every((tab) => tab.step !== undefined));
 
 const overlaps = (one, other) =>
-  one.x < other.x + other.width && other.x < one.x + one.width && one.y < other.y + other.height && other.y < one.y + one.height;
+  one.x < other.x + other.width &&
+  other.x < one.x + one.width &&
+  one.y < other.y + other.height &&
+  other.y < one.y + one.height;
 
 const ADD_BUTTON = 'tab-add';
 
@@ -89,7 +92,8 @@ async function expectOffer(page, text, { clearOfCounting = true } = {}) {
   assert.ok((await action.boundingBox()).height >= 48, 'Undo is a full finger target');
   // With text twice as large (a phone's largest setting), it must still keep clear.
   await notice.evaluate((element) => {
-    for (const text of element.querySelectorAll('[dir="auto"]')) text.style.fontSize = `${parseFloat(getComputedStyle(text).fontSize) * 2}px`;
+    for (const text of element.querySelectorAll('[dir="auto"]'))
+      text.style.fontSize = `${parseFloat(getComputedStyle(text).fontSize) * 2}px`;
   });
   const box = await notice.boundingBox();
   for (const id of ['tab-home', 'tab-all', 'tab-history', 'tab-preferences', ADD_BUTTON]) {
@@ -116,14 +120,24 @@ const openSettingsAndPick = async (page, row) => {
   await tap(byTestId(page, 'alert-dialog').getByText('OK', { exact: true }));
 };
 
-for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 568 }]) {
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
   test(`at ${viewport.width} px a reset comes back with its count and history`, async () => {
-    const { page, context } = await openApp(browser, { touch: true, viewport, seed: seed(COUNTERS(), { currentTabId: 'b' }) });
+    const { page, context } = await openApp(browser, {
+      touch: true,
+      viewport,
+      seed: seed(COUNTERS(), { currentTabId: 'b' }),
+    });
     await byTestId(page, 'counter-page-b').waitFor();
     const before = kept(await loadedRecord(page));
 
     await openSettingsAndPick(page, 'settings-reset');
-    await waitForSaved(page, (record) => record.tabs.entities.b.count === 0 && record.history.historyItems.length === 5);
+    await waitForSaved(
+      page,
+      (record) => record.tabs.entities.b.count === 0 && record.history.historyItems.length === 5,
+    );
     const undo = await expectOffer(page, 'Count reset to 0');
     await tap(undo);
     const after = await waitForSaved(page, (record) => record.tabs.entities.b.count === 42);
@@ -146,9 +160,15 @@ test('a deleted counter comes back at its place, with its colour and notes, curr
   assert.match(await byTestId(page, 'undo-notice').innerText(), /Push-ups/);
   await tap(undo);
 
-  const after = await waitForSaved(page, (record) => record.tabs.ids.join() === 'a,b,c' && record.tabs.currentTabId === 'b');
+  const after = await waitForSaved(
+    page,
+    (record) => record.tabs.ids.join() === 'a,b,c' && record.tabs.currentTabId === 'b',
+  );
   assert.deepEqual(kept(after), before);
-  await eventually(() => shownId(page), (id) => assert.equal(id, 'b'));
+  await eventually(
+    () => shownId(page),
+    (id) => assert.equal(id, 'b'),
+  );
   assert.equal(await (await shownPage(page)).locator('[data-testid="counter-short-notes"]').innerText(), 'Sets of ten');
   assert.equal(await (await shownPage(page)).locator('[data-testid="counter-plus"]').innerText(), '+5');
   await context.close();

@@ -6,7 +6,17 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { launch, openApp, encodeRecord, waitForSaved, byTestId, eventually, counterRecord, tabsSection, BASE_URL } = require('./helpers');
+const {
+  launch,
+  openApp,
+  encodeRecord,
+  waitForSaved,
+  byTestId,
+  eventually,
+  counterRecord,
+  tabsSection,
+  BASE_URL,
+} = require('./helpers');
 const { serve } = require('./server');
 const { generateServiceWorker } = require('../scripts/build-web');
 
@@ -92,7 +102,10 @@ test('the manifest parses, names installable icons, and Chromium finds nothing a
   await waitForWorker(page);
   const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
   // Test contexts are private windows, where no browser installs anything; that is all it may say.
-  assert.deepEqual(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito'), []);
+  assert.deepEqual(
+    installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito'),
+    [],
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -110,7 +123,8 @@ describe('the browser frame takes the colour of the app theme', () => {
       const { page, context } = await openApp(browser, { seed, colorScheme: device });
       await byTestId(page, 'counter-plus').first().waitFor();
       await eventually(
-        () => page.locator('meta[name="theme-color"]').evaluateAll((tags) => tags.map((tag) => [tag.content, tag.media])),
+        () =>
+          page.locator('meta[name="theme-color"]').evaluateAll((tags) => tags.map((tag) => [tag.content, tag.media])),
         (tags) => assert.deepEqual(tags, [[colour, '']]),
       );
       await context.close();
@@ -122,16 +136,26 @@ test('after one visit online, the app opens and counts with the network cut', as
   const server = await ownServer(t, builtFolder());
   const { page, context, errors } = await open(t, { baseUrl: server.url });
   await byTestId(page, 'counter-plus').first().click();
-  await eventually(() => count(page), (text) => assert.equal(text, '1'));
+  await eventually(
+    () => count(page),
+    (text) => assert.equal(text, '1'),
+  );
   await waitForSaved(page, (saved) => Object.values(saved.tabs.entities)[0]?.count === 1);
   await waitForWorker(page);
 
   await context.setOffline(true);
   await server.cut();
   await page.reload();
-  await eventually(() => count(page), (text) => assert.equal(text, '1'), 10000);
+  await eventually(
+    () => count(page),
+    (text) => assert.equal(text, '1'),
+    10000,
+  );
   await byTestId(page, 'counter-plus').first().click();
-  await eventually(() => count(page), (text) => assert.equal(text, '2'));
+  await eventually(
+    () => count(page),
+    (text) => assert.equal(text, '2'),
+  );
   await waitForSaved(page, (saved) => Object.values(saved.tabs.entities)[0]?.count === 2);
   // The icon font came from the cache too.
   const font = await page.evaluate(async () => {
@@ -153,7 +177,10 @@ async function secondBuild(t) {
   fs.cpSync(builtFolder(), second, { recursive: true });
   fs.rmSync(path.join(second, 'sw.js'));
   const page = fs.readFileSync(path.join(second, 'index.html'), 'utf8');
-  fs.writeFileSync(path.join(second, 'index.html'), page.replace('</head>', '<meta name="build" content="second" />\n</head>'));
+  fs.writeFileSync(
+    path.join(second, 'index.html'),
+    page.replace('</head>', '<meta name="build" content="second" />\n</head>'),
+  );
   await generateServiceWorker(second);
   return second;
 }
@@ -166,7 +193,10 @@ test('a second build served to the same page offers "Update"; taking it keeps th
   const { page, errors } = await open(t, { baseUrl: server.url });
   const plus = byTestId(page, 'counter-plus').first();
   for (let n = 0; n < 3; n += 1) await plus.click();
-  await eventually(() => count(page), (text) => assert.equal(text, '3'));
+  await eventually(
+    () => count(page),
+    (text) => assert.equal(text, '3'),
+  );
   await waitForWorker(page);
 
   server.swap(second);
@@ -182,15 +212,24 @@ test('a second build served to the same page offers "Update"; taking it keeps th
   });
   await page.waitForTimeout(1500);
   await plus.click();
-  await eventually(() => count(page), (text) => assert.equal(text, '4'));
+  await eventually(
+    () => count(page),
+    (text) => assert.equal(text, '4'),
+  );
   assert.equal(await page.evaluate(() => window.stillThisPage), true);
 
   await byTestId(page, 'update-take').getByText('Update', { exact: true }).click();
   await page.waitForFunction(() => document.querySelector('meta[name="build"]') !== null, null, { timeout: 20000 });
-  await eventually(() => count(page), (text) => assert.equal(text, '4'));
+  await eventually(
+    () => count(page),
+    (text) => assert.equal(text, '4'),
+  );
   assert.equal(await page.evaluate(() => window.stillThisPage), undefined);
   await byTestId(page, 'counter-plus').first().click();
-  await eventually(() => count(page), (text) => assert.equal(text, '5'));
+  await eventually(
+    () => count(page),
+    (text) => assert.equal(text, '5'),
+  );
 
   // The new build replaced the old one in the cache.
   const cached = await page.evaluate(async () => {
@@ -213,7 +252,10 @@ test('taking the new build in one window leaves the other as it is, offering "Up
   const other = await context.newPage();
   await other.goto(server.url);
   await byTestId(other, 'counter-plus').first().click();
-  await eventually(() => count(other), (text) => assert.equal(text, '1'));
+  await eventually(
+    () => count(other),
+    (text) => assert.equal(text, '1'),
+  );
   await other.evaluate(() => {
     window.stillThisPage = true;
   });
@@ -228,7 +270,10 @@ test('taking the new build in one window leaves the other as it is, offering "Up
   assert.equal(await runsSecondBuild(other), false);
   await byTestId(other, 'update-take').click();
   await other.waitForFunction(() => document.querySelector('meta[name="build"]') !== null, null, { timeout: 20000 });
-  await eventually(() => count(other), (text) => assert.equal(text, '1'));
+  await eventually(
+    () => count(other),
+    (text) => assert.equal(text, '1'),
+  );
 });
 
 /** Lets the page's origin keep its data, as a browser does for an app it trusts. */
@@ -279,7 +324,10 @@ test('one counter asks nothing; a second counter asks the browser to keep the da
   await byTestId(page, 'tab-home').click();
   await byTestId(page, 'tab-strip-add').click();
   await waitForSaved(page, (saved) => saved.tabs.ids.length === 2);
-  await eventually(() => persistRequests(page), (calls) => assert.equal(calls, 1));
+  await eventually(
+    () => persistRequests(page),
+    (calls) => assert.equal(calls, 1),
+  );
 
   await (await storageRow(page)).getByText("Kept safe from the browser's clean-up").waitFor();
   // A third counter does not ask again.
@@ -297,7 +345,10 @@ describe('other data worth keeping asks too', () => {
     await byTestId(page, 'backup-google-sign-in').click();
     await byTestId(page, 'backup-auto').click();
     await waitForSaved(page, (saved) => saved.preferences.isAutoBackupOn === true);
-    await eventually(() => persistRequests(page), (calls) => assert.equal(calls, 1));
+    await eventually(
+      () => persistRequests(page),
+      (calls) => assert.equal(calls, 1),
+    );
     await context.close();
   });
 
@@ -305,7 +356,10 @@ describe('other data worth keeping asks too', () => {
     const tabs = tabsSection([counterRecord('a', 'Laps', 0), counterRecord('b', 'Cups', 1)]);
     const seed = { root: encodeRecord({ preferences: { locale: 'en', theme: 'light', notifications: [] }, tabs }) };
     const { page, context } = await openApp(browser, { seed, prepare: countPersistRequests });
-    await eventually(() => persistRequests(page), (calls) => assert.equal(calls, 1));
+    await eventually(
+      () => persistRequests(page),
+      (calls) => assert.equal(calls, 1),
+    );
     await context.close();
   });
 });

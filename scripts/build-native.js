@@ -29,7 +29,8 @@ function buildNative() {
         bytes += content.length;
         // Hermes keeps its strings as plain text in the bytecode file.
         const markers = markersIn(content.toString('latin1'));
-        if (markers.length) throw new Error(`${platform} bundle ${name} contains benchmark code: ${markers.join(', ')}`);
+        if (markers.length)
+          throw new Error(`${platform} bundle ${name} contains benchmark code: ${markers.join(', ')}`);
       }
       bundles[platform] = { name: names[0], files: names.length, bytes };
     }

@@ -10,7 +10,11 @@ const vendor = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/rea
 
 /** Each set: the font family it registers (as the full set does) and where else its names come from. */
 const ICON_SETS = [
-  { set: 'MaterialCommunityIcons', family: 'material-community', alsoIn: ['node_modules/react-native-paper/src/components'] },
+  {
+    set: 'MaterialCommunityIcons',
+    family: 'material-community',
+    alsoIn: ['node_modules/react-native-paper/src/components'],
+  },
   { set: 'Ionicons', family: 'ionicons', alsoIn: [] },
   { set: 'FontAwesome', family: 'FontAwesome', alsoIn: [] },
 ];
@@ -50,7 +54,10 @@ function usedGlyphs({ set, alsoIn }) {
   return Object.fromEntries(used.map((name) => [name, glyphs[name]]));
 }
 
-const glyphModule = ({ set, family }, glyphs) => `// Written by scripts/icon-fonts.js from the icon names the app uses: the glyphs below are all the
+const glyphModule = (
+  { set, family },
+  glyphs,
+) => `// Written by scripts/icon-fonts.js from the icon names the app uses: the glyphs below are all the
 // font in assets/fonts/${set}.ttf holds. Run \`npm run icon-fonts\` after drawing a new icon.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
@@ -70,11 +77,15 @@ async function main() {
   for (const iconSet of ICON_SETS) {
     const glyphs = usedGlyphs(iconSet);
     const full = fs.readFileSync(path.join(vendor, 'Fonts', `${iconSet.set}.ttf`));
-    const text = Object.values(glyphs).map((code) => String.fromCodePoint(code)).join('');
+    const text = Object.values(glyphs)
+      .map((code) => String.fromCodePoint(code))
+      .join('');
     const subset = await subsetFont(full, text, { targetFormat: 'truetype' });
     fs.writeFileSync(path.join(root, 'assets/fonts', `${iconSet.set}.ttf`), subset);
     fs.writeFileSync(path.join(root, 'src/theme/icons', `${iconSet.set}.ts`), glyphModule(iconSet, glyphs));
-    console.log(`${iconSet.set}: ${Object.keys(glyphs).length} glyphs, ${(subset.length / 1024).toFixed(1)} KB (of ${(full.length / 1024).toFixed(0)} KB)`);
+    console.log(
+      `${iconSet.set}: ${Object.keys(glyphs).length} glyphs, ${(subset.length / 1024).toFixed(1)} KB (of ${(full.length / 1024).toFixed(0)} KB)`,
+    );
   }
 }
 

@@ -25,5 +25,4 @@ export const GOOGLE_ANDROID_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_ANDROID_C
 export const WEBHOOK_URL = process.env.EXPO_PUBLIC_WEBHOOK_URL ?? '';
 
 /** True when every cloud connection setting is present. */
-export const hasCloudConfig = (): boolean =>
-  Object.values(FIREBASE_CONFIG).every((value) => value.length > 0);
+export const hasCloudConfig = (): boolean => Object.values(FIREBASE_CONFIG).every((value) => value.length > 0);

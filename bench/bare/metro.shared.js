@@ -10,6 +10,10 @@ module.exports = (projectRoot) => {
   config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];
   // A cache of their own, so that a bare build never shares modules with the app's.
   const CacheStore = config.cacheStores[0].constructor;
-  config.cacheStores = [new CacheStore({ root: path.join(require('node:os').tmpdir(), 'tally-bench-bare-cache', path.basename(projectRoot)) })];
+  config.cacheStores = [
+    new CacheStore({
+      root: path.join(require('node:os').tmpdir(), 'tally-bench-bare-cache', path.basename(projectRoot)),
+    }),
+  ];
   return config;
 };

@@ -5,10 +5,25 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
 const { initializeApp, deleteApp } = require('firebase/app');
-const { collection, connectFirestoreEmulator, getDocsFromServer, getFirestore, terminate } = require('firebase/firestore');
+const {
+  collection,
+  connectFirestoreEmulator,
+  getDocsFromServer,
+  getFirestore,
+  terminate,
+} = require('firebase/firestore');
 const { decompressFromUTF16 } = require('lz-string');
 
-const { launch, encodeRecord, waitForSaved, byTestId, BASE_URL, counterRecord, tabsSection, eventually } = require('../helpers');
+const {
+  launch,
+  encodeRecord,
+  waitForSaved,
+  byTestId,
+  BASE_URL,
+  counterRecord,
+  tabsSection,
+  eventually,
+} = require('../helpers');
 
 const SERVERS = JSON.parse(process.env.CLOUD_SERVERS ?? 'null');
 const GAPI = fs.readFileSync(path.join(__dirname, 'gapi.js'), 'utf8');
@@ -83,7 +98,9 @@ async function signInWithGoogle(context, page, email, name) {
   await popup.locator('#email-input').fill(email);
   await popup.locator('#display-name-input').fill(name);
   await popup.locator('#sign-in').tap();
-  await byTestId(page, 'backup-email').filter({ hasText: `Logging in with ${email}` }).waitFor();
+  await byTestId(page, 'backup-email')
+    .filter({ hasText: `Logging in with ${email}` })
+    .waitFor();
 }
 
 const countsOf = (compressedState) => {

@@ -28,7 +28,9 @@
     }
 
     function answer(call) {
-      const result = guarded(function () { return handlers[call.type](call.data); });
+      const result = guarded(function () {
+        return handlers[call.type](call.data);
+      });
       post({ kind: 'reply', id: call.id, results: result === undefined ? [] : [result] });
     }
 
@@ -37,19 +39,25 @@
       if (!message || message[MARK] !== true || event.source !== target()) return;
       if (message.kind === 'ready') {
         isReady = true;
-        onReady.splice(0).forEach(function (resolve) { resolve(); });
+        onReady.splice(0).forEach(function (resolve) {
+          resolve();
+        });
       } else if (message.kind === 'call') {
         if (handlers[message.type]) answer(message);
         else (waiting[message.type] = waiting[message.type] || []).push(message);
       } else if (message.kind === 'reply' && replies[message.id]) {
         const reply = replies[message.id];
         delete replies[message.id];
-        guarded(function () { reply(message.results); });
+        guarded(function () {
+          reply(message.results);
+        });
       }
     });
 
     return {
-      announce: function () { post({ kind: 'ready' }); },
+      announce: function () {
+        post({ kind: 'ready' });
+      },
       api: {
         register: function (type, handler) {
           handlers[type] = handler;
@@ -64,9 +72,13 @@
           return new Promise(function (resolve) {
             if (isReady) resolve();
             else onReady.push(resolve);
-          }).then(function () { if (callback) callback(); });
+          }).then(function () {
+            if (callback) callback();
+          });
         },
-        restyle: function () { return Promise.resolve(); },
+        restyle: function () {
+          return Promise.resolve();
+        },
       },
     };
   }
@@ -80,12 +92,16 @@
         else frame.setAttribute(name, attributes[name]);
       });
       frame.src = options.url;
-      const link = channel(function () { return frame.contentWindow; }, new URL(options.url).origin);
+      const link = channel(function () {
+        return frame.contentWindow;
+      }, new URL(options.url).origin);
       options.where.appendChild(frame);
       return Promise.resolve(callback(link.api));
     },
     getParentIframe: function () {
-      const link = channel(function () { return window.parent; }, '*');
+      const link = channel(function () {
+        return window.parent;
+      }, '*');
       link.announce();
       return link.api;
     },
@@ -96,9 +112,13 @@
       setTimeout(typeof options === 'function' ? options : options.callback, 0);
     },
     iframes: {
-      CROSS_ORIGIN_IFRAMES_FILTER: function () { return true; },
+      CROSS_ORIGIN_IFRAMES_FILTER: function () {
+        return true;
+      },
       Iframe: function () {},
-      getContext: function () { return context; },
+      getContext: function () {
+        return context;
+      },
     },
   };
 

@@ -33,7 +33,11 @@ async function main() {
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...firebaseSettings(servers), METRO_CACHE_ROOT: path.join(os.tmpdir(), 'tally-metro-cache-firebase') },
+      env: {
+        ...process.env,
+        ...firebaseSettings(servers),
+        METRO_CACHE_ROOT: path.join(os.tmpdir(), 'tally-metro-cache-firebase'),
+      },
     });
     const { server, url } = await serve(out);
     const files = fs

@@ -122,8 +122,7 @@ export const resetCurrentCount = (): AppThunk => (dispatch, getState) => {
 
 /** One past the largest index in use, so that a new counter always stands last in my order. */
 const nextIndex = (state: RootState): number =>
-  state.tabs.ids.reduce((largest, id) => Math.max(largest, state.tabs.entities[id]?.index ?? -1), -1) +
-  1;
+  state.tabs.ids.reduce((largest, id) => Math.max(largest, state.tabs.entities[id]?.index ?? -1), -1) + 1;
 
 /** Adds a counter titled "New counter" last in my order and makes it current; the pager follows. */
 export const addCounter = (): AppThunk<Counter> => (dispatch, getState) => {
@@ -155,9 +154,7 @@ const duplicateOf = (source: Counter, word: string, counterCount: number, id: st
   step: stepOf(source),
   // The copy aims at the same goal and starts again with its source; its daily totals start empty.
   ...(goalOf(source) !== null ? { goal: goalOf(source) } : {}),
-  ...(resetPeriodOf(source) !== 'none'
-    ? { resetPeriod: resetPeriodOf(source), periodStart: source.periodStart }
-    : {}),
+  ...(resetPeriodOf(source) !== 'none' ? { resetPeriod: resetPeriodOf(source), periodStart: source.periodStart } : {}),
 });
 
 /** Copies the current counter, titled with `word` (the screen's language) after its title. */

@@ -48,9 +48,7 @@ export const unlockWithLockOff = (): AppThunk => (dispatch) => {
 };
 
 export type LockSwitchOutcome =
-  | { kind: 'done' }
-  | { kind: 'cancelled' }
-  | { kind: 'failed'; error: string; warning: string };
+  { kind: 'done' } | { kind: 'cancelled' } | { kind: 'failed'; error: string; warning: string };
 
 /**
  * The lock switch. Switching on first prepares the lock on this device (a browser registers its

@@ -27,7 +27,6 @@ export const LANGUAGES = [
 
 export type LanguageCode = (typeof LANGUAGES)[number]['code'];
 
-
 export const isLanguageCode = (code: string): code is LanguageCode =>
   LANGUAGES.some((language) => language.code === code);
 
@@ -61,8 +60,7 @@ const addLanguage = (code: string, tables: LanguageTables, shouldTell = true): v
 addLanguage('en', english);
 
 /** Whether a language's texts are there; an unknown code counts as English. */
-export const isLanguageLoaded = (code: string): boolean =>
-  !isLanguageCode(code) || loadedLanguages.has(code);
+export const isLanguageLoaded = (code: string): boolean => !isLanguageCode(code) || loadedLanguages.has(code);
 
 /**
  * Adds a language's texts at once where they are at hand (on the phone, and in tests); in the

@@ -18,9 +18,7 @@ const DAY_NAMES_SHORT: Record<string, readonly string[]> = {
 };
 
 /** Short weekday names, Sunday first; English where a language has none. */
-export const dayNamesShort = (locale: string): readonly string[] =>
-  DAY_NAMES_SHORT[locale] ?? DAY_NAMES_SHORT.en;
+export const dayNamesShort = (locale: string): readonly string[] => DAY_NAMES_SHORT[locale] ?? DAY_NAMES_SHORT.en;
 
 /** Short name of weekday 0 (Sunday) to 6 (Saturday). */
-export const dayNameShort = (locale: string, weekday: number): string =>
-  dayNamesShort(locale)[weekday] ?? '';
+export const dayNameShort = (locale: string, weekday: number): string => dayNamesShort(locale)[weekday] ?? '';

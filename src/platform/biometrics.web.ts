@@ -109,9 +109,7 @@ const isSignedByStoredKey = async (
   signed.set(clientDataHash, authenticatorData.byteLength);
   const spki = fromBase64Url(stored.publicKey);
   if (stored.algorithm === ES256) {
-    const key = await crypto.subtle.importKey('spki', spki, { name: 'ECDSA', namedCurve: 'P-256' }, false, [
-      'verify',
-    ]);
+    const key = await crypto.subtle.importKey('spki', spki, { name: 'ECDSA', namedCurve: 'P-256' }, false, ['verify']);
     return crypto.subtle.verify(
       { name: 'ECDSA', hash: 'SHA-256' },
       key,

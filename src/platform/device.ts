@@ -18,5 +18,4 @@ export const getDeviceFacts = (): DeviceFacts => ({
 });
 
 /** The app's version text, as set in the app config. */
-export const getAppVersion = (): string =>
-  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+export const getAppVersion = (): string => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';

@@ -3,7 +3,11 @@ import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 /** How a text can leave the app here: the phone's share sheet (files, mail, copy and the rest). */
-export const EXPORT_WAYS: { share: boolean; file: boolean; clipboard: boolean } = { share: true, file: false, clipboard: false };
+export const EXPORT_WAYS: { share: boolean; file: boolean; clipboard: boolean } = {
+  share: true,
+  file: false,
+  clipboard: false,
+};
 
 /** Opens the share sheet with the text; false when it could not be shown. */
 export const shareText = async (text: string, title: string): Promise<boolean> => {
@@ -25,12 +29,7 @@ const UTI: Record<string, string> = {
 };
 
 /** Writes the text to a file of that name and offers it in the share sheet; false when it cannot. */
-export const exportFile = async (
-  text: string,
-  fileName: string,
-  mimeType: string,
-  title: string,
-): Promise<boolean> => {
+export const exportFile = async (text: string, fileName: string, mimeType: string, title: string): Promise<boolean> => {
   try {
     if (!(await Sharing.isAvailableAsync())) return false;
     const file = new File(Paths.cache, fileName);

@@ -1,13 +1,13 @@
 /** The browser has no share sheet for long texts, but saves files and copies to the clipboard. */
-export const EXPORT_WAYS: { share: boolean; file: boolean; clipboard: boolean } = { share: false, file: true, clipboard: true };
+export const EXPORT_WAYS: { share: boolean; file: boolean; clipboard: boolean } = {
+  share: false,
+  file: true,
+  clipboard: true,
+};
 
 export const shareText = async (_text: string, _title: string): Promise<boolean> => false;
 
-export const saveTextFile = async (
-  text: string,
-  fileName: string,
-  mimeType = 'application/json',
-): Promise<boolean> => {
+export const saveTextFile = async (text: string, fileName: string, mimeType = 'application/json'): Promise<boolean> => {
   try {
     const url = URL.createObjectURL(new Blob([text], { type: mimeType }));
     const link = document.createElement('a');
@@ -34,9 +34,5 @@ export const copyText = async (text: string): Promise<boolean> => {
 };
 
 /** The browser has no share sheet for files: the file is downloaded. */
-export const exportFile = async (
-  text: string,
-  fileName: string,
-  mimeType: string,
-  _title: string,
-): Promise<boolean> => saveTextFile(text, fileName, mimeType);
+export const exportFile = async (text: string, fileName: string, mimeType: string, _title: string): Promise<boolean> =>
+  saveTextFile(text, fileName, mimeType);

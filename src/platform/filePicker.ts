@@ -3,10 +3,7 @@ import { File } from 'expo-file-system';
 
 /** What came of asking for a file: its text, or why there is none. */
 export type PickedFile =
-  | { kind: 'picked'; text: string }
-  | { kind: 'cancelled' }
-  | { kind: 'tooLarge' }
-  | { kind: 'failed' };
+  { kind: 'picked'; text: string } | { kind: 'cancelled' } | { kind: 'tooLarge' } | { kind: 'failed' };
 
 /** Lets the user pick a JSON file with the system's document picker and reads it as text. */
 export const pickTextFile = async (maxBytes: number): Promise<PickedFile> => {

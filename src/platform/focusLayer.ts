@@ -5,4 +5,6 @@ export const MODAL_LAYER_TEST_ID = 'modal-layer';
  * Keeps the keyboard inside an open sheet or dialog until it closes. Phones move a screen
  * reader into a modal by themselves, so there is nothing to do here; the browser needs it.
  */
-export const holdFocus = (_content: unknown, _onEscape: () => void): (() => void) => () => {};
+export const holdFocus =
+  (_content: unknown, _onEscape: () => void): (() => void) =>
+  () => {};

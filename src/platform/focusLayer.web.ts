@@ -45,13 +45,9 @@ if (typeof document !== 'undefined') {
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 const isUsable = (element: Element | null | undefined): element is HTMLElement =>
-  element instanceof HTMLElement &&
-  element.isConnected &&
-  !element.closest('[inert]') &&
-  element.checkVisibility();
+  element instanceof HTMLElement && element.isConnected && !element.closest('[inert]') && element.checkVisibility();
 
-const focusablesIn = (container: HTMLElement) =>
-  Array.from(container.querySelectorAll(FOCUSABLE)).filter(isUsable);
+const focusablesIn = (container: HTMLElement) => Array.from(container.querySelectorAll(FOCUSABLE)).filter(isUsable);
 
 /** Marks the part that holds a dialog and its backdrop. */
 export const MODAL_LAYER_TEST_ID = 'modal-layer';

@@ -11,8 +11,7 @@ export interface ReminderContent {
 
 /** A repeating time of day; `weekday` runs from 1 (Sunday) to 7 (Saturday). */
 export type ReminderTrigger =
-  | { type: 'daily'; hour: number; minute: number }
-  | { type: 'weekly'; weekday: number; hour: number; minute: number };
+  { type: 'daily'; hour: number; minute: number } | { type: 'weekly'; weekday: number; hour: number; minute: number };
 
 /** What the app answers for a notification that arrives while it is in front. */
 export interface ForegroundPresentation {
@@ -74,10 +73,7 @@ export const requestNotificationPermission = async (): Promise<NotificationPermi
 };
 
 /** Schedules one repeating reminder on the app's channel; false when the service failed. */
-export const scheduleReminder = async (
-  content: ReminderContent,
-  trigger: ReminderTrigger,
-): Promise<boolean> => {
+export const scheduleReminder = async (content: ReminderContent, trigger: ReminderTrigger): Promise<boolean> => {
   try {
     await Notifications.scheduleNotificationAsync({
       content: { title: content.title, body: content.body },

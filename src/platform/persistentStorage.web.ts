@@ -2,8 +2,7 @@ import type { StorageKeeping } from './persistentStorage';
 
 export type { StorageKeeping } from './persistentStorage';
 
-const manager = (): StorageManager | undefined =>
-  typeof navigator === 'undefined' ? undefined : navigator.storage;
+const manager = (): StorageManager | undefined => (typeof navigator === 'undefined' ? undefined : navigator.storage);
 
 // The counters live in localStorage, which the browser's usage figure leaves out; it holds UTF-16.
 const localStorageBytes = (): number => {

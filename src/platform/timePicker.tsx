@@ -79,7 +79,11 @@ function IosTimePicker({ visible, hour, minute, locale, cancelLabel, onConfirm, 
           <Button contentStyle={MIN_TARGET} onPress={onCancel} testID="time-picker-cancel">
             {cancelLabel}
           </Button>
-          <Button contentStyle={MIN_TARGET} onPress={() => onConfirm(value.getHours(), value.getMinutes())} testID="time-picker-ok">
+          <Button
+            contentStyle={MIN_TARGET}
+            onPress={() => onConfirm(value.getHours(), value.getMinutes())}
+            testID="time-picker-ok"
+          >
             OK
           </Button>
         </View>

@@ -40,7 +40,13 @@ function Field({
   const step = (by: number) => onChange((value + by + limit) % limit);
   return (
     <View style={styles.field}>
-      <IconButton style={MIN_TARGET} icon="chevron-up" onPress={() => step(1)} accessibilityLabel={`${label} +`} testID={`${testID}-up`} />
+      <IconButton
+        style={MIN_TARGET}
+        icon="chevron-up"
+        onPress={() => step(1)}
+        accessibilityLabel={`${label} +`}
+        testID={`${testID}-up`}
+      />
       <TextInput
         value={text}
         onChangeText={(next) => {
@@ -55,13 +61,27 @@ function Field({
         accessibilityLabel={label}
         testID={testID}
       />
-      <IconButton style={MIN_TARGET} icon="chevron-down" onPress={() => step(-1)} accessibilityLabel={`${label} -`} testID={`${testID}-down`} />
+      <IconButton
+        style={MIN_TARGET}
+        icon="chevron-down"
+        onPress={() => step(-1)}
+        accessibilityLabel={`${label} -`}
+        testID={`${testID}-down`}
+      />
     </View>
   );
 }
 
 /** The browser's picker: hour and minute fields, 24-hour, with steppers. */
-export function TimePicker({ visible, hour, minute, cancelLabel, sideInset = 26, onConfirm, onCancel }: TimePickerProps) {
+export function TimePicker({
+  visible,
+  hour,
+  minute,
+  cancelLabel,
+  sideInset = 26,
+  onConfirm,
+  onCancel,
+}: TimePickerProps) {
   const [value, setValue] = useState({ hour, minute });
   const side = sideInset;
   // Every showing starts at the given time.

@@ -38,7 +38,15 @@ export const TabLabelMeasures = memo(function TabLabelMeasures({
   );
 });
 
-function Measure({ index, title, onMeasured }: { index: number; title: string; onMeasured: (index: number, emWidth: number) => void }) {
+function Measure({
+  index,
+  title,
+  onMeasured,
+}: {
+  index: number;
+  title: string;
+  onMeasured: (index: number, emWidth: number) => void;
+}) {
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => onMeasured(index, event.nativeEvent.layout.width / MEASURE_SIZE),
     [index, onMeasured],

@@ -163,8 +163,7 @@ const tabsSlice = createSlice({
     // The browser fetches the device's language after the store is made: a start without saved
     // counters titles the first one in it, once it is there.
     builder.addMatcher(
-      (action): action is { type: typeof REHYDRATE; payload?: { tabs?: unknown } } =>
-        action.type === REHYDRATE,
+      (action): action is { type: typeof REHYDRATE; payload?: { tabs?: unknown } } => action.type === REHYDRATE,
       (state, action) => {
         const first = state.entities[FIRST_TAB.id];
         if (action.payload?.tabs !== undefined || first?.title !== FIRST_TAB.title) return;
@@ -197,8 +196,7 @@ export const selectAllCounters = createSelector([selectIds, selectEntities], (id
   ids.map((id) => entities[id]),
 );
 
-export const selectCounterById = (state: RootState, id: string): Counter | undefined =>
-  state.tabs.entities[id];
+export const selectCounterById = (state: RootState, id: string): Counter | undefined => state.tabs.entities[id];
 
 export const isAlphabetOrder = (tabOrder: string | undefined) => tabOrder === 'alphabet';
 
@@ -253,9 +251,8 @@ export const selectCurrentCounterThemeColor = createSelector(
   (tab) => tab?.themeColor || 'default',
 );
 
-export const selectCurrentCounterIndex = createSelector(
-  [selectCounters, selectCurrentTabId],
-  (tabs, currentTabId) => tabs.findIndex((tab) => tab.id === currentTabId),
+export const selectCurrentCounterIndex = createSelector([selectCounters, selectCurrentTabId], (tabs, currentTabId) =>
+  tabs.findIndex((tab) => tab.id === currentTabId),
 );
 
 export const selectCounterTitleById = createSelector(

@@ -11,8 +11,7 @@ const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
-const fromParts = (year: number, month: number, day: number): DayKey =>
-  `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
+const fromParts = (year: number, month: number, day: number): DayKey => `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
 
 /** The local calendar day of a time. */
 export const dayKeyOf = (time: number): DayKey => {

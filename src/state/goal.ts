@@ -33,5 +33,4 @@ export const crossesGoal = (before: number, after: number, goal: number | null):
   goal !== null && before < goal && after >= goal;
 
 /** How far the count has come, from 0 to 1. */
-export const goalShare = (count: number, goal: number): number =>
-  Math.min(1, Math.max(0, count / goal));
+export const goalShare = (count: number, goal: number): number => Math.min(1, Math.max(0, count / goal));

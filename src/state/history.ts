@@ -89,6 +89,5 @@ export const historyReducer = historySlice.reducer;
 
 const EMPTY_HISTORY: HistoryItem[] = [];
 
-export const selectAllHistoryItems = (state: RootState): HistoryItem[] =>
-  state.history.historyItems ?? EMPTY_HISTORY;
+export const selectAllHistoryItems = (state: RootState): HistoryItem[] => state.history.historyItems ?? EMPTY_HISTORY;
 export const selectHistoryFilteredTabId = (state: RootState) => state.history.historyFilteredTabId;

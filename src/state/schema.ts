@@ -28,9 +28,7 @@ export const GOAL_MAX = 999_999_999;
 /** How much one press of plus or minus may change a count at most. */
 export const STEP_MAX = 1000;
 
-const goalValue = z
-  .preprocess(fromNumberText(WHOLE_NUMBER_TEXT), z.int().min(1).max(GOAL_MAX))
-  .nullable();
+const goalValue = z.preprocess(fromNumberText(WHOLE_NUMBER_TEXT), z.int().min(1).max(GOAL_MAX)).nullable();
 const dayText = z.string().refine(isDayKey, 'not a day');
 
 const tabFields = z.object({

@@ -143,8 +143,7 @@ export interface ImportData {
 }
 
 export type ImportReading =
-  | { kind: 'done'; data: ImportData }
-  | { kind: 'refused'; reason: ImportRefusal; detail?: string };
+  { kind: 'done'; data: ImportData } | { kind: 'refused'; reason: ImportRefusal; detail?: string };
 
 const envelope = z.object({
   format: z.literal(EXPORT_FORMAT),

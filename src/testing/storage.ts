@@ -54,9 +54,10 @@ export const settle = () => sleep(60);
 export const encodeRecord = (sections: Record<string, unknown>) =>
   JSON.stringify(
     Object.fromEntries(
-      Object.entries({ ...sections, _persist: { version: 1, rehydrated: true } }).map(
-        ([name, value]) => [name, JSON.stringify(value)],
-      ),
+      Object.entries({ ...sections, _persist: { version: 1, rehydrated: true } }).map(([name, value]) => [
+        name,
+        JSON.stringify(value),
+      ]),
     ),
   );
 

@@ -45,9 +45,7 @@ export const startWebhookServer = async (responder: Responder = () => ({ status:
     url: `http://127.0.0.1:${port}/hook`,
     posts,
     received: (count) =>
-      posts.length >= count
-        ? Promise.resolve()
-        : new Promise((resolve) => waiters.push({ count, resolve })),
+      posts.length >= count ? Promise.resolve() : new Promise((resolve) => waiters.push({ count, resolve })),
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();

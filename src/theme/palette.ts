@@ -94,10 +94,5 @@ export const THEMES = [
 ] as const;
 
 /** "system" (or nothing) follows the device; "dark" is dark; anything else is light. */
-export const isDarkAppearance = (
-  theme: string | null | undefined,
-  deviceScheme: string | null | undefined,
-): boolean =>
-  theme === 'system' || theme === undefined || theme === null
-    ? deviceScheme === 'dark'
-    : theme === 'dark';
+export const isDarkAppearance = (theme: string | null | undefined, deviceScheme: string | null | undefined): boolean =>
+  theme === 'system' || theme === undefined || theme === null ? deviceScheme === 'dark' : theme === 'dark';

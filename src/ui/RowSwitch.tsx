@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { keepOutOfTabOrder } from '@/platform/browser';
 
-
 interface Props {
   value: boolean;
   /** Drawn as a switch that cannot be moved, where its row cannot work. */

@@ -9,8 +9,7 @@ import type { TranslateLabel } from '@/ui/useTranslation';
 export type Direction = 1 | -1;
 
 /** "+5" or "−5" (a real minus sign, as wide as the plus). */
-export const stepText = (direction: Direction, step: number): string =>
-  `${direction > 0 ? '+' : '\u2212'}${step}`;
+export const stepText = (direction: Direction, step: number): string => `${direction > 0 ? '+' : '\u2212'}${step}`;
 
 /** What a screen reader says for plus or minus: "Count up", or "Count up by 5" for a larger step. */
 export const countButtonLabel = (t: Translate, label: TranslateLabel, direction: Direction, step: number): string => {

@@ -3,7 +3,14 @@ import { useColorScheme } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { selectTheme } from '@/state/preferences';
-import { buildNavigationTheme, buildPaperTheme, DARK_COLORS, isDarkAppearance, LIGHT_COLORS, type AppColors } from '@/theme';
+import {
+  buildNavigationTheme,
+  buildPaperTheme,
+  DARK_COLORS,
+  isDarkAppearance,
+  LIGHT_COLORS,
+  type AppColors,
+} from '@/theme';
 
 export const useIsDarkTheme = (): boolean => {
   const theme = useAppSelector(selectTheme);

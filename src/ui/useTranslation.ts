@@ -1,12 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import {
-  getLanguagesVersion,
-  lookup,
-  subscribeLanguages,
-  type PlaceholderValues,
-  type Translate,
-} from '@/locales';
+import { getLanguagesVersion, lookup, subscribeLanguages, type PlaceholderValues, type Translate } from '@/locales';
 import { lookupLabel, type LabelKey } from '@/locales/labels';
 import { useAppSelector } from '../state/hooks';
 import { selectLocale } from '../state/preferences';

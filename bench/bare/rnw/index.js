@@ -25,7 +25,14 @@ function Counter() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   count: { fontSize: 160, fontWeight: 'bold' },
-  plus: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ddd' },
+  plus: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ddd',
+  },
   plusText: { fontSize: 32 },
 });
 

@@ -54,7 +54,16 @@ describe('initialize data', () => {
     const state = store.getState();
     const tabs = selectAllCounters(state);
     expect(tabs).toEqual([
-      { id: expect.any(String), title: 'Neuer Zähler', index: 0, themeColor: 'default', count: 0, shortNotes: '', notes: '', step: 1 },
+      {
+        id: expect.any(String),
+        title: 'Neuer Zähler',
+        index: 0,
+        themeColor: 'default',
+        count: 0,
+        shortNotes: '',
+        notes: '',
+        step: 1,
+      },
     ]);
     expect(state.tabs.currentTabId).toBe(tabs[0].id);
     expect(state.history).toEqual({ historyItems: [], historyFilteredTabId: 'all' });

@@ -54,25 +54,23 @@ describe('screens change the counters, history and preferences only through acti
     '@/state/preferences': preferences,
   };
   // Redux Toolkit's action creators carry their type and a matcher.
-  const isActionCreator = (value: unknown) =>
-    typeof value === 'function' && 'type' in value && 'match' in value;
+  const isActionCreator = (value: unknown) => typeof value === 'function' && 'type' in value && 'match' in value;
 
   it('no file under routes/, shell/, features/ or ui/ takes an action creator of those sections', () => {
-    const found = FILES.filter(({ path }) => SCREEN_LAYERS.includes(layerOf(path))).flatMap(
-      ({ path, text }) =>
-        importsOf(text)
-          .filter(({ from, isTypeOnly }) => from in SECTIONS && !isTypeOnly)
-          .flatMap(({ from, names }) =>
-            names
-              .replace(/[{}]/g, '')
-              .split(',')
-              // "name", "name as other" or "type Name"
-              .map((part) => part.trim().split(/\s+/))
-              .filter(([first]) => first && first !== 'type')
-              .map(([name]) => name)
-              .filter((name) => isActionCreator(SECTIONS[from][name]))
-              .map((name) => `${path}: ${name}`),
-          ),
+    const found = FILES.filter(({ path }) => SCREEN_LAYERS.includes(layerOf(path))).flatMap(({ path, text }) =>
+      importsOf(text)
+        .filter(({ from, isTypeOnly }) => from in SECTIONS && !isTypeOnly)
+        .flatMap(({ from, names }) =>
+          names
+            .replace(/[{}]/g, '')
+            .split(',')
+            // "name", "name as other" or "type Name"
+            .map((part) => part.trim().split(/\s+/))
+            .filter(([first]) => first && first !== 'type')
+            .map(([name]) => name)
+            .filter((name) => isActionCreator(SECTIONS[from][name]))
+            .map((name) => `${path}: ${name}`),
+        ),
     );
     expect(found).toEqual([]);
   });

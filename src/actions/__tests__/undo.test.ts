@@ -81,7 +81,9 @@ const GREEN = counter('b', 1, {
 const TOTALS = { b: { '2026-06-14': 30, '2026-06-15': 12 }, a: { '2026-06-15': 1 } };
 const LOG = [entry('b', 30, 42), entry('a', 20, 1), entry('b', 10, 37)];
 
-beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 5, 15, 12).getTime(), doNotFake: ['nextTick', 'setImmediate'] }));
+beforeEach(() =>
+  jest.useFakeTimers({ now: new Date(2026, 5, 15, 12).getTime(), doNotFake: ['nextTick', 'setImmediate'] }),
+);
 afterEach(() => jest.useRealTimers());
 
 describe('undo of a reset', () => {

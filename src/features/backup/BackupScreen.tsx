@@ -35,7 +35,13 @@ function SignedOutCard() {
         <Text variant="bodyMedium" style={[styles.centred, { color: colors.text }]}>
           {t(T.backupIntro)}
         </Text>
-        <Button contentStyle={MIN_TARGET} mode="contained" icon="google" onPress={onPressGoogleSignIn} testID="backup-google-sign-in">
+        <Button
+          contentStyle={MIN_TARGET}
+          mode="contained"
+          icon="google"
+          onPress={onPressGoogleSignIn}
+          testID="backup-google-sign-in"
+        >
           {t(T.signInWithGoogle)}
         </Button>
       </Card.Content>
@@ -91,9 +97,7 @@ function SignedInLayout({ user }: { user: UserRecord }) {
   return (
     <>
       <View style={styles.header}>
-        {user.photoURL ? (
-          <Image source={{ uri: user.photoURL }} style={styles.photo} testID="backup-photo" />
-        ) : null}
+        {user.photoURL ? <Image source={{ uri: user.photoURL }} style={styles.photo} testID="backup-photo" /> : null}
         <Text variant="titleMedium" style={[styles.email, { color: colors.text }]} testID="backup-email">
           {t(T.loggingInWith, { email: user.email ?? '' })}
         </Text>
@@ -132,7 +136,13 @@ function SignedInLayout({ user }: { user: UserRecord }) {
           <Text variant="bodySmall" style={{ color: colors.quietText }}>
             {t(T.maxBackupsInfo)}
           </Text>
-          <Button contentStyle={MIN_TARGET} mode="contained" icon="content-save" onPress={onPressBackup} testID="backup-manual">
+          <Button
+            contentStyle={MIN_TARGET}
+            mode="contained"
+            icon="content-save"
+            onPress={onPressBackup}
+            testID="backup-manual"
+          >
             {t(T.backupManually)}
           </Button>
         </Card.Content>

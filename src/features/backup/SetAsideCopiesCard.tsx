@@ -42,7 +42,9 @@ export default function SetAsideCopiesCard({ storage }: { storage?: KeyValueStor
 
   const exportButtons: { way: ExportWay; label: string; icon: string }[] = [
     ...(EXPORT_WAYS.share ? [{ way: 'share' as const, label: t(T.savedCopyExport), icon: 'export-variant' }] : []),
-    ...(EXPORT_WAYS.file ? [{ way: 'file' as const, label: t(T.savedCopySaveFile), icon: 'file-download-outline' }] : []),
+    ...(EXPORT_WAYS.file
+      ? [{ way: 'file' as const, label: t(T.savedCopySaveFile), icon: 'file-download-outline' }]
+      : []),
     ...(EXPORT_WAYS.clipboard ? [{ way: 'clipboard' as const, label: t(T.savedCopyCopy), icon: 'content-copy' }] : []),
   ];
 
@@ -65,7 +67,8 @@ export default function SetAsideCopiesCard({ storage }: { storage?: KeyValueStor
                 {keptAtText(copy, locale) || copy.key}
               </Text>
               <View style={styles.buttons}>
-                <Button contentStyle={MIN_TARGET}
+                <Button
+                  contentStyle={MIN_TARGET}
                   mode="contained-tonal"
                   icon="backup-restore"
                   compact
@@ -75,7 +78,8 @@ export default function SetAsideCopiesCard({ storage }: { storage?: KeyValueStor
                   {t(T.restore)}
                 </Button>
                 {exportButtons.map(({ way, label, icon }) => (
-                  <Button contentStyle={MIN_TARGET}
+                  <Button
+                    contentStyle={MIN_TARGET}
                     key={way}
                     mode="outlined"
                     icon={icon}
@@ -86,7 +90,8 @@ export default function SetAsideCopiesCard({ storage }: { storage?: KeyValueStor
                     {label}
                   </Button>
                 ))}
-                <Button contentStyle={MIN_TARGET}
+                <Button
+                  contentStyle={MIN_TARGET}
                   mode="text"
                   icon="delete-outline"
                   compact

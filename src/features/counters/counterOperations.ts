@@ -5,10 +5,7 @@ import {
   deleteCounter as deleteCounterAction,
   reorderCounters as reorderCountersAction,
 } from '@/actions/counters';
-import {
-  scrollPagerToIndex,
-  useHorizontalFlatList,
-} from '@/features/counters/pager/PagerContext';
+import { scrollPagerToIndex, useHorizontalFlatList } from '@/features/counters/pager/PagerContext';
 import { useAppDispatch } from '@/state/hooks';
 import type { Counter } from '@/state/counters';
 

@@ -26,7 +26,8 @@ export default function HistoryCounterButton() {
 
   return (
     <>
-      <Button contentStyle={MIN_TARGET}
+      <Button
+        contentStyle={MIN_TARGET}
         icon="tab"
         mode="text"
         textColor={colors.primary}

@@ -6,11 +6,7 @@ import { deleteHistoryEntry } from '@/actions/history';
 import { TAB_BAR_ROOM } from '@/ui/tabBarRoom';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
-import {
-  selectAllHistoryItems,
-  selectHistoryFilteredTabId,
-  type HistoryItem,
-} from '@/state/history';
+import { selectAllHistoryItems, selectHistoryFilteredTabId, type HistoryItem } from '@/state/history';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppColors } from '@/ui/appearance';
 import EmptyHistoryIllustration from './EmptyHistoryIllustration';
@@ -53,12 +49,7 @@ export default function HistoryListItems() {
 
   const renderItem = useCallback<ListRenderItem<HistoryItem>>(
     ({ item, index }) => (
-      <HistoryListItem
-        item={item}
-        isFirst={index === 0}
-        isLast={index === items.length - 1}
-        onDelete={onDelete}
-      />
+      <HistoryListItem item={item} isFirst={index === 0} isLast={index === items.length - 1} onDelete={onDelete} />
     ),
     [items.length, onDelete],
   );

@@ -2,15 +2,13 @@ import type { HistoryItem } from '@/state/history';
 
 export const ALL_TABS_FILTER = 'all';
 
-export const isAllTabsFilter = (filter: string | undefined | null) =>
-  !filter || filter === ALL_TABS_FILTER;
+export const isAllTabsFilter = (filter: string | undefined | null) => !filter || filter === ALL_TABS_FILTER;
 
 /** The entries the screen shows for a filter, in stored order (the same objects as the full list). */
 export const filterHistoryItems = (
   items: readonly HistoryItem[],
   filter: string | undefined | null,
-): readonly HistoryItem[] =>
-  isAllTabsFilter(filter) ? items : items.filter((item) => item.tabId === filter);
+): readonly HistoryItem[] => (isAllTabsFilter(filter) ? items : items.filter((item) => item.tabId === filter));
 
 /**
  * One key per row. Entries made in the same millisecond share `createdAt`, so repeats get a

@@ -91,7 +91,8 @@ export default function BiometricAuthScreen() {
           <Text variant="bodyLarge" style={[styles.centred, { color: colors.text }]}>
             {t(T.lockCannotWorkMessage)}
           </Text>
-          <Button contentStyle={MIN_TARGET}
+          <Button
+            contentStyle={MIN_TARGET}
             mode="contained"
             uppercase={false}
             onPress={() => dispatch(unlockWithLockOff())}
@@ -110,7 +111,8 @@ export default function BiometricAuthScreen() {
       <Pressable onLongPress={() => void onLongPressIcon()} testID="biometric-auth-icon">
         <FontAwesome name="unlock" size={72} color={colors.text} />
       </Pressable>
-      <Button contentStyle={MIN_TARGET}
+      <Button
+        contentStyle={MIN_TARGET}
         mode="contained"
         uppercase={false}
         onPress={() => void onAuthenticate()}

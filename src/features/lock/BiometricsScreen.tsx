@@ -103,7 +103,12 @@ export default function BiometricsScreen() {
             <Text variant="bodyMedium" style={[styles.noticeText, { color: colors.text }]}>
               {t(T.biometricsNeedSetting)}
             </Text>
-            <Button contentStyle={MIN_TARGET} mode="contained" onPress={() => void openAppSettings()} testID="biometrics-open-settings">
+            <Button
+              contentStyle={MIN_TARGET}
+              mode="contained"
+              onPress={() => void openAppSettings()}
+              testID="biometrics-open-settings"
+            >
               {t(T.openAppSettings)}
             </Button>
           </View>

@@ -161,12 +161,7 @@ export default function PreferencesScreen() {
         />
       </SettingsGroup>
       <SettingsGroup>
-        <SettingsRow
-          title={t(T.version)}
-          icon="information-outline"
-          value={APP_VERSION}
-          testID="preferences-version"
-        />
+        <SettingsRow title={t(T.version)} icon="information-outline" value={APP_VERSION} testID="preferences-version" />
         <SettingsRow
           title={t(T.sendFeedback)}
           description={isFeedbackSetUp() ? undefined : t(T.feedbackNotSetUp)}

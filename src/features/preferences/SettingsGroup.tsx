@@ -10,11 +10,7 @@ import { useAppColors } from '@/ui/appearance';
 export function SettingsScreen({ children, testID }: { children: ReactNode; testID?: string }) {
   const colors = useAppColors();
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-      testID={testID}
-    >
+    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.content} testID={testID}>
       {children}
     </ScrollView>
   );
@@ -98,11 +94,7 @@ export function SettingsRow({
       <View style={styles.staticRow} testID={testID}>
         <View aria-hidden>{renderLeft?.({ color: colors.outline, style: styles.staticLeft })}</View>
         <View style={styles.staticText}>
-          <Text
-            variant="bodyLarge"
-            numberOfLines={titleNumberOfLines}
-            style={color ? { color } : null}
-          >
+          <Text variant="bodyLarge" numberOfLines={titleNumberOfLines} style={color ? { color } : null}>
             {title}
           </Text>
           {description ? (
@@ -128,9 +120,7 @@ export function SettingsRow({
       onPress={onPress}
       style={styles.row}
       accessibilityRole={role}
-      accessibilityState={
-        role === 'button' ? undefined : { checked: isChecked === true, disabled: !onPress }
-      }
+      accessibilityState={role === 'button' ? undefined : { checked: isChecked === true, disabled: !onPress }}
       testID={testID}
     />
   );

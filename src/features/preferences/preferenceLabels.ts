@@ -2,8 +2,7 @@ import { LANGUAGES, type TranslationKey } from '@/locales';
 import { THEMES } from '@/theme';
 
 /** The language's own name, or nothing for a code the app does not offer. */
-export const languageName = (code: string): string =>
-  LANGUAGES.find((language) => language.code === code)?.label ?? '';
+export const languageName = (code: string): string => LANGUAGES.find((language) => language.code === code)?.label ?? '';
 
 /** Label key of a stored theme; an unknown value reads as "System". */
 export const themeLabelKey = (theme: string | undefined): TranslationKey =>

@@ -20,8 +20,6 @@ import { renderSheetInput } from '@/ui/SheetTextInput';
 
 const SNAP_POINTS = ['90%'];
 
-
-
 interface Props {
   /** The reminder as it was when the editor opened, or null while closed. */
   item: NotificationItem | null;

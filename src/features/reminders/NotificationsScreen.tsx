@@ -9,11 +9,7 @@ import { onAppStatusChange } from '@/platform/appState';
 import { areNotificationsAvailable } from '@/platform/notifications';
 import { openAppSettings } from '@/platform/settings';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import {
-  selectIsNotificationOn,
-  selectNotifications,
-  type NotificationItem,
-} from '@/state/preferences';
+import { selectIsNotificationOn, selectNotifications, type NotificationItem } from '@/state/preferences';
 import { TAB_BAR_ROOM } from '@/ui/tabBarRoom';
 import { useAppColors } from '@/ui/appearance';
 import NotificationSheet from './NotificationSheet';
@@ -168,7 +164,14 @@ export default function NotificationsScreen() {
                 ))}
               </View>
             </Card>
-            <Button contentStyle={MIN_TARGET} mode="contained" icon="plus" onPress={onAdd} style={styles.add} testID="notifications-add">
+            <Button
+              contentStyle={MIN_TARGET}
+              mode="contained"
+              icon="plus"
+              onPress={onAdd}
+              style={styles.add}
+              testID="notifications-add"
+            >
               {t(T.addNotification)}
             </Button>
           </>
@@ -180,7 +183,12 @@ export default function NotificationsScreen() {
             <Text variant="bodyMedium" style={[styles.deniedText, { color: colors.text }]}>
               {t(T.notificationsNeedSettings)}
             </Text>
-            <Button contentStyle={MIN_TARGET} mode="contained" onPress={() => void openAppSettings()} testID="notifications-open-settings">
+            <Button
+              contentStyle={MIN_TARGET}
+              mode="contained"
+              onPress={() => void openAppSettings()}
+              testID="notifications-open-settings"
+            >
               {t(T.openAppSettings)}
             </Button>
           </View>

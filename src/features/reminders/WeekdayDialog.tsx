@@ -31,12 +31,7 @@ export default function WeekdayDialog({ visible, days, onToggle, onDone }: Props
   return (
     <Portal>
       <ModalLayer>
-        <Dialog
-          visible={visible}
-          onDismiss={onDone}
-          style={{ marginHorizontal: side }}
-          testID="notification-weekdays"
-        >
+        <Dialog visible={visible} onDismiss={onDone} style={{ marginHorizontal: side }} testID="notification-weekdays">
           <View ref={contentRef} role="dialog" aria-modal={IS_ARIA_MODAL} aria-label={t(T.repeat)}>
             <Dialog.Title style={styles.title}>{t(T.repeat)}</Dialog.Title>
             <Dialog.Content>
@@ -51,9 +46,7 @@ export default function WeekdayDialog({ visible, days, onToggle, onDone }: Props
                   >
                     <View style={styles.row}>
                       <Text variant="bodyLarge">{t(T.everyWeekday, { day: dayNameShort(locale, day) })}</Text>
-                      <View style={styles.check}>
-                        {days.includes(day) ? <Icon source="check" size={22} /> : null}
-                      </View>
+                      <View style={styles.check}>{days.includes(day) ? <Icon source="check" size={22} /> : null}</View>
                     </View>
                   </TouchableRipple>
                 </Fragment>

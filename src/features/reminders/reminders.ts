@@ -21,8 +21,7 @@ export const sortByTime = (items: readonly NotificationItem[]): NotificationItem
   items
     .map((item, position) => ({ item, position, ...splitTime(item.time) }))
     .sort(
-      (a, b) =>
-        orderOf(a.hour) - orderOf(b.hour) || orderOf(a.minute) - orderOf(b.minute) || a.position - b.position,
+      (a, b) => orderOf(a.hour) - orderOf(b.hour) || orderOf(a.minute) - orderOf(b.minute) || a.position - b.position,
     )
     .map(({ item }) => item);
 

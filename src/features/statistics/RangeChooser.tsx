@@ -37,10 +37,7 @@ export default function RangeChooser<Value extends string>({ value, choices, onC
             ]}
             testID={choice.testID}
           >
-            <Text
-              style={[styles.label, { color: colors.text }, isSelected && styles.selected]}
-              numberOfLines={2}
-            >
+            <Text style={[styles.label, { color: colors.text }, isSelected && styles.selected]} numberOfLines={2}>
               {choice.label}
             </Text>
           </TouchableRipple>
@@ -52,7 +49,14 @@ export default function RangeChooser<Value extends string>({ value, choices, onC
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderWidth: 1, borderRadius: 20, overflow: 'hidden' },
-  choice: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 6 },
+  choice: {
+    flex: 1,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 6,
+  },
   label: { fontSize: 14, textAlign: 'center' },
   selected: { fontWeight: 'bold' },
 });

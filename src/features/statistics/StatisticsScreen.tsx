@@ -65,17 +65,17 @@ export default function StatisticsScreen() {
   const today = useToday();
 
   const numbers = useMemo(() => new Intl.NumberFormat(locale, { maximumFractionDigits: 1 }), [locale]);
-  const dayText = useCallback(
-    (day: DayKey) => formatDate(t(T.statsDayPattern), dayKeyTime(day), locale),
-    [locale, t],
-  );
+  const dayText = useCallback((day: DayKey) => formatDate(t(T.statsDayPattern), dayKeyTime(day), locale), [locale, t]);
 
   const bars = useMemo((): ChartBar[] => {
     const describe = (bar: Bar, date: string) => t(T.statsBarLabel, { date, total: numbers.format(bar.total) });
     if (range === 'weeks12') {
       return weeklyBars(days, today, 12).map((bar, position, all) => ({
         ...bar,
-        label: (all.length - 1 - position) % 3 === 0 ? formatDate(t(T.statsShortDayPattern), dayKeyTime(bar.start), locale) : '',
+        label:
+          (all.length - 1 - position) % 3 === 0
+            ? formatDate(t(T.statsShortDayPattern), dayKeyTime(bar.start), locale)
+            : '',
         description: describe(bar, t(T.statsWeekOf, { date: dayText(bar.start) })),
       }));
     }
@@ -108,7 +108,13 @@ export default function StatisticsScreen() {
   );
   const headerLeft = useCallback(
     () => (
-      <IconButton style={MIN_TARGET} icon="arrow-left" onPress={() => router.replace('/')} accessibilityLabel={t(T.back)} testID="stats-back" />
+      <IconButton
+        style={MIN_TARGET}
+        icon="arrow-left"
+        onPress={() => router.replace('/')}
+        accessibilityLabel={t(T.back)}
+        testID="stats-back"
+      />
     ),
     [router, t],
   );
@@ -219,7 +225,10 @@ export default function StatisticsScreen() {
             label={t(T.statsBestDay)}
             value={
               summary.best
-                ? t(T.statsBestDayValue, { total: numbers.format(summary.best.total), date: dayText(summary.best.start) })
+                ? t(T.statsBestDayValue, {
+                    total: numbers.format(summary.best.total),
+                    date: dayText(summary.best.start),
+                  })
                 : '–'
             }
             testID="stats-best"

@@ -19,7 +19,13 @@ describe('the texts of counting in steps and of undo', () => {
   });
 
   it('use keys that no other table of the lookup has', () => {
-    const others = [locales.en, SAVED_DATA_TABLES.en, TRACKING_TABLES.en, SETTINGS_TABLES.en, TRANSFER_TABLES.en].flatMap(Object.keys);
+    const others = [
+      locales.en,
+      SAVED_DATA_TABLES.en,
+      TRACKING_TABLES.en,
+      SETTINGS_TABLES.en,
+      TRANSFER_TABLES.en,
+    ].flatMap(Object.keys);
     expect(englishKeys.filter((key) => others.includes(key))).toEqual([]);
   });
 

@@ -24,9 +24,7 @@ describe('the accessibility labels', () => {
     });
 
     it('keeps the placeholders of the English texts', () => {
-      expect(englishKeys.filter((key) => placeholdersOf(table[key]) !== placeholdersOf(english[key]))).toEqual(
-        [],
-      );
+      expect(englishKeys.filter((key) => placeholdersOf(table[key]) !== placeholdersOf(english[key]))).toEqual([]);
     });
 
     it('is translated', () => {

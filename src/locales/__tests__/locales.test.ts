@@ -29,7 +29,12 @@ describe('lookup', () => {
     ['a negative number is written with a minus sign', 'YZwy6Ldz2A', { count: -1 }, 'Count down to -1'],
     ['zero is written as 0', 'cdz4RzDfAZ', { count: 0 }, 'Count up to 0'],
     ['a larger number is written in plain decimal form', 'cdz4RzDfAZ', { count: 12345 }, 'Count up to 12345'],
-    ['an e-mail address is put in as it is', 'NtTrgeioFz', { email: 'me@example.com' }, 'Logging in with me@example.com'],
+    [
+      'an e-mail address is put in as it is',
+      'NtTrgeioFz',
+      { email: 'me@example.com' },
+      'Logging in with me@example.com',
+    ],
   ])('%s', (_case, key, values, expected) => {
     expect(lookup('en', key as never, values)).toBe(expected);
   });
@@ -58,8 +63,18 @@ describe('isSameYear', () => {
   it.each<[string, number, number, boolean]>([
     ['31 December 23:59:59 seen on 1 January', new Date(2024, 11, 31, 23, 59, 59).getTime(), newYear, false],
     ['1 January 00:00:00 seen a second later', new Date(2025, 0, 1, 0, 0, 0).getTime(), newYear, true],
-    ['earlier in the same year', new Date(2025, 5, 15, 12, 0, 0).getTime(), new Date(2025, 11, 31, 23, 59, 59).getTime(), true],
-    ['the same day a year before', new Date(2024, 5, 15, 12, 0, 0).getTime(), new Date(2025, 5, 15, 12, 0, 0).getTime(), false],
+    [
+      'earlier in the same year',
+      new Date(2025, 5, 15, 12, 0, 0).getTime(),
+      new Date(2025, 11, 31, 23, 59, 59).getTime(),
+      true,
+    ],
+    [
+      'the same day a year before',
+      new Date(2024, 5, 15, 12, 0, 0).getTime(),
+      new Date(2025, 5, 15, 12, 0, 0).getTime(),
+      false,
+    ],
   ])('%s → %p', (_case, time, now, expected) => {
     expect(isSameYear(time, now)).toBe(expected);
   });

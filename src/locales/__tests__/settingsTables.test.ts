@@ -31,9 +31,7 @@ describe('the texts of the lock, reminders, feedback and backups', () => {
 
     it('is translated, apart from the date pattern', () => {
       if (code === 'en') return;
-      const copied = englishKeys.filter(
-        (key) => !DATE_PATTERN_KEYS.includes(key) && table[key] === english[key],
-      );
+      const copied = englishKeys.filter((key) => !DATE_PATTERN_KEYS.includes(key) && table[key] === english[key]);
       expect(copied).toEqual([]);
     });
 

@@ -95,9 +95,7 @@ describe('English table', () => {
   });
 
   it('uses only ten-character identifiers or upper-case words as keys', () => {
-    const malformed = englishKeys.filter(
-      (key) => !/^[A-Za-z0-9]{10}$/.test(key) && !/^[A-Z]+(_[A-Z]+)*$/.test(key),
-    );
+    const malformed = englishKeys.filter((key) => !/^[A-Za-z0-9]{10}$/.test(key) && !/^[A-Z]+(_[A-Z]+)*$/.test(key));
     expect(malformed).toEqual([]);
   });
 
@@ -161,10 +159,7 @@ describe.each(codes)('%s table', (code) => {
   it('keeps the placeholders of the English text', () => {
     const mismatched = englishKeys
       .filter((key) => typeof table[key] === 'string')
-      .filter(
-        (key) =>
-          placeholdersOf(table[key] as string).join(' ') !== placeholdersOf(english[key]).join(' '),
-      )
+      .filter((key) => placeholdersOf(table[key] as string).join(' ') !== placeholdersOf(english[key]).join(' '))
       .map((key) => `${key}: ${JSON.stringify(table[key])}`);
     expect(mismatched).toEqual([]);
   });
@@ -204,16 +199,12 @@ describe.each(translatedCodes)('%s translation', (code) => {
   const table = tables[code];
 
   it(`copies fewer than ${MAX_ENGLISH_SHARE * 100}% of the English texts`, () => {
-    const copied = englishKeys.filter(
-      (key) => table[key] === english[key] && !MAY_MATCH_ENGLISH.has(english[key]),
-    );
+    const copied = englishKeys.filter((key) => table[key] === english[key] && !MAY_MATCH_ENGLISH.has(english[key]));
     expect(copied.length / englishKeys.length).toBeLessThan(MAX_ENGLISH_SHARE);
   });
 
   it('translates the longer sentences', () => {
-    const copied = englishKeys.filter(
-      (key) => english[key].length > 30 && table[key] === english[key],
-    );
+    const copied = englishKeys.filter((key) => english[key].length > 30 && table[key] === english[key]);
     expect(copied).toEqual([]);
   });
 });

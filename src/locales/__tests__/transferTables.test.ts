@@ -44,7 +44,11 @@ describe('plural forms', () => {
     ['pt', [0, 1, 2], ['one', 'one', 'other']],
     ['ja', [1, 2], ['other', 'other']],
     ['tr', [1, 2], ['other', 'other']],
-    ['ru', [1, 2, 5, 11, 12, 21, 22, 25, 111, 112], ['one', 'few', 'many', 'many', 'many', 'one', 'few', 'many', 'many', 'many']],
+    [
+      'ru',
+      [1, 2, 5, 11, 12, 21, 22, 25, 111, 112],
+      ['one', 'few', 'many', 'many', 'many', 'one', 'few', 'many', 'many', 'many'],
+    ],
     ['uk', [1, 3, 14, 101], ['one', 'few', 'many', 'one']],
     ['pl', [1, 2, 5, 12, 21, 22, 0], ['one', 'few', 'many', 'many', 'many', 'few', 'many']],
   ] as const)('%s', (locale, counts, forms) => {

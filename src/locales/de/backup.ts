@@ -21,11 +21,15 @@ const de: BackupTable = {
     'Ihre Daten werden beim Schließen der App automatisch gesichert. Achtung: Schließen Sie die App ohne Daten, wird auch dieser leere Stand gesichert.',
   BACKUP_AND_RESTORE: 'Sichern und Wiederherstellen',
   SELECT_BACKUP_TO_RESTORE: 'Tippen Sie auf die Sicherung, die Sie wiederherstellen möchten',
-  restoreUnreadable: 'Die Sicherung konnte nicht gelesen werden: Sie ist beschädigt oder unvollständig. Es wurde nichts geändert.',
-  restoreNoCounters: 'Die Sicherung enthält keine Zähler und ist daher keine Sicherung dieser App. Es wurde nichts geändert.',
-  restoreInvalid: 'Die Sicherung enthält einen Wert, den diese App nicht verwenden kann (%{field}). Es wurde nichts geändert.',
+  restoreUnreadable:
+    'Die Sicherung konnte nicht gelesen werden: Sie ist beschädigt oder unvollständig. Es wurde nichts geändert.',
+  restoreNoCounters:
+    'Die Sicherung enthält keine Zähler und ist daher keine Sicherung dieser App. Es wurde nichts geändert.',
+  restoreInvalid:
+    'Die Sicherung enthält einen Wert, den diese App nicht verwenden kann (%{field}). Es wurde nichts geändert.',
   backupFailed: 'Sicherung fehlgeschlagen',
-  backupTooLarge: 'Diese Sicherung wäre %{size}\u00a0MiB groß, eine Sicherung darf aber höchstens 1\u00a0MiB groß sein. Kürzen Sie lange Notizen und versuchen Sie es erneut.',
+  backupTooLarge:
+    'Diese Sicherung wäre %{size}\u00a0MiB groß, eine Sicherung darf aber höchstens 1\u00a0MiB groß sein. Kürzen Sie lange Notizen und versuchen Sie es erneut.',
   savedCopiesTitle: 'Nicht lesbare gespeicherte Daten',
   savedCopiesInfo:
     'Hier liegen die drei neuesten Kopien gespeicherter Daten, die beim Start der App nicht gelesen werden konnten. Stellen Sie eine Kopie wieder her oder exportieren Sie sie, um sie anderswo aufzubewahren.',
@@ -37,7 +41,8 @@ const de: BackupTable = {
   savedCopyRestoreMessage: 'Die Daten werden durch diese Kopie vom %{date} ersetzt.',
   savedCopyPartial: 'Diese Teile der Kopie sind nicht lesbar und behalten ihre aktuellen Daten: %{parts}.',
   savedCopyNoCounters: 'Die Kopie enthält keine lesbaren Zähler. Es wurde nichts geändert.',
-  savedCopyUnreadable: 'Die Kopie ist überhaupt nicht lesbar. Exportieren Sie sie, um sie aufzubewahren. Es wurde nichts geändert.',
+  savedCopyUnreadable:
+    'Die Kopie ist überhaupt nicht lesbar. Exportieren Sie sie, um sie aufzubewahren. Es wurde nichts geändert.',
   partCounters: 'Zähler',
   partAccount: 'Angemeldetes Konto',
   savedCopyDelete: 'Löschen',

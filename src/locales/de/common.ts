@@ -29,7 +29,8 @@ const de: CommonTable = {
   Qw5Rt8Yz2x: 'Benachrichtigungstext',
   Lq9Ws8Ed7r: 'Fertig',
   savedDataUnreadable: 'Ihre gespeicherten Daten konnten nicht gelesen werden; eine Kopie wurde aufbewahrt',
-  savedDataUnreadableHelp: 'Die App ist mit neuen Daten gestartet. Sie können die Kopie unter „%{screen}“ wiederherstellen oder exportieren.',
+  savedDataUnreadableHelp:
+    'Die App ist mit neuen Daten gestartet. Sie können die Kopie unter „%{screen}“ wiederherstellen oder exportieren.',
   storageFull: 'Änderungen werden nicht gespeichert: Der Speicher ist voll',
   storageRefused: 'Änderungen werden nicht gespeichert: Das Gerät hat das Speichern abgelehnt',
   goalProgress: 'Fortschritt bis zum Ziel',

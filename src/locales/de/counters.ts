@@ -12,8 +12,7 @@ const de: CountersTable = {
   AUiEjaLUHB: 'Neuen Tab hinzufügen',
   aMSTytdijk: 'Praktische Tipps',
   nKTTbCOSgG: 'Tabs neu anordnen',
-  IEvhuBazZY:
-    'Halten Sie einen Tab gedrückt und ziehen Sie ihn nach links oder rechts, um die Reihenfolge zu ändern.',
+  IEvhuBazZY: 'Halten Sie einen Tab gedrückt und ziehen Sie ihn nach links oder rechts, um die Reihenfolge zu ändern.',
   wVojZrQxgB: 'Schneller Tab-Wechsel',
   poUXjalqkk:
     'Sind Sie bereits auf „{{home}}“, tippen Sie unten erneut auf „{{home}}“: Die Tab-Auswahl öffnet sich und Sie wechseln schnell den Tab.',

@@ -3,8 +3,7 @@ import type { LockTable } from '../types';
 const de: LockTable = {
   TEmpFdDfEX: 'Biometrisch entsperren',
   VxPKLBCkVI: 'Um die biometrische Entsperrung zu nutzen, erlauben Sie sie dieser App in den Einstellungen.',
-  lDPzCMyuFn:
-    'Richten Sie zuerst in den Geräteeinstellungen einen Fingerabdruck oder die Gesichtserkennung ein.',
+  lDPzCMyuFn: 'Richten Sie zuerst in den Geräteeinstellungen einen Fingerabdruck oder die Gesichtserkennung ein.',
   VURjuJcSGe: 'Die App lässt sich nur nach biometrischer Entsperrung nutzen.',
   lockNotAvailable: 'Auf diesem Gerät nicht verfügbar',
   lockNotAvailableDetail:

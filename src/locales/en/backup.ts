@@ -24,9 +24,11 @@ const en = {
   restoreNoCounters: 'The backup holds no counters, so it is not a backup of this app. Nothing was changed.',
   restoreInvalid: 'The backup holds a value this app cannot use (%{field}). Nothing was changed.',
   backupFailed: 'Backup failed',
-  backupTooLarge: 'This backup would take %{size} MiB, but one backup can hold at most 1 MiB. Shorten long notes and try again.',
+  backupTooLarge:
+    'This backup would take %{size} MiB, but one backup can hold at most 1 MiB. Shorten long notes and try again.',
   savedCopiesTitle: 'Unreadable saved data',
-  savedCopiesInfo: 'Saved data that could not be read when the app started is kept here, the newest three copies. Restore a copy, or export it to keep it elsewhere.',
+  savedCopiesInfo:
+    'Saved data that could not be read when the app started is kept here, the newest three copies. Restore a copy, or export it to keep it elsewhere.',
   savedCopyExport: 'Export',
   savedCopySaveFile: 'Save as file',
   savedCopyCopy: 'Copy',

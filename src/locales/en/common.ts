@@ -28,7 +28,8 @@ const en = {
   Qw5Rt8Yz2x: 'Notification Message',
   Lq9Ws8Ed7r: 'Done',
   savedDataUnreadable: 'Your saved data could not be read; a copy was kept',
-  savedDataUnreadableHelp: 'The app started with fresh data. You can restore the copy or export it on the %{screen} screen.',
+  savedDataUnreadableHelp:
+    'The app started with fresh data. You can restore the copy or export it on the %{screen} screen.',
   storageFull: 'Changes are not being saved: storage is full',
   storageRefused: 'Changes are not being saved: the device refused to store them',
   goalProgress: 'Progress towards the goal',

@@ -22,8 +22,7 @@ const en = {
   importDataHint: 'From a JSON file made with Export data',
   importHolds: 'This file holds %{counters} and %{entries}.',
   importExportedOn: 'Exported on %{date}.',
-  importChoose:
-    'Add its counters beside yours, or replace all your counters and history with those in the file.',
+  importChoose: 'Add its counters beside yours, or replace all your counters and history with those in the file.',
   importHistoryLimit: 'The history keeps only its newest 100 entries.',
   importAdd: 'Add beside mine',
   importReplace: 'Replace everything',

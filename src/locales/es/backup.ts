@@ -22,10 +22,12 @@ const es: BackupTable = {
   BACKUP_AND_RESTORE: 'Copia de seguridad y restauración',
   SELECT_BACKUP_TO_RESTORE: 'Toca la copia de seguridad que quieres restaurar',
   restoreUnreadable: 'No se pudo leer la copia de seguridad: está dañada o incompleta. No se cambió nada.',
-  restoreNoCounters: 'La copia de seguridad no contiene contadores, así que no es una copia de esta app. No se cambió nada.',
+  restoreNoCounters:
+    'La copia de seguridad no contiene contadores, así que no es una copia de esta app. No se cambió nada.',
   restoreInvalid: 'La copia de seguridad contiene un valor que esta app no puede usar (%{field}). No se cambió nada.',
   backupFailed: 'Error en la copia de seguridad',
-  backupTooLarge: 'Esta copia de seguridad ocuparía %{size} MiB, pero una copia puede tener como máximo 1 MiB. Acorta las notas largas e inténtalo de nuevo.',
+  backupTooLarge:
+    'Esta copia de seguridad ocuparía %{size} MiB, pero una copia puede tener como máximo 1 MiB. Acorta las notas largas e inténtalo de nuevo.',
   savedCopiesTitle: 'Datos guardados ilegibles',
   savedCopiesInfo:
     'Aquí se conservan las tres copias más recientes de los datos guardados que no se pudieron leer al abrir la app. Restaura una copia o expórtala para guardarla en otro lugar.',

@@ -12,8 +12,7 @@ const es: CountersTable = {
   AUiEjaLUHB: 'Añadir pestaña',
   aMSTytdijk: 'Consejos de uso',
   nKTTbCOSgG: 'Reordenar pestañas',
-  IEvhuBazZY:
-    'Mantén pulsada una pestaña y arrástrala a la izquierda o a la derecha para cambiar el orden.',
+  IEvhuBazZY: 'Mantén pulsada una pestaña y arrástrala a la izquierda o a la derecha para cambiar el orden.',
   wVojZrQxgB: 'Cambio rápido de pestañas',
   poUXjalqkk:
     'En {{home}}, vuelve a pulsar {{home}} en la barra inferior para abrir la lista de pestañas y cambiar de pestaña rápidamente.',

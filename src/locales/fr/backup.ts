@@ -22,10 +22,13 @@ const fr: BackupTable = {
   BACKUP_AND_RESTORE: 'Sauvegarde et restauration',
   SELECT_BACKUP_TO_RESTORE: 'Appuyez sur la sauvegarde à restaurer',
   restoreUnreadable: 'La sauvegarde n’a pas pu être lue : elle est endommagée ou incomplète. Rien n’a été modifié.',
-  restoreNoCounters: 'La sauvegarde ne contient aucun compteur, ce n’est donc pas une sauvegarde de cette app. Rien n’a été modifié.',
-  restoreInvalid: 'La sauvegarde contient une valeur que cette app ne peut pas utiliser (%{field}). Rien n’a été modifié.',
+  restoreNoCounters:
+    'La sauvegarde ne contient aucun compteur, ce n’est donc pas une sauvegarde de cette app. Rien n’a été modifié.',
+  restoreInvalid:
+    'La sauvegarde contient une valeur que cette app ne peut pas utiliser (%{field}). Rien n’a été modifié.',
   backupFailed: 'Échec de la sauvegarde',
-  backupTooLarge: 'Cette sauvegarde occuperait %{size} Mio, mais une sauvegarde ne peut pas dépasser 1 Mio. Raccourcissez les longues notes et réessayez.',
+  backupTooLarge:
+    'Cette sauvegarde occuperait %{size} Mio, mais une sauvegarde ne peut pas dépasser 1 Mio. Raccourcissez les longues notes et réessayez.',
   savedCopiesTitle: 'Données enregistrées illisibles',
   savedCopiesInfo:
     'Les trois dernières copies des données enregistrées qui n’ont pas pu être lues au démarrage de l’app sont conservées ici. Restaurez une copie ou exportez-la pour la garder ailleurs.',
@@ -42,8 +45,7 @@ const fr: BackupTable = {
   partAccount: 'Compte connecté',
   savedCopyDelete: 'Supprimer',
   savedCopyDeleteConfirm: 'Supprimer cette copie ? Elle ne pourra pas être récupérée.',
-  backupFailedOffline:
-    'Le service de sauvegarde est injoignable. Vérifiez votre connexion et réessayez.',
+  backupFailedOffline: 'Le service de sauvegarde est injoignable. Vérifiez votre connexion et réessayez.',
   backupFailedDenied:
     'Le service de sauvegarde a refusé la sauvegarde. Déconnectez-vous, reconnectez-vous et réessayez.',
   backupFailedStorageFull: 'Il ne reste plus de place pour enregistrer la sauvegarde.',

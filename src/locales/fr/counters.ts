@@ -12,8 +12,7 @@ const fr: CountersTable = {
   AUiEjaLUHB: 'Ajouter un onglet',
   aMSTytdijk: 'Astuces pratiques',
   nKTTbCOSgG: 'Réorganiser les onglets',
-  IEvhuBazZY:
-    'Maintenez un onglet appuyé, puis faites-le glisser vers la gauche ou la droite pour changer l’ordre.',
+  IEvhuBazZY: 'Maintenez un onglet appuyé, puis faites-le glisser vers la gauche ou la droite pour changer l’ordre.',
   wVojZrQxgB: 'Changement rapide d’onglet',
   poUXjalqkk:
     'Sur l’écran {{home}}, appuyez à nouveau sur {{home}} dans la barre du bas pour afficher la liste des onglets et en changer rapidement.',

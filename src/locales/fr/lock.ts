@@ -2,8 +2,7 @@ import type { LockTable } from '../types';
 
 const fr: LockTable = {
   TEmpFdDfEX: 'Déverrouiller par biométrie',
-  VxPKLBCkVI:
-    'Pour utiliser l’authentification biométrique, autorisez-la pour cette app dans les réglages.',
+  VxPKLBCkVI: 'Pour utiliser l’authentification biométrique, autorisez-la pour cette app dans les réglages.',
   lDPzCMyuFn: 'Configurez la biométrie dans les réglages de l’appareil.',
   VURjuJcSGe: 'Exiger la biométrie pour ouvrir l’app.',
   lockNotAvailable: 'Non disponible sur cet appareil',

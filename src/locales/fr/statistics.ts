@@ -13,8 +13,7 @@ const fr: StatisticsTable = {
   statsPreviousDay: 'Hier',
   statsPreviousWeek: 'La semaine dernière',
   statsPreviousMonth: 'Le mois dernier',
-  statsNothingYet:
-    'Rien n’a encore été compté. Chaque jour de comptage apparaît ici sous forme de barre.',
+  statsNothingYet: 'Rien n’a encore été compté. Chaque jour de comptage apparaît ici sous forme de barre.',
   statsCounterGone: 'Ce compteur n’existe plus.',
   statsBarLabel: '%{date} : %{total}',
   statsWeekOf: 'Semaine du %{date}',

@@ -15,8 +15,7 @@ const id: BackupTable = {
   BACKUP_HISTORY: 'Riwayat cadangan',
   TAP_TO_RESTORE: 'Ketuk untuk memulihkan',
   RESTORE_FAILED: 'Gagal memulihkan',
-  MAX_BACKUPS_INFO:
-    'Hingga 10 cadangan disimpan. Jika lebih, cadangan terlama dihapus secara otomatis.',
+  MAX_BACKUPS_INFO: 'Hingga 10 cadangan disimpan. Jika lebih, cadangan terlama dihapus secara otomatis.',
   AUTO_BACKUP_WARNING:
     'Data Anda dicadangkan secara otomatis setiap kali aplikasi ditutup. Perhatikan: jika Anda menutup aplikasi tanpa data apa pun, keadaan kosong itu juga akan disimpan.',
   BACKUP_AND_RESTORE: 'Pencadangan dan pemulihan',
@@ -25,7 +24,8 @@ const id: BackupTable = {
   restoreNoCounters: 'Cadangan tidak berisi penghitung, jadi ini bukan cadangan aplikasi ini. Tidak ada yang diubah.',
   restoreInvalid: 'Cadangan berisi nilai yang tidak dapat digunakan aplikasi ini (%{field}). Tidak ada yang diubah.',
   backupFailed: 'Pencadangan gagal',
-  backupTooLarge: 'Cadangan ini akan berukuran %{size} MiB, padahal satu cadangan paling besar 1 MiB. Persingkat catatan yang panjang lalu coba lagi.',
+  backupTooLarge:
+    'Cadangan ini akan berukuran %{size} MiB, padahal satu cadangan paling besar 1 MiB. Persingkat catatan yang panjang lalu coba lagi.',
   savedCopiesTitle: 'Data tersimpan yang tidak terbaca',
   savedCopiesInfo:
     'Tiga salinan terbaru dari data tersimpan yang tidak dapat dibaca saat aplikasi dimulai disimpan di sini. Pulihkan salinan, atau ekspor untuk menyimpannya di tempat lain.',

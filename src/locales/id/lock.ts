@@ -2,8 +2,7 @@ import type { LockTable } from '../types';
 
 const id: LockTable = {
   TEmpFdDfEX: 'Buka kunci dengan biometrik',
-  VxPKLBCkVI:
-    'Untuk memakai autentikasi biometrik, izinkan aplikasi ini menggunakannya di pengaturan.',
+  VxPKLBCkVI: 'Untuk memakai autentikasi biometrik, izinkan aplikasi ini menggunakannya di pengaturan.',
   lDPzCMyuFn: 'Daftarkan sidik jari atau wajah Anda di pengaturan perangkat.',
   VURjuJcSGe: 'Wajibkan biometrik untuk membuka aplikasi.',
   lockNotAvailable: 'Tidak tersedia di perangkat ini',

@@ -13,8 +13,7 @@ const id: StatisticsTable = {
   statsPreviousDay: 'Kemarin',
   statsPreviousWeek: 'Minggu lalu',
   statsPreviousMonth: 'Bulan lalu',
-  statsNothingYet:
-    'Belum ada yang dihitung. Setiap hari penghitungan tampil di sini sebagai batang.',
+  statsNothingYet: 'Belum ada yang dihitung. Setiap hari penghitungan tampil di sini sebagai batang.',
   statsCounterGone: 'Penghitung ini sudah tidak ada.',
   statsBarLabel: '%{date}: %{total}',
   statsWeekOf: 'Minggu mulai %{date}',

@@ -22,10 +22,12 @@ const it: BackupTable = {
   BACKUP_AND_RESTORE: 'Backup e ripristino',
   SELECT_BACKUP_TO_RESTORE: 'Tocca il backup che vuoi ripristinare',
   restoreUnreadable: 'Impossibile leggere il backup: è danneggiato o incompleto. Non è stato modificato nulla.',
-  restoreNoCounters: 'Il backup non contiene contatori, quindi non è un backup di questa app. Non è stato modificato nulla.',
+  restoreNoCounters:
+    'Il backup non contiene contatori, quindi non è un backup di questa app. Non è stato modificato nulla.',
   restoreInvalid: 'Il backup contiene un valore che questa app non può usare (%{field}). Non è stato modificato nulla.',
   backupFailed: 'Backup non riuscito',
-  backupTooLarge: 'Questo backup occuperebbe %{size} MiB, ma un backup può contenere al massimo 1 MiB. Accorcia le note lunghe e riprova.',
+  backupTooLarge:
+    'Questo backup occuperebbe %{size} MiB, ma un backup può contenere al massimo 1 MiB. Accorcia le note lunghe e riprova.',
   savedCopiesTitle: 'Dati salvati illeggibili',
   savedCopiesInfo:
     'Qui sono conservate le tre copie più recenti dei dati salvati che non è stato possibile leggere all’avvio dell’app. Ripristina una copia o esportala per conservarla altrove.',
@@ -42,10 +44,8 @@ const it: BackupTable = {
   partAccount: 'Account connesso',
   savedCopyDelete: 'Elimina',
   savedCopyDeleteConfirm: 'Eliminare questa copia? Non potrà essere recuperata.',
-  backupFailedOffline:
-    'Impossibile raggiungere il servizio di backup. Controlla la connessione e riprova.',
-  backupFailedDenied:
-    'Il servizio di backup ha rifiutato il backup. Esci, accedi di nuovo e riprova.',
+  backupFailedOffline: 'Impossibile raggiungere il servizio di backup. Controlla la connessione e riprova.',
+  backupFailedDenied: 'Il servizio di backup ha rifiutato il backup. Esci, accedi di nuovo e riprova.',
   backupFailedStorageFull: 'Non c’è più spazio per salvare il backup.',
   backupFailedNotConnected: 'Il servizio di backup non è configurato in questa versione.',
   backupFailedUnknown: 'Impossibile salvare il backup: %{error}',

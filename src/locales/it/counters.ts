@@ -12,8 +12,7 @@ const it: CountersTable = {
   AUiEjaLUHB: 'Aggiungi scheda',
   aMSTytdijk: 'Consigli d’uso',
   nKTTbCOSgG: 'Riordinare le schede',
-  IEvhuBazZY:
-    'Tieni premuta una scheda e trascinala a sinistra o a destra per cambiarne la posizione.',
+  IEvhuBazZY: 'Tieni premuta una scheda e trascinala a sinistra o a destra per cambiarne la posizione.',
   wVojZrQxgB: 'Cambio rapido scheda',
   poUXjalqkk:
     'In {{home}}, tocca di nuovo {{home}} nella barra in basso per aprire l’elenco delle schede e passare rapidamente dall’una all’altra.',

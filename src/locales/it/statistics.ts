@@ -13,8 +13,7 @@ const it: StatisticsTable = {
   statsPreviousDay: 'Ieri',
   statsPreviousWeek: 'La settimana scorsa',
   statsPreviousMonth: 'Il mese scorso',
-  statsNothingYet:
-    'Non hai ancora contato nulla. Ogni giorno di conteggio compare qui come una barra.',
+  statsNothingYet: 'Non hai ancora contato nulla. Ogni giorno di conteggio compare qui come una barra.',
   statsCounterGone: 'Questo contatore non esiste più.',
   statsBarLabel: '%{date}: %{total}',
   statsWeekOf: 'Settimana dal %{date}',

@@ -22,12 +22,15 @@ const ja: BackupTable = {
   BACKUP_AND_RESTORE: 'バックアップと復元',
   SELECT_BACKUP_TO_RESTORE: '復元したいバックアップをタップしてください',
   restoreUnreadable: 'バックアップを読み込めませんでした。破損しているか不完全です。何も変更されていません。',
-  restoreNoCounters: 'このバックアップにはカウンターがないため、このアプリのバックアップではありません。何も変更されていません。',
+  restoreNoCounters:
+    'このバックアップにはカウンターがないため、このアプリのバックアップではありません。何も変更されていません。',
   restoreInvalid: 'このバックアップには、このアプリで使えない値が含まれています（%{field}）。何も変更されていません。',
   backupFailed: 'バックアップに失敗しました',
-  backupTooLarge: 'このバックアップは %{size} MiB になりますが、1件のバックアップは最大 1 MiB です。長いメモを短くしてもう一度お試しください。',
+  backupTooLarge:
+    'このバックアップは %{size} MiB になりますが、1件のバックアップは最大 1 MiB です。長いメモを短くしてもう一度お試しください。',
   savedCopiesTitle: '読み込めなかった保存データ',
-  savedCopiesInfo: '起動時に読み込めなかった保存データを、新しいものから3件までここに保管しています。コピーを復元するか、エクスポートして別の場所に保管できます。',
+  savedCopiesInfo:
+    '起動時に読み込めなかった保存データを、新しいものから3件までここに保管しています。コピーを復元するか、エクスポートして別の場所に保管できます。',
   savedCopyExport: 'エクスポート',
   savedCopySaveFile: 'ファイルに保存',
   savedCopyCopy: 'コピー',
@@ -36,7 +39,8 @@ const ja: BackupTable = {
   savedCopyRestoreMessage: 'データは %{date} のこのコピーで置き換えられます。',
   savedCopyPartial: 'コピーの次の部分は読み込めないため、現在のデータのままになります：%{parts}。',
   savedCopyNoCounters: 'このコピーには読み込めるカウンターがありません。何も変更されていません。',
-  savedCopyUnreadable: 'このコピーはまったく読み込めません。保管するにはエクスポートしてください。何も変更されていません。',
+  savedCopyUnreadable:
+    'このコピーはまったく読み込めません。保管するにはエクスポートしてください。何も変更されていません。',
   partCounters: 'カウンター',
   partAccount: 'ログイン中のアカウント',
   savedCopyDelete: '削除',

@@ -29,7 +29,8 @@ const ja: CommonTable = {
   Qw5Rt8Yz2x: '通知メッセージ',
   Lq9Ws8Ed7r: '完了',
   savedDataUnreadable: '保存データを読み込めませんでした。コピーを保管しました',
-  savedDataUnreadableHelp: 'アプリは新しいデータで起動しました。コピーは「%{screen}」画面で復元またはエクスポートできます。',
+  savedDataUnreadableHelp:
+    'アプリは新しいデータで起動しました。コピーは「%{screen}」画面で復元またはエクスポートできます。',
   storageFull: '変更が保存されていません：ストレージがいっぱいです',
   storageRefused: '変更が保存されていません：端末が保存を拒否しました',
   goalProgress: '目標までの進み具合',

@@ -36,7 +36,8 @@ const ja: CountersTable = {
   autoResetDaily: '毎日',
   autoResetWeekly: '毎週',
   autoResetMonthly: '毎月',
-  autoResetHelp: '新しい日、週（月曜始まり）、または月が始まると、次にアプリを開いたときにカウントが0に戻ります。数えた記録は統計に残ります。',
+  autoResetHelp:
+    '新しい日、週（月曜始まり）、または月が始まると、次にアプリを開いたときにカウントが0に戻ります。数えた記録は統計に残ります。',
   step: '増減の幅',
   stepHint: 'プラスやマイナスを1回押したときに変わる数',
   stepInvalid: '1から%{max}までの整数を入力してください。増減の幅は変更されていません。',

@@ -15,8 +15,7 @@ const ko: BackupTable = {
   BACKUP_HISTORY: '백업 기록',
   TAP_TO_RESTORE: '탭하여 복원',
   RESTORE_FAILED: '복원 실패',
-  MAX_BACKUPS_INFO:
-    '백업은 최대 10개까지 저장할 수 있습니다. 이 한도를 초과하면 오래된 백업부터 자동으로 삭제됩니다.',
+  MAX_BACKUPS_INFO: '백업은 최대 10개까지 저장할 수 있습니다. 이 한도를 초과하면 오래된 백업부터 자동으로 삭제됩니다.',
   AUTO_BACKUP_WARNING:
     '앱을 닫으면 데이터가 자동으로 백업됩니다. 데이터가 없는 상태로 앱을 닫으면 그 빈 상태가 저장되니 유의하세요.',
   BACKUP_AND_RESTORE: '백업 및 복원',
@@ -25,9 +24,11 @@ const ko: BackupTable = {
   restoreNoCounters: '백업에 카운터가 없으므로 이 앱의 백업이 아닙니다. 아무것도 변경되지 않았습니다.',
   restoreInvalid: '백업에 이 앱에서 사용할 수 없는 값이 있습니다(%{field}). 아무것도 변경되지 않았습니다.',
   backupFailed: '백업 실패',
-  backupTooLarge: '이 백업은 %{size} MiB가 되지만 백업 하나는 최대 1 MiB까지만 저장할 수 있습니다. 긴 메모를 줄인 후 다시 시도하세요.',
+  backupTooLarge:
+    '이 백업은 %{size} MiB가 되지만 백업 하나는 최대 1 MiB까지만 저장할 수 있습니다. 긴 메모를 줄인 후 다시 시도하세요.',
   savedCopiesTitle: '읽을 수 없는 저장 데이터',
-  savedCopiesInfo: '앱을 시작할 때 읽을 수 없었던 저장 데이터는 최신 사본 세 개까지 여기에 보관됩니다. 사본을 복원하거나 내보내서 다른 곳에 보관하세요.',
+  savedCopiesInfo:
+    '앱을 시작할 때 읽을 수 없었던 저장 데이터는 최신 사본 세 개까지 여기에 보관됩니다. 사본을 복원하거나 내보내서 다른 곳에 보관하세요.',
   savedCopyExport: '내보내기',
   savedCopySaveFile: '파일로 저장',
   savedCopyCopy: '복사',

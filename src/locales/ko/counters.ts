@@ -36,7 +36,8 @@ const ko: CountersTable = {
   autoResetDaily: '매일',
   autoResetWeekly: '매주',
   autoResetMonthly: '매월',
-  autoResetHelp: '새로운 날, 주(월요일 시작) 또는 달이 시작되면 다음에 앱을 열 때 카운트가 0으로 돌아갑니다. 센 기록은 통계에 남습니다.',
+  autoResetHelp:
+    '새로운 날, 주(월요일 시작) 또는 달이 시작되면 다음에 앱을 열 때 카운트가 0으로 돌아갑니다. 센 기록은 통계에 남습니다.',
   step: '증감 단위',
   stepHint: '더하기나 빼기를 한 번 누를 때 바뀌는 수',
   stepInvalid: '1부터 %{max}까지의 정수를 입력하세요. 증감 단위는 변경되지 않았습니다.',

@@ -9,8 +9,10 @@ const ko: FeedbackTable = {
     '피드백이 전송되지 않았습니다: 피드백 서비스가 거부했습니다(%{status}). 입력한 글은 그대로 있으니 나중에 다시 시도하세요.',
   feedbackTextRefused:
     '기기 보고서는 도착했지만 피드백 서비스가 입력한 글을 거부했습니다(%{status}). 글은 그대로 있으니 다시 시도하세요.',
-  feedbackUnreachable: '피드백 서비스에 연결할 수 없습니다. 연결을 확인한 후 다시 시도하세요. 입력한 글은 그대로 있습니다.',
-  feedbackReadFailed: '피드백이 전송되지 않았습니다: 앱이 자체 데이터를 읽을 수 없습니다(%{error}). 입력한 글은 그대로 있습니다.',
+  feedbackUnreachable:
+    '피드백 서비스에 연결할 수 없습니다. 연결을 확인한 후 다시 시도하세요. 입력한 글은 그대로 있습니다.',
+  feedbackReadFailed:
+    '피드백이 전송되지 않았습니다: 앱이 자체 데이터를 읽을 수 없습니다(%{error}). 입력한 글은 그대로 있습니다.',
 };
 
 export default ko;

@@ -15,7 +15,8 @@ const ko: PreferencesTable = {
   keepScreenOnRefused: '지난번에는 화면을 켜진 상태로 유지하지 못했습니다. 기기가 절전 중일 수 있습니다.',
   exportData: '데이터 내보내기',
   exportDataHint: '모든 카운터와 기록을 파일로',
-  exportChooseFormat: 'JSON은 모든 것을 담아 이 기기나 다른 기기에서 다시 가져올 수 있습니다. CSV는 스프레드시트용으로, 카운터 파일과 기록 파일 두 개입니다.',
+  exportChooseFormat:
+    'JSON은 모든 것을 담아 이 기기나 다른 기기에서 다시 가져올 수 있습니다. CSV는 스프레드시트용으로, 카운터 파일과 기록 파일 두 개입니다.',
   exportShareTitle: 'Merrowick Tally 데이터',
   exportFailed: '파일을 내보낼 수 없습니다. 아무것도 변경되지 않았습니다. 다시 시도하세요.',
   importData: '데이터 가져오기',

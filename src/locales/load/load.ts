@@ -23,5 +23,4 @@ const TABLES: Record<string, () => LanguageTables> = {
 export const tablesNow = (code: string): LanguageTables | undefined => TABLES[code]?.();
 
 /** The tables of a language other than English. */
-export const loadTables = async (code: string): Promise<LanguageTables | undefined> =>
-  tablesNow(code);
+export const loadTables = async (code: string): Promise<LanguageTables | undefined> => tablesNow(code);

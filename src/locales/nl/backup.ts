@@ -15,8 +15,7 @@ const nl: BackupTable = {
   BACKUP_HISTORY: 'Back-upgeschiedenis',
   TAP_TO_RESTORE: 'Tik om te herstellen',
   RESTORE_FAILED: 'Herstellen mislukt',
-  MAX_BACKUPS_INFO:
-    'Je kunt maximaal 10 back-ups bewaren. Daarboven worden de oudste automatisch verwijderd.',
+  MAX_BACKUPS_INFO: 'Je kunt maximaal 10 back-ups bewaren. Daarboven worden de oudste automatisch verwijderd.',
   AUTO_BACKUP_WARNING:
     'Er wordt automatisch een back-up van je gegevens gemaakt als je de app sluit. Let op: sluit je de app zonder gegevens, dan wordt ook die lege stand opgeslagen.',
   BACKUP_AND_RESTORE: 'Back-up en herstel',
@@ -25,7 +24,8 @@ const nl: BackupTable = {
   restoreNoCounters: 'De back-up bevat geen tellers en is dus geen back-up van deze app. Er is niets gewijzigd.',
   restoreInvalid: 'De back-up bevat een waarde die deze app niet kan gebruiken (%{field}). Er is niets gewijzigd.',
   backupFailed: 'Back-up mislukt',
-  backupTooLarge: 'Deze back-up zou %{size}\u00a0MiB groot zijn, maar een back-up mag hoogstens 1\u00a0MiB zijn. Maak lange notities korter en probeer het opnieuw.',
+  backupTooLarge:
+    'Deze back-up zou %{size}\u00a0MiB groot zijn, maar een back-up mag hoogstens 1\u00a0MiB zijn. Maak lange notities korter en probeer het opnieuw.',
   savedCopiesTitle: 'Onleesbare opgeslagen gegevens',
   savedCopiesInfo:
     'Hier staan de drie nieuwste kopieën van opgeslagen gegevens die bij het starten van de app niet gelezen konden worden. Herstel een kopie of exporteer hem om hem elders te bewaren.',
@@ -42,10 +42,8 @@ const nl: BackupTable = {
   partAccount: 'Ingelogd account',
   savedCopyDelete: 'Verwijderen',
   savedCopyDeleteConfirm: 'Deze kopie verwijderen? Dit kan niet ongedaan worden gemaakt.',
-  backupFailedOffline:
-    'De back-updienst is niet bereikbaar. Controleer je verbinding en probeer het opnieuw.',
-  backupFailedDenied:
-    'De back-updienst heeft de back-up geweigerd. Log uit, log opnieuw in en probeer het nog eens.',
+  backupFailedOffline: 'De back-updienst is niet bereikbaar. Controleer je verbinding en probeer het opnieuw.',
+  backupFailedDenied: 'De back-updienst heeft de back-up geweigerd. Log uit, log opnieuw in en probeer het nog eens.',
   backupFailedStorageFull: 'Er is geen ruimte meer om de back-up op te slaan.',
   backupFailedNotConnected: 'De back-updienst is in deze versie niet ingesteld.',
   backupFailedUnknown: 'De back-up kon niet worden opgeslagen: %{error}',

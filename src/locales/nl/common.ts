@@ -29,7 +29,8 @@ const nl: CommonTable = {
   Qw5Rt8Yz2x: 'Meldingstekst',
   Lq9Ws8Ed7r: 'Gereed',
   savedDataUnreadable: 'Je opgeslagen gegevens konden niet worden gelezen; er is een kopie bewaard',
-  savedDataUnreadableHelp: 'De app is gestart met nieuwe gegevens. Je kunt de kopie herstellen of exporteren op het scherm %{screen}.',
+  savedDataUnreadableHelp:
+    'De app is gestart met nieuwe gegevens. Je kunt de kopie herstellen of exporteren op het scherm %{screen}.',
   storageFull: 'Wijzigingen worden niet opgeslagen: de opslag is vol',
   storageRefused: 'Wijzigingen worden niet opgeslagen: het apparaat weigerde ze op te slaan',
   goalProgress: 'Voortgang richting doel',

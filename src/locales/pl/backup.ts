@@ -21,11 +21,15 @@ const pl: BackupTable = {
     'Po zamknięciu aplikacji dane są automatycznie zapisywane w kopii zapasowej. Uwaga: jeśli zamkniesz aplikację bez żadnych danych, zapisany zostanie ten pusty stan.',
   BACKUP_AND_RESTORE: 'Kopia zapasowa i przywracanie',
   SELECT_BACKUP_TO_RESTORE: 'Dotknij kopii zapasowej, którą chcesz przywrócić',
-  restoreUnreadable: 'Nie udało się odczytać kopii zapasowej: jest uszkodzona lub niekompletna. Nic nie zostało zmienione.',
-  restoreNoCounters: 'Kopia zapasowa nie zawiera liczników, więc nie jest kopią tej aplikacji. Nic nie zostało zmienione.',
-  restoreInvalid: 'Kopia zapasowa zawiera wartość, której ta aplikacja nie może użyć (%{field}). Nic nie zostało zmienione.',
+  restoreUnreadable:
+    'Nie udało się odczytać kopii zapasowej: jest uszkodzona lub niekompletna. Nic nie zostało zmienione.',
+  restoreNoCounters:
+    'Kopia zapasowa nie zawiera liczników, więc nie jest kopią tej aplikacji. Nic nie zostało zmienione.',
+  restoreInvalid:
+    'Kopia zapasowa zawiera wartość, której ta aplikacja nie może użyć (%{field}). Nic nie zostało zmienione.',
   backupFailed: 'Kopia zapasowa nie powiodła się',
-  backupTooLarge: 'Ta kopia zapasowa zajęłaby %{size}\u00a0MiB, a jedna kopia może mieć najwyżej 1\u00a0MiB. Skróć długie notatki i spróbuj ponownie.',
+  backupTooLarge:
+    'Ta kopia zapasowa zajęłaby %{size}\u00a0MiB, a jedna kopia może mieć najwyżej 1\u00a0MiB. Skróć długie notatki i spróbuj ponownie.',
   savedCopiesTitle: 'Nieczytelne zapisane dane',
   savedCopiesInfo:
     'Tutaj są przechowywane trzy najnowsze kopie zapisanych danych, których nie udało się odczytać przy uruchomieniu aplikacji. Przywróć kopię lub wyeksportuj ją, aby zachować ją gdzie indziej.',
@@ -42,10 +46,8 @@ const pl: BackupTable = {
   partAccount: 'Zalogowane konto',
   savedCopyDelete: 'Usuń',
   savedCopyDeleteConfirm: 'Usunąć tę kopię? Tej operacji nie można cofnąć.',
-  backupFailedOffline:
-    'Nie udało się połączyć z usługą kopii zapasowych. Sprawdź połączenie i spróbuj ponownie.',
-  backupFailedDenied:
-    'Usługa kopii zapasowych odrzuciła kopię. Wyloguj się, zaloguj ponownie i spróbuj jeszcze raz.',
+  backupFailedOffline: 'Nie udało się połączyć z usługą kopii zapasowych. Sprawdź połączenie i spróbuj ponownie.',
+  backupFailedDenied: 'Usługa kopii zapasowych odrzuciła kopię. Wyloguj się, zaloguj ponownie i spróbuj jeszcze raz.',
   backupFailedStorageFull: 'Brak miejsca na zapisanie kopii zapasowej.',
   backupFailedNotConnected: 'Usługa kopii zapasowych nie jest skonfigurowana w tej wersji.',
   backupFailedUnknown: 'Nie udało się zapisać kopii zapasowej: %{error}',

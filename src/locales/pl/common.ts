@@ -29,7 +29,8 @@ const pl: CommonTable = {
   Qw5Rt8Yz2x: 'Treść powiadomienia',
   Lq9Ws8Ed7r: 'Gotowe',
   savedDataUnreadable: 'Nie udało się odczytać zapisanych danych; zachowano kopię',
-  savedDataUnreadableHelp: 'Aplikacja uruchomiła się z nowymi danymi. Kopię możesz przywrócić lub wyeksportować na ekranie %{screen}.',
+  savedDataUnreadableHelp:
+    'Aplikacja uruchomiła się z nowymi danymi. Kopię możesz przywrócić lub wyeksportować na ekranie %{screen}.',
   storageFull: 'Zmiany nie są zapisywane: pamięć jest pełna',
   storageRefused: 'Zmiany nie są zapisywane: urządzenie odmówiło ich zapisania',
   goalProgress: 'Postęp do celu',

@@ -12,11 +12,11 @@ const pl: PreferencesTable = {
   keepScreenOnHint: 'Gdy widoczny jest ekran główny',
   keepScreenOnNoBrowser: 'Niedostępne w tej przeglądarce',
   keepScreenOnNoDevice: 'Niedostępne na tym urządzeniu',
-  keepScreenOnRefused:
-    'Ostatnio nie udało się utrzymać włączonego ekranu; urządzenie może oszczędzać energię.',
+  keepScreenOnRefused: 'Ostatnio nie udało się utrzymać włączonego ekranu; urządzenie może oszczędzać energię.',
   exportData: 'Eksportuj dane',
   exportDataHint: 'Wszystkie liczniki i historia w pliku',
-  exportChooseFormat: 'JSON zachowuje wszystko, aby zaimportować to ponownie na tym lub innym urządzeniu. CSV jest do arkuszy kalkulacyjnych: jeden plik z licznikami, drugi z historią.',
+  exportChooseFormat:
+    'JSON zachowuje wszystko, aby zaimportować to ponownie na tym lub innym urządzeniu. CSV jest do arkuszy kalkulacyjnych: jeden plik z licznikami, drugi z historią.',
   exportShareTitle: 'Dane Merrowick Tally',
   exportFailed: 'Nie udało się wyeksportować pliku. Nic nie zostało zmienione; spróbuj ponownie.',
   importData: 'Importuj dane',
@@ -28,15 +28,18 @@ const pl: PreferencesTable = {
   importAdd: 'Dodaj do moich',
   importReplace: 'Zastąp wszystko',
   importReplaceTitle: 'Zastąpić wszystko?',
-  importReplaceMessage: 'Wszystkie Twoje liczniki i cała historia zostaną usunięte i zastąpione tymi z pliku. Tego nie można cofnąć.',
+  importReplaceMessage:
+    'Wszystkie Twoje liczniki i cała historia zostaną usunięte i zastąpione tymi z pliku. Tego nie można cofnąć.',
   importDone: 'Dane zaimportowane',
   importAdded: 'Dodano: %{counters}.',
   importReplaced: 'Twoje liczniki i historia są teraz takie jak w pliku.',
   importFailedTitle: 'Nic nie zaimportowano',
   importNotOurs: 'To nie jest plik danych Merrowick Tally. Wybierz plik JSON utworzony przez Eksportuj dane.',
   importBroken: 'Ten plik jest uszkodzony lub niekompletny. Twoje dane nie zostały zmienione.',
-  importNewerVersion: 'Ten plik utworzyła nowsza wersja aplikacji. Zaktualizuj aplikację, a potem zaimportuj go ponownie.',
-  importTooLarge: 'Ten plik ma ponad 5 MB – za dużo jak na plik danych tej aplikacji. Twoje dane nie zostały zmienione.',
+  importNewerVersion:
+    'Ten plik utworzyła nowsza wersja aplikacji. Zaktualizuj aplikację, a potem zaimportuj go ponownie.',
+  importTooLarge:
+    'Ten plik ma ponad 5 MB – za dużo jak na plik danych tej aplikacji. Twoje dane nie zostały zmienione.',
   importNoCounters: 'Ten plik nie zawiera liczników. Twoje dane nie zostały zmienione.',
   importReadFailed: 'Nie udało się odczytać pliku. Twoje dane nie zostały zmienione.',
   counterCountOne: '%{count} licznik',

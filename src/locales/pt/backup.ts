@@ -15,8 +15,7 @@ const pt: BackupTable = {
   BACKUP_HISTORY: 'Histórico de backups',
   TAP_TO_RESTORE: 'Toque para restaurar',
   RESTORE_FAILED: 'Não foi possível restaurar',
-  MAX_BACKUPS_INFO:
-    'São mantidos até 10 backups. Acima disso, os mais antigos são excluídos automaticamente.',
+  MAX_BACKUPS_INFO: 'São mantidos até 10 backups. Acima disso, os mais antigos são excluídos automaticamente.',
   AUTO_BACKUP_WARNING:
     'Um backup dos seus dados é feito automaticamente sempre que o app é fechado. Atenção: se você fechar o app sem nenhum dado, esse estado vazio também será salvo.',
   BACKUP_AND_RESTORE: 'Backup e restauração',
@@ -25,7 +24,8 @@ const pt: BackupTable = {
   restoreNoCounters: 'O backup não contém contadores, portanto não é um backup deste app. Nada foi alterado.',
   restoreInvalid: 'O backup contém um valor que este app não pode usar (%{field}). Nada foi alterado.',
   backupFailed: 'Falha no backup',
-  backupTooLarge: 'Este backup ocuparia %{size} MiB, mas um backup pode ter no máximo 1 MiB. Encurte as notas longas e tente novamente.',
+  backupTooLarge:
+    'Este backup ocuparia %{size} MiB, mas um backup pode ter no máximo 1 MiB. Encurte as notas longas e tente novamente.',
   savedCopiesTitle: 'Dados salvos ilegíveis',
   savedCopiesInfo:
     'Aqui ficam as três cópias mais recentes dos dados salvos que não puderam ser lidos ao abrir o app. Restaure uma cópia ou exporte-a para guardá-la em outro lugar.',
@@ -42,10 +42,8 @@ const pt: BackupTable = {
   partAccount: 'Conta conectada',
   savedCopyDelete: 'Excluir',
   savedCopyDeleteConfirm: 'Excluir esta cópia? Ela não poderá ser recuperada.',
-  backupFailedOffline:
-    'Não foi possível contatar o serviço de backup. Verifique sua conexão e tente novamente.',
-  backupFailedDenied:
-    'O serviço de backup recusou o backup. Saia da conta, entre novamente e tente de novo.',
+  backupFailedOffline: 'Não foi possível contatar o serviço de backup. Verifique sua conexão e tente novamente.',
+  backupFailedDenied: 'O serviço de backup recusou o backup. Saia da conta, entre novamente e tente de novo.',
   backupFailedStorageFull: 'Não há mais espaço para guardar o backup.',
   backupFailedNotConnected: 'O serviço de backup não está configurado nesta versão.',
   backupFailedUnknown: 'Não foi possível salvar o backup: %{error}',

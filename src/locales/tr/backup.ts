@@ -15,8 +15,7 @@ const tr: BackupTable = {
   BACKUP_HISTORY: 'Yedekleme geçmişi',
   TAP_TO_RESTORE: 'Geri yüklemek için dokunun',
   RESTORE_FAILED: 'Geri yüklenemedi',
-  MAX_BACKUPS_INFO:
-    'En fazla 10 yedek kaydedebilirsiniz. Bu sınır aşıldığında eski yedekler otomatik olarak silinir.',
+  MAX_BACKUPS_INFO: 'En fazla 10 yedek kaydedebilirsiniz. Bu sınır aşıldığında eski yedekler otomatik olarak silinir.',
   AUTO_BACKUP_WARNING:
     'Uygulama kapatıldığında verileriniz otomatik olarak yedeklenir. Uygulamayı hiç veri olmadan kapatırsanız bu boş durumun kaydedileceğini unutmayın.',
   BACKUP_AND_RESTORE: 'Yedekleme ve geri yükleme',
@@ -25,7 +24,8 @@ const tr: BackupTable = {
   restoreNoCounters: 'Yedekte sayaç yok, bu yüzden bu uygulamanın yedeği değil. Hiçbir şey değiştirilmedi.',
   restoreInvalid: 'Yedekte bu uygulamanın kullanamadığı bir değer var (%{field}). Hiçbir şey değiştirilmedi.',
   backupFailed: 'Yedekleme başarısız',
-  backupTooLarge: 'Bu yedek %{size} MiB tutardı, ancak bir yedek en fazla 1 MiB olabilir. Uzun notları kısaltıp yeniden deneyin.',
+  backupTooLarge:
+    'Bu yedek %{size} MiB tutardı, ancak bir yedek en fazla 1 MiB olabilir. Uzun notları kısaltıp yeniden deneyin.',
   savedCopiesTitle: 'Okunamayan kayıtlı veriler',
   savedCopiesInfo:
     'Uygulama başlarken okunamayan kayıtlı verilerin en yeni üç kopyası burada saklanır. Bir kopyayı geri yükleyin ya da başka bir yerde saklamak için dışa aktarın.',

@@ -13,8 +13,7 @@ const uk: StatisticsTable = {
   statsPreviousDay: 'Учора',
   statsPreviousWeek: 'Минулий тиждень',
   statsPreviousMonth: 'Минулий місяць',
-  statsNothingYet:
-    'Ще нічого не пораховано. Кожен день підрахунку з’явиться тут у вигляді стовпчика.',
+  statsNothingYet: 'Ще нічого не пораховано. Кожен день підрахунку з’явиться тут у вигляді стовпчика.',
   statsCounterGone: 'Цього лічильника більше немає.',
   statsBarLabel: '%{date}: %{total}',
   statsWeekOf: 'Тиждень з %{date}',

@@ -26,7 +26,8 @@ const zh: BackupTable = {
   backupFailed: '备份失败',
   backupTooLarge: '此备份将占用 %{size} MiB，但一个备份最多只能有 1 MiB。请缩短较长的备注后重试。',
   savedCopiesTitle: '无法读取的保存数据',
-  savedCopiesInfo: '应用启动时无法读取的保存数据会保留在这里，最多保留最新的三份副本。你可以恢复副本，或将其导出保存到其他地方。',
+  savedCopiesInfo:
+    '应用启动时无法读取的保存数据会保留在这里，最多保留最新的三份副本。你可以恢复副本，或将其导出保存到其他地方。',
   savedCopyExport: '导出',
   savedCopySaveFile: '保存为文件',
   savedCopyCopy: '复制',

@@ -15,7 +15,8 @@ const zh: PreferencesTable = {
   keepScreenOnRefused: '上次未能保持屏幕常亮；设备可能正在省电。',
   exportData: '导出数据',
   exportDataHint: '将所有计数器和历史记录保存为文件',
-  exportChooseFormat: 'JSON 保存全部内容，可在本设备或其他设备上再次导入。CSV 用于电子表格：一个文件是计数器，另一个是历史记录。',
+  exportChooseFormat:
+    'JSON 保存全部内容，可在本设备或其他设备上再次导入。CSV 用于电子表格：一个文件是计数器，另一个是历史记录。',
   exportShareTitle: 'Merrowick Tally 数据',
   exportFailed: '无法导出文件。未做任何更改，请重试。',
   importData: '导入数据',

@@ -1,7 +1,12 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import * as web from '../biometrics.web';
-import { authenticate, authenticateWithDeviceCredential, hasBiometricHardware, hasDeviceCredential } from '../biometrics';
+import {
+  authenticate,
+  authenticateWithDeviceCredential,
+  hasBiometricHardware,
+  hasDeviceCredential,
+} from '../biometrics';
 
 jest.mock('expo-local-authentication', () => ({
   SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
@@ -43,7 +48,10 @@ describe('authenticate', () => {
   });
 
   it.each([
-    [{ success: false, error: 'lockout', warning: 'Too many' }, { success: false, error: 'lockout', warning: 'Too many' }],
+    [
+      { success: false, error: 'lockout', warning: 'Too many' },
+      { success: false, error: 'lockout', warning: 'Too many' },
+    ],
     [{ success: true }, { success: true }],
   ])('gives %j as %j', async (answer, expected) => {
     service.authenticateAsync.mockResolvedValueOnce(answer as never);
@@ -52,7 +60,11 @@ describe('authenticate', () => {
 
   it('a thrown failure becomes an "unknown" error with its text as the warning', async () => {
     service.authenticateAsync.mockRejectedValueOnce(new Error('activity gone'));
-    await expect(authenticate('Unlock')).resolves.toEqual({ success: false, error: 'unknown', warning: 'activity gone' });
+    await expect(authenticate('Unlock')).resolves.toEqual({
+      success: false,
+      error: 'unknown',
+      warning: 'activity gone',
+    });
   });
 });
 

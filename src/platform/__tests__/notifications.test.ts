@@ -101,6 +101,12 @@ describe('browser twin', () => {
     await expect(web.getNotificationPermission()).resolves.toBeNull();
     await expect(web.requestNotificationPermission()).resolves.toBeNull();
     await expect(web.scheduleReminder(content, { type: 'daily', hour: 9, minute: 0 })).resolves.toBe(false);
-    expect(() => web.setForegroundPresentation(async () => ({ shouldShowAlert: true, shouldPlaySound: false, shouldSetBadge: false }))).not.toThrow();
+    expect(() =>
+      web.setForegroundPresentation(async () => ({
+        shouldShowAlert: true,
+        shouldPlaySound: false,
+        shouldSetBadge: false,
+      })),
+    ).not.toThrow();
   });
 });

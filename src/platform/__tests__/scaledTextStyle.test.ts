@@ -27,7 +27,15 @@ describe('the grown style', () => {
   });
 
   it('grows font size, line height and letter spacing, and keeps the rest', () => {
-    expect(grow([{ fontSize: 16, lineHeight: 20 }, { letterSpacing: 0.5, color: 'red' }], 2)).toEqual({
+    expect(
+      grow(
+        [
+          { fontSize: 16, lineHeight: 20 },
+          { letterSpacing: 0.5, color: 'red' },
+        ],
+        2,
+      ),
+    ).toEqual({
       fontSize: 32,
       lineHeight: 40,
       letterSpacing: 1,

@@ -96,7 +96,11 @@ describe('pickTextFile on a phone', () => {
   });
 
   it.each([
-    ['the user cancels', 'cancelled', () => picker.getDocumentAsync.mockResolvedValueOnce({ canceled: true, assets: null })],
+    [
+      'the user cancels',
+      'cancelled',
+      () => picker.getDocumentAsync.mockResolvedValueOnce({ canceled: true, assets: null }),
+    ],
     ['the picker fails', 'failed', () => picker.getDocumentAsync.mockRejectedValueOnce(new Error('in progress'))],
     ['the file cannot be read', 'failed', () => picked('file:/gone.json', 3)],
   ] as const)('when %s, gives back %s', async (_name, kind, arrange) => {

@@ -20,7 +20,11 @@ export default function ScalingText(props: Props) {
   const fontScale = useFontScale();
   const isNested = useContext(TextAncestorContext) === true;
   const factor = textScaleFactor(fontScale, props);
-  const style = scaledTextStyle(props.style, factor, { flatten: StyleSheet.flatten, isNested, defaultSize: DEFAULT_SIZE });
+  const style = scaledTextStyle(props.style, factor, {
+    flatten: StyleSheet.flatten,
+    isNested,
+    defaultSize: DEFAULT_SIZE,
+  });
   const Text = WebText as unknown as (props: Props) => React.ReactNode;
   return <Text {...props} style={style} />;
 }

@@ -17,7 +17,11 @@ const TextInput = WebTextInput as unknown as ((props: Props) => React.ReactNode)
 
 export default function ScalingTextInput(props: Props) {
   const factor = textScaleFactor(useFontScale(), props);
-  const style = scaledTextStyle(props.style, factor, { flatten: StyleSheet.flatten, isNested: false, defaultSize: DEFAULT_SIZE });
+  const style = scaledTextStyle(props.style, factor, {
+    flatten: StyleSheet.flatten,
+    isNested: false,
+    defaultSize: DEFAULT_SIZE,
+  });
   return <TextInput {...props} style={style} />;
 }
 ScalingTextInput.displayName = 'TextInput';

@@ -3,11 +3,16 @@ import type { StyleProp, TextStyle } from 'react-native';
 /** What a phone does to a text at a text size setting: the factor, capped by the text's limit. */
 export const textScaleFactor = (
   fontScale: number,
-  { allowFontScaling = true, maxFontSizeMultiplier }: { allowFontScaling?: boolean | null; maxFontSizeMultiplier?: number | null },
+  {
+    allowFontScaling = true,
+    maxFontSizeMultiplier,
+  }: { allowFontScaling?: boolean | null; maxFontSizeMultiplier?: number | null },
 ): number => {
   if (allowFontScaling === false || !(fontScale > 0)) return 1;
   // As on the phones: no limit unless one of at least 1 is set.
-  return maxFontSizeMultiplier != null && maxFontSizeMultiplier >= 1 ? Math.min(fontScale, maxFontSizeMultiplier) : fontScale;
+  return maxFontSizeMultiplier != null && maxFontSizeMultiplier >= 1
+    ? Math.min(fontScale, maxFontSizeMultiplier)
+    : fontScale;
 };
 
 type Flatten = (style: StyleProp<TextStyle>) => TextStyle | null | undefined;

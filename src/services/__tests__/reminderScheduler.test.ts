@@ -138,7 +138,11 @@ describe('triggers of a reminder', () => {
       ],
     ],
     ['daily without weekdays', { time: '23:59', repeatDays: [] }, [{ type: 'daily', hour: 23, minute: 59 }]],
-    ['daily when an older record has no weekdays', { time: '00:00', repeatDays: undefined }, [{ type: 'daily', hour: 0, minute: 0 }]],
+    [
+      'daily when an older record has no weekdays',
+      { time: '00:00', repeatDays: undefined },
+      [{ type: 'daily', hour: 0, minute: 0 }],
+    ],
     [
       'Sunday and Saturday at the ends of the week',
       { time: '12:30', repeatDays: [6, 0] },

@@ -46,10 +46,8 @@ export const checkBackupSize = (compressedState: string): void => {
   }
 };
 
-
 /** The document id of a backup: the local date and time, "YYYY-MM-DD-HH-mm-ss". */
-export const backupDocumentId = (date: Date): string =>
-  formatDate('YYYY-MM-DD-HH-mm-ss', date.getTime(), 'en');
+export const backupDocumentId = (date: Date): string => formatDate('YYYY-MM-DD-HH-mm-ss', date.getTime(), 'en');
 
 /** The tree less `_persist`, as compact JSON compressed with LZ-String's UTF-16 variant. */
 export const compressState = (state: RootState | AppState): string => {
@@ -86,10 +84,7 @@ export type BackupOutcome =
  * Backs `state` up to its signed-in user's collection, dated by `clock`. Never rejects: without
  * a user it is refused, and a failure is logged and given back.
  */
-export const backupState = async (
-  state: RootState,
-  clock: () => Date = () => new Date(),
-): Promise<BackupOutcome> => {
+export const backupState = async (state: RootState, clock: () => Date = () => new Date()): Promise<BackupOutcome> => {
   const user = selectUser(state);
   if (!user) return { kind: 'refused', reason: 'signed-out' };
   try {

@@ -6,10 +6,7 @@ import type { CloudOutcome } from './types';
 export const RESTORE_FAILED_LOG = 'データの復元に失敗しました';
 
 /** Why a backup cannot be restored. */
-export type RestoreRefusal =
-  | { reason: 'unreadable' }
-  | { reason: 'noCounters' }
-  | { reason: 'invalid'; field: string };
+export type RestoreRefusal = { reason: 'unreadable' } | { reason: 'noCounters' } | { reason: 'invalid'; field: string };
 
 /** The failure of a backup that was read but cannot stand in for the state tree. */
 export class RestoreRefused extends Error {

@@ -41,10 +41,7 @@ const deviceLanguageCode = (): string | null => {
   return tag ? tag.split(/[-_]/)[0] : null;
 };
 
-export const collectDeviceReportFacts = (
-  locale: string,
-  appStartDateTime: string | null,
-): DeviceReportFacts => {
+export const collectDeviceReportFacts = (locale: string, appStartDateTime: string | null): DeviceReportFacts => {
   const device = getDeviceFacts();
   return {
     osName: device.osName,

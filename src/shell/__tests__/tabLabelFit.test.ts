@@ -6,14 +6,34 @@ const DE = [2.6, 2.0, 3.6, 6.7]; // Start, Alle, Verlauf, Einstellungen
 
 describe('tab titles fit the bar', () => {
   it.each([
-    ['English on a 390 phone, standard size', 390, EN, 1, [{ fontSize: 12 }, { fontSize: 12 }, { fontSize: 12 }, { fontSize: 12 }]],
-    ['English on a 390 phone, twice the size: grown as far as the longest title fits', 390, EN, 2, Array(4).fill({ fontSize: 12.3 })],
-    ['German on a 390 phone, twice the size: the long title widens its tab', 390, DE, 2, [
-      { fontSize: 12 }, { fontSize: 12 }, { fontSize: 12 }, { fontSize: 12, minWidth: 91 },
-    ]],
-    ['German on a 320 phone: the long title widens its tab, at the least size', 320, DE, 1, [
-      { fontSize: 12 }, { fontSize: 12 }, { fontSize: 12 }, { fontSize: 12, minWidth: 91 },
-    ]],
+    [
+      'English on a 390 phone, standard size',
+      390,
+      EN,
+      1,
+      [{ fontSize: 12 }, { fontSize: 12 }, { fontSize: 12 }, { fontSize: 12 }],
+    ],
+    [
+      'English on a 390 phone, twice the size: grown as far as the longest title fits',
+      390,
+      EN,
+      2,
+      Array(4).fill({ fontSize: 12.3 }),
+    ],
+    [
+      'German on a 390 phone, twice the size: the long title widens its tab',
+      390,
+      DE,
+      2,
+      [{ fontSize: 12 }, { fontSize: 12 }, { fontSize: 12 }, { fontSize: 12, minWidth: 91 }],
+    ],
+    [
+      'German on a 320 phone: the long title widens its tab, at the least size',
+      320,
+      DE,
+      1,
+      [{ fontSize: 12 }, { fontSize: 12 }, { fontSize: 12 }, { fontSize: 12, minWidth: 91 }],
+    ],
     ['a wide screen: grown to the cap', 1024, DE, 2, Array(4).fill({ fontSize: 18 })],
     ['not yet measured: the size asked for', 390, [0, 0, 0, 0], 1.3, Array(4).fill({ fontSize: 15.6 })],
   ])('%s', (_, barWidth, emWidths, fontScale, expected) => {

@@ -51,7 +51,8 @@ export default function AlertHost() {
             {/* Buttons that do not fit side by side go on lines of their own. */}
             <Dialog.Actions style={styles.actions}>
               {request.buttons.map((button, position) => (
-                <Button contentStyle={MIN_TARGET}
+                <Button
+                  contentStyle={MIN_TARGET}
                   key={`${position}-${button.text}`}
                   onPress={() => resolveAlert(request.id, button)}
                   // The appearance's error colour keeps its contrast on the dark dialog too.

@@ -12,13 +12,7 @@ import { useStorageStatus } from '../listeners/useStorageStatus';
  * Holds the screens and, while saving fails, a warning above them that stays until a write
  * succeeds. The screens below it see no top inset: the warning takes the status bar's room.
  */
-export default function StorageWarningArea({
-  children,
-  status,
-}: {
-  children: ReactNode;
-  status?: StorageStatus;
-}) {
+export default function StorageWarningArea({ children, status }: { children: ReactNode; status?: StorageStatus }) {
   const { writeFailure } = useStorageStatus(status);
   const { t } = useTranslation();
   const { colors } = useTheme();

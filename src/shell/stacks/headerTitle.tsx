@@ -17,10 +17,9 @@ const BAR_HEIGHT = 64;
  * In the browser a title at a large text size takes a second line and the bar grows with it,
  * rather than losing its end; the phones' own bars size their titles themselves.
  */
-export const WRAPPING_HEADER =
-  IS_BROWSER
-    ? {
-        headerTitle: WrappingTitle,
-        headerStyle: { height: 'auto', minHeight: BAR_HEIGHT } as ViewStyle as { backgroundColor?: ColorValue },
-      }
-    : {};
+export const WRAPPING_HEADER = IS_BROWSER
+  ? {
+      headerTitle: WrappingTitle,
+      headerStyle: { height: 'auto', minHeight: BAR_HEIGHT } as ViewStyle as { backgroundColor?: ColorValue },
+    }
+  : {};

@@ -85,12 +85,28 @@ const random = (seed: number) => () => {
 };
 
 const FIELD_NAMES = [
-  'tabs', 'ids', 'entities', 'a', 'b', 'title', 'count', 'notes', 'index', 'preferences',
-  'notifications', 'repeatDays', 'isBiometricOn', 'users', 'user', 'uid', 'history', 'historyItems',
+  'tabs',
+  'ids',
+  'entities',
+  'a',
+  'b',
+  'title',
+  'count',
+  'notes',
+  'index',
+  'preferences',
+  'notifications',
+  'repeatDays',
+  'isBiometricOn',
+  'users',
+  'user',
+  'uid',
+  'history',
+  'historyItems',
 ];
 
 const randomJson = (next: () => number, depth = 0): Json => {
-  const pick = <T,>(items: T[]): T => items[Math.floor(next() * items.length)];
+  const pick = <T>(items: T[]): T => items[Math.floor(next() * items.length)];
   const kind = Math.floor(next() * (depth > 2 ? 4 : 7));
   if (kind === 0) return pick([null, true, false]);
   if (kind === 1) return pick([0, -1, 5, 1.5, 1e300, -0, 2 ** 60]);
@@ -140,7 +156,10 @@ const NAMED: [string, Tree][] = [
   ['repeatDays as text', change((tree) => (tree.preferences.notifications[0].repeatDays = '1,3'))],
   ['a weekday out of range', change((tree) => (tree.preferences.notifications[0].repeatDays = [7]))],
   ['a reminder time that is no time', change((tree) => (tree.preferences.notifications[0].time = 'soon'))],
-  ['two reminders with one id', change((tree) => tree.preferences.notifications.push(tree.preferences.notifications[0]))],
+  [
+    'two reminders with one id',
+    change((tree) => tree.preferences.notifications.push(tree.preferences.notifications[0])),
+  ],
   ['isBiometricOn "no"', change((tree) => (tree.preferences.isBiometricOn = 'no'))],
   ['isNoHaptics 1', change((tree) => (tree.preferences.isNoHaptics = 1))],
   ['a user without a uid', change((tree) => (tree.users.user = { email: 'x' }))],
@@ -151,7 +170,10 @@ const NAMED: [string, Tree][] = [
 ];
 
 const RANDOM_TREES: [string, Tree][] = Array.from({ length: 60 }, (_, n) => [`mutation ${n}`, mutatedTree(n + 1)]);
-const RANDOM_JSON: [string, Json][] = Array.from({ length: 40 }, (_, n) => [`random JSON ${n}`, randomJson(random(1000 + n))]);
+const RANDOM_JSON: [string, Json][] = Array.from({ length: 40 }, (_, n) => [
+  `random JSON ${n}`,
+  randomJson(random(1000 + n)),
+]);
 
 /** A record whose first count is written as the given JSON number text. */
 const withCountText = (text: string) => {

@@ -52,9 +52,24 @@ describe('stored order', () => {
   const zeroToFive = [0, 1, 2, 3, 4, 5].map((i) => tab(`t${i}`, i));
 
   it.each<[string, CountersState, UnknownAction[], string[]]>([
-    ['equal indexes keep the order of addition', emptyTabs, [addTab(tab('a', 0)), addTab(tab('b', 0)), addTab(tab('c', 0))], ['a', 'b', 'c']],
-    ['records added out of order are sorted by index', emptyTabs, [addTab(tab('x', 2)), addTab(tab('y', 0)), addTab(tab('z', 1))], ['y', 'z', 'x']],
-    ['a duplicate of index 3 stands directly behind its source', withTabs(zeroToFive), [addTab(tab('copy', 3))], ['t0', 't1', 't2', 't3', 'copy', 't4', 't5']],
+    [
+      'equal indexes keep the order of addition',
+      emptyTabs,
+      [addTab(tab('a', 0)), addTab(tab('b', 0)), addTab(tab('c', 0))],
+      ['a', 'b', 'c'],
+    ],
+    [
+      'records added out of order are sorted by index',
+      emptyTabs,
+      [addTab(tab('x', 2)), addTab(tab('y', 0)), addTab(tab('z', 1))],
+      ['y', 'z', 'x'],
+    ],
+    [
+      'a duplicate of index 3 stands directly behind its source',
+      withTabs(zeroToFive),
+      [addTab(tab('copy', 3))],
+      ['t0', 't1', 't2', 't3', 'copy', 't4', 't5'],
+    ],
     [
       'after deleting index 0, a new counter with index 2 goes behind the old one',
       withTabs(zeroToFive.slice(0, 3)),
@@ -64,14 +79,30 @@ describe('stored order', () => {
     [
       'a drag reordering sets every index in one update',
       withTabs(zeroToFive.slice(0, 3)),
-      [updateTabs([{ id: 't2', changes: { index: 0 } }, { id: 't0', changes: { index: 1 } }, { id: 't1', changes: { index: 2 } }])],
+      [
+        updateTabs([
+          { id: 't2', changes: { index: 0 } },
+          { id: 't0', changes: { index: 1 } },
+          { id: 't1', changes: { index: 2 } },
+        ]),
+      ],
       ['t2', 't0', 't1'],
     ],
-    ['a changed index moves the record', withTabs(zeroToFive.slice(0, 3)), [updateTab({ id: 't0', changes: { index: 7 } })], ['t1', 't2', 't0']],
+    [
+      'a changed index moves the record',
+      withTabs(zeroToFive.slice(0, 3)),
+      [updateTab({ id: 't0', changes: { index: 7 } })],
+      ['t1', 't2', 't0'],
+    ],
     [
       'updates of other fields keep the order',
       withTabs(zeroToFive.slice(0, 3)),
-      [updateTabs([{ id: 't2', changes: { title: 'a' } }, { id: 't0', changes: { count: 4 } }])],
+      [
+        updateTabs([
+          { id: 't2', changes: { title: 'a' } },
+          { id: 't0', changes: { count: 4 } },
+        ]),
+      ],
       ['t0', 't1', 't2'],
     ],
   ])('%s', (_case, start, actions, expectedIds) => {
@@ -81,9 +112,7 @@ describe('stored order', () => {
   });
 
   it('keeps both the source and the duplicate at index 3', () => {
-    const state = reduceTabs(withTabs([0, 1, 2, 3, 4, 5].map((i) => tab(`t${i}`, i))), [
-      addTab(tab('copy', 3)),
-    ]);
+    const state = reduceTabs(withTabs([0, 1, 2, 3, 4, 5].map((i) => tab(`t${i}`, i))), [addTab(tab('copy', 3))]);
     expect(state.entities.t3.index).toBe(3);
     expect(state.entities.copy.index).toBe(3);
   });
@@ -134,7 +163,11 @@ describe('display order', () => {
 
   it.each([
     ['equal titles keep their stored order', [tab('p', 0, 'x'), tab('q', 1, 'x'), tab('r', 2, 'a')], ['r', 'p', 'q']],
-    ['accented letters sort with their base letter', [tab('f', 0, 'f'), tab('é', 1, 'é'), tab('e', 2, 'e')], ['e', 'é', 'f']],
+    [
+      'accented letters sort with their base letter',
+      [tab('f', 0, 'f'), tab('é', 1, 'é'), tab('e', 2, 'e')],
+      ['e', 'é', 'f'],
+    ],
     ['case does not put capitals first', [tab('b', 0, 'b'), tab('A', 1, 'A'), tab('c', 2, 'C')], ['A', 'b', 'c']],
   ])('%s', (_case, tabs, expectedIds) => {
     const state = tree(countersReducer(withTabs(tabs), updateTabOrder('alphabet')));
@@ -203,7 +236,11 @@ describe('the ids of the display list', () => {
     ['a new colour and note', 'alphabet', updateTab({ id: '1', changes: { themeColor: 'red', notes: 'n' } })],
     ['a rename that keeps the order', 'alphabet', updateTab({ id: '1', changes: { title: 'bb' } })],
     ['a rename', 'custom', updateTab({ id: '1', changes: { title: 'zz' } })],
-    ['new indexes in the same order', 'custom', updateTabs(['1', '2', '3', '4', '5'].map((id, index) => ({ id, changes: { index: index * 2 } })))],
+    [
+      'new indexes in the same order',
+      'custom',
+      updateTabs(['1', '2', '3', '4', '5'].map((id, index) => ({ id, changes: { index: index * 2 } }))),
+    ],
     ['a new current counter', 'alphabet', updateCurrentTabId('3')],
     ['a restore of the same counters', 'custom', { type: 'RESTORE_STATE' }],
   ])('keep their identity on %s (%s order)', (_case, order, action) => {
@@ -218,8 +255,18 @@ describe('the ids of the display list', () => {
   });
 
   it.each<[string, 'custom' | 'alphabet', UnknownAction, string[]]>([
-    ['a drag to the front', 'custom', updateTabs(['3', '1', '2', '4', '5'].map((id, index) => ({ id, changes: { index } }))), ['3', '1', '2', '4', '5']],
-    ['a rename that moves the counter', 'alphabet', updateTab({ id: '3', changes: { title: 'a0' } }), ['2', '3', '1', '4', '5']],
+    [
+      'a drag to the front',
+      'custom',
+      updateTabs(['3', '1', '2', '4', '5'].map((id, index) => ({ id, changes: { index } }))),
+      ['3', '1', '2', '4', '5'],
+    ],
+    [
+      'a rename that moves the counter',
+      'alphabet',
+      updateTab({ id: '3', changes: { title: 'a0' } }),
+      ['2', '3', '1', '4', '5'],
+    ],
     ['a rename', 'alphabet', updateTab({ id: '5', changes: { title: 'x' } }), ['2', '1', '3', '5', '4']],
     ['a new counter', 'custom', addTab(tab('6', 5, '0')), ['1', '2', '3', '4', '5', '6']],
     ['a new counter', 'alphabet', addTab(tab('6', 5, '0')), ['6', '2', '1', '3', '4', '5']],

@@ -136,9 +136,10 @@ const { notifications: _dropped, ...savedPreferencesWithoutList } = {
 const encodeRecord = (sections: Record<string, unknown>) =>
   JSON.stringify(
     Object.fromEntries(
-      Object.entries({ ...sections, _persist: { version: 1, rehydrated: true } }).map(
-        ([name, value]) => [name, JSON.stringify(value)],
-      ),
+      Object.entries({ ...sections, _persist: { version: 1, rehydrated: true } }).map(([name, value]) => [
+        name,
+        JSON.stringify(value),
+      ]),
     ),
   );
 
@@ -146,7 +147,10 @@ const savedRecordText = encodeRecord({
   preferences: savedPreferencesWithoutList,
   tabs: savedTabs,
   users: { user: { uid: 'u1', email: 'a@b.c', displayName: null, photoURL: null } },
-  history: { historyItems: [{ tabId: 'saved-a', createdAt: 5, count: 7, countType: 'add' }], historyFilteredTabId: 'all' },
+  history: {
+    historyItems: [{ tabId: 'saved-a', createdAt: 5, count: 7, countType: 'add' }],
+    historyFilteredTabId: 'all',
+  },
 });
 
 const notification = { id: 'n1', isEnabled: true, time: '08:30', message: 'Go', repeatDays: [1] };

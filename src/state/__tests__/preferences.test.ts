@@ -58,7 +58,10 @@ describe('reminders on a list', () => {
   });
 
   it('removing takes out every element with that id', () => {
-    const state = preferencesReducer(withList([reminder('a'), reminder('b'), reminder('a', 'again')]), removeNotification('a'));
+    const state = preferencesReducer(
+      withList([reminder('a'), reminder('b'), reminder('a', 'again')]),
+      removeNotification('a'),
+    );
     expect(ids(state)).toEqual(['b:b']);
   });
 

@@ -67,7 +67,7 @@ describe('saving after a count', () => {
 });
 
 describe('two windows of the app on one storage', () => {
-  it('a window that only loaded never writes its older copy over the other one\'s counts', async () => {
+  it("a window that only loaded never writes its older copy over the other one's counts", async () => {
     const shared = recordingStorage();
     const first = await startApp(shared);
     first.count(1);

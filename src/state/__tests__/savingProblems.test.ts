@@ -11,8 +11,11 @@ const start = async (storage: TestStorage) => {
 };
 
 const savedCount = (storage: TestStorage, id: string) =>
-  (JSON.parse(JSON.parse(storage.data.get(PERSIST_KEY) ?? '{}').tabs) as { entities: Record<string, { count: number }> })
-    .entities[id].count;
+  (
+    JSON.parse(JSON.parse(storage.data.get(PERSIST_KEY) ?? '{}').tabs) as {
+      entities: Record<string, { count: number }>;
+    }
+  ).entities[id].count;
 
 let errorLog: jest.SpyInstance;
 beforeEach(() => {
@@ -26,26 +29,29 @@ describe('writes the store refuses', () => {
     ['a full store', quotaError(), 'full'],
     ['an Android store out of room', new Error('database or disk is full (code 13 SQLITE_FULL)'), 'full'],
     ['a store that refuses for another reason', new Error('I/O error'), 'refused'],
-  ])('%s: says so while writes fail, keeps every tap in memory, and clears once a write works', async (_name, error, kind) => {
-    const storage = new TestStorage();
-    const { store, storageStatus } = await start(storage);
-    const id = store.getState().tabs.ids[0];
+  ])(
+    '%s: says so while writes fail, keeps every tap in memory, and clears once a write works',
+    async (_name, error, kind) => {
+      const storage = new TestStorage();
+      const { store, storageStatus } = await start(storage);
+      const id = store.getState().tabs.ids[0];
 
-    storage.writeError = error;
-    for (let count = 1; count <= 5; count += 1) store.dispatch(updateTab({ id, changes: { count } }));
-    await settle();
-    expect(storageStatus.get().writeFailure).toBe(kind);
-    expect(store.getState().tabs.entities[id].count).toBe(5);
-    expect(savedCount(storage, id)).toBe(0);
-    expect(errorLog).toHaveBeenCalled();
+      storage.writeError = error;
+      for (let count = 1; count <= 5; count += 1) store.dispatch(updateTab({ id, changes: { count } }));
+      await settle();
+      expect(storageStatus.get().writeFailure).toBe(kind);
+      expect(store.getState().tabs.entities[id].count).toBe(5);
+      expect(savedCount(storage, id)).toBe(0);
+      expect(errorLog).toHaveBeenCalled();
 
-    // Room again: the next change writes every section, the earlier taps included.
-    storage.writeError = null;
-    store.dispatch(updateTab({ id, changes: { count: 6 } }));
-    await settle();
-    expect(storageStatus.get().writeFailure).toBeNull();
-    expect(savedCount(storage, id)).toBe(6);
-  });
+      // Room again: the next change writes every section, the earlier taps included.
+      storage.writeError = null;
+      store.dispatch(updateTab({ id, changes: { count: 6 } }));
+      await settle();
+      expect(storageStatus.get().writeFailure).toBeNull();
+      expect(savedCount(storage, id)).toBe(6);
+    },
+  );
 });
 
 describe('copies of unreadable records', () => {
@@ -65,9 +71,7 @@ describe('copies of unreadable records', () => {
   });
 
   it('prunes piles left by earlier versions on a start that reads fine', async () => {
-    const older = Object.fromEntries(
-      [1, 2, 3, 4].map((time) => [`${UNREADABLE_KEY_PREFIX}${time}`, `old ${time}`]),
-    );
+    const older = Object.fromEntries([1, 2, 3, 4].map((time) => [`${UNREADABLE_KEY_PREFIX}${time}`, `old ${time}`]));
     const storage = new TestStorage({ ...older, [PERSIST_KEY]: encodeRecord(sampleTree()) });
     const { store, storageStatus } = await start(storage);
 

@@ -40,7 +40,7 @@ describe('bars', () => {
 describe('figures', () => {
   it('take the best day over every kept day, the latest of equal ones', () => {
     expect(bestDay(DAYS)).toEqual({ start: '2018-10-28', total: 9 });
-    expect(bestDay({ '2026-01-01': 3, '2026-01-05': 3, 'garbage': 8 })).toEqual({ start: '2026-01-05', total: 3 });
+    expect(bestDay({ '2026-01-01': 3, '2026-01-05': 3, garbage: 8 })).toEqual({ start: '2026-01-05', total: 3 });
     expect(bestDay({})).toBeNull();
   });
 

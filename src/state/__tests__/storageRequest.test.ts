@@ -30,7 +30,11 @@ const cases: [string, number, UnknownAction[]][] = [
   ['adding a second counter', 1, [addTab(tab('second', 1))]],
   ['adding a third after the second', 1, [addTab(tab('second', 1)), addTab(tab('third', 2))]],
   ['turning on automatic backups', 1, [updateIsAutoBackupOn(true)]],
-  ['turning backups on again after off', 2, [updateIsAutoBackupOn(true), updateIsAutoBackupOn(false), updateIsAutoBackupOn(true)]],
+  [
+    'turning backups on again after off',
+    2,
+    [updateIsAutoBackupOn(true), updateIsAutoBackupOn(false), updateIsAutoBackupOn(true)],
+  ],
   ['restoring a backup with two counters', 1, [restoreState({ tabs: twoCounters })]],
   ['a second counter again after initializing', 2, [addTab(tab('second', 1)), clearState(), addTab(tab('again', 1))]],
   ['turning backups off', 0, [updateIsAutoBackupOn(false)]],

@@ -32,7 +32,10 @@ describe('a saved tabs section', () => {
   it('keeps a goal, a reset period, its start and the daily totals', () => {
     const parsed = tabsSchema.parse(
       section(
-        { a: counter('a', { goal: '50', resetPeriod: 'weekly', periodStart: '2026-06-08' }), b: counter('b', { goal: null }) },
+        {
+          a: counter('a', { goal: '50', resetPeriod: 'weekly', periodStart: '2026-06-08' }),
+          b: counter('b', { goal: null }),
+        },
         { dailyTotals: { a: { '2026-06-08': 4, '2026-06-09': -1 }, b: {} } },
       ),
     );

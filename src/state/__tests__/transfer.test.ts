@@ -70,7 +70,10 @@ describe('export then import', () => {
   it.each(['custom', 'alphabet'])('gives back the same counters and history exactly (%s order)', (tabOrder) => {
     const before = stateWith(tabOrder);
     const text = exportFileText(buildExportFile(before, NOW));
-    const after = replacedSections({ tabs: tabsSchema.parse({ ids: [], entities: {} }), history: historySchema.parse({}) }, readOrThrow(text));
+    const after = replacedSections(
+      { tabs: tabsSchema.parse({ ids: [], entities: {} }), history: historySchema.parse({}) },
+      readOrThrow(text),
+    );
 
     expect(after.tabs.ids).toEqual(before.tabs.ids);
     expect(after.tabs.entities).toEqual(before.tabs.entities);
@@ -132,7 +135,11 @@ describe('an import file is checked like a saved record', () => {
     ['a step of 0', withChange((file) => (file.tabs.entities['id-red'].step = 0)), 'broken'],
     ['a step over 1000', withChange((file) => (file.tabs.entities['id-red'].step = 1001)), 'broken'],
     ['a step with a fraction', withChange((file) => (file.tabs.entities['id-red'].step = 2.5)), 'broken'],
-    ['a history entry of an unknown kind', withChange((file) => (file.history.historyItems[0].countType = 'x')), 'broken'],
+    [
+      'a history entry of an unknown kind',
+      withChange((file) => (file.history.historyItems[0].countType = 'x')),
+      'broken',
+    ],
     ['a history that is no list', withChange((file) => (file.history.historyItems = 'lost')), 'broken'],
     ['no counters at all', withChange((file) => (file.tabs = { ids: [], entities: {} })), 'noCounters'],
   ])('refuses %s', (_name, text, reason) => {
@@ -140,8 +147,9 @@ describe('an import file is checked like a saved record', () => {
   });
 
   it('says where a broken file is broken', () => {
-    expect(readExportText(withChange((file) => (file.tabs.entities['id-red'].count = 'many'))))
-      .toMatchObject({ detail: 'tabs.entities.id-red.count' });
+    expect(readExportText(withChange((file) => (file.tabs.entities['id-red'].count = 'many')))).toMatchObject({
+      detail: 'tabs.entities.id-red.count',
+    });
   });
 
   it('refuses a file over 5 MB before reading it, and takes one just under', () => {
@@ -209,7 +217,9 @@ describe('adding beside my counters', () => {
     const after = addedSections(mine(), data, newId);
     const newRed = after.tabs.ids.find((id) => after.tabs.entities[id].title === 'red 𝄞𝄞')!;
 
-    expect(after.history.historyItems.map((item) => [item.tabId === newRed ? 'red' : item.tabId, item.createdAt])).toEqual([
+    expect(
+      after.history.historyItems.map((item) => [item.tabId === newRed ? 'red' : item.tabId, item.createdAt]),
+    ).toEqual([
       ['a', NOW - 500],
       ['red', NOW - 1000],
       ['red', NOW - 1000],
@@ -302,7 +312,7 @@ describe('CSV', () => {
     expect(lines).toEqual([
       '\uFEFFposition,title,count,step,colour,short_note,note,goal,id',
       '1,First,7,5,default,,,,b',
-      "2,'-Minus,-3,1,red,,\"x,y\",10,a",
+      '2,\'-Minus,-3,1,red,,"x,y",10,a',
       '',
     ]);
   });
@@ -310,7 +320,9 @@ describe('CSV', () => {
   it('writes one row per history entry, a deleted counter without a title', () => {
     const tabs = tabsSchema.parse({ ids: ['a'], entities: { a: { title: 'Laps' } } });
     const time = new Date(2026, 0, 2, 3, 4, 5).getTime();
-    const lines = historyCsv(tabs, [historyItem('a', time, 2, 'add'), historyItem('gone', time, -1, 'subtract')]).split('\r\n');
+    const lines = historyCsv(tabs, [historyItem('a', time, 2, 'add'), historyItem('gone', time, -1, 'subtract')]).split(
+      '\r\n',
+    );
     expect(lines).toEqual([
       '\uFEFFtime,counter,count,change,counter_id',
       '2026-01-02 03:04:05,Laps,2,add,a',

@@ -33,7 +33,7 @@ describe('formatBackupDate', () => {
     ['nl', '09-07-2024 13:05:59'],
     ['fr', '09/07/2024 13:05:59'],
     ['xx', '07/09/2024 13:05:59'],
-  ])('in %s follows that language\'s date order', (locale, expected) => {
+  ])("in %s follows that language's date order", (locale, expected) => {
     expect(formatBackupDate(lateInMinute, locale)).toBe(expected);
   });
 });

@@ -72,7 +72,11 @@ describe('restoring a kept copy of an unreadable record', () => {
 
   it.each([
     ['text that is no record', '{"tabs":', 'savedCopyUnreadable'],
-    ['a record whose counters cannot be read', encodeRecord({ ...sampleTree(), tabs: { ids: 3 } }), 'savedCopyNoCounters'],
+    [
+      'a record whose counters cannot be read',
+      encodeRecord({ ...sampleTree(), tabs: { ids: 3 } }),
+      'savedCopyNoCounters',
+    ],
     ['a record without counters', encodeRecord({ preferences: sampleTree().preferences }), 'savedCopyNoCounters'],
   ] as const)('%s: "Restore Failed" with the reason, nothing changed', async (_name, text, reason) => {
     const { storage, store } = await setUp(text);

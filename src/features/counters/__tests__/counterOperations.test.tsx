@@ -38,9 +38,7 @@ describe('the add-counter operation', () => {
 
 describe('the delete-counter operation', () => {
   it('with an unknown id removes nothing and still makes the first stored counter current', () => {
-    const store = storeWith(
-      tabsState([tab('a', 0), tab('b', 1)], { currentTabId: 'b', tabOrder: 'alphabet' }),
-    );
+    const store = storeWith(tabsState([tab('a', 0), tab('b', 1)], { currentTabId: 'b', tabOrder: 'alphabet' }));
     const operations = operationsOn(store);
     act(() => operations.current.deleteCounter(''));
     const { tabs } = store.getState();

@@ -56,9 +56,7 @@ export default function AllScreen() {
   );
 
   const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item }) => (
-      <AllCounterRow id={item} onCount={onCount} onOpen={onOpen} onOpenStatistics={onOpenStatistics} />
-    ),
+    ({ item }) => <AllCounterRow id={item} onCount={onCount} onOpen={onOpen} onOpenStatistics={onOpenStatistics} />,
     [onCount, onOpen, onOpenStatistics],
   );
 

@@ -1,12 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import CountText from '@/ui/CountText';
@@ -37,10 +30,7 @@ function OverviewRow({ tab, onCount, onOpen, onOpenStatistics }: Props) {
   const { width: windowWidth } = useWindowDimensions();
   // Until the column is measured, the row's width less its margins and the two buttons.
   const [countWidth, setCountWidth] = useState<number | null>(null);
-  const onCentreLayout = useCallback(
-    (event: LayoutChangeEvent) => setCountWidth(event.nativeEvent.layout.width),
-    [],
-  );
+  const onCentreLayout = useCallback((event: LayoutChangeEvent) => setCountWidth(event.nativeEvent.layout.width), []);
   const goal = goalOf(tab);
   const { label } = useTranslation();
   const name = shownTitle(tab.title) || label(L.untitled);
@@ -54,10 +44,7 @@ function OverviewRow({ tab, onCount, onOpen, onOpenStatistics }: Props) {
           <StepGlyph direction={direction} step={step} size={size} color={color} />
         );
   return (
-    <View
-      style={[styles.row, { backgroundColor: isDark ? TINT.dark : TINT.light }]}
-      testID="all-row"
-    >
+    <View style={[styles.row, { backgroundColor: isDark ? TINT.dark : TINT.light }]} testID="all-row">
       <IconButton
         style={MIN_TARGET}
         icon={glyph(-1)}
@@ -107,11 +94,7 @@ function OverviewRow({ tab, onCount, onOpen, onOpenStatistics }: Props) {
           />
         </View>
         {tab.shortNotes ? (
-          <Text
-            style={[styles.shortNotes, { color: colors.text }]}
-            numberOfLines={1}
-            testID="all-short-notes"
-          >
+          <Text style={[styles.shortNotes, { color: colors.text }]} numberOfLines={1} testID="all-short-notes">
             {shownShortNotes(tab.shortNotes)}
           </Text>
         ) : null}

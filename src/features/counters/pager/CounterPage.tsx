@@ -51,7 +51,10 @@ const CountButton = memo(function CountButton({
   const disc = (pressed: boolean) => (
     <View
       ref={surface}
-      style={[styles.countSurface, { backgroundColor: pressed ? colors.pressed : colors.fill, borderColor: colors.edge }]}
+      style={[
+        styles.countSurface,
+        { backgroundColor: pressed ? colors.pressed : colors.fill, borderColor: colors.edge },
+      ]}
       testID={`${testID}-surface`}
     >
       {step === 1 ? (
@@ -84,14 +87,14 @@ const CountButton = memo(function CountButton({
  */
 const PageButtons = memo(function PageButtons() {
   return (
-      <View style={[styles.buttonRow, READABLE_COLUMN]}>
-        <DeleteButton />
-        <View style={styles.rightButtons}>
-          <UsageButton />
-          <NotesButton />
-          <CounterSettings />
-        </View>
+    <View style={[styles.buttonRow, READABLE_COLUMN]}>
+      <DeleteButton />
+      <View style={styles.rightButtons}>
+        <UsageButton />
+        <NotesButton />
+        <CounterSettings />
       </View>
+    </View>
   );
 });
 
@@ -112,11 +115,7 @@ const PageNotes = memo(function PageNotes({
         </Text>
       ) : null}
       {notes ? (
-        <Text
-          style={[styles.notes, breakLongWords, { color }]}
-          numberOfLines={3}
-          testID="counter-notes"
-        >
+        <Text style={[styles.notes, breakLongWords, { color }]} numberOfLines={3} testID="counter-notes">
           {shownNotes(notes)}
         </Text>
       ) : null}

@@ -14,18 +14,9 @@ import { selectCounter } from '@/actions/counters';
 import HiddenWhenAway from '@/ui/HiddenWhenAway';
 import CounterPage from './CounterPage';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import {
-  selectCurrentTabId,
-  selectCurrentCounterIndex,
-  selectCounterById,
-  selectCounterIds,
-} from '@/state/counters';
+import { selectCurrentTabId, selectCurrentCounterIndex, selectCounterById, selectCounterIds } from '@/state/counters';
 import type { RootState } from '@/state/types';
-import {
-  scrollPagerToIndex,
-  useHorizontalFlatList,
-  type PagerList,
-} from './PagerContext';
+import { scrollPagerToIndex, useHorizontalFlatList, type PagerList } from './PagerContext';
 import { swipeTarget, pageAtRest } from './swipe';
 import { REPORTS_MOMENTUM_END } from '@/platform/browser';
 
@@ -57,10 +48,7 @@ export default function HomeContainer() {
   const { width } = useWindowDimensions();
   // The browser wraps every page in a box of its own height, so pages get the pager's height.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
-    [],
-  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height), []);
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item }) => <PagerPage id={item} height={pageHeight} />,
     [pageHeight],
@@ -152,12 +140,7 @@ export default function HomeContainer() {
         restTimer.current = setTimeout(() => onRest(offset, visibleWidth), WEB_REST_DELAY_MS);
       }
       if (handle.isProgrammaticScroll) return;
-      const nearest = swipeTarget(
-        offset,
-        visibleWidth,
-        settledPage.current,
-        selectCounterIds(store.getState()).length,
-      );
+      const nearest = swipeTarget(offset, visibleWidth, settledPage.current, selectCounterIds(store.getState()).length);
       if (nearest !== null) settleOn(nearest);
     },
     [handle, onRest, settleOn, store],
@@ -216,9 +199,7 @@ export default function HomeContainer() {
       showsHorizontalScrollIndicator={false}
       getItemLayout={getItemLayout}
       initialScrollIndex={
-        initialScrollIndex !== undefined && initialScrollIndex < ids.length
-          ? initialScrollIndex
-          : undefined
+        initialScrollIndex !== undefined && initialScrollIndex < ids.length ? initialScrollIndex : undefined
       }
       initialNumToRender={1}
       maxToRenderPerBatch={1}

@@ -37,19 +37,13 @@ export function HorizontalFlatListProvider({ children }: { children: ReactNode }
     }),
     [],
   );
-  return (
-    <HorizontalFlatListContext.Provider value={handle}>{children}</HorizontalFlatListContext.Provider>
-  );
+  return <HorizontalFlatListContext.Provider value={handle}>{children}</HorizontalFlatListContext.Provider>;
 }
 
 export const useHorizontalFlatList = () => useContext(HorizontalFlatListContext);
 
 /** Jumps the pager to a page; does nothing while there is no pager or the page is not in its list. */
-export const scrollPagerToIndex = (
-  handle: HorizontalFlatListHandle,
-  index: number,
-  animated: boolean,
-): void => {
+export const scrollPagerToIndex = (handle: HorizontalFlatListHandle, index: number, animated: boolean): void => {
   const pager = handle.horizontalFlatListRef.current;
   const length = pager?.props.data?.length ?? 0;
   if (!pager || index < 0 || index >= length) return;

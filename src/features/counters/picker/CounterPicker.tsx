@@ -1,19 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import DraggableFlatList, {
-  type DragEndParams,
-  type RenderItemParams,
-} from 'react-native-draggable-flatlist';
+import DraggableFlatList, { type DragEndParams, type RenderItemParams } from 'react-native-draggable-flatlist';
 import { List } from 'react-native-paper';
 
 import { scrollStrip, selectCounter } from '@/actions/counters';
 import { useCounterOperations } from '@/features/counters/counterOperations';
 import { useTouchDragGuard } from '@/ui/useTouchDragGuard';
-import {
-  scrollPagerToIndex,
-  useHorizontalFlatList,
-} from '@/features/counters/pager/PagerContext';
+import { scrollPagerToIndex, useHorizontalFlatList } from '@/features/counters/pager/PagerContext';
 import { T } from '@/locales/keys';
 import { L } from '@/locales/labels';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -40,14 +34,7 @@ interface RowProps {
   onPressTab: (id: string) => void;
 }
 
-const PickerRow = memo(function PickerRow({
-  tab,
-  isCurrent,
-  canDrag,
-  isActive,
-  drag,
-  onPressTab,
-}: RowProps) {
+const PickerRow = memo(function PickerRow({ tab, isCurrent, canDrag, isActive, drag, onPressTab }: RowProps) {
   const { t, label } = useTranslation();
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
@@ -64,10 +51,7 @@ const PickerRow = memo(function PickerRow({
       onPress={() => onPressTab(tab.id)}
       onLongPress={canDrag ? drag : undefined}
       delayLongPress={200}
-      style={[
-        styles.row,
-        isActive && [styles.lifted, { backgroundColor: isDark ? '#333' : '#fff' }],
-      ]}
+      style={[styles.row, isActive && [styles.lifted, { backgroundColor: isDark ? '#333' : '#fff' }]]}
       left={(props) =>
         canDrag ? (
           <Pressable
@@ -180,7 +164,13 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   row: { paddingLeft: 8 },
   // A finger's size, reaching into the row's own padding so that the row keeps its height.
-  dragHandle: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, marginVertical: -12, alignItems: 'center', justifyContent: 'center' },
+  dragHandle: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    marginVertical: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   lifted: {
     shadowColor: '#000',
     shadowOpacity: 0.2,

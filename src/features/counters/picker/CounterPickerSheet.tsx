@@ -12,8 +12,7 @@ import { MIN_TARGET } from '@/ui/touchTarget';
 import { useAfterThisTask } from '@/ui/useAfterThisTask';
 
 /** (5 × n + 25) percent of the screen, never more than half. */
-export const pickerSheetHeightPercent = (counterCount: number): number =>
-  Math.min(5 * counterCount + 25, 50);
+export const pickerSheetHeightPercent = (counterCount: number): number => Math.min(5 * counterCount + 25, 50);
 
 interface Props {
   onClose: () => void;

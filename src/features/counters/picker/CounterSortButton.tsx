@@ -23,12 +23,12 @@ export default function CounterSortButton() {
   const hasDialog = useAfterThisTask();
 
   // An order the app does not know shows no label, as the dialog shows no check mark for it.
-  const label =
-    tabOrder === 'alphabet' ? t(T.alphabetical) : tabOrder === 'custom' || !tabOrder ? t(T.myOrder) : '';
+  const label = tabOrder === 'alphabet' ? t(T.alphabetical) : tabOrder === 'custom' || !tabOrder ? t(T.myOrder) : '';
 
   return (
     <View style={styles.row}>
-      <Button contentStyle={MIN_TARGET}
+      <Button
+        contentStyle={MIN_TARGET}
         mode="text"
         icon="filter-variant"
         onPress={onPress}

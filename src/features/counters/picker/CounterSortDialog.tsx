@@ -10,10 +10,7 @@ import { useTranslation } from '@/ui/useTranslation';
 import type { TranslationKey } from '@/locales';
 import { T } from '@/locales/keys';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import {
-  selectCounterOrder,
-  type CounterOrder,
-} from '@/state/counters';
+import { selectCounterOrder, type CounterOrder } from '@/state/counters';
 import { useSideInset } from '@/theme';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
@@ -32,8 +29,7 @@ const ORDERS: readonly { order: CounterOrder; labelKey: TranslationKey }[] = [
 ];
 
 /** Whether a stored order reads as the given choice; a missing order is the user's own. */
-const isOrderChosen = (stored: string | undefined, order: CounterOrder): boolean =>
-  (stored ?? 'custom') === order;
+const isOrderChosen = (stored: string | undefined, order: CounterOrder): boolean => (stored ?? 'custom') === order;
 
 /** The sort dialog over the picker: the user's own order or alphabetical. */
 export default function CounterSortDialog({ isVisible, onClose }: Props) {

@@ -5,11 +5,7 @@ import { Divider, IconButton, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import {
-  duplicateCurrentCounter,
-  resetCurrentCount,
-  setTitleEditorOpen,
-} from '@/actions/counters';
+import { duplicateCurrentCounter, resetCurrentCount, setTitleEditorOpen } from '@/actions/counters';
 import { showAlert } from '@/ui/appAlert';
 import { useCounterOperations } from '@/features/counters/counterOperations';
 import { T } from '@/locales/keys';

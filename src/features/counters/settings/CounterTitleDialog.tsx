@@ -66,18 +66,9 @@ export default function CounterTitleDialog() {
   useFocusLayer(isOpen, boxRef, closeModal);
 
   return (
-    <Modal
-      visible={isOpen}
-      transparent
-      animationType="none"
-      onShow={onShow}
-      onRequestClose={closeModal}
-    >
+    <Modal visible={isOpen} transparent animationType="none" onShow={onShow} onRequestClose={closeModal}>
       <ModalLayer>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={DIALOG_KEYBOARD_BEHAVIOR}
-        >
+        <KeyboardAvoidingView style={styles.fill} behavior={DIALOG_KEYBOARD_BEHAVIOR}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={closeModal}
@@ -128,7 +119,8 @@ export default function CounterTitleDialog() {
                   />
                 </View>
               </View>
-              <Button contentStyle={MIN_TARGET}
+              <Button
+                contentStyle={MIN_TARGET}
                 mode="text"
                 onPress={closeModal}
                 textColor={look.accent}

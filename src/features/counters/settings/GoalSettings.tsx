@@ -189,10 +189,7 @@ export default function GoalSettings({ tab, closeCounterSettingsSheet }: Props) 
   const [isPeriodDialogOpen, setIsPeriodDialogOpen] = useState(false);
   const period = resetPeriodOf(tab);
 
-  const onChoosePeriod = useCallback(
-    (next: ResetPeriod) => dispatch(setResetPeriod(tab.id, next)),
-    [dispatch, tab.id],
-  );
+  const onChoosePeriod = useCallback((next: ResetPeriod) => dispatch(setResetPeriod(tab.id, next)), [dispatch, tab.id]);
 
   const onPressStatistics = useCallback(() => {
     closeCounterSettingsSheet();

@@ -1,12 +1,6 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useRef, useState, type ComponentRef, type RefObject } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputContentSizeChangeEvent,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputContentSizeChangeEvent } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { editCurrentCounter } from '@/actions/counters';
@@ -50,10 +44,7 @@ function NotesFields({
     },
     [dispatch],
   );
-  const onChangeShortNotes = useCallback(
-    (shortNotes: string) => writeField({ shortNotes }),
-    [writeField],
-  );
+  const onChangeShortNotes = useCallback((shortNotes: string) => writeField({ shortNotes }), [writeField]);
   const onChangeNotes = useCallback((notes: string) => writeField({ notes }), [writeField]);
 
   // Phones grow a multi-line field by themselves; the browser's text area needs its height set.

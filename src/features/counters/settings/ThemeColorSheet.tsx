@@ -45,20 +45,10 @@ function ThemeColorGrid() {
               style={styles.target}
               testID={`color-swatch-${name}`}
             >
-              <ColorSwatch
-                color={counterBackground(colors, name)}
-                isDark={isDark}
-                style={styles.swatch}
-              >
+              <ColorSwatch color={counterBackground(colors, name)} isDark={isDark} style={styles.swatch}>
                 <View style={styles.mark}>
                   {isCurrent ? (
-                    <FontAwesome
-                      name="check"
-                      size={28}
-                      color={colors.text}
-                      aria-hidden
-                      testID="color-check"
-                    />
+                    <FontAwesome name="check" size={28} color={colors.text} aria-hidden testID="color-check" />
                   ) : null}
                 </View>
               </ColorSwatch>

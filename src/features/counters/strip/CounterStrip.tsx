@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import DraggableFlatList, {
-  type DragEndParams,
-  type RenderItemParams,
-} from 'react-native-draggable-flatlist';
+import DraggableFlatList, { type DragEndParams, type RenderItemParams } from 'react-native-draggable-flatlist';
 import type { FlatList } from 'react-native-gesture-handler';
 import { IconButton } from 'react-native-paper';
 import { useStore } from 'react-redux';
@@ -11,19 +8,11 @@ import { useStore } from 'react-redux';
 import { scrollStrip, selectCounter, setTitleEditorOpen } from '@/actions/counters';
 import { useCounterOperations } from '@/features/counters/counterOperations';
 import { useTouchDragGuard } from '@/ui/useTouchDragGuard';
-import {
-  scrollPagerToIndex,
-  useHorizontalFlatList,
-} from '@/features/counters/pager/PagerContext';
+import { scrollPagerToIndex, useHorizontalFlatList } from '@/features/counters/pager/PagerContext';
 import { T } from '@/locales/keys';
 import { L } from '@/locales/labels';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import {
-  isAlphabetOrder,
-  selectCurrentTabId,
-  selectCounterIds,
-  selectCounterOrder,
-} from '@/state/counters';
+import { isAlphabetOrder, selectCurrentTabId, selectCounterIds, selectCounterOrder } from '@/state/counters';
 import type { RootState } from '@/state/types';
 import { selectShouldCentreStrip } from '@/state/view';
 import { useTranslation } from '@/ui/useTranslation';
@@ -118,10 +107,7 @@ export default function CounterStrip() {
     };
   }, []);
 
-  const onDragEnd = useCallback(
-    ({ data }: DragEndParams<string>) => reorderCounters(data),
-    [reorderCounters],
-  );
+  const onDragEnd = useCallback(({ data }: DragEndParams<string>) => reorderCounters(data), [reorderCounters]);
 
   const renderItem = useCallback(
     ({ item, drag, isActive }: RenderItemParams<string>) => (
@@ -146,11 +132,7 @@ export default function CounterStrip() {
   }, [handleTabAddition]);
 
   return (
-    <View
-      ref={dragArea}
-      style={[styles.strip, { backgroundColor: stripBackground }]}
-      testID="tab-strip"
-    >
+    <View ref={dragArea} style={[styles.strip, { backgroundColor: stripBackground }]} testID="tab-strip">
       <DraggableFlatList
         ref={listRef}
         data={ids}

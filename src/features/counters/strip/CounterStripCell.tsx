@@ -84,14 +84,10 @@ function CounterStripCell({
       {isCurrent ? (
         <>
           <View style={[styles.foot, styles.leftFoot, { backgroundColor: background }]}>
-            <View
-              style={[styles.footCover, styles.leftCover, { backgroundColor: stripBackground }]}
-            />
+            <View style={[styles.footCover, styles.leftCover, { backgroundColor: stripBackground }]} />
           </View>
           <View style={[styles.foot, styles.rightFoot, { backgroundColor: background }]}>
-            <View
-              style={[styles.footCover, styles.rightCover, { backgroundColor: stripBackground }]}
-            />
+            <View style={[styles.footCover, styles.rightCover, { backgroundColor: stripBackground }]} />
           </View>
         </>
       ) : null}

@@ -39,7 +39,9 @@ jest.mock('@/platform/secureStore', () => ({
 
 withNodeFetch();
 
-const renderFeedback = async ({ opened = 'from the preferences' }: { opened?: 'from the preferences' | 'by its address' } = {}) => {
+const renderFeedback = async ({
+  opened = 'from the preferences',
+}: { opened?: 'from the preferences' | 'by its address' } = {}) => {
   const { store } = createAppStore(memoryStorage());
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -74,7 +76,12 @@ const sendButton = () => screen.getByTestId('feedback-send');
 const isSendDisabled = () => sendButton().props.accessibilityState?.disabled === true;
 const pressSend = () => fireEvent.press(sendButton());
 const typedText = () => screen.getByTestId('feedback-input').props.value;
-const shownMessage = () => screen.getByTestId('feedback-message').findAll(() => true).map((node) => node.props.children).find((child) => typeof child === 'string');
+const shownMessage = () =>
+  screen
+    .getByTestId('feedback-message')
+    .findAll(() => true)
+    .map((node) => node.props.children)
+    .find((child) => typeof child === 'string');
 const typeText = (text: string) => fireEvent.changeText(screen.getByTestId('feedback-input'), text);
 const NOTICE = 'Your feedback has been sent.\nThank you for your valuable input.';
 /**
@@ -218,7 +225,9 @@ describe('sending feedback', () => {
     act(() => router.back());
     expect(screen).toHavePathname('/preferences');
     answer();
-    await eventually(() => expect(warn).toHaveBeenCalledWith('Error posting message to the chat webhook: 500 Internal Server Error'));
+    await eventually(() =>
+      expect(warn).toHaveBeenCalledWith('Error posting message to the chat webhook: 500 Internal Server Error'),
+    );
     await settle();
     expect(screen).toHavePathname('/preferences');
   });

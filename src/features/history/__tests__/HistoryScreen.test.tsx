@@ -44,8 +44,7 @@ const renderHistory = (tabs: Counter[] = [], entries: HistoryItem[] = []) => {
 };
 
 const rows = () => screen.queryAllByTestId('history-row');
-const textOf = (row: ReturnType<typeof rows>[number], id: string) =>
-  within(row).getByTestId(id).props.children;
+const textOf = (row: ReturnType<typeof rows>[number], id: string) => within(row).getByTestId(id).props.children;
 
 const APPLE = tab('apple', 'Apples', 1);
 const PEAR = tab('pear', 'Pears', 2);
@@ -156,12 +155,7 @@ describe('rows', () => {
 
 describe('filter and delete', () => {
   // Newest first: apple 4, pear 3, apple 2, pear 1
-  const MIXED = [
-    entry('apple', 40, 2),
-    entry('pear', 30, 2),
-    entry('apple', 20, 1),
-    entry('pear', 10, 1),
-  ];
+  const MIXED = [entry('apple', 40, 2), entry('pear', 30, 2), entry('apple', 20, 1), entry('pear', 10, 1)];
 
   it('a counter filter shows only its entries, in stored order', () => {
     const { store } = renderHistory([APPLE, PEAR], MIXED);
@@ -169,10 +163,7 @@ describe('filter and delete', () => {
       store.dispatch(updateHistoryFilteredTabId('pear'));
     });
     expect(rows().map((row) => textOf(row, 'history-title'))).toEqual(['Pears', 'Pears']);
-    expect(rows().map((row) => textOf(row, 'history-change'))).toEqual([
-      'Count up to 2',
-      'Count up to 1',
-    ]);
+    expect(rows().map((row) => textOf(row, 'history-change'))).toEqual(['Count up to 2', 'Count up to 1']);
   });
 
   it('deleting the second shown row removes exactly that entry and keeps the filter', () => {
@@ -199,10 +190,7 @@ describe('filter and delete', () => {
       store.dispatch(updateHistoryFilteredTabId('pear'));
       store.dispatch(deleteTab('pear'));
     });
-    expect(rows().map((row) => textOf(row, 'history-title'))).toEqual([
-      '(Deleted Tab)',
-      '(Deleted Tab)',
-    ]);
+    expect(rows().map((row) => textOf(row, 'history-title'))).toEqual(['(Deleted Tab)', '(Deleted Tab)']);
   });
 });
 
@@ -289,8 +277,6 @@ describe('filter choices', () => {
 
   it('ends with room for both safe-area insets', () => {
     renderOptions('all');
-    expect(StyleSheet.flatten(screen.getByTestId('history-filter-foot').props.style).height).toBe(
-      47 + 34 + 16,
-    );
+    expect(StyleSheet.flatten(screen.getByTestId('history-filter-foot').props.style).height).toBe(47 + 34 + 16);
   });
 });

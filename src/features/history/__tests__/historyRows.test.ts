@@ -28,11 +28,7 @@ describe('shown entries', () => {
 
 describe('row keys', () => {
   it('uses the time alone while it is unique', () => {
-    expect(historyRowKeys([entry('a', 30), entry('a', 20), entry('b', 10)])).toEqual([
-      '30',
-      '20',
-      '10',
-    ]);
+    expect(historyRowKeys([entry('a', 30), entry('a', 20), entry('b', 10)])).toEqual(['30', '20', '10']);
   });
 
   it('stays unique when entries share a millisecond', () => {

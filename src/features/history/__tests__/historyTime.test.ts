@@ -19,12 +19,8 @@ describe('history time text', () => {
 
   it('shows the year once the entry lies in the previous calendar year', () => {
     const lastMomentOfYear = new Date(2026, 11, 31, 23, 59, 59).getTime();
-    expect(formatHistoryTime(lastMomentOfYear, 'en', lastMomentOfYear)).toBe(
-      'Dec 31 (Thu) 23:59:59',
-    );
-    expect(formatHistoryTime(lastMomentOfYear, 'en', lastMomentOfYear + 1000)).toBe(
-      'Dec 31, 2026 (Thu) 23:59:59',
-    );
+    expect(formatHistoryTime(lastMomentOfYear, 'en', lastMomentOfYear)).toBe('Dec 31 (Thu) 23:59:59');
+    expect(formatHistoryTime(lastMomentOfYear, 'en', lastMomentOfYear + 1000)).toBe('Dec 31, 2026 (Thu) 23:59:59');
   });
 
   it('falls back to English for a language the app does not offer', () => {

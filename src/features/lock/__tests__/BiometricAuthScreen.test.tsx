@@ -83,7 +83,10 @@ describe('unlocking', () => {
   });
 
   it('a cancelled prompt leaves the screen; each press prompts again', async () => {
-    mockBiometrics.results = [{ success: false, error: 'user_cancel' }, { success: false, error: 'system_cancel' }];
+    mockBiometrics.results = [
+      { success: false, error: 'user_cancel' },
+      { success: false, error: 'system_cancel' },
+    ];
     await renderLockScreen();
     expect(screen).toHavePathname('/biometric-auth');
     await act(async () => {

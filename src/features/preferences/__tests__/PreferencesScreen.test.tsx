@@ -2,12 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import type { AlertButton } from '@/ui/appAlert';
-import {
-  updateIsBiometricOn,
-  updateIsNotificationOn,
-  updateLocale,
-  updateTheme,
-} from '@/state/preferences';
+import { updateIsBiometricOn, updateIsNotificationOn, updateLocale, updateTheme } from '@/state/preferences';
 import type { AppStore } from '@/state/store';
 import { selectAllCounters } from '@/state/counters';
 import { updateUser } from '@/state/users';
@@ -32,7 +27,8 @@ const open = async () => {
 };
 
 const valueOf = (row: string) => screen.queryByTestId(`preferences-${row}-value`)?.props.children;
-const switchValue = () => screen.getByTestId('preferences-vibration-switch', { includeHiddenElements: true }).props.value;
+const switchValue = () =>
+  screen.getByTestId('preferences-vibration-switch', { includeHiddenElements: true }).props.value;
 
 describe('preferences rows', () => {
   it('show the defaults', async () => {

@@ -1,11 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  addNotification,
-  updateIsNotificationOn,
-  updateLocale,
-  type NotificationItem,
-} from '@/state/preferences';
+import { addNotification, updateIsNotificationOn, updateLocale, type NotificationItem } from '@/state/preferences';
 import NotificationsScreen from '../NotificationsScreen';
 import { createLoadedStore, withProviders, type TestStore } from '../../../testing/loadedStore';
 
@@ -33,11 +28,14 @@ const mockService = {
       this.maxScheduling = Math.max(this.maxScheduling, this.scheduling);
     }
     return new Promise((resolve) =>
-      setTimeout(() => {
-        this.outstanding -= 1;
-        if (isScheduling) this.scheduling -= 1;
-        resolve(effect());
-      }, Math.floor(Math.random() * 4)),
+      setTimeout(
+        () => {
+          this.outstanding -= 1;
+          if (isScheduling) this.scheduling -= 1;
+          resolve(effect());
+        },
+        Math.floor(Math.random() * 4),
+      ),
     );
   },
   reset() {
@@ -246,7 +244,9 @@ describe('permission', () => {
     mockService.requested = 'denied';
     await renderScreen(on);
     expect(screen.getByTestId('notifications-denied')).toBeTruthy();
-    expect(screen.getByText("To enable notifications, you need to turn on the app's notification settings.")).toBeTruthy();
+    expect(
+      screen.getByText("To enable notifications, you need to turn on the app's notification settings."),
+    ).toBeTruthy();
     expect(screen.queryByTestId('notifications-list')).toBeNull();
     expect(waitingSummary()).toEqual(['Counter Walk daily - 9:0']);
     fireEvent.press(screen.getByTestId('notifications-open-settings'));

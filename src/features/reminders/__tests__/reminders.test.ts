@@ -11,7 +11,11 @@ const at = (id: string, time: string): NotificationItem => ({
 
 describe('sortByTime', () => {
   it.each([
-    ['equal times keep their stored order', ['first 09:00', 'early 08:30', 'second 09:00'], ['early', 'first', 'second']],
+    [
+      'equal times keep their stored order',
+      ['first 09:00', 'early 08:30', 'second 09:00'],
+      ['early', 'first', 'second'],
+    ],
     ['hours compare as numbers', ['late 10:00', 'early 9:30'], ['early', 'late']],
     ['then minutes as numbers', ['b 07:30', 'a 07:05', 'c 07:5'], ['a', 'c', 'b']],
     ['midnight first, last minute last', ['x 23:59', 'y 00:00', 'z 12:00'], ['y', 'z', 'x']],

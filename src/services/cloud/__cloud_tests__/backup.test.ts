@@ -44,7 +44,10 @@ describe('the app against the Auth emulator', () => {
     const reports: unknown[] = [];
     const stop = connection.auth!.watchSignIn((current) => reports.push(current?.uid ?? null));
     await connection.auth!.signOut();
-    await eventually(async () => reports, (seen) => expect(seen.at(-1)).toBeNull());
+    await eventually(
+      async () => reports,
+      (seen) => expect(seen.at(-1)).toBeNull(),
+    );
     stop();
   });
 });
@@ -61,7 +64,10 @@ describe('backups on the Firestore server', () => {
     };
 
     for (let index = 0; index < 11; index += 1) await backUp();
-    await eventually(() => storedIds(uid), (ids) => expect(ids).toEqual(written.slice(1)));
+    await eventually(
+      () => storedIds(uid),
+      (ids) => expect(ids).toEqual(written.slice(1)),
+    );
 
     await backUp();
     const stored = await eventually(
@@ -76,7 +82,10 @@ describe('backups on the Firestore server', () => {
     const { uid } = await signedInUser('live-user');
     const clock = minuteClock(new Date(2024, 5, 1, 8, 0, 0));
     for (let index = 0; index < 3; index += 1) await backUpWith(clock);
-    await eventually(() => storedIds(uid), (ids) => expect(ids).toHaveLength(3));
+    await eventually(
+      () => storedIds(uid),
+      (ids) => expect(ids).toHaveLength(3),
+    );
 
     const deliveries: string[][] = [];
     const stop = watchBackups(uid, (docs: BackupDocument[]) => deliveries.push(docs.map((entry) => entry.id)));
@@ -104,7 +113,10 @@ describe('backups on the Firestore server', () => {
     const deliveries: string[][] = [];
     const stop = watchBackups(uid, (docs: BackupDocument[]) => deliveries.push(docs.map((entry) => entry.id)));
     const latest = async () => deliveries.at(-1);
-    const [oldest, middle, newest] = await eventually(() => storedIds(uid), (ids) => expect(ids).toHaveLength(3));
+    const [oldest, middle, newest] = await eventually(
+      () => storedIds(uid),
+      (ids) => expect(ids).toHaveLength(3),
+    );
     await eventually(latest, (ids) => expect(ids).toEqual([newest, middle, oldest]));
 
     // The client listens again after the break and must not keep what it held before.
@@ -148,10 +160,15 @@ describe('backups on the Firestore server', () => {
       },
     };
     store.dispatch(restoreState(big));
-    const expected = JSON.parse(JSON.stringify(Object.fromEntries(SECTION_NAMES.map((name) => [name, store.getState()[name]]))));
+    const expected = JSON.parse(
+      JSON.stringify(Object.fromEntries(SECTION_NAMES.map((name) => [name, store.getState()[name]]))),
+    );
     await backUpWith(minuteClock(new Date(2024, 8, 1, 9, 0, 0)));
 
-    const [stored] = await eventually(() => reader.list(uid), (backups) => expect(backups).toHaveLength(1));
+    const [stored] = await eventually(
+      () => reader.list(uid),
+      (backups) => expect(backups).toHaveLength(1),
+    );
     expect(stored.compressedState).toBe(compressState(store.getState()));
     expect(readBackup(stored.compressedState)).toEqual(expected);
 

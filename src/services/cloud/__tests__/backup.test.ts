@@ -114,10 +114,7 @@ describe('writing and pruning', () => {
 
     const ids = await remainingIds(db);
     expect(ids).toHaveLength(10);
-    expect(ids).toEqual([
-      ...days.slice(deleted).map((day) => `id-${String(100 - day)}`),
-      '2024-05-01-12-00-00',
-    ]);
+    expect(ids).toEqual([...days.slice(deleted).map((day) => `id-${String(100 - day)}`), '2024-05-01-12-00-00']);
   });
 
   it('a second backup within the same second replaces the first', async () => {
@@ -150,7 +147,10 @@ describe('writing and pruning', () => {
 
   it('a failed deletion does not fail the backup', async () => {
     const db = createLocalDatabase(memoryStorage());
-    await seed(db, Array.from({ length: 10 }, (_, position) => position + 1));
+    await seed(
+      db,
+      Array.from({ length: 10 }, (_, position) => position + 1),
+    );
     const failingDb: CloudDatabase = { ...db, deleteDocument: () => Promise.reject(new Error('offline')) };
     await expect(writeBackup(failingDb, 'u1', 'new', localTime(2024, 5, 1))).resolves.toBeUndefined();
     expect(await remainingIds(db)).toHaveLength(11);
@@ -247,10 +247,26 @@ describe('backupToCloud', () => {
   );
 
   it.each([
-    ['no connection', Object.assign(new Error('Failed to get document'), { code: 'unavailable' }), 'The backup service could not be reached. Check your connection and try again.'],
-    ['a fetch that found no network', new TypeError('Failed to fetch'), 'The backup service could not be reached. Check your connection and try again.'],
-    ['a refused write', Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' }), 'The backup service refused the backup. Sign out, sign in again and try again.'],
-    ['a full device store', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), 'There is no room left to store the backup.'],
+    [
+      'no connection',
+      Object.assign(new Error('Failed to get document'), { code: 'unavailable' }),
+      'The backup service could not be reached. Check your connection and try again.',
+    ],
+    [
+      'a fetch that found no network',
+      new TypeError('Failed to fetch'),
+      'The backup service could not be reached. Check your connection and try again.',
+    ],
+    [
+      'a refused write',
+      Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' }),
+      'The backup service refused the backup. Sign out, sign in again and try again.',
+    ],
+    [
+      'a full device store',
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      'There is no room left to store the backup.',
+    ],
     ['anything else', new Error('disk on fire'), 'The backup could not be saved: disk on fire'],
   ])('a manual backup that fails with %s says so', async (_, failure, message) => {
     store.dispatch(updateUser(USER));

@@ -17,7 +17,18 @@ const SOURCE = readFileSync(join(__dirname, '../../../../firestore.rules'), 'utf
 const rules = parseRules(SOURCE);
 
 const GLOBALS = new Set(['request', 'resource', 'math', 'timestamp', 'duration', 'latlng', 'hashing', 'debug']);
-const BUILT_IN_FUNCTIONS = new Set(['exists', 'existsAfter', 'get', 'getAfter', 'debug', 'int', 'float', 'string', 'bool', 'path']);
+const BUILT_IN_FUNCTIONS = new Set([
+  'exists',
+  'existsAfter',
+  'get',
+  'getAfter',
+  'debug',
+  'int',
+  'float',
+  'string',
+  'bool',
+  'path',
+]);
 
 /** Names used but never bound, and functions called but never declared, in the whole file. */
 const unboundNames = (block: Block, bound: Set<string>, functions: Set<string>): string[] => {
@@ -100,10 +111,16 @@ describe('what firestore.rules allows', () => {
   it.each<[string, Partial<RulesRequest>]>([
     ['nobody signed in', { auth: null }],
     ['another user', { auth: { uid: 'u2' } }],
-    ['a backup dated ahead of the server', { data: backup({ createdAt: new RulesTimestamp(NOW.millis + 86_400_000) }) }],
+    [
+      'a backup dated ahead of the server',
+      { data: backup({ createdAt: new RulesTimestamp(NOW.millis + 86_400_000) }) },
+    ],
     ['a backup dated in the past', { data: backup({ createdAt: new RulesTimestamp(NOW.millis - 1) }) }],
     ['a date that is text', { data: backup({ createdAt: '2026-03-04' }) }],
-    ['a compressed state over the size limit', { data: backup({ compressedState: 'x'.repeat(MAX_COMPRESSED_STATE_LENGTH + 1) }) }],
+    [
+      'a compressed state over the size limit',
+      { data: backup({ compressedState: 'x'.repeat(MAX_COMPRESSED_STATE_LENGTH + 1) }) },
+    ],
     ['a compressed state that is no text', { data: backup({ compressedState: 5 }) }],
     ['a field more', { data: backup({ extra: true }) }],
     ['a field less', { data: { compressedState: 'abc' } }],

@@ -79,7 +79,16 @@ describe('restoring a backup', () => {
   it.each([
     ['widths that are a number', { tabWidthObject: 3 }],
     ['an open dialog written as text', { isOpenTabTitleModal: 'yes' }],
-    ['every screen field an older version wrote', { isOpenTabTitleModal: true, shouldTabsScroll: true, tabWidthObject: { a: 80 }, isOpenTabSelectionModal: true, shouldSyncTabsAndHorizontalFlatList: true }],
+    [
+      'every screen field an older version wrote',
+      {
+        isOpenTabTitleModal: true,
+        shouldTabsScroll: true,
+        tabWidthObject: { a: 80 },
+        isOpenTabSelectionModal: true,
+        shouldSyncTabsAndHorizontalFlatList: true,
+      },
+    ],
   ])('takes the counters of a backup whose screen fields hold %s, and leaves the screen as it is', (_case, fields) => {
     const { tree } = backupWithCount(5);
     const { view: _screen, ...saved } = sections(tree);

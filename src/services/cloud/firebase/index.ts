@@ -46,9 +46,7 @@ const wrapAuth = (auth: Auth): CloudAuth => ({
   watchSignIn: (listener) =>
     onAuthStateChanged(auth, (user) =>
       listener(
-        user
-          ? { uid: user.uid, email: user.email, displayName: user.displayName, photoURL: user.photoURL }
-          : null,
+        user ? { uid: user.uid, email: user.email, displayName: user.displayName, photoURL: user.photoURL } : null,
       ),
     ),
 });
@@ -93,10 +91,7 @@ const splitHost = (hostAndPort: string): [string, number] => {
  * Connects to the Firebase project once per process; a second call takes the existing app as it
  * is. With `emulators`, auth and the database talk to those local servers instead.
  */
-export const createFirebaseConnection = (
-  options: FirebaseOptions,
-  emulators: CloudEmulators = {},
-): CloudConnection => {
+export const createFirebaseConnection = (options: FirebaseOptions, emulators: CloudEmulators = {}): CloudConnection => {
   try {
     if (getApps().length > 0) {
       const app = getApp();

@@ -20,7 +20,11 @@ jest.mock('@/platform/device', () => ({
 jest.mock('@/platform/localization', () => ({ getPreferredLanguageTags: () => ['pt-BR', 'en-US'] }));
 
 /** Two stores of texts behind the platform modules; `isSecureAvailable` false is the browser. */
-const useStores = ({ secure = {}, plain = {}, isSecureAvailable = true }: {
+const useStores = ({
+  secure = {},
+  plain = {},
+  isSecureAvailable = true,
+}: {
   secure?: Record<string, string>;
   plain?: Record<string, string>;
   isSecureAvailable?: boolean;
@@ -96,7 +100,11 @@ describe('device report', () => {
 
 describe('app start time', () => {
   it.each([
-    ['the secure store wins', { secure: { [APP_START_DATE_TIME_KEY]: '111' }, plain: { [APP_START_DATE_TIME_KEY]: '222' } }, '111'],
+    [
+      'the secure store wins',
+      { secure: { [APP_START_DATE_TIME_KEY]: '111' }, plain: { [APP_START_DATE_TIME_KEY]: '222' } },
+      '111',
+    ],
     ['the key-value store when the secure one is empty', { plain: { [APP_START_DATE_TIME_KEY]: '222' } }, '222'],
     ['nothing in either', {}, null],
   ])('%s', async (_case, stores, expected) => {

@@ -3,27 +3,13 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { FlatList } from 'react-native';
 import { Text } from 'react-native';
 
-import {
-  HorizontalFlatListContext,
-  type HorizontalFlatListHandle,
-} from '@/features/counters/pager/PagerContext';
-import {
-  createTestStore,
-  providersFor,
-  type TestStore,
-} from '@/testing/render';
+import { HorizontalFlatListContext, type HorizontalFlatListHandle } from '@/features/counters/pager/PagerContext';
+import { createTestStore, providersFor, type TestStore } from '@/testing/render';
 import { impactLight } from '@/platform/haptics';
 import { canRequestReview, requestReview } from '@/platform/review';
 import { MAX_HISTORY_ITEMS, updateHistoryItem } from '@/state/history';
 import { updateIsNoHaptics } from '@/state/preferences';
-import {
-  addTab,
-  deleteTab,
-  selectCounters,
-  updateTab,
-  updateTabOrder,
-  type Counter,
-} from '@/state/counters';
+import { addTab, deleteTab, selectCounters, updateTab, updateTabOrder, type Counter } from '@/state/counters';
 import AllScreen from '../AllScreen';
 
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn(async () => {}) }));
@@ -107,17 +93,11 @@ beforeEach(() => jest.clearAllMocks());
 describe('rows', () => {
   it('one per counter in the stored order, or by title when sorted', async () => {
     const { store } = await renderAll();
-    expect(rows().map((row) => within(row).getByTestId('all-title').props.children)).toEqual([
-      'Cherries',
-      'Apples',
-    ]);
+    expect(rows().map((row) => within(row).getByTestId('all-title').props.children)).toEqual(['Cherries', 'Apples']);
     act(() => {
       store.dispatch(updateTabOrder('alphabet'));
     });
-    expect(rows().map((row) => within(row).getByTestId('all-title').props.children)).toEqual([
-      'Apples',
-      'Cherries',
-    ]);
+    expect(rows().map((row) => within(row).getByTestId('all-title').props.children)).toEqual(['Apples', 'Cherries']);
   });
 
   it.each([

@@ -51,9 +51,7 @@ describe('a counter page redraws only for its own record, the appearance and hap
     const before = drawn();
     act(() => {
       store.dispatch(updateTab({ id: 'b', changes: { count: 5 } }));
-      store.dispatch(
-        updateHistoryItem({ tabId: 'b', createdAt: 1, count: 5, countType: 'add' }),
-      );
+      store.dispatch(updateHistoryItem({ tabId: 'b', createdAt: 1, count: 5, countType: 'add' }));
     });
     const after = drawn();
     expect(after.a).toBe(before.a);

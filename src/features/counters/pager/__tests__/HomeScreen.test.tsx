@@ -1,13 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Dimensions, FlatList, type AlertButton } from 'react-native';
 
-import {
-  renderWithStore,
-  storeWith,
-  tab,
-  tabsState,
-  type TestStore,
-} from '@/testing/render';
+import { renderWithStore, storeWith, tab, tabsState, type TestStore } from '@/testing/render';
 import { addCounter, deleteCounter, duplicateCurrentCounter, selectCounter, sortCounters } from '@/actions/counters';
 import { undoLastChange } from '@/actions/undo';
 import { updateLocale } from '@/state/preferences';
@@ -144,8 +138,22 @@ describe('the pager follows the current counter', () => {
 
   // Each step is drawn before the next, as a user's would be.
   it.each<[string, Partial<CountersState>, Counter[], ((store: TestStore) => unknown)[], string, number]>([
-    ['a copy of the current counter', { currentTabId: 'b' }, TABS, [(store) => store.dispatch(duplicateCurrentCounter('copy'))], 'Bravo copy', 2],
-    ['a sort that moves the current counter', {}, ZAM, [(store) => store.dispatch(sortCounters('alphabet'))], 'Zulu', 2],
+    [
+      'a copy of the current counter',
+      { currentTabId: 'b' },
+      TABS,
+      [(store) => store.dispatch(duplicateCurrentCounter('copy'))],
+      'Bravo copy',
+      2,
+    ],
+    [
+      'a sort that moves the current counter',
+      {},
+      ZAM,
+      [(store) => store.dispatch(sortCounters('alphabet'))],
+      'Zulu',
+      2,
+    ],
     [
       'a new counter that sorts onto the page shown',
       { tabOrder: 'alphabet', currentTabId: 'z' },

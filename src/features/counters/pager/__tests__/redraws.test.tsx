@@ -2,12 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import {
-  renderWithStore,
-  storeWith,
-  tab,
-  tabsState,
-} from '@/testing/render';
+import { renderWithStore, storeWith, tab, tabsState } from '@/testing/render';
 import { updateHistoryItem } from '@/state/history';
 import { updateCurrentTabId, updateTab } from '@/state/counters';
 import HomeScreen from '../HomeScreen';

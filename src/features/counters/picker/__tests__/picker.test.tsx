@@ -3,10 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { FlatList } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
-import {
-  HorizontalFlatListContext,
-  type HorizontalFlatListHandle,
-} from '@/features/counters/pager/PagerContext';
+import { HorizontalFlatListContext, type HorizontalFlatListHandle } from '@/features/counters/pager/PagerContext';
 import { renderWithStore, storeWith, tab, tabsState } from '@/testing/render';
 import type { AppStore } from '@/state/store';
 import { selectAllCounters, selectCounters, type Counter, type CountersState } from '@/state/counters';
@@ -122,7 +119,9 @@ describe('rows', () => {
 describe('sort dialog', () => {
   const openDialog = () => fireEvent.press(screen.getByTestId('picker-sort'));
   const checks = () =>
-    ['custom', 'alphabet'].filter((order) => screen.queryByTestId(`sort-check-${order}`, { includeHiddenElements: true }));
+    ['custom', 'alphabet'].filter((order) =>
+      screen.queryByTestId(`sort-check-${order}`, { includeHiddenElements: true }),
+    );
 
   it.each([
     { tabOrder: 'custom', label: 'My order', checked: ['custom'] },
@@ -133,9 +132,7 @@ describe('sort dialog', () => {
     const tabs = tabsState(bac());
     await renderPicker({ ...tabs, tabOrder } as CountersState);
     // Before the dialog opens, the button's label is the only one of these texts.
-    expect(['My order', 'Alphabetical'].filter((text) => screen.queryByText(text))).toEqual(
-      label ? [label] : [],
-    );
+    expect(['My order', 'Alphabetical'].filter((text) => screen.queryByText(text))).toEqual(label ? [label] : []);
     openDialog();
     expect(screen.getByText('Sort by')).toBeTruthy();
     expect(checks()).toEqual(checked);

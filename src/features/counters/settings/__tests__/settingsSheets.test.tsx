@@ -237,8 +237,18 @@ describe('settings sheet', () => {
       const names = screen.getAllByTestId(/^color-swatch-/).map((swatch) => swatch.props.testID);
       expect(names).toEqual(
         [
-          'default', 'gray', 'red', 'purple', 'blue', 'green',
-          'yellow', 'orange', 'customred', 'customblue', 'customyellow', 'customgray',
+          'default',
+          'gray',
+          'red',
+          'purple',
+          'blue',
+          'green',
+          'yellow',
+          'orange',
+          'customred',
+          'customblue',
+          'customyellow',
+          'customgray',
         ].map((name) => `color-swatch-${name}`),
       );
       fireEvent.press(screen.getByTestId('color-swatch-customblue'));

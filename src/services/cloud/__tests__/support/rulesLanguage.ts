@@ -112,7 +112,23 @@ export interface RulesFile {
 }
 
 export const METHODS = ['read', 'write', 'get', 'list', 'create', 'update', 'delete'];
-const TYPES = ['bool', 'bytes', 'float', 'int', 'list', 'latlng', 'number', 'path', 'map', 'string', 'timestamp', 'duration', 'constraint', 'map_diff', 'set'];
+const TYPES = [
+  'bool',
+  'bytes',
+  'float',
+  'int',
+  'list',
+  'latlng',
+  'number',
+  'path',
+  'map',
+  'string',
+  'timestamp',
+  'duration',
+  'constraint',
+  'map_diff',
+  'set',
+];
 
 /** Parses rules text; throws RulesSyntaxError with the line where it stops making sense. */
 export const parseRules = (source: string): RulesFile => {
@@ -428,11 +444,15 @@ const isEqual = (a: unknown, b: unknown): boolean => {
 const methodOf = (target: unknown, name: string): ((...args: unknown[]) => unknown) => {
   const type = typeOf(target);
   if (type === 'string' && name === 'size') return () => (target as string).length;
-  if (type === 'string' && name === 'matches') return (pattern) => new RegExp(`^(?:${String(pattern)})$`).test(target as string);
+  if (type === 'string' && name === 'matches')
+    return (pattern) => new RegExp(`^(?:${String(pattern)})$`).test(target as string);
   if (type === 'list' && name === 'size') return () => (target as unknown[]).length;
-  if (type === 'list' && name === 'hasOnly') return (other) => (target as unknown[]).every((item) => (other as unknown[]).includes(item));
-  if (type === 'list' && name === 'hasAll') return (other) => (other as unknown[]).every((item) => (target as unknown[]).includes(item));
-  if (type === 'list' && name === 'hasAny') return (other) => (other as unknown[]).some((item) => (target as unknown[]).includes(item));
+  if (type === 'list' && name === 'hasOnly')
+    return (other) => (target as unknown[]).every((item) => (other as unknown[]).includes(item));
+  if (type === 'list' && name === 'hasAll')
+    return (other) => (other as unknown[]).every((item) => (target as unknown[]).includes(item));
+  if (type === 'list' && name === 'hasAny')
+    return (other) => (other as unknown[]).some((item) => (target as unknown[]).includes(item));
   if (type === 'map' && name === 'keys') return () => Object.keys(target as object);
   if (type === 'map' && name === 'size') return () => Object.keys(target as object).length;
   throw new Denied(`no method ${name} on ${type}`);
@@ -473,16 +493,28 @@ const evaluate = (expr: Expr, scope: Scope, functions: Functions): unknown => {
       const right = value(expr.right);
       if (expr.op === '==') return isEqual(left, right);
       if (expr.op === '!=') return !isEqual(left, right);
-      if (expr.op === 'in') return typeOf(right) === 'map' ? Object.hasOwn(right as object, left as string) : (right as unknown[]).some((item) => isEqual(item, left));
+      if (expr.op === 'in')
+        return typeOf(right) === 'map'
+          ? Object.hasOwn(right as object, left as string)
+          : (right as unknown[]).some((item) => isEqual(item, left));
       if (typeof left !== 'number' || typeof right !== 'number') throw new Denied(`${expr.op} needs numbers`);
       const results: Record<string, number | boolean> = {
-        '<': left < right, '<=': left <= right, '>': left > right, '>=': left >= right,
-        '+': left + right, '-': left - right, '*': left * right, '/': left / right, '%': left % right,
+        '<': left < right,
+        '<=': left <= right,
+        '>': left > right,
+        '>=': left >= right,
+        '+': left + right,
+        '-': left - right,
+        '*': left * right,
+        '/': left / right,
+        '%': left % right,
       };
       return results[expr.op];
     }
     case 'is':
-      return expr.type === 'number' ? ['int', 'float'].includes(typeOf(value(expr.value))) : typeOf(value(expr.value)) === expr.type;
+      return expr.type === 'number'
+        ? ['int', 'float'].includes(typeOf(value(expr.value)))
+        : typeOf(value(expr.value)) === expr.type;
     case 'ternary':
       return value(expr.test) === true ? value(expr.then) : value(expr.otherwise);
     case 'list':
@@ -540,7 +572,10 @@ export const isAllowed = (rules: RulesFile, request: RulesRequest): boolean => {
     });
   };
 
-  const scope: Scope = new Map<string, unknown>([['request', requestValue], ['resource', null]]);
+  const scope: Scope = new Map<string, unknown>([
+    ['request', requestValue],
+    ['resource', null],
+  ]);
   return rules.services.some(
     (service) => service.name === 'cloud.firestore' && visit(service.body, segments, scope, new Map()),
   );
