@@ -170,6 +170,27 @@ describe("biometric lock with the browser's platform authenticator", () => {
     await context.close();
   });
 
+  test('a due lock holds whatever page is opened first by its address, statistics and its plus too', async () => {
+    const { page, context, errors, authenticator } = await openWithAuthenticator({ path: '/' });
+    await byTestId(page, 'home-screen').waitFor();
+    await switchLockOn(page);
+    const record = await savedRecord(page);
+    const id = record.tabs.currentTabId;
+    const count = record.tabs.entities[id].count;
+
+    await authenticator.setUserVerified(false);
+    await expireUnlock(page);
+    await page.goto(`${localhostUrl()}/statistics/${id}`);
+    await byTestId(page, 'biometric-auth-unlock').waitFor();
+    assert.equal(pathname(page), '/biometric-auth');
+    assert.equal(await byTestId(page, 'stats-screen').count(), 0);
+    assert.equal(await byTestId(page, 'stats-title').count(), 0);
+    assert.equal(await byTestId(page, 'counter-plus').count(), 0);
+    assert.equal((await savedRecord(page)).tabs.entities[id].count, count);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('while locked, Back and Forward show nothing but the lock screen', async () => {
     const { page, context, errors, authenticator } = await openWithAuthenticator({ path: '/' });
     await byTestId(page, 'home-screen').waitFor();

@@ -21,6 +21,7 @@ import GoalNotice from './hosts/GoalNotice';
 import RootStack from './RootStack';
 import StorageWarningArea from './hosts/StorageWarningArea';
 import UpdateNotice from './hosts/UpdateNotice';
+import { useBiometricLock } from './listeners/useBiometricLock';
 import { useCloudListeners } from './listeners/useCloudListeners';
 import { useSavedDataNotice } from './listeners/useSavedDataNotice';
 import { usePeriodStarts } from './listeners/usePeriodStarts';
@@ -29,6 +30,8 @@ import { useWindowBackground } from './useWindowBackground';
 export default function Main() {
   const { isDark, paper, navigation } = useAppThemes();
   useWindowBackground();
+  // Whatever page opens first, by its address or a link, meets a due lock.
+  useBiometricLock();
   useCloudListeners();
   useNotificationSetup();
   useAppStartDateTimeRecord();

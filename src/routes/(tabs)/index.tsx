@@ -1,1 +1,1 @@
-export { default } from '@/shell/HomeRoute';
+export { default } from '@/features/counters/pager/HomeScreen';

@@ -7,8 +7,9 @@ import { useAppSelector } from '@/state/hooks';
 import { selectIsBiometricOn } from '@/state/preferences';
 
 /**
- * The lock check, run by the home route: when it is created and whenever the lock is switched
- * on, and on every return to the front while the lock is on. With the lock off nothing is read.
+ * The lock check, run at the root whatever route opens first: at the start, whenever the lock is
+ * switched on, and on every return to the front while the lock is on. With the lock off nothing is
+ * read.
  * A due lock holds the whole app behind the lock screen (see RootStack).
  */
 export const useBiometricLock = (): void => {
@@ -17,7 +18,7 @@ export const useBiometricLock = (): void => {
 
   useEffect(() => {
     if (!isBiometricOn) return;
-    // Cleared when the lock goes off or the home screen goes, so a late answer changes nothing.
+    // Cleared when the lock goes off, so a late answer changes nothing.
     let isActive = true;
     const runCheck = async () => {
       // Two triggers at once would otherwise read twice for one answer.
