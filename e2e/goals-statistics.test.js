@@ -459,3 +459,17 @@ test('where the browser cannot keep the screen on, the row says so and cannot be
   assert.equal((await savedRecord(page))?.preferences?.isKeepAwakeOn ?? false, false);
   await context.close();
 });
+
+test('the statistics of an id that names no counter, a built-in name among them, say the counter is gone', async () => {
+  const { page, context, errors } = await openPhone({
+    seed: seeded({ tabs: [counterRecord('push', 'Push-ups', 0, { count: 8 })] }),
+  });
+  await byTestId(page, 'counter-plus').waitFor();
+  for (const id of ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'missing']) {
+    await page.goto(`${BASE_URL()}/statistics/${id}`);
+    await byTestId(page, 'stats-gone').waitFor();
+    assert.equal(await byTestId(page, 'stats-title').count(), 0, id);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});

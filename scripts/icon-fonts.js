@@ -50,7 +50,8 @@ function usedGlyphs({ set, alsoIn }) {
   const glyphs = fullGlyphMap(set);
   const names = quotedNames(['src', ...alsoIn]);
   // The subset's own glyph maps hold every name, which is no use.
-  const used = [...names].filter((name) => name in glyphs).sort();
+  // Own names only: "constructor" in a test is no icon.
+  const used = [...names].filter((name) => Object.hasOwn(glyphs, name)).sort();
   return Object.fromEntries(used.map((name) => [name, glyphs[name]]));
 }
 

@@ -49,11 +49,22 @@ export interface CounterUpdate {
 }
 
 const applyUpdate = (state: CountersState, { id, changes }: CounterUpdate): boolean => {
-  const tab = state.entities[id];
+  const tab = ownValue(state.entities, id);
   if (!tab) return false;
   Object.assign(tab, changes);
   return changes.index !== undefined;
 };
+
+/**
+ * The value stored under that key in the record itself: an id such as "constructor" or "__proto__"
+ * names no counter, whatever every object inherits.
+ */
+export const ownValue = <T>(record: Readonly<Record<string, T>>, key: string): T | undefined =>
+  Object.hasOwn(record, key) ? record[key] : undefined;
+
+// An assignment to "__proto__" replaces the record's prototype instead of storing a counter.
+const canStoreUnder = (record: Readonly<Record<string, unknown>>, id: string) =>
+  id !== '__proto__' && !Object.hasOwn(record, id);
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -81,9 +92,9 @@ interface DailyChange {
 }
 
 const addDailyChange = (state: CountersState, { id, day, change }: DailyChange) => {
-  if (!state.entities[id] || Number.isNaN(dayNumber(day))) return;
+  if (!ownValue(state.entities, id) || Number.isNaN(dayNumber(day))) return;
   const totals = ensureDailyTotals(state);
-  if (!isPlainObject(totals[id])) totals[id] = {};
+  if (!isPlainObject(ownValue(totals, id))) totals[id] = {};
   const days = totals[id];
   const before = days[day];
   if (before === undefined) pruneDays(days, day);
@@ -97,14 +108,14 @@ const tabsSlice = createSlice({
   reducers: {
     addTab(state, action: PayloadAction<Counter>) {
       const tab = action.payload;
-      if (state.entities[tab.id]) return;
+      if (!canStoreUnder(state.entities, tab.id)) return;
       state.entities[tab.id] = tab;
       state.ids.push(tab.id);
       restoreStoredOrder(state);
     },
     deleteTab(state, action: PayloadAction<string>) {
       const id = action.payload;
-      if (!state.entities[id]) return;
+      if (!ownValue(state.entities, id)) return;
       delete state.entities[id];
       state.ids = state.ids.filter((other) => other !== id);
       if (isPlainObject(state.dailyTotals)) delete state.dailyTotals[id];
@@ -134,7 +145,7 @@ const tabsSlice = createSlice({
       action: PayloadAction<{ tab: Counter; position: number; dailyTotals: Record<DayKey, number> | null }>,
     ) {
       const { tab, position, dailyTotals } = action.payload;
-      if (state.entities[tab.id]) return;
+      if (!canStoreUnder(state.entities, tab.id)) return;
       state.entities[tab.id] = tab;
       state.ids.splice(Math.min(Math.max(0, position), state.ids.length), 0, tab.id);
       // Unchanged neighbours keep this place; after a reordering the index decides.
@@ -145,7 +156,7 @@ const tabsSlice = createSlice({
     pruneDailyTotals(state, action: PayloadAction<DayKey>) {
       const totals = ensureDailyTotals(state);
       for (const id of Object.keys(totals)) {
-        if (!state.entities[id] || !isPlainObject(totals[id])) delete totals[id];
+        if (!ownValue(state.entities, id) || !isPlainObject(totals[id])) delete totals[id];
         else pruneDays(totals[id], action.payload);
       }
     },
@@ -196,7 +207,8 @@ export const selectAllCounters = createSelector([selectIds, selectEntities], (id
   ids.map((id) => entities[id]),
 );
 
-export const selectCounterById = (state: RootState, id: string): Counter | undefined => state.tabs.entities[id];
+export const selectCounterById = (state: RootState, id: string): Counter | undefined =>
+  ownValue(state.tabs.entities, id);
 
 export const isAlphabetOrder = (tabOrder: string | undefined) => tabOrder === 'alphabet';
 
@@ -243,7 +255,7 @@ export const selectCounterIds = (state: RootState): string[] =>
 
 export const selectCurrentCounter = createSelector(
   [selectEntities, selectCurrentTabId],
-  (entities, currentTabId): Counter | undefined => entities[currentTabId],
+  (entities, currentTabId): Counter | undefined => ownValue(entities, currentTabId),
 );
 
 export const selectCurrentCounterThemeColor = createSelector(
@@ -257,13 +269,13 @@ export const selectCurrentCounterIndex = createSelector([selectCounters, selectC
 
 export const selectCounterTitleById = createSelector(
   [selectEntities, (_state: RootState, id: string) => id],
-  (entities, id): string | undefined => entities[id]?.title,
+  (entities, id): string | undefined => ownValue(entities, id)?.title,
 );
 
 const NO_DAYS: Record<DayKey, number> = {};
 
 /** One counter's daily totals; an empty map when none are kept (or the saved ones are unreadable). */
 export const selectDailyTotalsById = (state: RootState, id: string): Record<DayKey, number> => {
-  const days = state.tabs.dailyTotals?.[id];
+  const days = state.tabs.dailyTotals && ownValue(state.tabs.dailyTotals, id);
   return isPlainObject(days) ? days : NO_DAYS;
 };

@@ -14,6 +14,8 @@ import {
   selectCounterIds,
   selectCounters,
   selectCounterTitleById,
+  selectCounterById,
+  selectDailyTotalsById,
   countersReducer,
   updateCurrentTabId,
   updateTab,
@@ -312,5 +314,26 @@ describe('section edges', () => {
     expect(state.entities).toEqual({});
     expect(state.currentTabId).toBe('b');
     expect(state.tabOrder).toBe('alphabet');
+  });
+});
+
+describe('an id that is a name every object has', () => {
+  const BUILT_IN = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
+
+  it.each(BUILT_IN)('%s names no counter and no totals', (id) => {
+    const state = tree(withTabs([tab('a', 0)]));
+    expect(selectCounterById(state, id)).toBeUndefined();
+    expect(selectCounterTitleById(state, id)).toBeUndefined();
+    expect(selectDailyTotalsById(state, id)).toEqual({});
+    expect(selectCurrentCounter(tree({ ...withTabs([tab('a', 0)]), currentTabId: id }))).toBeUndefined();
+  });
+
+  it.each(BUILT_IN)('an update or delete of %s changes nothing, the objects of the app included', (id) => {
+    const start = withTabs([tab('a', 0)]);
+    const state = reduceTabs(start, [updateTab({ id, changes: { count: 5, title: 'x' } }), deleteTab(id)]);
+    expect(state.entities).toEqual(start.entities);
+    expect(state.ids).toEqual(['a']);
+    expect(({} as Record<string, unknown>).count).toBeUndefined();
+    expect(({} as Record<string, unknown>).title).toBeUndefined();
   });
 });
