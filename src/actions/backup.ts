@@ -14,13 +14,18 @@ export const backUp =
   (_dispatch, getState) =>
     backupState(getState(), clock);
 
-/** Replaces the state tree with a backup's; one that cannot be read leaves the tree as it was. */
+/**
+ * Replaces the state tree with a backup's, but for the signed-in account; one that cannot be read
+ * leaves the tree as it was.
+ */
 export const restoreBackup =
   (compressedState: unknown): AppThunk<RestoreOutcome> =>
-  (dispatch) => {
+  (dispatch, getState) => {
     const opened = openBackup(compressedState);
     if (opened.kind !== 'done') return opened;
-    dispatch(restoreState(opened.result));
+    // Who is signed in is the sign-in service's to say, not a backup's: a backup naming another
+    // account would send later backups there.
+    dispatch(restoreState({ ...opened.result, users: getState().users }));
     // The pager follows the restored current counter; the strip centres its new cells on it.
     dispatch(updateShouldCentreStrip(true));
     return { kind: 'done' };

@@ -38,18 +38,34 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('restoring a backup', () => {
-  it('replaces every section with the backup and says "Restored"', () => {
+  it('replaces every section but who is signed in with the backup and says "Restored"', () => {
     const { tree, compressed } = backupWithCount(42);
     const store = newStore();
     const persisted = store.getState()._persist;
+    const signedIn = store.getState().users;
     store.dispatch(restoreFromBackup(compressed));
 
     // Every section as backed up, and the strip asked to centre the restored current counter.
-    expect(sections(store.getState())).toEqual(sections({ ...tree, view: { ...tree.view, shouldCentreStrip: true } }));
+    expect(sections(store.getState())).toEqual(
+      sections({ ...tree, users: signedIn, view: { ...tree.view, shouldCentreStrip: true } }),
+    );
     expect(store.getState().preferences.isAutoBackupOn).toBe(true);
     expect(store.getState()._persist).toBe(persisted);
     expect(showAlert).toHaveBeenCalledWith('Restored');
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('keeps the signed-in account when the backup names another, so later backups go where they did', async () => {
+    const other = newStore();
+    other.dispatch(
+      updateUser({ uid: 'u2', email: 'x@y.z', displayName: 'X', photoURL: 'https://example.invalid/p.png' }),
+    );
+    const store = newStore();
+    const me = { uid: 'u1', email: 'a@b.c', displayName: null, photoURL: null };
+    store.dispatch(updateUser(me));
+    store.dispatch(restoreFromBackup(compressState(other.getState())));
+    expect(store.getState().users.user).toEqual(me);
+    expect(showAlert).toHaveBeenCalledWith('Restored');
   });
 
   it('speaks the restored language in its closing dialog', () => {
