@@ -145,12 +145,33 @@ describe('renaming', () => {
     });
   }
 
+  test('a new counter opens its title dialog with "New counter" selected, so typing names it', async () => {
+    const { page, context, errors } = await open(seedWith([counter('a', 'Squats', 0)]));
+    await byTestId(page, 'tab-add').click();
+    const saved = await waitForSaved(page, (record) => record.tabs.ids.length === 2);
+    const id = saved.tabs.ids[1];
+    await eventually(() => stripTitles(page), ['Squats', 'New counter']);
+    await byTestId(page, `tab-strip-cell-${id}`).click();
+    const input = byTestId(page, 'title-input');
+    await input.waitFor();
+    await eventually(
+      () => input.evaluate((el) => [el === document.activeElement, el.selectionStart, el.selectionEnd]),
+      [true, 0, 'New counter'.length],
+    );
+    await page.keyboard.type('Laps');
+    await page.keyboard.press('Enter');
+    await waitForSaved(page, (record) => record.tabs.entities[id].title === 'Laps');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a tap on the backdrop closes the dialog; an open dialog is not saved, and a reload starts without it', async () => {
     const { page, context } = await open(seedWith([counter('a', 'Squats', 0)]));
     await byTestId(page, 'tab-strip-cell-a').click();
     const input = byTestId(page, 'title-input');
     await input.waitFor();
     await eventually(() => input.evaluate((el) => el === document.activeElement), true);
+    await page.keyboard.press('End');
     await page.keyboard.type('!');
     const saved = await waitForSaved(page, (record) => record.tabs.entities.a.title === 'Squats!');
     assert.equal('isOpenTabTitleModal' in saved.tabs, false);

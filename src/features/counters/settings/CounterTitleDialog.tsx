@@ -102,6 +102,8 @@ export default function CounterTitleDialog() {
                   onBlur={onBlur}
                   maxLength={TITLE_MAX_LENGTH}
                   autoFocus
+                  // Typing names the counter at once; an arrow key keeps the title and moves the caret.
+                  selectTextOnFocus
                   returnKeyType="done"
                   accessibilityLabel={t(T.changeTabName)}
                   style={[styles.input, noBrowserFocusRing, { color: look.text }]}
