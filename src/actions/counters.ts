@@ -55,6 +55,8 @@ export interface CountOutcome {
   count: number;
   /** The goal this press reached from below, or null; the screen says so. */
   reachedGoal: number | null;
+  /** The press would have left a count no record can hold, so it changed nothing; the screen says so. */
+  isRefused?: true;
 }
 
 /**
@@ -73,6 +75,8 @@ export const changeCount =
     const start = from ?? tab?.count;
     if (start === undefined) return undefined;
     const count = start + direction * stepOf(tab);
+    // Past the largest safe whole number a saved record no longer loads.
+    if (!Number.isSafeInteger(count)) return { count: start, reachedGoal: null, isRefused: true };
     // Undoing a reset after counting on would throw the new counting away.
     const offer = selectUndoOffer(state);
     if (offer?.kind === 'reset' && offer.tabId === id) dispatch(endUndoOffer(offer.id));

@@ -221,6 +221,7 @@ const COUNTING = ownNames({
   undoCountBack: true,
   undoTabBack: true,
   undoEntryBack: true,
+  countLimitReached: true,
 });
 
 /** The lock, reminders, feedback and backups. */

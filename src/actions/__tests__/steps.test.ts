@@ -4,6 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { rootReducer } from '@/state/store';
 import { initialCountersState, selectDailyTotalsById, type Counter, type CountersState } from '@/state/counters';
 import type { AppState, RootState } from '@/state/types';
+import { tabsSchema } from '@/state/schema';
 import { addCounter, changeCount, duplicateCurrentCounter, setStep } from '../counters';
 
 jest.mock('@/platform/haptics', () => ({
@@ -119,5 +120,30 @@ describe('one press is one change of the tree', () => {
     expect(seen[0].tabs.entities.a.count).toBe(count);
     expect(seen[0].history.historyItems[0]).toEqual({ tabId: 'a', createdAt: NOON, count, countType });
     expect(selectDailyTotalsById(seen[0], 'a')).toEqual({ [TODAY]: direction * 5 });
+  });
+});
+
+describe('a count stays a whole number the app can save and load', () => {
+  const MAX = Number.MAX_SAFE_INTEGER;
+
+  it.each([
+    ['plus at the largest count', { count: MAX }, 1],
+    ['minus at the smallest count', { count: -MAX }, -1],
+    ['a step that would pass the largest', { count: MAX - 3, step: 5 }, 1],
+    ['a step that would pass the smallest', { count: -MAX + 3, step: 5 }, -1],
+  ] as const)('%s is refused and changes nothing', (_case, changes, direction) => {
+    const store = storeWith([counter('a', changes)]);
+    const before = store.getState();
+    const outcome = store.dispatch(changeCount('a', direction));
+    expect(outcome).toEqual({ count: changes.count, reachedGoal: null, isRefused: true });
+    expect(store.getState().tabs).toBe(before.tabs);
+    expect(store.getState().history).toBe(before.history);
+  });
+
+  it('counts up to the largest count itself, and the counters section as saved still reads', () => {
+    const store = storeWith([counter('a', { count: MAX - 1 })]);
+    expect(store.dispatch(changeCount('a', 1))?.count).toBe(MAX);
+    const saved = JSON.parse(JSON.stringify(store.getState().tabs));
+    expect(tabsSchema.safeParse(saved).success).toBe(true);
   });
 });

@@ -5,7 +5,6 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { changeCount } from '@/actions/counters';
 import GoalProgress from '@/ui/GoalProgress';
-import { showGoalNotice } from '@/ui/goalNotice';
 import StepGlyph, { type Direction } from '@/ui/StepGlyph';
 import { formatDate } from '@/locales/dates';
 import { T } from '@/locales/keys';
@@ -23,6 +22,7 @@ import RangeChooser from './RangeChooser';
 import StatisticsChart, { type ChartBar } from './StatisticsChart';
 import { useToday } from './useToday';
 import { MIN_TARGET } from '@/ui/touchTarget';
+import { tellCountOutcome } from '@/ui/tellCountOutcome';
 
 type Range = 'days7' | 'days30' | 'weeks12';
 
@@ -102,9 +102,9 @@ export default function StatisticsScreen() {
   const onCount = useCallback(
     (direction: Direction) => {
       const outcome = dispatch(changeCount(id, direction));
-      if (outcome?.reachedGoal != null) showGoalNotice(tab?.title ?? '', outcome.reachedGoal);
+      tellCountOutcome(outcome, tab?.title ?? '', locale);
     },
-    [dispatch, id, tab?.title],
+    [dispatch, id, tab?.title, locale],
   );
   const headerLeft = useCallback(
     () => (

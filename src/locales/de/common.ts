@@ -48,6 +48,7 @@ const de: CommonTable = {
   undoCountBack: 'Zählerstand wieder bei %{count}',
   undoTabBack: 'Tab wiederhergestellt: %{title}',
   undoEntryBack: 'Verlaufseintrag wiederhergestellt',
+  countLimitReached: 'Weiter kann dieser Zähler nicht zählen.',
 
   WYCkjErBsV: 'Speichern',
   JVRZwUeGrr: 'Titel',

@@ -47,6 +47,7 @@ const en = {
   undoCountBack: 'Count back to %{count}',
   undoTabBack: 'Tab brought back: %{title}',
   undoEntryBack: 'History entry brought back',
+  countLimitReached: 'This count cannot go any further.',
 
   // Not shown on any screen at the moment; kept so every language carries them.
   WYCkjErBsV: 'Save',

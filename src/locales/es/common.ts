@@ -48,6 +48,7 @@ const es: CommonTable = {
   undoCountBack: 'El contador vuelve a %{count}',
   undoTabBack: 'Pestaña recuperada: %{title}',
   undoEntryBack: 'Entrada del historial recuperada',
+  countLimitReached: 'Este contador no puede ir más allá.',
 
   WYCkjErBsV: 'Guardar',
   JVRZwUeGrr: 'Título',

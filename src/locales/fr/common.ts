@@ -48,6 +48,7 @@ const fr: CommonTable = {
   undoCountBack: 'Compteur revenu à %{count}',
   undoTabBack: 'Onglet rétabli : %{title}',
   undoEntryBack: 'Entrée de l’historique rétablie',
+  countLimitReached: 'Ce compteur ne peut pas aller plus loin.',
 
   WYCkjErBsV: 'Enregistrer',
   JVRZwUeGrr: 'Titre',

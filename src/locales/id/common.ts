@@ -48,6 +48,7 @@ const id: CommonTable = {
   undoCountBack: 'Hitungan kembali ke %{count}',
   undoTabBack: 'Tab dikembalikan: %{title}',
   undoEntryBack: 'Entri riwayat dikembalikan',
+  countLimitReached: 'Penghitung ini tidak bisa lebih jauh lagi.',
 
   WYCkjErBsV: 'Simpan',
   JVRZwUeGrr: 'Judul',

@@ -48,6 +48,7 @@ const it: CommonTable = {
   undoCountBack: 'Conteggio tornato a %{count}',
   undoTabBack: 'Scheda ripristinata: %{title}',
   undoEntryBack: 'Voce della cronologia ripristinata',
+  countLimitReached: 'Questo contatore non può andare oltre.',
 
   WYCkjErBsV: 'Salva',
   JVRZwUeGrr: 'Titolo',

@@ -48,6 +48,7 @@ const ja: CommonTable = {
   undoCountBack: 'カウントを%{count}に戻しました',
   undoTabBack: 'タブを元に戻しました：%{title}',
   undoEntryBack: '履歴を元に戻しました',
+  countLimitReached: 'これ以上は数えられません。',
 
   WYCkjErBsV: '保存',
   JVRZwUeGrr: 'タイトル',

@@ -47,6 +47,7 @@ const ko: CommonTable = {
   undoCountBack: '되돌린 카운트: %{count}',
   undoTabBack: '탭을 되살렸습니다: %{title}',
   undoEntryBack: '기록 항목을 되살렸습니다',
+  countLimitReached: '더 이상 셀 수 없습니다.',
 
   WYCkjErBsV: '저장',
   JVRZwUeGrr: '제목',

@@ -48,6 +48,7 @@ const nl: CommonTable = {
   undoCountBack: 'Telling terug op %{count}',
   undoTabBack: 'Tabblad teruggezet: %{title}',
   undoEntryBack: 'Item in de geschiedenis teruggezet',
+  countLimitReached: 'Verder kan deze teller niet tellen.',
 
   WYCkjErBsV: 'Opslaan',
   JVRZwUeGrr: 'Titel',

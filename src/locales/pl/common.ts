@@ -48,6 +48,7 @@ const pl: CommonTable = {
   undoCountBack: 'Licznik znów wynosi %{count}',
   undoTabBack: 'Karta przywrócona: %{title}',
   undoEntryBack: 'Wpis historii przywrócony',
+  countLimitReached: 'Ten licznik nie może liczyć dalej.',
 
   WYCkjErBsV: 'Zapisz',
   JVRZwUeGrr: 'Tytuł',

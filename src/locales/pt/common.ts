@@ -48,6 +48,7 @@ const pt: CommonTable = {
   undoCountBack: 'Contagem de volta a %{count}',
   undoTabBack: 'Aba restaurada: %{title}',
   undoEntryBack: 'Registro do histórico restaurado',
+  countLimitReached: 'Esta contagem não pode ir mais longe.',
 
   WYCkjErBsV: 'Salvar',
   JVRZwUeGrr: 'Título',

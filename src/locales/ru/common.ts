@@ -48,6 +48,7 @@ const ru: CommonTable = {
   undoCountBack: 'Счёт снова %{count}',
   undoTabBack: 'Вкладка восстановлена: %{title}',
   undoEntryBack: 'Запись истории восстановлена',
+  countLimitReached: 'Дальше этот счётчик считать не может.',
 
   WYCkjErBsV: 'Сохранить',
   JVRZwUeGrr: 'Название',

@@ -48,6 +48,7 @@ const tr: CommonTable = {
   undoCountBack: 'Sayım yeniden %{count}',
   undoTabBack: 'Sekme geri getirildi: %{title}',
   undoEntryBack: 'Geçmiş kaydı geri getirildi',
+  countLimitReached: 'Bu sayaç daha fazla sayamaz.',
 
   WYCkjErBsV: 'Kaydet',
   JVRZwUeGrr: 'Başlık',

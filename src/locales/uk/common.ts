@@ -48,6 +48,7 @@ const uk: CommonTable = {
   undoCountBack: 'Лічильник знову %{count}',
   undoTabBack: 'Вкладку відновлено: %{title}',
   undoEntryBack: 'Запис історії відновлено',
+  countLimitReached: 'Далі цей лічильник рахувати не може.',
 
   WYCkjErBsV: 'Зберегти',
   JVRZwUeGrr: 'Назва',

@@ -47,6 +47,7 @@ const zh: CommonTable = {
   undoCountBack: '计数已恢复为 %{count}',
   undoTabBack: '标签已恢复：%{title}',
   undoEntryBack: '历史记录已恢复',
+  countLimitReached: '无法继续计数。',
 
   WYCkjErBsV: '保存',
   JVRZwUeGrr: '标题',

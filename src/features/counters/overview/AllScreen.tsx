@@ -6,10 +6,11 @@ import PlainScreen from '@/ui/PlainScreen';
 import { TAB_BAR_ROOM } from '@/ui/tabBarRoom';
 import { scrollPagerToIndex, useHorizontalFlatList } from '@/features/counters/pager/PagerContext';
 import { changeCount, selectCounter } from '@/actions/counters';
-import { showGoalNotice } from '@/ui/goalNotice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { selectCounterById, selectCounterIds, type Counter } from '@/state/counters';
 import OverviewRow from './OverviewRow';
+import { tellCountOutcome } from '@/ui/tellCountOutcome';
+import { selectLocale } from '@/state/preferences';
 
 interface RowProps {
   id: string;
@@ -36,9 +37,9 @@ export default function AllScreen() {
   const onCount = useCallback(
     (tab: Counter, direction: 1 | -1) => {
       const outcome = dispatch(changeCount(tab.id, direction, { from: tab.count }));
-      if (outcome?.reachedGoal != null) showGoalNotice(tab.title, outcome.reachedGoal);
+      tellCountOutcome(outcome, tab.title, selectLocale(store.getState()));
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   const onOpenStatistics = useCallback(

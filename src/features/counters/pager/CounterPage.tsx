@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChan
 import { changeCount, type CountOutcome } from '@/actions/counters';
 import GoalProgress from '@/ui/GoalProgress';
 import { RAISED_BUTTON_OVERHANG } from '@/ui/tabBarRoom';
-import { showGoalNotice } from '@/ui/goalNotice';
 import StepGlyph, { countButtonLabel, type Direction } from '@/ui/StepGlyph';
 import { PAINTS_PRESSED_FILL, paintFill } from '@/platform/pressedFill';
 import { goalOf } from '@/state/goal';
@@ -23,6 +22,7 @@ import NotesButton from '../settings/NotesButton';
 import CounterSettings from '../settings/CounterSettings';
 import UsageButton from '../settings/UsageButton';
 import { BREAK_LONG_WORDS } from '@/platform/browser';
+import { tellCountOutcome } from '@/ui/tellCountOutcome';
 
 interface Props {
   tabItem: Counter;
@@ -129,7 +129,7 @@ function CounterPage({ tabItem, height }: Props) {
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const isNoHaptics = useAppSelector(selectIsNoHaptics);
-  const { t, label } = useTranslation();
+  const { t, label, locale } = useTranslation();
   const dispatch = useAppDispatch();
   const { id, title } = tabItem;
   const goal = goalOf(tabItem);
@@ -146,10 +146,8 @@ function CounterPage({ tabItem, height }: Props) {
   const countSize = Math.max(MIN_COUNT_SIZE, Math.min(COUNT_SIZE, Math.floor(countRoom / COUNT_LINE_EM)));
 
   const tellGoal = useCallback(
-    (outcome: CountOutcome | undefined) => {
-      if (outcome?.reachedGoal != null) showGoalNotice(title, outcome.reachedGoal);
-    },
-    [title],
+    (outcome: CountOutcome | undefined) => tellCountOutcome(outcome, title, locale),
+    [title, locale],
   );
   // Counted from the tree's count, so a press never counts from a page drawn before the last one.
   const onPressMinus = useCallback(

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { impactLight } from '@/platform/haptics';
+import { showAlert } from '@/ui/appAlert';
 import { useAppSelector } from '@/state/hooks';
 import { updateIsNoHaptics, updateTheme } from '@/state/preferences';
 import { selectCounters, updateTab } from '@/state/counters';
@@ -11,6 +12,7 @@ import type { AppStore } from '@/state/store';
 import { renderWithStore, storeWith, tab, tabsState } from '@/testing/render';
 
 jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn(async () => {}) }));
+jest.mock('@/ui/appAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/review', () => ({
   canRequestReview: jest.fn(async () => false),
   requestReview: jest.fn(async () => {}),
@@ -116,6 +118,18 @@ describe('plus and minus', () => {
     expect(impactLight).not.toHaveBeenCalled();
     expect(store.getState().tabs.entities.a.count).toBe(5);
     expect(store.getState().history.historyItems).toHaveLength(1);
+  });
+});
+
+describe('at the largest count', () => {
+  it('plus says the count can go no further, and changes, logs and vibrates nothing', async () => {
+    const store = storeWith(tabsState([tab('a', 0, { count: Number.MAX_SAFE_INTEGER })]));
+    await renderPages(store);
+    fireEvent.press(screen.getByTestId('counter-plus'));
+    expect(showAlert).toHaveBeenCalledWith('This count cannot go any further.');
+    expect(store.getState().tabs.entities.a.count).toBe(Number.MAX_SAFE_INTEGER);
+    expect(store.getState().history.historyItems).toEqual([]);
+    expect(impactLight).not.toHaveBeenCalled();
   });
 });
 
