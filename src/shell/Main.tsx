@@ -23,6 +23,7 @@ import StorageWarningArea from './hosts/StorageWarningArea';
 import UpdateNotice from './hosts/UpdateNotice';
 import { useBiometricLock } from './listeners/useBiometricLock';
 import { useCloudListeners } from './listeners/useCloudListeners';
+import { useReminderSchedule } from './listeners/useReminderSchedule';
 import { useSavedDataNotice } from './listeners/useSavedDataNotice';
 import { usePeriodStarts } from './listeners/usePeriodStarts';
 import { useWindowBackground } from './useWindowBackground';
@@ -34,6 +35,7 @@ export default function Main() {
   useBiometricLock();
   useCloudListeners();
   useNotificationSetup();
+  useReminderSchedule();
   useAppStartDateTimeRecord();
   useSavedDataNotice();
   usePeriodStarts();

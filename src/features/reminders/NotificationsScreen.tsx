@@ -14,7 +14,7 @@ import { TAB_BAR_ROOM } from '@/ui/tabBarRoom';
 import { useAppColors } from '@/ui/appearance';
 import NotificationSheet from './NotificationSheet';
 import { formatRepeatDays, newNotificationItem, sortByTime } from './reminders';
-import { ensureNotificationPermission, notificationScheduler } from '@/services/reminderScheduler';
+import { ensureNotificationPermission } from '@/services/reminderScheduler';
 import { MIN_TARGET } from '@/ui/touchTarget';
 import ToggleRow from '@/ui/ToggleRow';
 
@@ -47,11 +47,6 @@ export default function NotificationsScreen() {
     if (!isMounted.current || run !== permissionRun.current || isGranted === null) return;
     setIsPermissionDenied(!isGranted);
   }, []);
-
-  useEffect(() => {
-    if (!isNotificationOn) return;
-    void notificationScheduler.rescheduleNotifications({ isNotificationOn, notifications, locale });
-  }, [isNotificationOn, notifications, locale]);
 
   // Asked on opening and on switching on; a permission granted meanwhile in the system settings
   // is noticed on the way back to the front.

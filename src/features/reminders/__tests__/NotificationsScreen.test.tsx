@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { addNotification, updateIsNotificationOn, updateLocale, type NotificationItem } from '@/state/preferences';
 import NotificationsScreen from '../NotificationsScreen';
 import { createLoadedStore, withProviders, type TestStore } from '../../../testing/loadedStore';
+import { useReminderSchedule } from '@/shell/listeners/useReminderSchedule';
 
 interface Waiting {
   title: string;
@@ -152,10 +153,22 @@ const settle = async () => {
   await waitFor(() => expect(mockService.outstanding).toBe(0));
 };
 
+// The app keeps the phone's reminders in step with their settings wherever they change.
+function ReminderSchedule() {
+  useReminderSchedule();
+  return null;
+}
+
 const renderScreen = async (setup: (store: TestStore) => void = () => {}) => {
   const store = await createLoadedStore();
   setup(store);
-  render(<NotificationsScreen />, { wrapper: withProviders(store) });
+  render(
+    <>
+      <ReminderSchedule />
+      <NotificationsScreen />
+    </>,
+    { wrapper: withProviders(store) },
+  );
   await settle();
   return store;
 };
