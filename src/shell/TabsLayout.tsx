@@ -88,7 +88,7 @@ export default function TabsLayout() {
         <Tabs.Screen
           name="index"
           options={{
-            // Built at start whatever route opens first: the home screen runs the lock check.
+            // Built at start whatever route opens first: the picker and the overview jump through its pager.
             lazy: false,
             ...labelOptions(0),
             tabBarButtonTestID: 'tab-home',
