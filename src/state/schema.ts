@@ -208,10 +208,11 @@ export type HistoryItem = z.output<typeof historyItem>;
 export type CountType = HistoryItem['countType'];
 
 export const historySchema = z.object({
-  // The newest entries come first; the log never holds more than its limit.
+  // The newest entries come first, whatever order a file gave them; the log never holds more than
+  // its limit.
   historyItems: z
     .array(historyItem)
-    .transform((items) => items.slice(0, MAX_HISTORY_ITEMS))
+    .transform((items) => [...items].sort((a, b) => b.createdAt - a.createdAt).slice(0, MAX_HISTORY_ITEMS))
     .default([]),
   historyFilteredTabId: z.string().default('all'),
 });

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { THEME_COLORS } from '@/theme/palette';
 import { dayKeyOf } from './days';
 import { generateUUID } from './ids';
 import {
@@ -184,12 +185,23 @@ export const readExportText = (text: string): ImportReading => {
   return {
     kind: 'done',
     data: {
-      tabs: tabs.data,
+      tabs: { ...tabs.data, entities: withKnownColors(tabs.data.entities) },
       historyItems: history.data.historyItems,
       exportedAt: Number.isNaN(exportedAt) ? null : exportedAt,
     },
   };
 };
+
+const COLOR_NAMES = new Set<string>(THEME_COLORS.map(({ name }) => name));
+
+// A file may name any text as a colour; the app draws only its own.
+const withKnownColors = (entities: Record<string, Counter>): Record<string, Counter> =>
+  Object.fromEntries(
+    Object.entries(entities).map(([id, tab]) => [
+      id,
+      COLOR_NAMES.has(tab.themeColor) ? tab : { ...tab, themeColor: 'default' },
+    ]),
+  );
 
 /* Putting an import in place. */
 

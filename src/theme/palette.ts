@@ -84,7 +84,7 @@ export const COUNT_BUTTON_COLORS = {
 
 /** The colour drawn for a counter's colour name; unknown or empty names draw "default". */
 export const counterBackground = (colors: AppColors, name: string | undefined): string =>
-  colors.theme[name || 'default'] ?? colors.theme.default;
+  name && Object.hasOwn(colors.theme, name) ? colors.theme[name] : colors.theme.default;
 
 /** Theme choices, in the order the theme screen lists them. */
 export const THEMES = [

@@ -331,3 +331,37 @@ describe('CSV', () => {
     ]);
   });
 });
+
+describe('what an import file holds is taken as the app keeps it', () => {
+  const fileWith = (changes: (file: ReturnType<typeof buildExportFile>) => void) => {
+    const file = buildExportFile(stateWith('custom'), NOW);
+    changes(file);
+    return readOrThrow(JSON.stringify(file));
+  };
+
+  it('an oldest-first history keeps its newest entries, newest first', () => {
+    const items = Array.from({ length: 150 }, (_, position) =>
+      historyItem('id-red', NOW + position * 1000, position, 'add'),
+    );
+    const data = fileWith((file) => {
+      file.history.historyItems = items;
+    });
+    const kept = replacedSections(stateWith('custom'), data).history.historyItems;
+    expect(kept).toHaveLength(100);
+    expect(kept[0].count).toBe(149);
+    expect(kept[99].count).toBe(50);
+    const added = addedSections(stateWith('custom'), data).history.historyItems;
+    expect(added[0].count).toBe(149);
+  });
+
+  it.each(['no-such-colour', 'constructor', 'url(x)'])(
+    'a colour the app does not have (%s) reads as the default',
+    (name) => {
+      const data = fileWith((file) => {
+        file.tabs.entities['id-red'].themeColor = name;
+      });
+      expect(data.tabs.entities['id-red'].themeColor).toBe('default');
+      expect(data.tabs.entities['id-blue'].themeColor).toBe('blue');
+    },
+  );
+});

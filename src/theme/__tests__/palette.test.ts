@@ -39,6 +39,8 @@ describe('counter colours', () => {
     ['', '#ffffff', '#000000'],
     [undefined, '#ffffff', '#000000'],
     ['no-such-colour', '#ffffff', '#000000'],
+    ['constructor', '#ffffff', '#000000'],
+    ['toString', '#ffffff', '#000000'],
   ])('%p draws %s light and %s dark', (name, light, dark) => {
     expect(counterBackground(LIGHT_COLORS, name)).toBe(light);
     expect(counterBackground(DARK_COLORS, name)).toBe(dark);
