@@ -1,7 +1,7 @@
 import { WEBHOOK_URL } from '@/config';
 import { readAppStartDateTime } from './appStartDateTime';
 import { buildDeviceReport, collectDeviceReportFacts } from './deviceReport';
-import { sendMessage, splitMessage } from './sendMessage';
+import { ANSWER_TIMEOUT_MS, sendMessage, splitMessage } from './sendMessage';
 
 export const REFUSED_POST_PREFIX = 'Error posting message to the chat webhook: ';
 
@@ -10,6 +10,8 @@ export interface FeedbackRequest {
   /** The app's language setting, for the report. */
   locale: string;
   url?: string;
+  /** How long each post may wait for its answer. */
+  timeoutMs?: number;
 }
 
 /** Which of the two posts an outcome is about: the device report or the user's text. */
@@ -32,11 +34,16 @@ const messageOf = (error: unknown): string => {
 };
 
 /** Posts the messages of one part in order; the first that is not accepted ends it. */
-const postPart = async (part: FeedbackPart, texts: string[], url: string): Promise<FeedbackOutcome | null> => {
+const postPart = async (
+  part: FeedbackPart,
+  texts: string[],
+  url: string,
+  timeoutMs: number,
+): Promise<FeedbackOutcome | null> => {
   for (const text of texts) {
     let response: Response;
     try {
-      response = await sendMessage(text, url);
+      response = await sendMessage(text, url, timeoutMs);
     } catch (error) {
       return { kind: 'unreachable', part, error: messageOf(error) };
     }
@@ -54,7 +61,12 @@ const postPart = async (part: FeedbackPart, texts: string[], url: string): Promi
  * when it is long). A store that cannot be read ends the send before anything is posted. Never
  * rejects: every ending is an outcome.
  */
-export const sendFeedback = async ({ text, locale, url = WEBHOOK_URL }: FeedbackRequest): Promise<FeedbackOutcome> => {
+export const sendFeedback = async ({
+  text,
+  locale,
+  url = WEBHOOK_URL,
+  timeoutMs = ANSWER_TIMEOUT_MS,
+}: FeedbackRequest): Promise<FeedbackOutcome> => {
   if (!isFeedbackSetUp(url)) return { kind: 'not-set-up' };
   let appStartDateTime: string | null;
   try {
@@ -65,6 +77,7 @@ export const sendFeedback = async ({ text, locale, url = WEBHOOK_URL }: Feedback
   }
   const report = buildDeviceReport(collectDeviceReportFacts(locale, appStartDateTime));
   return (
-    (await postPart('report', [report], url)) ?? (await postPart('text', splitMessage(text), url)) ?? { kind: 'sent' }
+    (await postPart('report', [report], url, timeoutMs)) ??
+    (await postPart('text', splitMessage(text), url, timeoutMs)) ?? { kind: 'sent' }
   );
 };

@@ -34,13 +34,33 @@ export const splitMessage = (text: string, limit: number = MESSAGE_LIMIT): strin
   return parts;
 };
 
-/** Posts one chat message to the feedback webhook; resolves with the answer, whatever its status. */
-export const sendMessage = async (text: string, url: string = WEBHOOK_URL): Promise<Response> => {
+/** How long a post may wait for its answer before the send gives up, so the screen is never busy for ever. */
+export const ANSWER_TIMEOUT_MS = 20_000;
+
+/**
+ * Posts one chat message to the feedback webhook; resolves with the answer, whatever its status,
+ * and rejects when none comes within `timeoutMs`.
+ */
+export const sendMessage = async (
+  text: string,
+  url: string = WEBHOOK_URL,
+  timeoutMs: number = ANSWER_TIMEOUT_MS,
+): Promise<Response> => {
   // Without an address, fetch would post to the page the web build was loaded from.
   if (!url) throw new Error('No feedback webhook is set for this build');
-  return fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: chatMessageBody(text),
-  });
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    return await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: chatMessageBody(text),
+      signal: controller.signal,
+    });
+  } catch (error) {
+    if (controller.signal.aborted) throw new Error(`No answer within ${timeoutMs / 1000} s`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 };

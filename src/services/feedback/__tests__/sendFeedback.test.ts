@@ -113,6 +113,14 @@ describe('how a send ends', () => {
     });
   });
 
+  it('a webhook that never answers: the send ends as unreachable after its time limit', async () => {
+    const never = new Promise<void>(() => {});
+    server = await startWebhookServer(() => ({ status: 200, release: never }));
+    const outcome = await sendFeedback({ text: 'kept', locale: 'en', url: server.url, timeoutMs: 300 });
+    expect(outcome).toEqual({ kind: 'unreachable', part: 'report', error: 'No answer within 0.3 s' });
+    expect(server.posts).toHaveLength(1);
+  });
+
   it('no webhook in this build: nothing is posted', async () => {
     await expect(send('x', '')).resolves.toEqual({ kind: 'not-set-up' });
     await expect(sendMessage('x', '')).rejects.toThrow('No feedback webhook');
