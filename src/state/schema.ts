@@ -207,13 +207,12 @@ const historyItem = z.object({
 export type HistoryItem = z.output<typeof historyItem>;
 export type CountType = HistoryItem['countType'];
 
+/** History entries as they stand, however many and in whatever order. */
+export const historyEntriesSchema = z.array(historyItem);
+
 export const historySchema = z.object({
-  // The newest entries come first, whatever order a file gave them; the log never holds more than
-  // its limit.
-  historyItems: z
-    .array(historyItem)
-    .transform((items) => [...items].sort((a, b) => b.createdAt - a.createdAt).slice(0, MAX_HISTORY_ITEMS))
-    .default([]),
+  // The newest entries come first; the log never holds more than its limit.
+  historyItems: historyEntriesSchema.transform((items) => items.slice(0, MAX_HISTORY_ITEMS)).default([]),
   historyFilteredTabId: z.string().default('all'),
 });
 

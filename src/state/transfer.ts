@@ -5,6 +5,7 @@ import { dayKeyOf } from './days';
 import { generateUUID } from './ids';
 import {
   describeIssue,
+  historyEntriesSchema,
   historySchema,
   MAX_HISTORY_ITEMS,
   tabsSchema,
@@ -176,7 +177,7 @@ export const readExportText = (text: string): ImportReading => {
   if (outer.data.version > EXPORT_VERSION) return { kind: 'refused', reason: 'newerVersion' };
   const tabs = tabsSchema.safeParse(outer.data.tabs);
   if (!tabs.success) return { kind: 'refused', reason: 'broken', detail: describeIssue(tabs.error, ['tabs']).path };
-  const history = historySchema.safeParse(outer.data.history ?? {});
+  const history = importedHistorySchema.safeParse(outer.data.history ?? {});
   if (!history.success) {
     return { kind: 'refused', reason: 'broken', detail: describeIssue(history.error, ['history']).path };
   }
@@ -191,6 +192,13 @@ export const readExportText = (text: string): ImportReading => {
     },
   };
 };
+
+// A file may list its entries in any order: the newest are kept, newest first as the log has them.
+const importedHistorySchema = historySchema.extend({
+  historyItems: historyEntriesSchema
+    .transform((items) => [...items].sort((a, b) => b.createdAt - a.createdAt).slice(0, MAX_HISTORY_ITEMS))
+    .default([]),
+});
 
 const COLOR_NAMES = new Set<string>(THEME_COLORS.map(({ name }) => name));
 
