@@ -5,22 +5,13 @@ import {
   updateNotification,
   type NotificationItem,
 } from '@/state/preferences';
-import { notificationScheduler } from '../services/reminderScheduler';
 import type { RootState } from '@/state/types';
 import type { AppThunk } from './types';
 
-/** The master switch; switching off takes every scheduled reminder away at once. */
+/** The master switch; the app-wide reminder schedule takes every reminder away when it goes off. */
 export const setRemindersOn =
   (isOn: boolean): AppThunk =>
-  (dispatch, getState) => {
-    if (!isOn) {
-      const { notifications, locale } = getState().preferences;
-      void notificationScheduler.rescheduleNotifications({
-        isNotificationOn: false,
-        notifications: notifications ?? [],
-        locale,
-      });
-    }
+  (dispatch) => {
     dispatch(updateIsNotificationOn(isOn));
   };
 

@@ -145,18 +145,18 @@ function CounterPage({ tabItem, height }: Props) {
   const countRoom = room.centre - RAISED_BUTTON_OVERHANG - room.notes - goalRoom - room.buttons - COUNT_BUTTONS_GAP;
   const countSize = Math.max(MIN_COUNT_SIZE, Math.min(COUNT_SIZE, Math.floor(countRoom / COUNT_LINE_EM)));
 
-  const tellGoal = useCallback(
+  const tellOutcome = useCallback(
     (outcome: CountOutcome | undefined) => tellCountOutcome(outcome, title, locale),
     [title, locale],
   );
   // Counted from the tree's count, so a press never counts from a page drawn before the last one.
   const onPressMinus = useCallback(
-    () => tellGoal(dispatch(changeCount(id, -1, { shouldCheckReview: true, isNoHaptics }))),
-    [dispatch, id, isNoHaptics, tellGoal],
+    () => tellOutcome(dispatch(changeCount(id, -1, { shouldCheckReview: true, isNoHaptics }))),
+    [dispatch, id, isNoHaptics, tellOutcome],
   );
   const onPressPlus = useCallback(
-    () => tellGoal(dispatch(changeCount(id, 1, { shouldCheckReview: true, isNoHaptics }))),
-    [dispatch, id, isNoHaptics, tellGoal],
+    () => tellOutcome(dispatch(changeCount(id, 1, { shouldCheckReview: true, isNoHaptics }))),
+    [dispatch, id, isNoHaptics, tellOutcome],
   );
 
   return (
