@@ -251,6 +251,9 @@ test('taking the new build in one window leaves the other as it is, offering "Up
   await waitForWorker(first);
   const other = await context.newPage();
   await other.goto(server.url);
+  // Only one window holds the data at a time: this one takes it, and the first waits.
+  await byTestId(other, 'other-window-use-here').click();
+  await byTestId(first, 'other-window-notice').waitFor();
   await byTestId(other, 'counter-plus').first().click();
   await eventually(
     () => count(other),

@@ -18,6 +18,7 @@ import { DARK_COLORS, FOCUS_RING, LIGHT_COLORS } from '@/theme';
 import { useAppThemes } from '@/ui/appearance';
 import AlertHost from './hosts/AlertHost';
 import GoalNotice from './hosts/GoalNotice';
+import OtherWindowNotice from './hosts/OtherWindowNotice';
 import RootStack from './RootStack';
 import StorageWarningArea from './hosts/StorageWarningArea';
 import UpdateNotice from './hosts/UpdateNotice';
@@ -55,10 +56,12 @@ export default function Main() {
     <PaperProvider theme={paper}>
       <ThemeProvider value={navigation}>
         <BottomSheetModalProvider>
-          <StorageWarningArea>
-            <RootStack />
-          </StorageWarningArea>
-          <GoalNotice />
+          <OtherWindowNotice>
+            <StorageWarningArea>
+              <RootStack />
+            </StorageWarningArea>
+            <GoalNotice />
+          </OtherWindowNotice>
           <UpdateNotice />
           <AlertHost />
         </BottomSheetModalProvider>

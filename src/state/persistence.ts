@@ -81,7 +81,12 @@ export const decodeRecord = (raw: string): Partial<AppState> => {
  * an unreadable record is copied to a side key before anything is written over it. Tells the
  * status when the record could not be read and while writes fail.
  */
-export const createGuardedPersistence = (storage: KeyValueStorage, status: StorageStatus) => {
+export const createGuardedPersistence = (
+  storage: KeyValueStorage,
+  status: StorageStatus,
+  /** Whether this window may write the record now; another window of the app may hold it. */
+  mayWrite: () => Promise<boolean> = () => Promise.resolve(true),
+) => {
   // Set while the saved text could be neither read nor set aside; writes wait for it.
   let mustSetAsideFirst = false;
   // The text this app last read or wrote under "root". Writing it again would change nothing here,
@@ -151,6 +156,8 @@ export const createGuardedPersistence = (storage: KeyValueStorage, status: Stora
     async setItem(key: string, value: string) {
       if (key !== PERSIST_KEY) return storage.setItem(key, value);
       if (value === lastKnownText) return;
+      // A waiting window writes nothing: it reads the record again before it may.
+      if (!(await mayWrite())) return;
       try {
         await writeRecord(value);
         lastKnownText = value;
@@ -163,5 +170,5 @@ export const createGuardedPersistence = (storage: KeyValueStorage, status: Stora
     },
   };
 
-  return { getStoredState, storage: guardedStorage };
+  return { getStoredState, readAgain: readStoredState, storage: guardedStorage };
 };

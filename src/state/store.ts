@@ -14,6 +14,7 @@ import {
 import { initialLocale, loadLanguage } from '@/locales';
 import { onAppStatusChange } from '@/platform/appState';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
+import { startWindowOwnership, whenWindowRoleKnown } from '@/platform/windowOwner';
 import { historyReducer, initialHistoryState } from './history';
 import { createGuardedPersistence, PERSIST_KEY, SAVED_SECTION_NAMES } from './persistence';
 import { initialPreferencesState, preferencesReducer } from './preferences';
@@ -27,9 +28,12 @@ import { initialViewState, viewReducer } from './view';
 
 export const CLEAR_STATE = 'CLEAR_STATE';
 export const RESTORE_STATE = 'RESTORE_STATE';
+/** The saved record as another window of the app left it, read again when this one takes over. */
+export const FOLLOW_SAVED_RECORD = 'FOLLOW_SAVED_RECORD';
 
 export const clearState = (): UnknownAction => ({ type: CLEAR_STATE });
 export const restoreState = (payload: Partial<AppState>) => ({ type: RESTORE_STATE, payload });
+export const followSavedRecord = (payload: Partial<AppState>) => ({ type: FOLLOW_SAVED_RECORD, payload });
 
 const sectionsReducer = combineReducers({
   preferences: preferencesReducer,
@@ -60,6 +64,11 @@ export const rootReducer = (state: StoreState | undefined, action: UnknownAction
     }
     return sectionsReducer({ ...restored, view } as StoreState, action);
   }
+  if (action.type === FOLLOW_SAVED_RECORD && state) {
+    // What the record does not hold (the notice) stays as this window has it.
+    const payload = (action.payload ?? {}) as Partial<AppState>;
+    return sectionsReducer({ ...state, ...payload, view }, action);
+  }
   return sectionsReducer(state, action);
 };
 
@@ -74,14 +83,16 @@ export const SAVE_THROTTLE_MS = 400;
 interface StoreOptions {
   /** The wait before a change is written; 0 writes on the next turn. */
   saveThrottleMs?: number;
+  /** Whether this window may write now (the browser build can be open in several). */
+  mayWrite?: () => Promise<boolean>;
 }
 
 export const createAppStore = (
   storage: KeyValueStorage = keyValueStorage,
-  { saveThrottleMs = 0 }: StoreOptions = {},
+  { saveThrottleMs = 0, mayWrite }: StoreOptions = {},
 ) => {
   const storageStatus = createStorageStatus();
-  const persistence = createGuardedPersistence(storage, storageStatus);
+  const persistence = createGuardedPersistence(storage, storageStatus, mayWrite);
   const persistConfig: PersistConfig<StoreState> = {
     key: PERSIST_KEY,
     keyPrefix: '',
@@ -107,11 +118,24 @@ export const createAppStore = (
       }).concat(createStorageRequest()),
   });
   const persistor = persistStore(store);
-  return { store, persistor, storageStatus };
+  /** Puts in place what the saved record holds now, as another window may have written it. */
+  const followSavedData = async () => {
+    const sections = await persistence.readAgain();
+    if (sections) store.dispatch(followSavedRecord(sections));
+  };
+  return { store, persistor, storageStatus, followSavedData };
 };
 
-export const { store, persistor, storageStatus } = createAppStore(keyValueStorage, {
+export const { store, persistor, storageStatus, followSavedData } = createAppStore(keyValueStorage, {
   saveThrottleMs: SAVE_THROTTLE_MS,
+  mayWrite: async () => (await whenWindowRoleKnown()) === 'owner',
+});
+
+startWindowOwnership({
+  beforeYield: async () => {
+    await persistor.flush();
+  },
+  afterTakeOver: followSavedData,
 });
 
 /** Writes what waits to be written whenever the app goes to the background or the page is hidden. */

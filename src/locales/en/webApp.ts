@@ -6,6 +6,10 @@ const en = {
   storageKept: "Kept safe from the browser's clean-up",
   storageNotKept: 'The browser may clear it when space runs low',
   storageUsed: '%{size} used',
+  otherWindowTitle: 'Open in another window',
+  otherWindowMessage:
+    'The app is open in another window or tab. Counting in both would lose counts, so this one waits. Your counts are safe.',
+  useHere: 'Use here',
 };
 
 export default en;

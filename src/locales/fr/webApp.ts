@@ -7,6 +7,10 @@ const fr: WebAppTable = {
   storageKept: 'Protégées du nettoyage du navigateur',
   storageNotKept: 'Le navigateur peut les effacer s’il manque de place',
   storageUsed: '%{size} utilisés',
+  otherWindowTitle: 'Ouverte dans une autre fenêtre',
+  otherWindowMessage:
+    'L’app est ouverte dans une autre fenêtre ou un autre onglet. Compter dans les deux ferait perdre des comptes : celle-ci attend donc. Vos comptes sont en sécurité.',
+  useHere: 'Utiliser ici',
 };
 
 export default fr;

@@ -7,6 +7,10 @@ const tr: WebAppTable = {
   storageKept: 'Tarayıcının temizliğinden korunuyor',
   storageNotKept: 'Yer azaldığında tarayıcı bunları silebilir',
   storageUsed: '%{size} kullanılıyor',
+  otherWindowTitle: 'Başka bir pencerede açık',
+  otherWindowMessage:
+    'Uygulama başka bir pencerede veya sekmede açık. İkisinde birden saymak sayımları kaybettirir, bu yüzden bu pencere bekliyor. Sayımlarınız güvende.',
+  useHere: 'Burada kullan',
 };
 
 export default tr;

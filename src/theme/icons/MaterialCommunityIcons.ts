@@ -96,6 +96,7 @@ const GLYPHS = {
   message: 983905,
   minus: 983924,
   'minus-box': 983925,
+  'monitor-multiple': 983930,
   music: 984922,
   note: 983962,
   'note-edit-outline': 989058,
