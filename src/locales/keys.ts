@@ -85,7 +85,6 @@ const FIRST = {
   enterNote: 'cDwPZEmHMP',
   resetCount: 'fZlPfpKHSh',
   resetCountQuestion: 'yHF6LqrBFx',
-  resetCountWarning: 'xRDx4DyDFw',
   allTabs: 'cVLsg5y83g',
   filter: 'CyfaUWZAKy',
   historyTimeThisYear: 'NsESzogA2D',
@@ -116,6 +115,7 @@ const FIRST = {
   moveCounter: 'jKzoTZrUsN',
 
   // Not shown on any screen at the moment.
+  resetCountWarning: 'xRDx4DyDFw',
   saveUnused: 'WYCkjErBsV',
   title: 'JVRZwUeGrr',
   descendingOrder: 'kJgHuobRzA',
@@ -222,6 +222,11 @@ const COUNTING = ownNames({
   undoTabBack: true,
   undoEntryBack: true,
   countLimitReached: true,
+  resetCountConfirmTitle: true,
+  deleteCounterConfirmTitle: true,
+  undoRightAfter: true,
+  resetCountConfirm: true,
+  deleteCounterConfirm: true,
 });
 
 /** The lock, reminders, feedback and backups. */

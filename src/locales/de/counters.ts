@@ -42,6 +42,11 @@ const de: CountersTable = {
   step: 'Schrittweite',
   stepHint: 'So viel ändert ein Tippen auf Plus oder Minus',
   stepInvalid: 'Geben Sie eine ganze Zahl von 1 bis %{max} ein. Die Schrittweite wurde nicht geändert.',
+  resetCountConfirmTitle: '„%{title}“ auf 0 zurücksetzen?',
+  deleteCounterConfirmTitle: '„%{title}“ löschen?',
+  undoRightAfter: 'Sie können das gleich danach rückgängig machen.',
+  resetCountConfirm: 'Zurücksetzen',
+  deleteCounterConfirm: 'Löschen',
 };
 
 export default de;

@@ -41,6 +41,11 @@ const en = {
   step: 'Step',
   stepHint: 'How much one press of plus or minus changes the count',
   stepInvalid: 'Enter a whole number from 1 to %{max}. The step was not changed.',
+  resetCountConfirmTitle: 'Reset “%{title}” to 0?',
+  deleteCounterConfirmTitle: 'Delete “%{title}”?',
+  undoRightAfter: 'You can undo this right after.',
+  resetCountConfirm: 'Reset',
+  deleteCounterConfirm: 'Delete',
 };
 
 export default en;

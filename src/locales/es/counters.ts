@@ -42,6 +42,11 @@ const es: CountersTable = {
   step: 'Incremento',
   stepHint: 'Cuánto cambia el contador con cada pulsación de más o menos',
   stepInvalid: 'Introduzca un número entero del 1 al %{max}. El incremento no se ha cambiado.',
+  resetCountConfirmTitle: '¿Poner «%{title}» a cero?',
+  deleteCounterConfirmTitle: '¿Eliminar «%{title}»?',
+  undoRightAfter: 'Podrás deshacerlo justo después.',
+  resetCountConfirm: 'Poner a cero',
+  deleteCounterConfirm: 'Eliminar',
 };
 
 export default es;

@@ -42,6 +42,11 @@ const fr: CountersTable = {
   step: 'Pas',
   stepHint: 'De combien chaque appui sur plus ou moins change le compteur',
   stepInvalid: 'Saisissez un nombre entier de 1 à %{max}. Le pas n’a pas été modifié.',
+  resetCountConfirmTitle: 'Remettre « %{title} » à zéro ?',
+  deleteCounterConfirmTitle: 'Supprimer « %{title} » ?',
+  undoRightAfter: 'Vous pourrez l’annuler juste après.',
+  resetCountConfirm: 'Remettre à zéro',
+  deleteCounterConfirm: 'Supprimer',
 };
 
 export default fr;

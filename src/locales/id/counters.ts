@@ -42,6 +42,11 @@ const id: CountersTable = {
   step: 'Langkah',
   stepHint: 'Seberapa banyak hitungan berubah setiap kali plus atau minus ditekan',
   stepInvalid: 'Masukkan bilangan bulat dari 1 sampai %{max}. Langkah tidak diubah.',
+  resetCountConfirmTitle: 'Atur ulang “%{title}” ke 0?',
+  deleteCounterConfirmTitle: 'Hapus “%{title}”?',
+  undoRightAfter: 'Anda dapat mengurungkannya segera setelahnya.',
+  resetCountConfirm: 'Atur ulang',
+  deleteCounterConfirm: 'Hapus',
 };
 
 export default id;

@@ -42,6 +42,11 @@ const it: CountersTable = {
   step: 'Passo',
   stepHint: 'Di quanto cambia il conteggio a ogni tocco di più o meno',
   stepInvalid: 'Inserisci un numero intero da 1 a %{max}. Il passo non è stato modificato.',
+  resetCountConfirmTitle: 'Azzerare «%{title}»?',
+  deleteCounterConfirmTitle: 'Eliminare «%{title}»?',
+  undoRightAfter: 'Potrai annullare subito dopo.',
+  resetCountConfirm: 'Azzera',
+  deleteCounterConfirm: 'Elimina',
 };
 
 export default it;

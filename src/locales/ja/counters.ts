@@ -41,6 +41,11 @@ const ja: CountersTable = {
   step: '増減の幅',
   stepHint: 'プラスやマイナスを1回押したときに変わる数',
   stepInvalid: '1から%{max}までの整数を入力してください。増減の幅は変更されていません。',
+  resetCountConfirmTitle: '「%{title}」を0にリセットしますか？',
+  deleteCounterConfirmTitle: '「%{title}」を削除しますか？',
+  undoRightAfter: 'このあとすぐなら元に戻せます。',
+  resetCountConfirm: 'リセット',
+  deleteCounterConfirm: '削除',
 };
 
 export default ja;

@@ -41,6 +41,11 @@ const ko: CountersTable = {
   step: '증감 단위',
   stepHint: '더하기나 빼기를 한 번 누를 때 바뀌는 수',
   stepInvalid: '1부터 %{max}까지의 정수를 입력하세요. 증감 단위는 변경되지 않았습니다.',
+  resetCountConfirmTitle: '‘%{title}’의 카운트를 0으로 초기화하시겠습니까?',
+  deleteCounterConfirmTitle: '‘%{title}’ 탭을 삭제하시겠습니까?',
+  undoRightAfter: '바로 다음에 실행 취소할 수 있습니다.',
+  resetCountConfirm: '초기화',
+  deleteCounterConfirm: '삭제',
 };
 
 export default ko;

@@ -42,6 +42,11 @@ const nl: CountersTable = {
   step: 'Stapgrootte',
   stepHint: 'Hoeveel één tik op plus of min de telling verandert',
   stepInvalid: 'Voer een geheel getal van 1 tot %{max} in. De stapgrootte is niet gewijzigd.',
+  resetCountConfirmTitle: '‘%{title}’ op 0 zetten?',
+  deleteCounterConfirmTitle: '‘%{title}’ verwijderen?',
+  undoRightAfter: 'Je kunt dit direct daarna ongedaan maken.',
+  resetCountConfirm: 'Op 0 zetten',
+  deleteCounterConfirm: 'Verwijderen',
 };
 
 export default nl;

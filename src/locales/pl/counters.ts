@@ -42,6 +42,11 @@ const pl: CountersTable = {
   step: 'Krok',
   stepHint: 'O ile zmienia licznik jedno naciśnięcie plusa lub minusa',
   stepInvalid: 'Wpisz liczbę całkowitą od 1 do %{max}. Krok nie został zmieniony.',
+  resetCountConfirmTitle: 'Wyzerować „%{title}”?',
+  deleteCounterConfirmTitle: 'Usunąć „%{title}”?',
+  undoRightAfter: 'Możesz to cofnąć zaraz potem.',
+  resetCountConfirm: 'Wyzeruj',
+  deleteCounterConfirm: 'Usuń',
 };
 
 export default pl;

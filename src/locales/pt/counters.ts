@@ -42,6 +42,11 @@ const pt: CountersTable = {
   step: 'Passo',
   stepHint: 'Quanto cada toque em mais ou menos muda a contagem',
   stepInvalid: 'Insira um número inteiro de 1 a %{max}. O passo não foi alterado.',
+  resetCountConfirmTitle: 'Zerar “%{title}”?',
+  deleteCounterConfirmTitle: 'Excluir “%{title}”?',
+  undoRightAfter: 'Você pode desfazer logo em seguida.',
+  resetCountConfirm: 'Zerar',
+  deleteCounterConfirm: 'Excluir',
 };
 
 export default pt;

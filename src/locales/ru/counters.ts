@@ -42,6 +42,11 @@ const ru: CountersTable = {
   step: 'Шаг',
   stepHint: 'На сколько меняется счёт при каждом нажатии плюса или минуса',
   stepInvalid: 'Введите целое число от 1 до %{max}. Шаг не изменён.',
+  resetCountConfirmTitle: 'Сбросить «%{title}» до 0?',
+  deleteCounterConfirmTitle: 'Удалить «%{title}»?',
+  undoRightAfter: 'Это можно будет сразу отменить.',
+  resetCountConfirm: 'Сбросить',
+  deleteCounterConfirm: 'Удалить',
 };
 
 export default ru;

@@ -42,6 +42,11 @@ const tr: CountersTable = {
   step: 'Adım',
   stepHint: 'Artı veya eksiye her basışta sayının ne kadar değişeceği',
   stepInvalid: '1 ile %{max} arasında bir tam sayı girin. Adım değiştirilmedi.',
+  resetCountConfirmTitle: '“%{title}” sayımı 0’a sıfırlansın mı?',
+  deleteCounterConfirmTitle: '“%{title}” sekmesi silinsin mi?',
+  undoRightAfter: 'Hemen ardından geri alabilirsiniz.',
+  resetCountConfirm: 'Sıfırla',
+  deleteCounterConfirm: 'Sil',
 };
 
 export default tr;

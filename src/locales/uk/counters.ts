@@ -42,6 +42,11 @@ const uk: CountersTable = {
   step: 'Крок',
   stepHint: 'На скільки змінюється лічильник після кожного натискання плюса чи мінуса',
   stepInvalid: 'Введіть ціле число від 1 до %{max}. Крок не змінено.',
+  resetCountConfirmTitle: 'Скинути «%{title}» до 0?',
+  deleteCounterConfirmTitle: 'Видалити «%{title}»?',
+  undoRightAfter: 'Це можна буде одразу скасувати.',
+  resetCountConfirm: 'Скинути',
+  deleteCounterConfirm: 'Видалити',
 };
 
 export default uk;

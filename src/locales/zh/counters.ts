@@ -40,6 +40,11 @@ const zh: CountersTable = {
   step: '步长',
   stepHint: '每按一次加号或减号，计数变化的数值',
   stepInvalid: '请输入 1 到 %{max} 之间的整数。步长未更改。',
+  resetCountConfirmTitle: '要将“%{title}”重置为 0 吗？',
+  deleteCounterConfirmTitle: '要删除“%{title}”吗？',
+  undoRightAfter: '操作后可以立即撤销。',
+  resetCountConfirm: '重置',
+  deleteCounterConfirm: '删除',
 };
 
 export default zh;
