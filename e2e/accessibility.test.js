@@ -72,7 +72,7 @@ test('a new count is told to screen readers, politely, after plus, minus and res
   await expectSaid('Pears: 10');
   await onShownPage(page, 'counter-settings').click();
   await (await sheetOpened(page, 'settings-sheet')).locator('[data-testid="settings-reset"]').click();
-  await byTestId(page, 'alert-dialog').getByText('OK', { exact: true }).click();
+  await byTestId(page, 'alert-dialog').getByText('Reset', { exact: true }).click();
   await expectSaid('Pears: 0');
   assert.equal(await region.count(), 1);
 

@@ -176,7 +176,7 @@ describe('every change of the page list leaves the current page drawn and counti
       sections: tree(abc(), { currentTabId: 'c' }),
       act: async (page) => {
         await tap(pageOf(page, 'c').locator('[data-testid="counter-delete"]'));
-        await tap(page.getByText('OK', { exact: true }));
+        await tap(byTestId(page, 'alert-dialog').getByText('Delete', { exact: true }));
         await waitForSaved(page, (record) => record.tabs.ids.length === 2);
       },
       expected: 'a',
@@ -497,7 +497,7 @@ test('a new counter stands last in my order, even after the first ones were dele
     ['y', 1],
   ]) {
     await tap(pageOf(page, id).locator('[data-testid="counter-delete"]'));
-    await tap(byTestId(page, 'alert-dialog').getByText('OK', { exact: true }));
+    await tap(byTestId(page, 'alert-dialog').getByText('Delete', { exact: true }));
     await waitForSaved(page, (record) => record.tabs.ids.length === left);
   }
   await tap(byTestId(page, 'tab-strip-add'));

@@ -172,13 +172,13 @@ test('deleting the only counter leaves a fresh "New counter" at 0, current', asy
   );
 
   await byTestId(page, 'counter-delete').click();
-  await page.getByText('Are you sure you want to delete this tab?').waitFor();
+  await page.getByText('Delete “Laps”?').waitFor();
   await page.getByText('Cancel', { exact: true }).click();
-  await page.getByText('Are you sure you want to delete this tab?').waitFor({ state: 'hidden' });
+  await page.getByText('Delete “Laps”?').waitFor({ state: 'hidden' });
   assert.deepEqual((await savedRecord(page)).tabs.ids, ['only']);
 
   await byTestId(page, 'counter-delete').click();
-  await page.getByText('OK', { exact: true }).click();
+  await byTestId(page, 'alert-dialog').getByText('Delete', { exact: true }).click();
   const record = await waitForSaved(page, (saved) => !saved.tabs.ids.includes('only'));
   assert.equal(record.tabs.ids.length, 1);
   const fresh = record.tabs.entities[record.tabs.ids[0]];

@@ -214,7 +214,7 @@ test('duplicating "Push-ups" at 7 puts "Push-ups counter" at 7 right behind it, 
   await context.close();
 });
 
-test('resetting a count asks first; "Cancel" changes nothing, "OK" sets 0 and logs a reset', async () => {
+test('resetting a count asks first; "Cancel" changes nothing, "Reset" sets 0 and logs a reset', async () => {
   const earlier = { tabId: 'a', createdAt: 1000, count: 5, countType: 'add' };
   const { page, context } = await open(seedWith([counter('a', 'Laps', 0, { count: 5 })], { historyItems: [earlier] }));
   const count = pageOf(page, 'a').locator('[data-testid="counter-count"]');
@@ -222,7 +222,7 @@ test('resetting a count asks first; "Cancel" changes nothing, "OK" sets 0 and lo
   let sheet = await openSettings(page, 'a');
   await sheet.locator('[data-testid="settings-reset"]').click();
   await byTestId(page, 'alert-dialog').waitFor();
-  assert.equal(await byTestId(page, 'alert-title').innerText(), 'Do you want to reset the count?');
+  assert.equal(await byTestId(page, 'alert-title').innerText(), 'Reset “Laps” to 0?');
   await page.getByText('Cancel', { exact: true }).click();
   await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
   assert.equal(await count.innerText(), '5');
@@ -233,7 +233,7 @@ test('resetting a count asks first; "Cancel" changes nothing, "OK" sets 0 and lo
   // The sheet stayed open behind the cancelled dialog.
   await sheet.locator('[data-testid="settings-reset"]').click();
   await byTestId(page, 'alert-dialog').waitFor();
-  await page.getByText('OK', { exact: true }).click();
+  await byTestId(page, 'alert-dialog').getByText('Reset', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
   await eventually(() => count.innerText(), '0');
   saved = await waitForSaved(page, (record) => record.history.historyItems.length === 2);

@@ -218,7 +218,7 @@ test('entries of a deleted counter are named as deleted, and as the filter it ha
   );
   await homePage(page, 'pear').locator('[data-testid="counter-delete"]').click();
   await byTestId(page, 'alert-dialog').waitFor();
-  await page.getByText('OK', { exact: true }).click();
+  await byTestId(page, 'alert-dialog').getByText('Delete', { exact: true }).click();
   await homePage(page, 'pear').waitFor({ state: 'detached' });
 
   await goTo(page, 'tab-history', 'history-row');

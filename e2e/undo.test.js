@@ -112,12 +112,12 @@ async function expectOffer(page, text, { clearOfCounting = true } = {}) {
   return action;
 }
 
-const openSettingsAndPick = async (page, row) => {
+const openSettingsAndPick = async (page, row, confirm) => {
   await tap((await shownPage(page)).locator('[data-testid="counter-settings"]'));
   await waitForStill(byTestId(page, 'settings-sheet'));
   await tap(byTestId(page, row));
   await byTestId(page, 'alert-dialog').waitFor();
-  await tap(byTestId(page, 'alert-dialog').getByText('OK', { exact: true }));
+  await tap(byTestId(page, 'alert-dialog').getByText(confirm, { exact: true }));
 };
 
 for (const viewport of [
@@ -133,7 +133,7 @@ for (const viewport of [
     await byTestId(page, 'counter-page-b').waitFor();
     const before = kept(await loadedRecord(page));
 
-    await openSettingsAndPick(page, 'settings-reset');
+    await openSettingsAndPick(page, 'settings-reset', 'Reset');
     await waitForSaved(
       page,
       (record) => record.tabs.entities.b.count === 0 && record.history.historyItems.length === 5,
@@ -154,7 +154,7 @@ test('a deleted counter comes back at its place, with its colour and notes, curr
   const before = kept(await loadedRecord(page));
 
   await tap((await shownPage(page)).locator('[data-testid="counter-delete"]'));
-  await tap(byTestId(page, 'alert-dialog').getByText('OK', { exact: true }));
+  await tap(byTestId(page, 'alert-dialog').getByText('Delete', { exact: true }));
   await waitForSaved(page, (record) => record.tabs.ids.join() === 'a,c');
   const undo = await expectOffer(page, 'Tab deleted');
   assert.match(await byTestId(page, 'undo-notice').innerText(), /Push-ups/);

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { duplicateCurrentCounter, resetCurrentCount, setTitleEditorOpen } from '@/actions/counters';
-import { showAlert } from '@/ui/appAlert';
 import { useCounterOperations } from '@/features/counters/counterOperations';
 import { T } from '@/locales/keys';
 import { L } from '@/locales/labels';
@@ -20,6 +19,7 @@ import { shownTitle } from '@/state/textLimits';
 import GoalSettings from './GoalSettings';
 import StepField from './StepField';
 import ThemeColorButton from './ThemeColorButton';
+import { askToConfirm, deleteConfirmation, resetConfirmation } from './undoableConfirmations';
 import { MIN_TARGET } from '@/ui/touchTarget';
 
 interface RowsProps {
@@ -48,40 +48,21 @@ function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet
     dispatch(duplicateCurrentCounter(t(T.counterWord)));
   }, [closeCounterSettingsSheet, dispatch, t]);
 
+  // The question names the counter as it is at the press.
   const onPressResetCount = useCallback(() => {
-    showAlert(
-      t(T.resetCountQuestion),
-      t(T.resetCountWarning),
-      [
-        { text: t(T.cancel), style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () => {
-            closeCounterSettingsSheet();
-            dispatch(resetCurrentCount());
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-  }, [closeCounterSettingsSheet, dispatch, t]);
+    const asked = resetConfirmation(t, selectCurrentCounter(store.getState())?.title);
+    askToConfirm(t, asked, () => {
+      closeCounterSettingsSheet();
+      dispatch(resetCurrentCount());
+    });
+  }, [closeCounterSettingsSheet, dispatch, store, t]);
 
   const onPressDeleteTab = useCallback(() => {
-    showAlert(
-      t(T.deleteTabQuestion),
-      t(T.initializeDataWarning),
-      [
-        { text: t(T.cancel), style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () => {
-            closeCounterSettingsSheet();
-            deleteCounter(selectCurrentCounter(store.getState())?.id ?? '');
-          },
-        },
-      ],
-      { cancelable: false },
-    );
+    const asked = deleteConfirmation(t, selectCurrentCounter(store.getState())?.title);
+    askToConfirm(t, asked, () => {
+      closeCounterSettingsSheet();
+      deleteCounter(selectCurrentCounter(store.getState())?.id ?? '');
+    });
   }, [closeCounterSettingsSheet, deleteCounter, store, t]);
 
   const groupStyle = [styles.group, { backgroundColor: isDark ? '#222' : '#fff' }];

@@ -232,13 +232,14 @@ describe('the pager follows the current counter', () => {
 });
 
 describe('deleting from the page', () => {
-  const confirmDelete = () => {
+  /** Presses delete on the page; the question names the current counter, whichever page was pressed. */
+  const confirmDelete = (shownTitle: string) => {
     const alert = jest.spyOn(Alert, 'alert');
     fireEvent.press(screen.getAllByTestId('counter-delete')[0]);
     const [title, message, buttons, options] = alert.mock.calls[0];
     expect([title, message, options]).toEqual([
-      'Are you sure you want to delete this tab?',
-      'The data will be deleted. It is irreversible.',
+      `Delete “${shownTitle}”?`,
+      'You can undo this right after.',
       { cancelable: false },
     ]);
     return buttons as AlertButton[];
@@ -246,7 +247,7 @@ describe('deleting from the page', () => {
 
   it('does nothing on "Cancel"', async () => {
     const store = await setUp();
-    const [cancel] = confirmDelete();
+    const [cancel] = confirmDelete('Alpha');
     expect(cancel).toMatchObject({ text: 'Cancel', style: 'cancel' });
     act(() => cancel.onPress?.());
     expect(store.getState().tabs.ids).toEqual(['a', 'b', 'c']);
@@ -256,8 +257,8 @@ describe('deleting from the page', () => {
     // Stored order z, m, b; shown b, m, z; the current one is m.
     const tabs = [tab('z', 0, { title: 'Zulu' }), tab('m', 1, { title: 'Mike' }), tab('b', 2, { title: 'Bravo' })];
     const store = await setUp({ tabOrder: 'alphabet', currentTabId: 'm' }, tabs);
-    const [, ok] = confirmDelete();
-    expect(ok.text).toBe('OK');
+    const [, ok] = confirmDelete('Mike');
+    expect(ok.text).toBe('Delete');
     act(() => ok.onPress?.());
     const state = store.getState().tabs;
     expect(state.ids).toEqual(['z', 'b']);
@@ -267,8 +268,8 @@ describe('deleting from the page', () => {
   });
 
   it('replaces the last counter with a fresh one on page 0', async () => {
-    const store = await setUp({}, [tab('only', 5, { count: 9 })]);
-    const [, ok] = confirmDelete();
+    const store = await setUp({}, [tab('only', 5, { count: 9, title: 'Only one' })]);
+    const [, ok] = confirmDelete('Only one');
     act(() => ok.onPress?.());
     const { tabs, history } = store.getState();
     expect(tabs.ids).toHaveLength(1);

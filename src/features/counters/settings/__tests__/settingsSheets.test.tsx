@@ -164,19 +164,20 @@ describe('settings sheet', () => {
   });
 
   describe('reset', () => {
-    it.each([7, 0])('from %d asks first, then sets 0 and logs a reset entry', async (count) => {
-      const store = await setUp([tab('a', 0, { count }), tab('b', 1, { count: 3 })]);
+    it.each([7, 0])('from %d asks first, naming the counter, then sets 0 and logs a reset entry', async (count) => {
+      const store = await setUp([tab('a', 0, { count, title: 'Laps' }), tab('b', 1, { count: 3 })]);
       fireEvent.press(sheet().getByTestId('settings-reset'));
-      const [title, message, , options] = jest.mocked(Alert.alert).mock.lastCall ?? [];
-      expect([title, message, options]).toEqual([
-        'Do you want to reset the count?',
-        'The count will be set to 0. It is irreversible.',
+      const [title, message, buttons, options] = jest.mocked(Alert.alert).mock.lastCall ?? [];
+      expect([title, message, buttons?.map((button) => button.text), options]).toEqual([
+        'Reset “Laps” to 0?',
+        'You can undo this right after.',
+        ['Cancel', 'Reset'],
         { cancelable: false },
       ]);
       expect(store.getState().tabs.entities.a.count).toBe(count);
 
       const before = Date.now();
-      pressAlertButton('OK');
+      pressAlertButton('Reset');
       expect(store.getState().tabs.entities.a.count).toBe(0);
       expect(store.getState().tabs.entities.b.count).toBe(3);
       const [entry] = store.getState().history.historyItems;
@@ -195,12 +196,18 @@ describe('settings sheet', () => {
     });
   });
 
-  it('"Delete tab" asks first, then deletes the current counter', async () => {
-    const store = await setUp([tab('a', 0), tab('b', 1)], 'b');
+  it('"Delete tab" asks first, naming the counter, then deletes the current counter', async () => {
+    const store = await setUp([tab('a', 0), tab('b', 1, { title: 'Runs' })], 'b');
     fireEvent.press(sheet().getByTestId('settings-delete'));
-    expect(jest.mocked(Alert.alert).mock.lastCall?.[0]).toBe('Are you sure you want to delete this tab?');
+    const [title, message, buttons, options] = jest.mocked(Alert.alert).mock.lastCall ?? [];
+    expect([title, message, buttons?.map((button) => button.text), options]).toEqual([
+      'Delete “Runs”?',
+      'You can undo this right after.',
+      ['Cancel', 'Delete'],
+      { cancelable: false },
+    ]);
     expect(tabsOf(store)).toHaveLength(2);
-    pressAlertButton('OK');
+    pressAlertButton('Delete');
     expect(tabsOf(store).map((item) => item.id)).toEqual(['a']);
     expect(store.getState().tabs.currentTabId).toBe('a');
   });
@@ -211,7 +218,7 @@ describe('settings sheet', () => {
     expect(sheet().queryByTestId('settings-title')).toBeNull();
     fireEvent.press(sheet().getByTestId('settings-duplicate'));
     fireEvent.press(sheet().getByTestId('settings-reset'));
-    pressAlertButton('OK');
+    pressAlertButton('Reset');
     expect(tabsOf(store)).toEqual(tabs);
     expect(store.getState().history.historyItems).toEqual([]);
   });
