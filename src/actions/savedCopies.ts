@@ -12,7 +12,14 @@ export type ExportWay = 'share' | 'file' | 'clipboard';
 /** What a kept copy holds that can be restored, or why nothing can. */
 export type CopyReading =
   | { kind: 'refused'; reason: 'unreadable' | 'noCounters' }
-  | { kind: 'done'; sections: Partial<AppState>; unreadableParts: SavedSectionName[] };
+  | {
+      kind: 'done';
+      sections: Partial<AppState>;
+      unreadableParts: SavedSectionName[];
+      /** Counters of the copy that cannot be read, by title or id; the others are restored. */
+      leftOutCounters: string[];
+      leftOutHistoryEntries: number;
+    };
 
 /** The kept copies of unreadable saved records, newest first; none when the store cannot list. */
 export const loadSetAsideCopies = async (storage: KeyValueStorage = keyValueStorage): Promise<SetAsideCopy[]> => {
@@ -48,9 +55,15 @@ export const readSetAsideCopy = async (
   } catch {
     return { kind: 'refused', reason: 'unreadable' };
   }
-  const { sections, problems } = reading;
+  const { sections, problems, leftOut } = reading;
   if (!sections.tabs || sections.tabs.ids.length === 0) return { kind: 'refused', reason: 'noCounters' };
-  return { kind: 'done', sections, unreadableParts: [...new Set(problems.map((problem) => problem.section))] };
+  return {
+    kind: 'done',
+    sections,
+    unreadableParts: [...new Set(problems.map((problem) => problem.section))],
+    leftOutCounters: leftOut.counters,
+    leftOutHistoryEntries: leftOut.historyEntries,
+  };
 };
 
 /** Puts the readable sections of a copy in place; the other sections keep what they hold. */

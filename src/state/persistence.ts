@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '@/platform/storage';
-import { describeIssue, SECTION_SCHEMAS } from './schema';
+import { describeIssue, readCountersLeniently, readHistoryLeniently, SECTION_SCHEMAS } from './schema';
 import { keepSetAsideCopy, pruneSetAsideCopies } from './setAsideCopies';
 import { writeFailureOf, type StorageStatus } from './storageStatus';
 import type { AppState } from './types';
@@ -15,6 +15,8 @@ export type SavedSectionName = (typeof SAVED_SECTION_NAMES)[number];
 const READ_ATTEMPTS = 3;
 const RETRY_DELAY_MS = 200;
 
+const NOTHING_LEFT_OUT = { leftOutCounters: [], leftOutHistoryEntries: 0 };
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
@@ -27,20 +29,50 @@ export interface SectionProblem {
   message: string;
 }
 
+/** What a record holds that cannot be read, while the rest of its section can. */
+export interface LeftOut {
+  /** Counters, each by its title or, where that is no text, its id. */
+  counters: string[];
+  historyEntries: number;
+}
+
 export interface RecordReading {
   sections: Partial<AppState>;
   problems: SectionProblem[];
+  leftOut: LeftOut;
 }
+
+export const hasLeftOut = ({ counters, historyEntries }: LeftOut) => counters.length > 0 || historyEntries > 0;
+
+/** Reads the sound counters or history entries of a section the schema refuses as a whole. */
+const readLeniently = (section: SavedSectionName, value: unknown, leftOut: LeftOut) => {
+  if (section === 'tabs') {
+    const reading = readCountersLeniently(value);
+    if (!reading) return undefined;
+    leftOut.counters.push(...reading.leftOut);
+    // Without one readable counter the app starts with a fresh one, as without the section.
+    return { value: reading.tabs };
+  }
+  if (section === 'history') {
+    const reading = readHistoryLeniently(value);
+    if (!reading) return undefined;
+    leftOut.historyEntries += reading.leftOut;
+    return { value: reading.history };
+  }
+  return undefined;
+};
 
 /**
  * Reads every saved section of a record on its own, so that the readable ones are known even when
- * another is not. Throws only when the text is no record at all.
+ * another is not. Counters and history entries that cannot be read are left out one by one.
+ * Throws only when the text is no record at all.
  */
 export const readRecordSections = (raw: string): RecordReading => {
   const record: unknown = JSON.parse(raw);
   if (!isPlainObject(record)) throw new Error('the saved record is not an object');
   const sections: Record<string, unknown> = {};
   const problems: SectionProblem[] = [];
+  const leftOut: LeftOut = { counters: [], historyEntries: 0 };
   for (const section of SAVED_SECTION_NAMES) {
     const encoded = record[section];
     if (encoded === undefined) continue;
@@ -59,21 +91,29 @@ export const readRecordSections = (raw: string): RecordReading => {
     const result = SECTION_SCHEMAS[section].safeParse(value);
     if (result.success) {
       sections[section] = result.data;
-    } else {
-      const { path, message } = describeIssue(result.error, [section]);
-      refuse(path, message);
+      continue;
     }
+    const lenient = readLeniently(section, value, leftOut);
+    if (lenient) {
+      if (lenient.value !== undefined) sections[section] = lenient.value;
+      continue;
+    }
+    const { path, message } = describeIssue(result.error, [section]);
+    refuse(path, message);
   }
-  return { sections: sections as Partial<AppState>, problems };
+  return { sections: sections as Partial<AppState>, problems, leftOut };
 };
 
-/** Decodes the saved record; throws when it or any of its sections cannot be used. */
-export const decodeRecord = (raw: string): Partial<AppState> => {
-  const { sections, problems } = readRecordSections(raw);
+/**
+ * Decodes the saved record and says what it left out; throws when it or any of its sections
+ * cannot be used.
+ */
+export const decodeRecord = (raw: string): { sections: Partial<AppState>; leftOut: LeftOut } => {
+  const { sections, problems, leftOut } = readRecordSections(raw);
   if (problems.length > 0) {
     throw new Error(problems.map((problem) => `${problem.path}: ${problem.message}`).join('; '));
   }
-  return sections;
+  return { sections, leftOut };
 };
 
 /**
@@ -107,30 +147,47 @@ export const createGuardedPersistence = (
     throw lastError;
   };
 
+  // Until the copy is kept, nothing is written over the record: it holds more than was loaded.
+  const setAside = async (raw: string): Promise<boolean> => {
+    try {
+      await keepSetAsideCopy(storage, raw);
+      return true;
+    } catch {
+      mustSetAsideFirst = true;
+      return false;
+    }
+  };
+
   const readStoredState = async (): Promise<Partial<AppState> | undefined> => {
     let raw: string | null;
     try {
       raw = await readWithRetry();
     } catch {
       mustSetAsideFirst = true;
-      status.update({ isUnreadableAtStart: true });
+      status.update({ isUnreadableAtStart: true, startProblem: { ...NOTHING_LEFT_OUT, isCopyKept: false } });
       return undefined;
     }
     if (raw === null || raw === '') return undefined;
+    let reading: ReturnType<typeof decodeRecord>;
     try {
-      const sections = decodeRecord(raw);
-      lastKnownText = raw;
-      return sections;
+      reading = decodeRecord(raw);
     } catch (error) {
       console.warn('The saved record could not be read and is set aside:', error);
-      status.update({ isUnreadableAtStart: true });
-      try {
-        await keepSetAsideCopy(storage, raw);
-      } catch {
-        mustSetAsideFirst = true;
-      }
+      const isCopyKept = await setAside(raw);
+      status.update({ isUnreadableAtStart: true, startProblem: { ...NOTHING_LEFT_OUT, isCopyKept } });
       return undefined;
     }
+    const { sections, leftOut } = reading;
+    if (!hasLeftOut(leftOut)) {
+      lastKnownText = raw;
+      return sections;
+    }
+    console.warn('Parts of the saved record could not be read and are left out:', leftOut);
+    const isCopyKept = await setAside(raw);
+    status.update({
+      startProblem: { isCopyKept, leftOutCounters: leftOut.counters, leftOutHistoryEntries: leftOut.historyEntries },
+    });
+    return sections;
   };
 
   const getStoredState = async (): Promise<Partial<AppState> | undefined> => {

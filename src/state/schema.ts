@@ -24,6 +24,9 @@ const finiteNumber = z.preprocess(fromNumberText(NUMBER_TEXT), z.number());
 // Assigning this key would change an object's prototype instead of adding an entry.
 const isUsableKey = (key: string) => key !== '__proto__';
 
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const GOAL_MAX = 999_999_999;
 /** How much one press of plus or minus may change a count at most. */
 export const STEP_MAX = 1000;
@@ -73,65 +76,137 @@ const dailyTotalsMap = z.record(z.string(), z.unknown()).transform((byCounter) =
   return usable;
 });
 
+const counterOf = (id: string, fields: CounterFields, position: number): Counter => ({
+  id,
+  title: fields.title,
+  index: fields.index ?? position,
+  themeColor: fields.themeColor,
+  count: fields.count,
+  shortNotes: fields.shortNotes,
+  notes: fields.notes,
+  step: fields.step,
+  ...(fields.goal !== undefined && { goal: fields.goal }),
+  ...(fields.resetPeriod !== undefined && { resetPeriod: fields.resetPeriod }),
+  ...(fields.periodStart !== undefined && { periodStart: fields.periodStart }),
+});
+
+/** The counters by id. A record schema alone would drop an own "__proto__" entry unseen. */
+const counterMap = z
+  .unknown()
+  .superRefine((value, context) => {
+    if (isPlainObject(value) && Object.hasOwn(value, '__proto__')) {
+      context.addIssue({ code: 'custom', path: ['__proto__'], message: 'not a usable id', input: value });
+    }
+  })
+  .pipe(z.record(z.string(), tabFields));
+
 /*
  * Older versions also kept what the home screen showed here (open dialogs, strip widths, requests
  * to the strip and the pager). Those fields are dropped unread, whatever they hold; older versions
  * read a section without them as closed, unmeasured and nothing requested.
  */
-export const tabsSchema = z
-  .object({
-    ids: z.array(z.string()),
-    entities: z.record(z.string(), tabFields),
-    currentTabId: z.string().optional(),
-    tabOrder: z.string().default('custom'),
-    dailyTotals: dailyTotalsMap.default({}),
-  })
-  .transform((input, context) => {
-    const refuse = (path: (string | number)[], message: string) => {
-      context.addIssue({ code: 'custom', path, message, input });
-      return z.NEVER;
-    };
-    // The same id twice names the same record: listing it once loses nothing.
-    const ids = [...new Set(input.ids)];
-    const listed = new Set(ids);
-    for (const key of Object.keys(input.entities)) {
-      if (!listed.has(key)) return refuse(['entities', key], 'a counter that is not listed in ids');
+const tabsFields = {
+  ids: z.array(z.string()),
+  entities: counterMap,
+  currentTabId: z.string().optional(),
+  tabOrder: z.string().default('custom'),
+  dailyTotals: dailyTotalsMap.default({}),
+};
+
+export const tabsSchema = z.object(tabsFields).transform((input, context) => {
+  const refuse = (path: (string | number)[], message: string) => {
+    context.addIssue({ code: 'custom', path, message, input });
+    return z.NEVER;
+  };
+  // The same id twice names the same record: listing it once loses nothing.
+  const ids = [...new Set(input.ids)];
+  const listed = new Set(ids);
+  for (const key of Object.keys(input.entities)) {
+    if (!listed.has(key)) return refuse(['entities', key], 'a counter that is not listed in ids');
+  }
+  const entities: Record<string, Counter> = {};
+  for (const [position, id] of ids.entries()) {
+    if (!isUsableKey(id)) return refuse(['ids', position], 'not a usable id');
+    if (!Object.hasOwn(input.entities, id)) return refuse(['ids', position], 'no counter has this id');
+    const fields = input.entities[id];
+    if (fields.id !== undefined && fields.id !== id) {
+      return refuse(['entities', id, 'id'], 'differs from the key of its counter');
     }
-    const entities: Record<string, Counter> = {};
-    for (const [position, id] of ids.entries()) {
-      if (!isUsableKey(id)) return refuse(['ids', position], 'not a usable id');
-      if (!Object.hasOwn(input.entities, id)) return refuse(['ids', position], 'no counter has this id');
-      const fields = input.entities[id];
-      if (fields.id !== undefined && fields.id !== id) {
-        return refuse(['entities', id, 'id'], 'differs from the key of its counter');
-      }
-      entities[id] = {
-        id,
-        title: fields.title,
-        index: fields.index ?? position,
-        themeColor: fields.themeColor,
-        count: fields.count,
-        shortNotes: fields.shortNotes,
-        notes: fields.notes,
-        step: fields.step,
-        ...(fields.goal !== undefined && { goal: fields.goal }),
-        ...(fields.resetPeriod !== undefined && { resetPeriod: fields.resetPeriod }),
-        ...(fields.periodStart !== undefined && { periodStart: fields.periodStart }),
-      };
-    }
-    // Stored order is ascending index, ties in the order listed (the sort is stable).
-    ids.sort((a, b) => entities[a].index - entities[b].index);
-    return {
-      ids,
-      entities,
-      currentTabId: input.currentTabId ?? ids[0] ?? '',
-      tabOrder: input.tabOrder,
-      // Totals of counters that are gone have nothing to show.
-      dailyTotals: Object.fromEntries(Object.entries(input.dailyTotals).filter(([id]) => listed.has(id))),
-    };
-  });
+    entities[id] = counterOf(id, fields, position);
+  }
+  // Stored order is ascending index, ties in the order listed (the sort is stable).
+  ids.sort((a, b) => entities[a].index - entities[b].index);
+  return {
+    ids,
+    entities,
+    currentTabId: input.currentTabId ?? ids[0] ?? '',
+    tabOrder: input.tabOrder,
+    // Totals of counters that are gone have nothing to show.
+    dailyTotals: Object.fromEntries(Object.entries(input.dailyTotals).filter(([id]) => listed.has(id))),
+  };
+});
 
 export type CountersState = z.output<typeof tabsSchema>;
+
+// The counters are read one by one below, so that an own "__proto__" entry is seen too.
+const tabsFrame = z.object({
+  ...tabsFields,
+  ids: z.array(z.unknown()),
+  entities: z.custom<Record<string, unknown>>(isPlainObject, 'not a map of counters'),
+});
+
+/** How a counter that cannot be read is named: its title where that is text, else its id. */
+const nameOf = (id: string, saved: Record<string, unknown>): string => {
+  const fields = Object.hasOwn(saved, id) ? saved[id] : undefined;
+  const title = isPlainObject(fields) && Object.hasOwn(fields, 'title') ? fields.title : undefined;
+  return typeof title === 'string' && title.trim() !== '' ? title : id;
+};
+
+export interface CountersReading {
+  /** The counters that can be read; none when not one could. */
+  tabs: CountersState | undefined;
+  /** The counters left out, each by its name. */
+  leftOut: string[];
+}
+
+/**
+ * Reads a saved counters section whose counters are not all sound, keeping each one that is. An
+ * id listed without its counter and a counter that cannot be read are left out; a counter missing
+ * from the ids comes after the listed ones. Undefined when the section itself cannot be read.
+ */
+export const readCountersLeniently = (value: unknown): CountersReading | undefined => {
+  const frame = tabsFrame.safeParse(value);
+  if (!frame.success) return undefined;
+  const { ids: listedIds, entities: saved, currentTabId, tabOrder, dailyTotals } = frame.data;
+  const order = [
+    ...new Set([...listedIds.map((id) => (typeof id === 'string' ? id : JSON.stringify(id))), ...Object.keys(saved)]),
+  ];
+  const leftOut: string[] = [];
+  const entities: Record<string, Counter> = {};
+  const ids: string[] = [];
+  for (const [position, id] of order.entries()) {
+    const fields = isUsableKey(id) && Object.hasOwn(saved, id) ? tabFields.safeParse(saved[id]) : undefined;
+    if (!fields?.success || (fields.data.id !== undefined && fields.data.id !== id)) {
+      leftOut.push(nameOf(id, saved));
+      continue;
+    }
+    entities[id] = counterOf(id, fields.data, position);
+    ids.push(id);
+  }
+  if (ids.length === 0) return { tabs: undefined, leftOut };
+  ids.sort((a, b) => entities[a].index - entities[b].index);
+  const kept = new Set(ids);
+  return {
+    tabs: {
+      ids,
+      entities,
+      currentTabId: currentTabId !== undefined && kept.has(currentTabId) ? currentTabId : ids[0],
+      tabOrder,
+      dailyTotals: Object.fromEntries(Object.entries(dailyTotals).filter(([id]) => kept.has(id))),
+    },
+    leftOut,
+  };
+};
 
 /** "HH:mm"; a single-digit hour such as "9:05" is written with its leading zero. */
 const timeOfDay = z
@@ -217,6 +292,26 @@ export const historySchema = z.object({
 });
 
 export type HistoryState = z.output<typeof historySchema>;
+
+const historyFrame = historySchema.extend({ historyItems: z.array(z.unknown()).default([]) });
+
+/**
+ * Reads a saved history whose entries are not all sound, leaving out each one that cannot be read.
+ * Undefined when the section itself cannot be read.
+ */
+export const readHistoryLeniently = (value: unknown): { history: HistoryState; leftOut: number } | undefined => {
+  const frame = historyFrame.safeParse(value);
+  if (!frame.success) return undefined;
+  const items: HistoryItem[] = [];
+  for (const item of frame.data.historyItems) {
+    const result = historyItem.safeParse(item);
+    if (result.success) items.push(result.data);
+  }
+  return {
+    history: { ...frame.data, historyItems: items.slice(0, MAX_HISTORY_ITEMS) },
+    leftOut: frame.data.historyItems.length - items.length,
+  };
+};
 
 export const SECTION_SCHEMAS = {
   preferences: preferencesSchema,

@@ -1,9 +1,22 @@
 /** Why saving fails: the store is full, or it refused the write for another reason. */
 export type WriteFailure = 'full' | 'refused';
 
+/** What this start could not load of the saved record, and whether the record was kept aside whole. */
+export interface StartProblem {
+  isCopyKept: boolean;
+  /** Counters left out, each by its title or, where that is no text, its id. */
+  leftOutCounters: string[];
+  leftOutHistoryEntries: number;
+}
+
+/** What the notice at start says: the problem, and whether the app began with its defaults. */
+export type StartNotice = StartProblem & { isUnreadable: boolean };
+
 export interface StorageStatusValue {
   /** The saved record could not be read at this start; the app began with its defaults. */
   isUnreadableAtStart: boolean;
+  /** Set when the saved record, or some of it, could not be read. */
+  startProblem: StartProblem | null;
   /** Set while writes of the saved record fail; cleared by the next write that succeeds. */
   writeFailure: WriteFailure | null;
 }
@@ -17,8 +30,8 @@ export const writeFailureOf = (error: unknown): WriteFailure => {
 
 /** What the app knows about its saved record, for the screens that tell the user. */
 export const createStorageStatus = () => {
-  let value: StorageStatusValue = { isUnreadableAtStart: false, writeFailure: null };
-  let isUnreadableNoticeTaken = false;
+  let value: StorageStatusValue = { isUnreadableAtStart: false, startProblem: null, writeFailure: null };
+  let isStartNoticeTaken = false;
   const listeners = new Set<() => void>();
 
   return {
@@ -31,15 +44,17 @@ export const createStorageStatus = () => {
     },
     update(changes: Partial<StorageStatusValue>): void {
       const next = { ...value, ...changes };
-      if (next.isUnreadableAtStart === value.isUnreadableAtStart && next.writeFailure === value.writeFailure) return;
+      if ((Object.keys(next) as (keyof StorageStatusValue)[]).every((key) => next[key] === value[key])) return;
       value = next;
       listeners.forEach((listener) => listener());
     },
-    /** True once per start when the saved record could not be read: the notice is said once. */
-    takeUnreadableNotice(): boolean {
-      if (!value.isUnreadableAtStart || isUnreadableNoticeTaken) return false;
-      isUnreadableNoticeTaken = true;
-      return true;
+    /** Once per start, what to say when the saved record could not be read in full; else null. */
+    takeStartNotice(): StartNotice | null {
+      if ((!value.isUnreadableAtStart && !value.startProblem) || isStartNoticeTaken) return null;
+      isStartNoticeTaken = true;
+      // Without word of a copy, none is claimed.
+      const problem = value.startProblem ?? { isCopyKept: false, leftOutCounters: [], leftOutHistoryEntries: 0 };
+      return { ...problem, isUnreadable: value.isUnreadableAtStart };
     },
   };
 };

@@ -31,6 +31,21 @@ const de: CommonTable = {
   savedDataUnreadable: 'Ihre gespeicherten Daten konnten nicht gelesen werden; eine Kopie wurde aufbewahrt',
   savedDataUnreadableHelp:
     'Die App ist mit neuen Daten gestartet. Sie können die Kopie unter „%{screen}“ wiederherstellen oder exportieren.',
+  savedDataUnreadableNoCopy:
+    'Ihre gespeicherten Daten konnten nicht gelesen werden, und es konnte keine Kopie aufbewahrt werden',
+  savedDataUnreadableNoCopyHelp:
+    'Die App ist mit neuen Daten gestartet. Ihre gespeicherten Daten bleiben, wie sie sind: Nichts wird darüber gespeichert, bis eine Kopie davon aufbewahrt werden kann.',
+  savedDataPartlyUnreadable:
+    'Ein Teil Ihrer gespeicherten Daten konnte nicht gelesen werden; eine Kopie wurde aufbewahrt',
+  savedDataPartlyUnreadableNoCopy:
+    'Ein Teil Ihrer gespeicherten Daten konnte nicht gelesen werden, und es konnte keine Kopie aufbewahrt werden',
+  savedDataPartlyHelp:
+    'Alles andere wurde geladen. Sie können die Kopie unter „%{screen}“ wiederherstellen oder exportieren.',
+  savedDataPartlyNoCopyHelp:
+    'Alles andere wurde geladen. Ihre gespeicherten Daten bleiben, wie sie sind: Nichts wird darüber gespeichert, bis eine Kopie davon aufbewahrt werden kann.',
+  savedDataCountersLeftOut: 'Diese Zähler konnten nicht gelesen werden und wurden weggelassen: %{counters}.',
+  savedDataHistoryLeftOut: 'Einige Verlaufseinträge konnten nicht gelesen werden und wurden weggelassen.',
+  savedDataNamesInAll: '%{names} … (insgesamt %{count})',
   storageFull: 'Änderungen werden nicht gespeichert: Der Speicher ist voll',
   storageRefused: 'Änderungen werden nicht gespeichert: Das Gerät hat das Speichern abgelehnt',
   goalProgress: 'Fortschritt bis zum Ziel',

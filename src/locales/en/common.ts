@@ -30,6 +30,17 @@ const en = {
   savedDataUnreadable: 'Your saved data could not be read; a copy was kept',
   savedDataUnreadableHelp:
     'The app started with fresh data. You can restore the copy or export it on the %{screen} screen.',
+  savedDataUnreadableNoCopy: 'Your saved data could not be read, and no copy of it could be kept',
+  savedDataUnreadableNoCopyHelp:
+    'The app started with fresh data. Your saved data stays as it is: nothing is saved over it until a copy of it can be kept.',
+  savedDataPartlyUnreadable: 'Some of your saved data could not be read; a copy was kept',
+  savedDataPartlyUnreadableNoCopy: 'Some of your saved data could not be read, and no copy of it could be kept',
+  savedDataPartlyHelp: 'Everything else was loaded. You can restore the copy or export it on the %{screen} screen.',
+  savedDataPartlyNoCopyHelp:
+    'Everything else was loaded. Your saved data stays as it is: nothing is saved over it until a copy of it can be kept.',
+  savedDataCountersLeftOut: 'These counters could not be read and were left out: %{counters}.',
+  savedDataHistoryLeftOut: 'Some history entries could not be read and were left out.',
+  savedDataNamesInAll: '%{names} … (%{count} in all)',
   storageFull: 'Changes are not being saved: storage is full',
   storageRefused: 'Changes are not being saved: the device refused to store them',
   goalProgress: 'Progress towards the goal',

@@ -31,6 +31,18 @@ const es: CommonTable = {
   savedDataUnreadable: 'No se pudieron leer tus datos guardados; se guardó una copia',
   savedDataUnreadableHelp:
     'La app se ha iniciado con los datos en blanco. Puedes restaurar o exportar la copia en la pantalla %{screen}.',
+  savedDataUnreadableNoCopy: 'No se pudieron leer tus datos guardados y no se pudo guardar ninguna copia',
+  savedDataUnreadableNoCopyHelp:
+    'La app se ha iniciado con los datos en blanco. Tus datos guardados siguen como estaban: no se guardará nada encima hasta que se pueda guardar una copia.',
+  savedDataPartlyUnreadable: 'No se pudo leer una parte de tus datos guardados; se guardó una copia',
+  savedDataPartlyUnreadableNoCopy:
+    'No se pudo leer una parte de tus datos guardados y no se pudo guardar ninguna copia',
+  savedDataPartlyHelp: 'Todo lo demás se ha cargado. Puedes restaurar o exportar la copia en la pantalla %{screen}.',
+  savedDataPartlyNoCopyHelp:
+    'Todo lo demás se ha cargado. Tus datos guardados siguen como estaban: no se guardará nada encima hasta que se pueda guardar una copia.',
+  savedDataCountersLeftOut: 'Estos contadores no se pudieron leer y se omitieron: %{counters}.',
+  savedDataHistoryLeftOut: 'Algunas entradas del historial no se pudieron leer y se omitieron.',
+  savedDataNamesInAll: '%{names} … (%{count} en total)',
   storageFull: 'Los cambios no se están guardando: el almacenamiento está lleno',
   storageRefused: 'Los cambios no se están guardando: el dispositivo no permite guardarlos',
   goalProgress: 'Progreso hacia la meta',

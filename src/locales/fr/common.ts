@@ -31,6 +31,18 @@ const fr: CommonTable = {
   savedDataUnreadable: 'Vos données enregistrées n’ont pas pu être lues ; une copie a été conservée',
   savedDataUnreadableHelp:
     'L’app a démarré avec des données vierges. Vous pouvez restaurer ou exporter la copie dans l’écran %{screen}.',
+  savedDataUnreadableNoCopy: 'Vos données enregistrées n’ont pas pu être lues, et aucune copie n’a pu être conservée',
+  savedDataUnreadableNoCopyHelp:
+    'L’app a démarré avec des données vierges. Vos données enregistrées restent telles quelles : rien n’est enregistré par-dessus tant qu’une copie n’a pas pu être conservée.',
+  savedDataPartlyUnreadable: 'Une partie de vos données enregistrées n’a pas pu être lue ; une copie a été conservée',
+  savedDataPartlyUnreadableNoCopy:
+    'Une partie de vos données enregistrées n’a pas pu être lue, et aucune copie n’a pu être conservée',
+  savedDataPartlyHelp: 'Tout le reste a été chargé. Vous pouvez restaurer ou exporter la copie dans l’écran %{screen}.',
+  savedDataPartlyNoCopyHelp:
+    'Tout le reste a été chargé. Vos données enregistrées restent telles quelles : rien n’est enregistré par-dessus tant qu’une copie n’a pas pu être conservée.',
+  savedDataCountersLeftOut: 'Ces compteurs n’ont pas pu être lus et ont été laissés de côté : %{counters}.',
+  savedDataHistoryLeftOut: 'Certaines entrées de l’historique n’ont pas pu être lues et ont été laissées de côté.',
+  savedDataNamesInAll: '%{names} … (%{count} au total)',
   storageFull: 'Les modifications ne sont pas enregistrées : le stockage est plein',
   storageRefused: 'Les modifications ne sont pas enregistrées : l’appareil a refusé de les stocker',
   goalProgress: 'Progression vers l’objectif',

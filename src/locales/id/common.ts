@@ -31,6 +31,19 @@ const id: CommonTable = {
   savedDataUnreadable: 'Data tersimpan Anda tidak dapat dibaca; salinannya telah disimpan',
   savedDataUnreadableHelp:
     'Aplikasi dimulai dengan data kosong. Anda dapat memulihkan atau mengekspor salinan di layar %{screen}.',
+  savedDataUnreadableNoCopy: 'Data tersimpan Anda tidak dapat dibaca, dan salinannya tidak dapat disimpan',
+  savedDataUnreadableNoCopyHelp:
+    'Aplikasi dimulai dengan data kosong. Data tersimpan Anda tetap seperti adanya: tidak ada yang disimpan di atasnya sampai salinannya dapat disimpan.',
+  savedDataPartlyUnreadable: 'Sebagian data tersimpan Anda tidak dapat dibaca; salinannya telah disimpan',
+  savedDataPartlyUnreadableNoCopy:
+    'Sebagian data tersimpan Anda tidak dapat dibaca, dan salinannya tidak dapat disimpan',
+  savedDataPartlyHelp:
+    'Semua yang lain telah dimuat. Anda dapat memulihkan atau mengekspor salinan di layar %{screen}.',
+  savedDataPartlyNoCopyHelp:
+    'Semua yang lain telah dimuat. Data tersimpan Anda tetap seperti adanya: tidak ada yang disimpan di atasnya sampai salinannya dapat disimpan.',
+  savedDataCountersLeftOut: 'Penghitung ini tidak dapat dibaca dan dilewati: %{counters}.',
+  savedDataHistoryLeftOut: 'Beberapa entri riwayat tidak dapat dibaca dan dilewati.',
+  savedDataNamesInAll: '%{names} … (total %{count})',
   storageFull: 'Perubahan tidak disimpan: penyimpanan penuh',
   storageRefused: 'Perubahan tidak disimpan: perangkat menolak menyimpannya',
   goalProgress: 'Kemajuan menuju target',

@@ -31,6 +31,19 @@ const it: CommonTable = {
   savedDataUnreadable: 'Non è stato possibile leggere i dati salvati; ne è stata conservata una copia',
   savedDataUnreadableHelp:
     'L’app è stata avviata con dati vuoti. Puoi ripristinare o esportare la copia nella schermata %{screen}.',
+  savedDataUnreadableNoCopy: 'Non è stato possibile leggere i dati salvati, né conservarne una copia',
+  savedDataUnreadableNoCopyHelp:
+    'L’app è stata avviata con dati vuoti. I dati salvati restano come sono: non verrà salvato nulla sopra di essi finché non se ne potrà conservare una copia.',
+  savedDataPartlyUnreadable:
+    'Non è stato possibile leggere una parte dei dati salvati; ne è stata conservata una copia',
+  savedDataPartlyUnreadableNoCopy: 'Non è stato possibile leggere una parte dei dati salvati, né conservarne una copia',
+  savedDataPartlyHelp:
+    'Tutto il resto è stato caricato. Puoi ripristinare o esportare la copia nella schermata %{screen}.',
+  savedDataPartlyNoCopyHelp:
+    'Tutto il resto è stato caricato. I dati salvati restano come sono: non verrà salvato nulla sopra di essi finché non se ne potrà conservare una copia.',
+  savedDataCountersLeftOut: 'Questi contatori non sono leggibili e sono stati esclusi: %{counters}.',
+  savedDataHistoryLeftOut: 'Alcune voci della cronologia non sono leggibili e sono state escluse.',
+  savedDataNamesInAll: '%{names} … (%{count} in tutto)',
   storageFull: 'Le modifiche non vengono salvate: la memoria è piena',
   storageRefused: 'Le modifiche non vengono salvate: il dispositivo ha rifiutato di salvarle',
   goalProgress: 'Avanzamento verso l’obiettivo',

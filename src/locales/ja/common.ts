@@ -31,6 +31,18 @@ const ja: CommonTable = {
   savedDataUnreadable: '保存データを読み込めませんでした。コピーを保管しました',
   savedDataUnreadableHelp:
     'アプリは新しいデータで起動しました。コピーは「%{screen}」画面で復元またはエクスポートできます。',
+  savedDataUnreadableNoCopy: '保存データを読み込めず、コピーも保管できませんでした',
+  savedDataUnreadableNoCopyHelp:
+    'アプリは新しいデータで起動しました。保存データはそのまま残り、コピーを保管できるまで上書きされません。',
+  savedDataPartlyUnreadable: '保存データの一部を読み込めませんでした。コピーを保管しました',
+  savedDataPartlyUnreadableNoCopy: '保存データの一部を読み込めず、コピーも保管できませんでした',
+  savedDataPartlyHelp:
+    'ほかのデータはすべて読み込みました。コピーは「%{screen}」画面で復元またはエクスポートできます。',
+  savedDataPartlyNoCopyHelp:
+    'ほかのデータはすべて読み込みました。保存データはそのまま残り、コピーを保管できるまで上書きされません。',
+  savedDataCountersLeftOut: '次のカウンターは読み込めなかったため除外しました：%{counters}。',
+  savedDataHistoryLeftOut: '一部の履歴項目は読み込めなかったため除外しました。',
+  savedDataNamesInAll: '%{names} …（合計 %{count} 件）',
   storageFull: '変更が保存されていません：ストレージがいっぱいです',
   storageRefused: '変更が保存されていません：端末が保存を拒否しました',
   goalProgress: '目標までの進み具合',

@@ -30,6 +30,17 @@ const ko: CommonTable = {
   Lq9Ws8Ed7r: '완료',
   savedDataUnreadable: '저장된 데이터를 읽을 수 없습니다. 사본을 보관했습니다',
   savedDataUnreadableHelp: '앱이 새 데이터로 시작되었습니다. %{screen} 화면에서 사본을 복원하거나 내보낼 수 있습니다.',
+  savedDataUnreadableNoCopy: '저장된 데이터를 읽을 수 없고 사본도 보관할 수 없었습니다',
+  savedDataUnreadableNoCopyHelp:
+    '앱이 새 데이터로 시작되었습니다. 저장된 데이터는 그대로 남아 있으며, 사본을 보관할 수 있을 때까지 덮어쓰지 않습니다.',
+  savedDataPartlyUnreadable: '저장된 데이터 일부를 읽을 수 없습니다. 사본을 보관했습니다',
+  savedDataPartlyUnreadableNoCopy: '저장된 데이터 일부를 읽을 수 없고 사본도 보관할 수 없었습니다',
+  savedDataPartlyHelp: '나머지는 모두 불러왔습니다. %{screen} 화면에서 사본을 복원하거나 내보낼 수 있습니다.',
+  savedDataPartlyNoCopyHelp:
+    '나머지는 모두 불러왔습니다. 저장된 데이터는 그대로 남아 있으며, 사본을 보관할 수 있을 때까지 덮어쓰지 않습니다.',
+  savedDataCountersLeftOut: '다음 카운터는 읽을 수 없어 제외했습니다: %{counters}.',
+  savedDataHistoryLeftOut: '일부 기록 항목은 읽을 수 없어 제외했습니다.',
+  savedDataNamesInAll: '%{names} … (총 %{count}개)',
   storageFull: '변경 사항이 저장되지 않습니다: 저장 공간이 가득 찼습니다',
   storageRefused: '변경 사항이 저장되지 않습니다: 기기가 저장을 거부했습니다',
   goalProgress: '목표 진행률',

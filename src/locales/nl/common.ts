@@ -31,6 +31,18 @@ const nl: CommonTable = {
   savedDataUnreadable: 'Je opgeslagen gegevens konden niet worden gelezen; er is een kopie bewaard',
   savedDataUnreadableHelp:
     'De app is gestart met nieuwe gegevens. Je kunt de kopie herstellen of exporteren op het scherm %{screen}.',
+  savedDataUnreadableNoCopy: 'Je opgeslagen gegevens konden niet worden gelezen en er kon geen kopie worden bewaard',
+  savedDataUnreadableNoCopyHelp:
+    'De app is gestart met nieuwe gegevens. Je opgeslagen gegevens blijven zoals ze zijn: er wordt niets overheen opgeslagen tot er een kopie van kan worden bewaard.',
+  savedDataPartlyUnreadable: 'Een deel van je opgeslagen gegevens kon niet worden gelezen; er is een kopie bewaard',
+  savedDataPartlyUnreadableNoCopy:
+    'Een deel van je opgeslagen gegevens kon niet worden gelezen en er kon geen kopie worden bewaard',
+  savedDataPartlyHelp: 'Al het andere is geladen. Je kunt de kopie herstellen of exporteren op het scherm %{screen}.',
+  savedDataPartlyNoCopyHelp:
+    'Al het andere is geladen. Je opgeslagen gegevens blijven zoals ze zijn: er wordt niets overheen opgeslagen tot er een kopie van kan worden bewaard.',
+  savedDataCountersLeftOut: 'Deze tellers konden niet worden gelezen en zijn weggelaten: %{counters}.',
+  savedDataHistoryLeftOut: 'Sommige geschiedenisitems konden niet worden gelezen en zijn weggelaten.',
+  savedDataNamesInAll: '%{names} … (%{count} in totaal)',
   storageFull: 'Wijzigingen worden niet opgeslagen: de opslag is vol',
   storageRefused: 'Wijzigingen worden niet opgeslagen: het apparaat weigerde ze op te slaan',
   goalProgress: 'Voortgang richting doel',

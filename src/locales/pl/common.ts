@@ -31,6 +31,18 @@ const pl: CommonTable = {
   savedDataUnreadable: 'Nie udało się odczytać zapisanych danych; zachowano kopię',
   savedDataUnreadableHelp:
     'Aplikacja uruchomiła się z nowymi danymi. Kopię możesz przywrócić lub wyeksportować na ekranie %{screen}.',
+  savedDataUnreadableNoCopy: 'Nie udało się odczytać zapisanych danych ani zachować ich kopii',
+  savedDataUnreadableNoCopyHelp:
+    'Aplikacja uruchomiła się z nowymi danymi. Zapisane dane pozostają bez zmian: nic nie zostanie na nich zapisane, dopóki nie da się zachować ich kopii.',
+  savedDataPartlyUnreadable: 'Nie udało się odczytać części zapisanych danych; zachowano kopię',
+  savedDataPartlyUnreadableNoCopy: 'Nie udało się odczytać części zapisanych danych ani zachować ich kopii',
+  savedDataPartlyHelp:
+    'Wszystko inne zostało wczytane. Kopię możesz przywrócić lub wyeksportować na ekranie %{screen}.',
+  savedDataPartlyNoCopyHelp:
+    'Wszystko inne zostało wczytane. Zapisane dane pozostają bez zmian: nic nie zostanie na nich zapisane, dopóki nie da się zachować ich kopii.',
+  savedDataCountersLeftOut: 'Tych liczników nie udało się odczytać, więc je pominięto: %{counters}.',
+  savedDataHistoryLeftOut: 'Części wpisów historii nie udało się odczytać, więc je pominięto.',
+  savedDataNamesInAll: '%{names} … (łącznie %{count})',
   storageFull: 'Zmiany nie są zapisywane: pamięć jest pełna',
   storageRefused: 'Zmiany nie są zapisywane: urządzenie odmówiło ich zapisania',
   goalProgress: 'Postęp do celu',

@@ -31,6 +31,17 @@ const pt: CommonTable = {
   savedDataUnreadable: 'Não foi possível ler os seus dados salvos; uma cópia foi guardada',
   savedDataUnreadableHelp:
     'O app foi iniciado com dados em branco. Você pode restaurar ou exportar a cópia na tela %{screen}.',
+  savedDataUnreadableNoCopy: 'Não foi possível ler os seus dados salvos nem guardar uma cópia deles',
+  savedDataUnreadableNoCopyHelp:
+    'O app foi iniciado com dados em branco. Seus dados salvos continuam como estão: nada será salvo por cima deles até que seja possível guardar uma cópia.',
+  savedDataPartlyUnreadable: 'Não foi possível ler parte dos seus dados salvos; uma cópia foi guardada',
+  savedDataPartlyUnreadableNoCopy: 'Não foi possível ler parte dos seus dados salvos nem guardar uma cópia deles',
+  savedDataPartlyHelp: 'Todo o resto foi carregado. Você pode restaurar ou exportar a cópia na tela %{screen}.',
+  savedDataPartlyNoCopyHelp:
+    'Todo o resto foi carregado. Seus dados salvos continuam como estão: nada será salvo por cima deles até que seja possível guardar uma cópia.',
+  savedDataCountersLeftOut: 'Estes contadores não puderam ser lidos e foram deixados de fora: %{counters}.',
+  savedDataHistoryLeftOut: 'Algumas entradas do histórico não puderam ser lidas e foram deixadas de fora.',
+  savedDataNamesInAll: '%{names} … (%{count} no total)',
   storageFull: 'As alterações não estão sendo salvas: o armazenamento está cheio',
   storageRefused: 'As alterações não estão sendo salvas: o dispositivo não permitiu armazená-las',
   goalProgress: 'Progresso até a meta',

@@ -31,6 +31,18 @@ const tr: CommonTable = {
   savedDataUnreadable: 'Kayıtlı verileriniz okunamadı; bir kopyası saklandı',
   savedDataUnreadableHelp:
     'Uygulama boş verilerle açıldı. Kopyayı %{screen} ekranında geri yükleyebilir veya dışa aktarabilirsiniz.',
+  savedDataUnreadableNoCopy: 'Kayıtlı verileriniz okunamadı ve bir kopyası saklanamadı',
+  savedDataUnreadableNoCopyHelp:
+    'Uygulama boş verilerle açıldı. Kayıtlı verileriniz olduğu gibi duruyor: bir kopyası saklanabilene kadar üzerine hiçbir şey kaydedilmeyecek.',
+  savedDataPartlyUnreadable: 'Kayıtlı verilerinizin bir kısmı okunamadı; bir kopyası saklandı',
+  savedDataPartlyUnreadableNoCopy: 'Kayıtlı verilerinizin bir kısmı okunamadı ve bir kopyası saklanamadı',
+  savedDataPartlyHelp:
+    'Geri kalan her şey yüklendi. Kopyayı %{screen} ekranında geri yükleyebilir veya dışa aktarabilirsiniz.',
+  savedDataPartlyNoCopyHelp:
+    'Geri kalan her şey yüklendi. Kayıtlı verileriniz olduğu gibi duruyor: bir kopyası saklanabilene kadar üzerine hiçbir şey kaydedilmeyecek.',
+  savedDataCountersLeftOut: 'Şu sayaçlar okunamadı ve dışarıda bırakıldı: %{counters}.',
+  savedDataHistoryLeftOut: 'Bazı geçmiş kayıtları okunamadı ve dışarıda bırakıldı.',
+  savedDataNamesInAll: '%{names} … (toplam %{count})',
   storageFull: 'Değişiklikler kaydedilmiyor: depolama alanı dolu',
   storageRefused: 'Değişiklikler kaydedilmiyor: cihaz kaydetmeyi reddetti',
   goalProgress: 'Hedefe doğru ilerleme',

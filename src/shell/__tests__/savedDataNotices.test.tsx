@@ -8,7 +8,8 @@ import { Provider } from 'react-redux';
 import { showAlert } from '@/ui/appAlert';
 import StorageWarningArea from '@/shell/hosts/StorageWarningArea';
 import { useSavedDataNotice } from '@/shell/listeners/useSavedDataNotice';
-import { settle, TestStorage } from '@/testing/storage';
+import { encodeRecord, quotaError, settle, TestStorage, waitUntil } from '@/testing/storage';
+import { PERSIST_KEY } from '@/state/persistence';
 import { updateLocale } from '@/state/preferences';
 import { createStorageStatus, type StorageStatus } from '@/state/storageStatus';
 import { createAppStore } from '@/state/store';
@@ -94,7 +95,10 @@ describe('the notice about an unreadable saved record', () => {
 
   it('is said once per start, with where the copy is', () => {
     const status = createStorageStatus();
-    status.update({ isUnreadableAtStart: true });
+    status.update({
+      isUnreadableAtStart: true,
+      startProblem: { isCopyKept: true, leftOutCounters: [], leftOutHistoryEntries: 0 },
+    });
     renderWithStatus(status, <Notice status={status} />);
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith(
@@ -112,5 +116,116 @@ describe('the notice about an unreadable saved record', () => {
   it('is not said when the record was read', () => {
     renderWithStatus(createStorageStatus(), <Notice status={createStorageStatus()} />);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the notice at start, from what loading the saved record found', () => {
+  function Notice({ status }: { status: StorageStatus }) {
+    useSavedDataNotice(status);
+    return null;
+  }
+
+  const counter = (id: string, title: unknown, count: unknown = 3) => ({ id, title, index: 0, count });
+  const counters = (list: ReturnType<typeof counter>[]) => ({
+    ids: list.map(({ id }) => id),
+    entities: Object.fromEntries(list.map((item) => [item.id, item])),
+  });
+  const record = (tabs: unknown, historyItems: unknown[] = []) =>
+    encodeRecord({ preferences: { locale: 'en' }, tabs, history: { historyItems } });
+
+  /** Starts the app on this saved text and gives what the notice said. */
+  const noticeAtStart = async (text: string, { isFull = false } = {}) => {
+    const storage = new TestStorage({ [PERSIST_KEY]: text });
+    if (isFull) storage.writeError = quotaError();
+    const { store, persistor, storageStatus } = createAppStore(storage);
+    await waitUntil(() => persistor.getState().bootstrapped);
+    render(
+      <Provider store={store}>
+        <Notice status={storageStatus} />
+      </Provider>,
+    );
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+    return { title, message, buttons: (buttons ?? []).map((button) => button.text) };
+  };
+
+  const COPY_HELP = 'You can restore the copy or export it on the Backup / Restore screen.';
+  const NO_COPY_HELP = 'Your saved data stays as it is: nothing is saved over it until a copy of it can be kept.';
+  const threeWithOneBad = counters([counter('a', 'Laps'), counter('b', 'Push-ups', 1.5), counter('c', 'Squats')]);
+
+  let warn: jest.SpyInstance;
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
+  it.each([
+    [
+      'a counter left out, the copy kept',
+      record(threeWithOneBad),
+      false,
+      'Some of your saved data could not be read; a copy was kept',
+      `These counters could not be read and were left out: Push-ups.\n\nEverything else was loaded. ${COPY_HELP}`,
+    ],
+    [
+      'counters named by their id where the title is no text, and a history entry left out',
+      record(counters([counter('a', 'Laps'), counter('b', 42), counter('c', '', 'x')]), [
+        { tabId: 'a', createdAt: 1, count: 3, countType: 'add' },
+        { tabId: 'a', createdAt: 'soon', count: 3, countType: 'add' },
+      ]),
+      false,
+      'Some of your saved data could not be read; a copy was kept',
+      'These counters could not be read and were left out: b, c.\n\n' +
+        `Some history entries could not be read and were left out.\n\nEverything else was loaded. ${COPY_HELP}`,
+    ],
+    [
+      'a counter left out with the storage full',
+      record(threeWithOneBad),
+      true,
+      'Some of your saved data could not be read, and no copy of it could be kept',
+      `These counters could not be read and were left out: Push-ups.\n\nEverything else was loaded. ${NO_COPY_HELP}`,
+    ],
+    [
+      'an unreadable record with the storage full',
+      '{"tabs":',
+      true,
+      'Your saved data could not be read, and no copy of it could be kept',
+      `The app started with fresh data. ${NO_COPY_HELP}`,
+    ],
+    [
+      'an unreadable record, the copy kept',
+      '{"tabs":',
+      false,
+      'Your saved data could not be read; a copy was kept',
+      `The app started with fresh data. ${COPY_HELP}`,
+    ],
+  ])('%s', async (_name, text, isFull, title, message) => {
+    const notice = await noticeAtStart(text, { isFull });
+    expect(notice).toEqual({
+      title,
+      message,
+      // Without a copy the backup screen has nothing to show.
+      buttons: isFull ? ['OK'] : ['OK', 'Backup / Restore'],
+    });
+  });
+
+  it('names the first ten counters left out and how many there are in all', async () => {
+    const bad = Array.from({ length: 12 }, (_, n) => counter(`id-${n}`, `Counter ${n}`, 'x'));
+    const { message } = await noticeAtStart(record(counters([counter('a', 'Laps'), ...bad])));
+    const names = bad.slice(0, 10).map(({ title }) => title);
+    expect(message).toMatch(
+      new RegExp(`^These counters could not be read and were left out: ${names.join(', ')} … \\(12 in all\\)\\.\n`),
+    );
+  });
+
+  it('cuts a long title as the strip does', async () => {
+    const long = 'L'.repeat(300);
+    const { message } = await noticeAtStart(record(counters([counter('a', 'Laps'), counter('b', long, 'x')])));
+    expect(message).toContain(`left out: ${'L'.repeat(100)}….`);
   });
 });

@@ -215,23 +215,35 @@ describe('a saved record that cannot be used as it is', () => {
     ['a count of 1e400', withCountText('1e400')],
   ];
 
-  it.each(recordTexts)('%s: loads with the right types or is set aside whole and said', async (name, text) => {
-    const storage = new TestStorage({ [PERSIST_KEY]: text });
-    const { store, storageStatus } = await start(storage);
-    const state = store.getState() as Tree;
+  // Repairs that lose nothing: the counter comes after the listed ones.
+  const REPAIRED_IN_FULL = ['a counter missing from the ids'];
 
-    expect(typeProblems(state)).toEqual([]);
-    const copies = setAsideTexts(storage);
-    if (storageStatus.get().isUnreadableAtStart) {
-      // Nothing of the saved text is lost: it is kept as it was, before anything replaced it.
-      expect(copies).toEqual([text]);
-      expect(state.tabs.ids).not.toContain('b');
-    } else {
-      expect(copies).toEqual([]);
-      expect(NAMED.some(([named]) => named === name)).toBe(false);
-      expect(name).not.toMatch(/cut at|1e400/);
-    }
-  });
+  it.each(recordTexts)(
+    '%s: loads with the right types, in full, or with what cannot be read left out and said, or is set aside whole and said',
+    async (name, text) => {
+      const storage = new TestStorage({ [PERSIST_KEY]: text });
+      const { store, storageStatus } = await start(storage);
+      const state = store.getState() as Tree;
+
+      expect(typeProblems(state)).toEqual([]);
+      const copies = setAsideTexts(storage);
+      const { isUnreadableAtStart, startProblem } = storageStatus.get();
+      if (isUnreadableAtStart) {
+        // Nothing of the saved text is lost: it is kept as it was, before anything replaced it.
+        expect(copies).toEqual([text]);
+        expect(state.tabs.ids).not.toContain('b');
+      } else if (startProblem) {
+        // What was left out is said, and in the copy of the whole text kept before any write.
+        expect(startProblem.leftOutCounters.length + startProblem.leftOutHistoryEntries).toBeGreaterThan(0);
+        expect(copies).toEqual([text]);
+      } else {
+        expect(copies).toEqual([]);
+        if (REPAIRED_IN_FULL.includes(name)) expect([...state.tabs.ids].sort()).toEqual(['a', 'b']);
+        else expect(NAMED.some(([named]) => named === name)).toBe(false);
+        expect(name).not.toMatch(/cut at|1e400/);
+      }
+    },
+  );
 
   it.each<[string, (tree: SampleTree) => void, (state: Tree) => void]>([
     [
