@@ -98,6 +98,62 @@ test('a saved record the app cannot read: said once at start, and its copy resto
   await context.close();
 });
 
+test('one counter that cannot be read is left out and named; the others load, and the kept copy restores them', async () => {
+  const squats = counterRecord('squats', 'Squats', 2, { count: 2 });
+  const pushUps = counterRecord('pushups', 'Push-ups', 1, { count: 1.5 });
+  const seeded = encodeRecord({ ...sections, tabs: tabsSection([LAPS, pushUps, squats]) });
+  const { context, page, errors } = await openPhone({ root: seeded });
+
+  await eventually(
+    () => dialogTitle(page).textContent(),
+    (title) => assert.equal(title, 'Some of your saved data could not be read; a copy was kept'),
+  );
+  assert.match(
+    await byTestId(page, 'alert-message').textContent(),
+    /^These counters could not be read and were left out: Push-ups\.\n\nEverything else was loaded\./,
+  );
+  const [copyKey] = await copies(page);
+  assert.equal(await page.evaluate((key) => localStorage.getItem(key), copyKey), seeded);
+  await pressDialogButton(page, 'OK');
+
+  await byTestId(page, 'tab-strip-cell-squats').waitFor();
+  assert.equal(await byTestId(page, 'tab-strip-cell-laps').count(), 1);
+  assert.equal(await byTestId(page, 'tab-strip-cell-pushups').count(), 0);
+  const count = byTestId(page, 'counter-count').first();
+  assert.equal(await count.textContent(), '5');
+  await byTestId(page, 'counter-plus').first().tap();
+  await waitForSaved(page, (record) => record.tabs.entities.laps.count === 6 && !record.tabs.entities.pushups);
+
+  // Started again on what it saved: nothing more to say, and the copy is there to restore.
+  await page.goto(`${BASE_URL()}/backup`);
+  await byTestId(page, 'saved-copies').waitFor();
+  assert.equal(await byTestId(page, 'alert-dialog').count(), 0);
+  await byTestId(page, 'saved-copy-restore-0').tap();
+  await eventually(
+    () => byTestId(page, 'alert-message').textContent(),
+    (message) =>
+      assert.match(
+        message,
+        /^The data will be replaced by this copy from .+\n\nThese counters of the copy cannot be read and are left out: Push-ups\.$/,
+      ),
+  );
+  await pressDialogButton(page, 'OK');
+  await eventually(
+    () => dialogTitle(page).textContent(),
+    (title) => assert.equal(title, 'Restored'),
+  );
+  await pressDialogButton(page, 'OK');
+  const restored = await waitForSaved(page, (record) => record.tabs.entities.laps.count === 5);
+  assert.deepEqual(restored.tabs.ids, ['laps', 'squats']);
+
+  await page.goto(BASE_URL());
+  await byTestId(page, 'tab-strip-cell-squats').waitFor();
+  assert.equal(await byTestId(page, 'counter-count').first().textContent(), '5');
+  assert.equal(await byTestId(page, 'tab-strip-cell-pushups').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a kept copy goes out as a file or to the clipboard, exactly as it was stored', async () => {
   const text = '{"tabs":"{\\"ids\\":5}"';
   const { context, page, errors } = await openPhone({ root: text });

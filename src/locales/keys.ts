@@ -166,6 +166,8 @@ const SAVED_DATA = ownNames({
   savedCopyPartial: true,
   savedCopyNoCounters: true,
   savedCopyUnreadable: true,
+  savedCopyCountersLeftOut: true,
+  savedCopyHistoryLeftOut: true,
   partCounters: true,
   partAccount: true,
   textCut: true,

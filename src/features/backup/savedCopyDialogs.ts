@@ -8,6 +8,7 @@ import {
 } from '@/actions/savedCopies';
 import type { AppThunk } from '@/actions/types';
 import { showAlert } from '@/ui/appAlert';
+import { leftOutNamesText } from '@/ui/leftOutNames';
 import { lookup, type TranslationKey } from '@/locales';
 import { T } from '@/locales/keys';
 import type { KeyValueStorage } from '@/platform/storage';
@@ -28,7 +29,8 @@ export const keptAtText = (copy: SetAsideCopy, locale: string): string =>
 
 /**
  * Restores a kept copy after asking. The question names the parts that cannot be read and keep
- * the current data; a copy without readable counters is refused with the reason.
+ * the current data, and the counters left out; a copy without readable counters is refused with
+ * the reason.
  */
 export const restoreCopyAfterAsking =
   (copy: SetAsideCopy, storage?: KeyValueStorage): AppThunk<Promise<void>> =>
@@ -45,6 +47,11 @@ export const restoreCopyAfterAsking =
       const parts = reading.unreadableParts.map((section) => lookup(locale, PART_NAMES[section])).join(', ');
       message += `\n\n${lookup(locale, T.savedCopyPartial, { parts })}`;
     }
+    if (reading.leftOutCounters.length > 0) {
+      const counters = leftOutNamesText(reading.leftOutCounters, locale);
+      message += `\n\n${lookup(locale, T.savedCopyCountersLeftOut, { counters })}`;
+    }
+    if (reading.leftOutHistoryEntries > 0) message += `\n\n${lookup(locale, T.savedCopyHistoryLeftOut)}`;
     const onConfirm = () => {
       dispatch(restoreSetAsideSections(reading.sections));
       showAlert(lookup(selectLocale(getState()), T.restored));

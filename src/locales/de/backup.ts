@@ -43,6 +43,8 @@ const de: BackupTable = {
   savedCopyNoCounters: 'Die Kopie enthält keine lesbaren Zähler. Es wurde nichts geändert.',
   savedCopyUnreadable:
     'Die Kopie ist überhaupt nicht lesbar. Exportieren Sie sie, um sie aufzubewahren. Es wurde nichts geändert.',
+  savedCopyCountersLeftOut: 'Diese Zähler der Kopie sind nicht lesbar und werden weggelassen: %{counters}.',
+  savedCopyHistoryLeftOut: 'Einige Verlaufseinträge der Kopie sind nicht lesbar und werden weggelassen.',
   partCounters: 'Zähler',
   partAccount: 'Angemeldetes Konto',
   savedCopyDelete: 'Löschen',

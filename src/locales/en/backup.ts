@@ -38,6 +38,8 @@ const en = {
   savedCopyPartial: 'These parts of the copy cannot be read and keep their current data: %{parts}.',
   savedCopyNoCounters: 'The copy holds no counters that can be read. Nothing was changed.',
   savedCopyUnreadable: 'The copy cannot be read at all. Export it to keep it. Nothing was changed.',
+  savedCopyCountersLeftOut: 'These counters of the copy cannot be read and are left out: %{counters}.',
+  savedCopyHistoryLeftOut: 'Some history entries of the copy cannot be read and are left out.',
   partCounters: 'Counters',
   partAccount: 'Signed-in account',
   savedCopyDelete: 'Delete',

@@ -40,6 +40,8 @@ const es: BackupTable = {
   savedCopyPartial: 'Estas partes de la copia no se pueden leer y conservan sus datos actuales: %{parts}.',
   savedCopyNoCounters: 'La copia no contiene contadores legibles. No se cambió nada.',
   savedCopyUnreadable: 'La copia no se puede leer en absoluto. Expórtala para conservarla. No se cambió nada.',
+  savedCopyCountersLeftOut: 'Estos contadores de la copia no se pueden leer y se omitirán: %{counters}.',
+  savedCopyHistoryLeftOut: 'Algunas entradas del historial de la copia no se pueden leer y se omitirán.',
   partCounters: 'Contadores',
   partAccount: 'Cuenta con sesión iniciada',
   savedCopyDelete: 'Eliminar',

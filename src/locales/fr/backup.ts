@@ -41,6 +41,8 @@ const fr: BackupTable = {
   savedCopyPartial: 'Ces parties de la copie sont illisibles et gardent leurs données actuelles : %{parts}.',
   savedCopyNoCounters: 'La copie ne contient aucun compteur lisible. Rien n’a été modifié.',
   savedCopyUnreadable: 'La copie est totalement illisible. Exportez-la pour la conserver. Rien n’a été modifié.',
+  savedCopyCountersLeftOut: 'Ces compteurs de la copie sont illisibles et seront laissés de côté : %{counters}.',
+  savedCopyHistoryLeftOut: 'Certaines entrées de l’historique de la copie sont illisibles et seront laissées de côté.',
   partCounters: 'Compteurs',
   partAccount: 'Compte connecté',
   savedCopyDelete: 'Supprimer',

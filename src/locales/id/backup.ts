@@ -38,6 +38,8 @@ const id: BackupTable = {
   savedCopyPartial: 'Bagian salinan ini tidak dapat dibaca dan tetap memakai data saat ini: %{parts}.',
   savedCopyNoCounters: 'Salinan tidak berisi penghitung yang dapat dibaca. Tidak ada yang diubah.',
   savedCopyUnreadable: 'Salinan sama sekali tidak dapat dibaca. Ekspor untuk menyimpannya. Tidak ada yang diubah.',
+  savedCopyCountersLeftOut: 'Penghitung salinan ini tidak dapat dibaca dan akan dilewati: %{counters}.',
+  savedCopyHistoryLeftOut: 'Beberapa entri riwayat salinan ini tidak dapat dibaca dan akan dilewati.',
   partCounters: 'Penghitung',
   partAccount: 'Akun yang masuk',
   savedCopyDelete: 'Hapus',

@@ -40,6 +40,8 @@ const it: BackupTable = {
   savedCopyPartial: 'Queste parti della copia non sono leggibili e mantengono i dati attuali: %{parts}.',
   savedCopyNoCounters: 'La copia non contiene contatori leggibili. Non è stato modificato nulla.',
   savedCopyUnreadable: 'La copia non è leggibile. Esportala per conservarla. Non è stato modificato nulla.',
+  savedCopyCountersLeftOut: 'Questi contatori della copia non sono leggibili e verranno esclusi: %{counters}.',
+  savedCopyHistoryLeftOut: 'Alcune voci della cronologia della copia non sono leggibili e verranno escluse.',
   partCounters: 'Contatori',
   partAccount: 'Account connesso',
   savedCopyDelete: 'Elimina',

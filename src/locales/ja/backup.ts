@@ -41,6 +41,8 @@ const ja: BackupTable = {
   savedCopyNoCounters: 'このコピーには読み込めるカウンターがありません。何も変更されていません。',
   savedCopyUnreadable:
     'このコピーはまったく読み込めません。保管するにはエクスポートしてください。何も変更されていません。',
+  savedCopyCountersLeftOut: 'コピーの次のカウンターは読み込めないため除外されます：%{counters}。',
+  savedCopyHistoryLeftOut: 'コピーの一部の履歴項目は読み込めないため除外されます。',
   partCounters: 'カウンター',
   partAccount: 'ログイン中のアカウント',
   savedCopyDelete: '削除',

@@ -38,6 +38,8 @@ const ko: BackupTable = {
   savedCopyPartial: '사본의 다음 부분은 읽을 수 없어 현재 데이터를 유지합니다: %{parts}.',
   savedCopyNoCounters: '사본에 읽을 수 있는 카운터가 없습니다. 아무것도 변경되지 않았습니다.',
   savedCopyUnreadable: '사본을 전혀 읽을 수 없습니다. 보관하려면 내보내세요. 아무것도 변경되지 않았습니다.',
+  savedCopyCountersLeftOut: '사본의 다음 카운터는 읽을 수 없어 제외됩니다: %{counters}.',
+  savedCopyHistoryLeftOut: '사본의 일부 기록 항목은 읽을 수 없어 제외됩니다.',
   partCounters: '카운터',
   partAccount: '로그인한 계정',
   savedCopyDelete: '삭제',

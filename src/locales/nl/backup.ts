@@ -38,6 +38,8 @@ const nl: BackupTable = {
   savedCopyPartial: 'Deze delen van de kopie zijn onleesbaar en houden hun huidige gegevens: %{parts}.',
   savedCopyNoCounters: 'De kopie bevat geen leesbare tellers. Er is niets gewijzigd.',
   savedCopyUnreadable: 'De kopie is helemaal niet leesbaar. Exporteer hem om hem te bewaren. Er is niets gewijzigd.',
+  savedCopyCountersLeftOut: 'Deze tellers van de kopie zijn onleesbaar en worden weggelaten: %{counters}.',
+  savedCopyHistoryLeftOut: 'Sommige geschiedenisitems van de kopie zijn onleesbaar en worden weggelaten.',
   partCounters: 'Tellers',
   partAccount: 'Ingelogd account',
   savedCopyDelete: 'Verwijderen',

@@ -42,6 +42,8 @@ const pl: BackupTable = {
   savedCopyPartial: 'Tych części kopii nie da się odczytać, więc zachowują obecne dane: %{parts}.',
   savedCopyNoCounters: 'Kopia nie zawiera czytelnych liczników. Nic nie zostało zmienione.',
   savedCopyUnreadable: 'Kopii nie da się w ogóle odczytać. Wyeksportuj ją, aby ją zachować. Nic nie zostało zmienione.',
+  savedCopyCountersLeftOut: 'Tych liczników z kopii nie da się odczytać, więc zostaną pominięte: %{counters}.',
+  savedCopyHistoryLeftOut: 'Części wpisów historii z kopii nie da się odczytać, więc zostaną pominięte.',
   partCounters: 'Liczniki',
   partAccount: 'Zalogowane konto',
   savedCopyDelete: 'Usuń',

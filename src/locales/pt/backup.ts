@@ -38,6 +38,8 @@ const pt: BackupTable = {
   savedCopyPartial: 'Estas partes da cópia não podem ser lidas e mantêm os dados atuais: %{parts}.',
   savedCopyNoCounters: 'A cópia não contém contadores legíveis. Nada foi alterado.',
   savedCopyUnreadable: 'A cópia não pode ser lida. Exporte-a para guardá-la. Nada foi alterado.',
+  savedCopyCountersLeftOut: 'Estes contadores da cópia não podem ser lidos e serão deixados de fora: %{counters}.',
+  savedCopyHistoryLeftOut: 'Algumas entradas do histórico da cópia não podem ser lidas e serão deixadas de fora.',
   partCounters: 'Contadores',
   partAccount: 'Conta conectada',
   savedCopyDelete: 'Excluir',

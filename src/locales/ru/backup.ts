@@ -39,6 +39,8 @@ const ru: BackupTable = {
   savedCopyPartial: 'Эти части копии прочитать не удалось, в них останутся текущие данные: %{parts}.',
   savedCopyNoCounters: 'В копии нет читаемых счётчиков. Ничего не изменено.',
   savedCopyUnreadable: 'Копию совсем не удаётся прочитать. Экспортируйте её, чтобы сохранить. Ничего не изменено.',
+  savedCopyCountersLeftOut: 'Эти счётчики копии не удаётся прочитать, и они будут пропущены: %{counters}.',
+  savedCopyHistoryLeftOut: 'Некоторые записи истории в копии не удаётся прочитать, и они будут пропущены.',
   partCounters: 'Счётчики',
   partAccount: 'Вход в аккаунт',
   savedCopyDelete: 'Удалить',

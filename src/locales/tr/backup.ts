@@ -38,6 +38,8 @@ const tr: BackupTable = {
   savedCopyPartial: 'Kopyanın şu bölümleri okunamıyor ve mevcut verilerini koruyor: %{parts}.',
   savedCopyNoCounters: 'Kopyada okunabilen sayaç yok. Hiçbir şey değiştirilmedi.',
   savedCopyUnreadable: 'Kopya hiç okunamıyor. Saklamak için dışa aktarın. Hiçbir şey değiştirilmedi.',
+  savedCopyCountersLeftOut: 'Kopyadaki şu sayaçlar okunamıyor ve dışarıda bırakılacak: %{counters}.',
+  savedCopyHistoryLeftOut: 'Kopyadaki bazı geçmiş kayıtları okunamıyor ve dışarıda bırakılacak.',
   partCounters: 'Sayaçlar',
   partAccount: 'Oturum açılmış hesap',
   savedCopyDelete: 'Sil',

@@ -38,6 +38,8 @@ const uk: BackupTable = {
   savedCopyPartial: 'Ці частини копії не читаються й збережуть поточні дані: %{parts}.',
   savedCopyNoCounters: 'У копії немає лічильників, які можна прочитати. Нічого не змінено.',
   savedCopyUnreadable: 'Копію зовсім не вдається прочитати. Експортуйте її, щоб зберегти. Нічого не змінено.',
+  savedCopyCountersLeftOut: 'Ці лічильники копії не читаються, тож їх буде пропущено: %{counters}.',
+  savedCopyHistoryLeftOut: 'Деякі записи історії в копії не читаються, тож їх буде пропущено.',
   partCounters: 'Лічильники',
   partAccount: 'Обліковий запис',
   savedCopyDelete: 'Видалити',

@@ -37,6 +37,8 @@ const zh: BackupTable = {
   savedCopyPartial: '副本的以下部分无法读取，将保留当前数据：%{parts}。',
   savedCopyNoCounters: '该副本不包含可读取的计数器。未做任何更改。',
   savedCopyUnreadable: '该副本完全无法读取。请导出以保留它。未做任何更改。',
+  savedCopyCountersLeftOut: '副本中的以下计数器无法读取，将被略去：%{counters}。',
+  savedCopyHistoryLeftOut: '副本中的部分历史记录无法读取，将被略去。',
   partCounters: '计数器',
   partAccount: '已登录的账号',
   savedCopyDelete: '删除',

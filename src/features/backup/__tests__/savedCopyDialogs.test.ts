@@ -62,6 +62,30 @@ describe('restoring a kept copy of an unreadable record', () => {
     expect(store.getState().history).toBe(before.history);
   });
 
+  it('restores every readable counter of a copy and names those left out', async () => {
+    const tree = sampleTree();
+    const laps = { ...tree.tabs.entities.b, id: 'c', title: 'Squats', index: 2, count: 1.5 };
+    const history = { ...tree.history, historyItems: [...tree.history.historyItems, { tabId: 'a', createdAt: 'x' }] };
+    const copyText = encodeRecord({
+      ...tree,
+      tabs: { ...tree.tabs, ids: ['a', 'b', 'c'], entities: { ...tree.tabs.entities, c: laps } },
+      history,
+    });
+    const { storage, store } = await setUp(copyText);
+    const [copy] = await loadSetAsideCopies(storage);
+
+    await store.dispatch(restoreCopyAfterAsking(copy, storage));
+    expect(jest.mocked(showAlert).mock.lastCall?.[1]).toBe(
+      'The data will be replaced by this copy from Mar 4, 2026 (Wed) 13:05:09.\n\n' +
+        'These counters of the copy cannot be read and are left out: Squats.\n\n' +
+        'Some history entries of the copy cannot be read and are left out.',
+    );
+    press('OK');
+    expect(store.getState().tabs.ids).toEqual(['a', 'b']);
+    expect(store.getState().history.historyItems).toEqual(tree.history.historyItems);
+    expect(storage.data.get(COPY_KEY)).toBe(copyText);
+  });
+
   it('cancelling changes nothing', async () => {
     const { storage, store } = await setUp(encodeRecord(sampleTree()));
     const before = store.getState();
