@@ -39,21 +39,26 @@ const savedApp = (extra = {}) =>
 
 const storedBackups = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), COLLECTION_KEY);
 
+// A backup's document id: one of the ten slots the app writes, or the local time that older
+// versions named a backup after.
+const BACKUP_ROW = '^backup-row-(\\d|\\d{4}(-\\d{2}){5})$';
+
 /** Document ids of the backup history rows, top to bottom. */
 const rowIds = (page) =>
   page
     .locator('[data-testid^="backup-row-"]')
-    .evaluateAll((rows) =>
-      rows.map((row) => /^backup-row-(\d{4}(-\d{2}){5})$/.exec(row.dataset.testid)?.[1]).filter(Boolean),
+    .evaluateAll(
+      (rows, pattern) => rows.map((row) => new RegExp(pattern).exec(row.dataset.testid)?.[1]).filter(Boolean),
+      BACKUP_ROW,
     );
 
 const waitForRowCount = async (page, count) => {
   await page.waitForFunction(
-    (expected) =>
+    ([expected, pattern]) =>
       [...document.querySelectorAll('[data-testid^="backup-row-"]')].filter((row) =>
-        /^backup-row-[\d-]{19}$/.test(row.dataset.testid),
+        new RegExp(pattern).test(row.dataset.testid),
       ).length === expected,
-    count,
+    [count, BACKUP_ROW],
   );
   return rowIds(page);
 };
@@ -92,6 +97,7 @@ test('back up by hand, count on, and restoring brings the old count back', async
   await answerDialog(page, 'Backup manually', 'OK');
   await answerDialog(page, 'Backed up', 'OK');
   const [id] = await waitForRowCount(page, 1);
+  assert.equal(id, '0');
   assert.deepEqual(Object.keys(await storedBackups(page)), [id]);
 
   await byTestId(page, 'tab-home').click();
@@ -166,8 +172,40 @@ test('with 10 backups, a manual backup adds the newest at the top and drops the 
   await byTestId(page, 'backup-row-2020-01-01-12-00-00').waitFor({ state: 'detached' });
   const after = await rowIds(page);
   assert.equal(after.length, 10);
-  assert.ok(!after[0].startsWith('2020-'), `newest row: ${after[0]}`);
+  assert.equal(after[0], '0');
   assert.deepEqual(after.slice(1), before.slice(0, 9));
+  await context.close();
+});
+
+test('with all ten slots taken, a manual backup takes the slot of the oldest and stays at ten', async () => {
+  // Slot 4 holds the oldest backup, slot 3 the newest.
+  const days = [5, 6, 7, 10, 1, 2, 3, 4, 8, 9];
+  const backups = Object.fromEntries(
+    days.map((day, slot) => [
+      String(slot),
+      { compressedState: 'x', createdAt: { seconds: Date.UTC(2020, 0, day, 12) / 1000, nanoseconds: 0 } },
+    ]),
+  );
+  const seed = {
+    root: savedApp({ users: { user: ACCOUNT } }),
+    [ACCOUNT_KEY]: JSON.stringify(ACCOUNT),
+    [COLLECTION_KEY]: JSON.stringify(backups),
+  };
+  const { page, context, errors } = await openApp(browser, { path: '/backup', seed, touch: true });
+  const before = await waitForRowCount(page, 10);
+  assert.deepEqual(before, ['3', '9', '8', '2', '1', '0', '7', '6', '5', '4']);
+
+  await tap(byTestId(page, 'backup-manual'));
+  await answerDialog(page, 'Backup manually', 'OK');
+  await answerDialog(page, 'Backed up', 'OK');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid^="backup-row-"]')?.dataset.testid === 'backup-row-4',
+  );
+  assert.deepEqual(await rowIds(page), ['4', ...before.slice(0, 9)]);
+  const stored = await storedBackups(page);
+  assert.deepEqual(Object.keys(stored).sort(), ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+  assert.notEqual(stored['4'].compressedState, 'x');
+  assert.deepEqual(errors, []);
   await context.close();
 });
 

@@ -1,11 +1,10 @@
 import { compressToUTF16 } from 'lz-string';
 
-import { formatDate } from '@/locales/dates';
 import { SECTION_NAMES, type AppState, type RootState } from '@/state/types';
 import { selectUser } from '@/state/users';
 import { connection } from './connection';
 import { cloudProblemOf, NotConnectedError, type CloudProblem } from './failures';
-import type { BackupDocument, CloudDatabase, Unsubscribe } from './types';
+import type { BackupDocument, CloudDatabase, OrderedListing, Unsubscribe } from './types';
 
 export const MAX_BACKUPS = 10;
 export const BACKUP_SAVED_LOG = '圧縮データを保存しました';
@@ -46,8 +45,19 @@ export const checkBackupSize = (compressedState: string): void => {
   }
 };
 
-/** The document id of a backup: the local date and time, "YYYY-MM-DD-HH-mm-ss". */
-export const backupDocumentId = (date: Date): string => formatDate('YYYY-MM-DD-HH-mm-ss', date.getTime(), 'en');
+/**
+ * The document ids a backup is written under: one slot for each of the backups kept, so that the
+ * database rules can bound how many an account holds. Older versions named backups after the
+ * local time ("YYYY-MM-DD-HH-mm-ss"); those are still listed, restored and pruned, never written.
+ */
+export const BACKUP_SLOTS: readonly string[] = Array.from({ length: MAX_BACKUPS }, (_, slot) => String(slot));
+
+/** The slot for the next backup: a free one, else the one that holds the oldest backup. */
+export const chooseBackupSlot = (listing: OrderedListing): string => {
+  const taken = new Set(listing.docs.map((entry) => entry.id));
+  const free = BACKUP_SLOTS.find((slot) => !taken.has(slot));
+  return free ?? listing.docs.find((entry) => BACKUP_SLOTS.includes(entry.id))?.id ?? BACKUP_SLOTS[0];
+};
 
 /** The tree less `_persist`, as compact JSON compressed with LZ-String's UTF-16 variant. */
 export const compressState = (state: RootState | AppState): string => {
@@ -59,7 +69,10 @@ export const compressState = (state: RootState | AppState): string => {
   return compressToUTF16(JSON.stringify(tree));
 };
 
-/** Writes one backup, then prunes the collection to the newest `MAX_BACKUPS` by `createdAt`. */
+/**
+ * Writes one backup into its slot, then prunes the collection to the newest `MAX_BACKUPS` by
+ * `createdAt`.
+ */
 export const writeBackup = async (
   db: CloudDatabase,
   uid: string,
@@ -67,7 +80,12 @@ export const writeBackup = async (
   now: Date,
 ): Promise<void> => {
   const path = backupCollectionPath(uid);
-  await db.setDocument(path, backupDocumentId(now), { compressedState, createdAt: now });
+  const before = await db.listByCreatedAt(path);
+  const slot = chooseBackupSlot(before);
+  await db.setDocument(path, slot, { compressedState, createdAt: now });
+  // Only backups under the ids of older versions can make more than ten. Every listing reads
+  // each backup in full, so there is a second one only when there is something to prune.
+  if (before.docs.filter((entry) => entry.id !== slot).length < MAX_BACKUPS) return;
   const listing = await db.listByCreatedAt(path);
   const surplus = listing.docs.slice(0, Math.max(0, listing.size - MAX_BACKUPS));
   // Not awaited: a failed deletion is removed by the next backup that sees it.

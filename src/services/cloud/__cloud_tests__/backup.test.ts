@@ -1,7 +1,7 @@
 import { deleteApp, type FirebaseApp } from 'firebase/app';
 
 import { backUp, restoreBackup } from '@/actions/backup';
-import { MAX_BACKUPS, backupDocumentId, compressState, watchBackups } from '@/services/cloud/backup';
+import { BACKUP_SLOTS, compressState, watchBackups } from '@/services/cloud/backup';
 import { connection } from '@/services/cloud/connection';
 import { readBackup } from '@/services/cloud/restore';
 import type { BackupDocument } from '@/services/cloud/types';
@@ -53,29 +53,48 @@ describe('the app against the Auth emulator', () => {
 });
 
 describe('backups on the Firestore server', () => {
-  it('keeps exactly the ten newest after eleven backups and one more', async () => {
+  it('keeps exactly the ten newest after eleven backups and one more, in the ten slots', async () => {
     const { uid } = await signedInUser('prune-user');
     const clock = minuteClock(new Date(2024, 2, 1, 10, 0, 0));
-    const written: string[] = [];
-    const backUp = async () => {
-      const before = clock();
-      written.push(backupDocumentId(before));
-      await backUpWith(() => before);
-    };
-
-    for (let index = 0; index < 11; index += 1) await backUp();
+    for (let index = 0; index < 11; index += 1) await backUpWith(clock);
+    // The eleventh took the slot of the first, the oldest.
     await eventually(
       () => storedIds(uid),
-      (ids) => expect(ids).toEqual(written.slice(1)),
+      (ids) => expect(ids).toEqual([...BACKUP_SLOTS.slice(1), '0']),
     );
 
-    await backUp();
+    await backUpWith(clock);
     const stored = await eventually(
       () => reader.list(uid),
-      (backups) => expect(backups.map((backup) => backup.id)).toEqual(written.slice(-MAX_BACKUPS)),
+      (backups) => expect(backups.map((backup) => backup.id)).toEqual([...BACKUP_SLOTS.slice(2), '0', '1']),
     );
-    // Named by the app's clock, dated by the server's: these were all written a moment ago.
+    // Dated by the server: these were all written a moment ago.
     for (const backup of stored) expect(Math.abs(backup.createdAt.toMillis() - Date.now())).toBeLessThan(60_000);
+  });
+
+  it('lists, restores and prunes the backups an older version stored under time-named ids', async () => {
+    const { uid } = await signedInUser('old-ids-user');
+    const oldIds = Array.from({ length: 10 }, (_, day) => `2023-01-${String(day + 1).padStart(2, '0')}-12-00-00`);
+    const state = compressState(store.getState());
+    for (const [day, id] of oldIds.entries()) await reader.seed(uid, id, state, new Date(2023, 0, day + 1, 12));
+
+    const deliveries: string[][] = [];
+    let newestOld: BackupDocument | undefined;
+    const stop = watchBackups(uid, (docs: BackupDocument[]) => {
+      deliveries.push(docs.map((entry) => entry.id));
+      newestOld ??= docs[0];
+    });
+    const latest = async () => deliveries.at(-1);
+    await eventually(latest, (ids) => expect(ids).toEqual([...oldIds].reverse()));
+    expect(store.dispatch(restoreBackup(newestOld?.compressedState))).toEqual({ kind: 'done' });
+
+    await backUpWith(minuteClock(new Date(2024, 9, 1, 9, 0, 0)));
+    await eventually(latest, (ids) => expect(ids).toEqual(['0', ...oldIds.slice(1).reverse()]));
+    await eventually(
+      () => storedIds(uid),
+      (ids) => expect(ids).toEqual([...oldIds.slice(1), '0']),
+    );
+    stop();
   });
 
   it('delivers the live list newest first and follows adds and deletes', async () => {

@@ -8,8 +8,9 @@ import {
   initializeFirestore,
   orderBy,
   query,
+  setDoc,
   terminate,
-  type Timestamp,
+  Timestamp,
 } from 'firebase/firestore';
 
 import { FIREBASE_CONFIG } from '@/config';
@@ -55,6 +56,9 @@ export const openReader = () => {
       return snapshot.docs.map((entry) => ({ id: entry.id, ...(entry.data() as Omit<StoredBackup, 'id'>) }));
     },
     remove: (uid: string, id: string) => deleteDoc(doc(db, path(uid), id)),
+    /** Stores a backup as older versions of the app did: under a time-named id. */
+    seed: (uid: string, id: string, compressedState: string, createdAt: Date) =>
+      setDoc(doc(db, path(uid), id), { compressedState, createdAt: Timestamp.fromDate(createdAt) }),
     async close() {
       await terminate(db);
       await deleteApp(app);

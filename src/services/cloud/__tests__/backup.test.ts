@@ -5,7 +5,7 @@ import { showAlert } from '@/ui/appAlert';
 import {
   BACKUP_FAILED_LOG,
   BACKUP_SAVED_LOG,
-  backupDocumentId,
+  BACKUP_SLOTS,
   BackupTooLarge,
   checkBackupSize,
   compressState,
@@ -88,17 +88,6 @@ describe('backup document size', () => {
   });
 });
 
-describe('backup document id', () => {
-  it.each([
-    { date: localTime(2024, 1, 5, 3, 4, 9), id: '2024-01-05-03-04-09' },
-    { date: localTime(1999, 12, 31, 23, 59, 59, 999), id: '1999-12-31-23-59-59' },
-    { date: localTime(2030, 10, 10, 0, 0, 0), id: '2030-10-10-00-00-00' },
-  ])('local time gives $id', ({ date, id }) => {
-    expect(backupDocumentId(date)).toBe(id);
-    expect(backupDocumentId(date)).toHaveLength(19);
-  });
-});
-
 describe('writing and pruning', () => {
   it.each([
     // documents after the write, how many of the oldest go
@@ -108,32 +97,57 @@ describe('writing and pruning', () => {
   ])('%i backups after the write: the %i oldest by createdAt are deleted', async (after, deleted) => {
     const db = createLocalDatabase(memoryStorage());
     const days = Array.from({ length: after - 1 }, (_, position) => position + 1);
-    // Ids sort the other way round from the times, so only createdAt can pick the oldest.
+    // Time-named, as older versions wrote them; the ids sort the other way round from the
+    // times, so only createdAt can pick the oldest.
     await seed(db, days, (day) => `id-${String(100 - day)}`);
     await writeBackup(db, 'u1', 'new', localTime(2024, 5, 1));
 
     const ids = await remainingIds(db);
     expect(ids).toHaveLength(10);
-    expect(ids).toEqual([...days.slice(deleted).map((day) => `id-${String(100 - day)}`), '2024-05-01-12-00-00']);
+    expect(ids).toEqual([...days.slice(deleted).map((day) => `id-${String(100 - day)}`), '0']);
   });
 
-  it('a second backup within the same second replaces the first', async () => {
+  it('writes into the ten slots only: a free one first, then the one holding the oldest backup', async () => {
+    expect(BACKUP_SLOTS).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
     const db = createLocalDatabase(memoryStorage());
-    await writeBackup(db, 'u1', 'first', localTime(2024, 5, 1, 8, 0, 0, 100));
-    await writeBackup(db, 'u1', 'second', localTime(2024, 5, 1, 8, 0, 0, 900));
-
-    const delivered = await new Promise<unknown[]>((resolve) => {
+    // Every backup in the same second, so that nothing but the slot keeps them apart.
+    const when = (n: number) => localTime(2024, 5, 1, 8, 0, 0, n * 10);
+    for (let n = 0; n < 25; n += 1) {
+      await writeBackup(db, 'u1', `backup ${n}`, when(n));
+      const ids = await remainingIds(db);
+      expect(ids).toHaveLength(Math.min(n + 1, 10));
+      expect(ids.every((id) => BACKUP_SLOTS.includes(id))).toBe(true);
+    }
+    const kept = await new Promise<{ id: string; compressedState?: unknown }[]>((resolve) => {
       const stop = db.watchByCreatedAtDesc(PATH, (docs) => {
         stop();
         resolve(docs);
       });
     });
-    expect(delivered).toEqual([
-      {
-        id: '2024-05-01-08-00-00',
-        compressedState: 'second',
-        createdAt: { seconds: Math.floor(localTime(2024, 5, 1, 8).getTime() / 1000), nanoseconds: 900_000_000 },
-      },
+    // The ten newest, each in the slot its turn came to.
+    expect(kept.map(({ id, compressedState }) => [id, compressedState])).toEqual(
+      Array.from({ length: 10 }, (_, position) => 24 - position).map((n) => [String(n % 10), `backup ${n}`]),
+    );
+  });
+
+  it('takes a slot whose backup the user deleted before it replaces the oldest', async () => {
+    const db = createLocalDatabase(memoryStorage());
+    await seed(db, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], (day) => String(day - 1));
+    const listing = await db.listByCreatedAt(PATH);
+    await db.deleteDocument(listing.docs[6].ref);
+    await writeBackup(db, 'u1', 'new', localTime(2024, 5, 1));
+    expect(await remainingIds(db)).toEqual(['0', '1', '2', '3', '4', '5', '7', '8', '9', '6']);
+  });
+
+  it('beside backups under the old time-named ids, writes a slot and prunes those oldest first', async () => {
+    const db = createLocalDatabase(memoryStorage());
+    await seed(db, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], (day) => `2024-03-${String(day).padStart(2, '0')}-12-00-00`);
+    await writeBackup(db, 'u1', 'new', localTime(2024, 5, 1));
+    await writeBackup(db, 'u1', 'newer', localTime(2024, 5, 2));
+    expect(await remainingIds(db)).toEqual([
+      ...[3, 4, 5, 6, 7, 8, 9, 10].map((day) => `2024-03-${String(day).padStart(2, '0')}-12-00-00`),
+      '0',
+      '1',
     ]);
   });
 
@@ -201,8 +215,8 @@ describe('backupToCloud', () => {
   });
 
   it.each([
+    ['the listing that picks the slot', 'listByCreatedAt' as const, 0],
     ['the write', 'setDocument' as const, 0],
-    ['the listing', 'listByCreatedAt' as const, 1],
   ])('when %s of an automatic backup fails: error log, no dialog, nothing pruned', async (_, step, written) => {
     store.dispatch(updateUser(USER));
     const failure = new Error('offline');
@@ -213,6 +227,20 @@ describe('backupToCloud', () => {
     expect(log).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
     expect((await db.listByCreatedAt(PATH)).size).toBe(written);
+  });
+
+  it('when the listing that prunes fails, the backup is written, nothing is pruned, and it is logged', async () => {
+    store.dispatch(updateUser(USER));
+    await seed(db, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], (day) => `2024-03-${String(day).padStart(2, '0')}-12-00-00`);
+    const failure = new Error('offline');
+    const list = db.listByCreatedAt.bind(db);
+    jest.spyOn(db, 'listByCreatedAt').mockImplementationOnce(list).mockRejectedValueOnce(failure);
+    await backupToCloud(false);
+
+    expect(error).toHaveBeenCalledWith(BACKUP_FAILED_LOG, failure);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(await remainingIds(db)).toHaveLength(11);
+    expect(await remainingIds(db)).toContain('0');
   });
 
   it.each([true, false])(

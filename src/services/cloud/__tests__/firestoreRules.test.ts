@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { backupDocumentId, MAX_COMPRESSED_STATE_LENGTH } from '@/services/cloud/backup';
+import { MAX_BACKUPS, MAX_COMPRESSED_STATE_LENGTH } from '@/services/cloud/backup';
+import { formatDate } from '@/locales/dates';
 import {
   isAllowed,
   parseRules,
@@ -90,27 +91,58 @@ describe('firestore.rules', () => {
 
 describe('what firestore.rules allows', () => {
   const NOW = new RulesTimestamp(Date.UTC(2026, 2, 4, 12, 0, 0));
-  const ID = backupDocumentId(new Date(2026, 2, 4, 9, 5, 7));
+  // A backup the app wrote before it kept them in slots: named after its local time.
+  const OLD_ID = '2026-03-04-09-05-07';
   const backup = (changes: Record<string, unknown> = {}) => ({ compressedState: 'abc', createdAt: NOW, ...changes });
   const request = (changes: Partial<RulesRequest> = {}): RulesRequest => ({
-    path: `users/u1/backups/${ID}`,
+    path: 'users/u1/backups/3',
     method: 'create',
     auth: { uid: 'u1' },
     time: NOW,
     data: backup(),
     ...changes,
   });
+  const WRITES = ['create', 'update'] as const;
+  // The app keeps its ten backups in the slots "0" to "9".
+  const SLOTS = Array.from({ length: MAX_BACKUPS }, (_, slot) => String(slot));
 
-  it('lets the owner write, read, list and delete a backup named after its time', () => {
-    expect(ID).toBe('2026-03-04-09-05-07');
-    for (const method of ['create', 'update', 'get', 'list', 'delete'] as const) {
-      expect(isAllowed(rules, request({ method }))).toBe(true);
+  it('lets the owner write, read, list and delete a backup in each of the ten slots', () => {
+    expect(SLOTS).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    for (const slot of SLOTS) {
+      for (const method of ['create', 'update', 'get', 'list', 'delete'] as const) {
+        expect(isAllowed(rules, request({ path: `users/u1/backups/${slot}`, method }))).toBe(true);
+      }
+    }
+  });
+
+  it.each([
+    ['an eleventh slot', '10'],
+    ['a slot with a leading zero', '00'],
+    ['a negative slot', '-1'],
+    ['a slot with a blank after it', '3 '],
+    ['a digit of another script', '٣'],
+    ['a name', 'latest'],
+    ['the old time-named id', OLD_ID],
+    ['a time-named id of the moment', formatDate('YYYY-MM-DD-HH-mm-ss', NOW.millis, 'en')],
+  ])('refuses to create or overwrite a backup under %s', (_name, id) => {
+    for (const method of WRITES) {
+      expect(isAllowed(rules, request({ path: `users/u1/backups/${id}`, method }))).toBe(false);
+    }
+  });
+
+  it('still lets the owner read, list and delete a backup stored under the old time-named id', () => {
+    for (const method of ['get', 'list', 'delete'] as const) {
+      expect(isAllowed(rules, request({ path: `users/u1/backups/${OLD_ID}`, method, data: undefined }))).toBe(true);
+      expect(
+        isAllowed(rules, request({ path: `users/u1/backups/${OLD_ID}`, method, auth: { uid: 'u2' }, data: undefined })),
+      ).toBe(false);
     }
   });
 
   it.each<[string, Partial<RulesRequest>]>([
     ['nobody signed in', { auth: null }],
     ['another user', { auth: { uid: 'u2' } }],
+    ['another user, in a slot of their own', { path: 'users/u2/backups/3' }],
     [
       'a backup dated ahead of the server',
       { data: backup({ createdAt: new RulesTimestamp(NOW.millis + 86_400_000) }) },
@@ -124,16 +156,23 @@ describe('what firestore.rules allows', () => {
     ['a compressed state that is no text', { data: backup({ compressedState: 5 }) }],
     ['a field more', { data: backup({ extra: true }) }],
     ['a field less', { data: { compressedState: 'abc' } }],
-    ['an id that is no time', { path: 'users/u1/backups/latest' }],
-    ['an id with a month 13', { path: 'users/u1/backups/2026-13-04-09-05-07' }],
-    ['an id with something after it', { path: `users/u1/backups/${ID}-x` }],
-    ['a document beside the backups', { path: 'users/u1/notes/x' }],
+    ['a document beside the backups', { path: 'users/u1/notes/3' }],
   ])('refuses a write by %s', (_name, changes) => {
-    expect(isAllowed(rules, request(changes))).toBe(false);
+    for (const method of WRITES) expect(isAllowed(rules, request({ ...changes, method }))).toBe(false);
   });
 
-  it('takes a compressed state of exactly the longest length the app writes', () => {
+  it('refuses reads and deletes of a slot by another user or by nobody', () => {
+    for (const auth of [{ uid: 'u2' }, null]) {
+      for (const method of ['get', 'list', 'delete'] as const) {
+        expect(isAllowed(rules, request({ method, auth, data: undefined }))).toBe(false);
+      }
+    }
+  });
+
+  it('takes a compressed state of exactly the longest length the app writes, in every slot', () => {
     const longest = backup({ compressedState: 'x'.repeat(MAX_COMPRESSED_STATE_LENGTH) });
-    expect(isAllowed(rules, request({ data: longest }))).toBe(true);
+    for (const slot of SLOTS) {
+      expect(isAllowed(rules, request({ path: `users/u1/backups/${slot}`, data: longest }))).toBe(true);
+    }
   });
 });
