@@ -258,6 +258,7 @@ const SETTINGS = ownNames({
   feedbackNotSetUp: true,
   feedbackReportRefused: true,
   feedbackTextRefused: true,
+  feedbackTextPartlyRefused: true,
   feedbackUnreachable: true,
   feedbackReadFailed: true,
 });

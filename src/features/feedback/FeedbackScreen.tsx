@@ -3,7 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton, Snackbar } from 'react-native-paper';
 
-import { isFeedbackSetUp, sendFeedback, type FeedbackOutcome } from '@/services/feedback/sendFeedback';
+import {
+  isFeedbackSetUp,
+  sendFeedback,
+  type FeedbackOutcome,
+  type FeedbackProgress,
+} from '@/services/feedback/sendFeedback';
 import { noBrowserFocusRing } from '@/ui/fieldStyles';
 import type { Translate } from '@/locales';
 import { T } from '@/locales/keys';
@@ -26,7 +31,8 @@ const describeFailure = (outcome: FeedbackOutcome, t: Translate): string | null 
     case 'read-failed':
       return t(T.feedbackReadFailed, { error: outcome.error });
     case 'refused':
-      return t(outcome.part === 'report' ? T.feedbackReportRefused : T.feedbackTextRefused, {
+      if (outcome.part === 'report') return t(T.feedbackReportRefused, { status: outcome.status });
+      return t(outcome.progress.sentParts > 0 ? T.feedbackTextPartlyRefused : T.feedbackTextRefused, {
         status: outcome.status,
       });
     case 'unreachable':
@@ -47,6 +53,8 @@ export default function FeedbackScreen() {
   // Refs, not state: a second press or a late answer must see them at once.
   const isSendingRef = useRef(false);
   const isOpenRef = useRef(true);
+  // Where the last send that did not go through ended, so that another try posts only the rest.
+  const progressRef = useRef<FeedbackProgress | undefined>(undefined);
   // Opened by its address (a reload, a link), the screen has nothing under it to go back to.
   const [hasScreenBelow] = useState(() => router.canGoBack());
   const isSendDisabled = !isSetUp || isSending || isSent;
@@ -80,8 +88,9 @@ export default function FeedbackScreen() {
     isSendingRef.current = true;
     setIsSending(true);
     setFailure(null);
-    const outcome = await sendFeedback({ text, locale });
+    const outcome = await sendFeedback({ text, locale, resume: progressRef.current });
     isSendingRef.current = false;
+    if (outcome.kind === 'refused' || outcome.kind === 'unreachable') progressRef.current = outcome.progress;
     if (!isOpenRef.current) return;
     setIsSending(false);
     if (outcome.kind === 'sent') {

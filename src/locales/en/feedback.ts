@@ -8,6 +8,8 @@ const en = {
     'Your feedback was not sent: the feedback service refused it (%{status}). Your text is still here, so you can try again later.',
   feedbackTextRefused:
     'The device report arrived, but the feedback service refused your text (%{status}). Your text is still here, so you can try again.',
+  feedbackTextPartlyRefused:
+    'The device report and the beginning of your text arrived, but the feedback service refused the rest (%{status}). Your text is still here: Send posts only what did not arrive, or all of it again if you change it.',
   feedbackUnreachable:
     'The feedback service could not be reached. Check your connection and try again; your text is still here.',
   feedbackReadFailed:

@@ -9,6 +9,8 @@ const fr: FeedbackTable = {
     'Votre avis n’a pas été envoyé : le service d’avis l’a refusé (%{status}). Votre texte est toujours là, vous pourrez réessayer plus tard.',
   feedbackTextRefused:
     'Le rapport de l’appareil est arrivé, mais le service d’avis a refusé votre texte (%{status}). Votre texte est toujours là, vous pouvez réessayer.',
+  feedbackTextPartlyRefused:
+    'Le rapport de l’appareil et le début de votre texte sont arrivés, mais le service d’avis a refusé la suite (%{status}). Votre texte est toujours là : « Envoyer » n’envoie que ce qui n’est pas arrivé, ou tout à nouveau si vous le modifiez.',
   feedbackUnreachable:
     'Le service d’avis est injoignable. Vérifiez votre connexion et réessayez ; votre texte est toujours là.',
   feedbackReadFailed:

@@ -9,6 +9,8 @@ const id: FeedbackTable = {
     'Masukan Anda tidak terkirim: layanan masukan menolaknya (%{status}). Teks Anda masih ada di sini, jadi Anda dapat mencoba lagi nanti.',
   feedbackTextRefused:
     'Laporan perangkat sudah sampai, tetapi layanan masukan menolak teks Anda (%{status}). Teks Anda masih ada di sini, jadi Anda dapat mencoba lagi.',
+  feedbackTextPartlyRefused:
+    'Laporan perangkat dan awal teks Anda sudah sampai, tetapi layanan masukan menolak sisanya (%{status}). Teks Anda masih ada di sini: “Kirim” hanya mengirim bagian yang belum sampai, atau semuanya lagi jika Anda mengubahnya.',
   feedbackUnreachable:
     'Layanan masukan tidak dapat dihubungi. Periksa koneksi Anda dan coba lagi; teks Anda masih ada di sini.',
   feedbackReadFailed:

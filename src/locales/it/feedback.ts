@@ -9,6 +9,8 @@ const it: FeedbackTable = {
     'Il tuo feedback non è stato inviato: il servizio di feedback lo ha rifiutato (%{status}). Il testo è ancora qui, puoi riprovare più tardi.',
   feedbackTextRefused:
     'Il rapporto del dispositivo è arrivato, ma il servizio di feedback ha rifiutato il tuo testo (%{status}). Il testo è ancora qui, puoi riprovare.',
+  feedbackTextPartlyRefused:
+    'Il rapporto del dispositivo e l’inizio del tuo testo sono arrivati, ma il servizio di feedback ha rifiutato il resto (%{status}). Il testo è ancora qui: «Invia» manda solo ciò che non è arrivato, oppure tutto di nuovo se lo modifichi.',
   feedbackUnreachable:
     'Impossibile raggiungere il servizio di feedback. Controlla la connessione e riprova; il testo è ancora qui.',
   feedbackReadFailed:

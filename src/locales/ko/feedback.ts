@@ -9,6 +9,8 @@ const ko: FeedbackTable = {
     '피드백이 전송되지 않았습니다: 피드백 서비스가 거부했습니다(%{status}). 입력한 글은 그대로 있으니 나중에 다시 시도하세요.',
   feedbackTextRefused:
     '기기 보고서는 도착했지만 피드백 서비스가 입력한 글을 거부했습니다(%{status}). 글은 그대로 있으니 다시 시도하세요.',
+  feedbackTextPartlyRefused:
+    '기기 보고서와 글의 앞부분은 도착했지만 피드백 서비스가 나머지를 거부했습니다(%{status}). 글은 그대로 있습니다. ‘보내기’를 누르면 도착하지 않은 부분만 보내고, 글을 바꾸면 전체를 다시 보냅니다.',
   feedbackUnreachable:
     '피드백 서비스에 연결할 수 없습니다. 연결을 확인한 후 다시 시도하세요. 입력한 글은 그대로 있습니다.',
   feedbackReadFailed:

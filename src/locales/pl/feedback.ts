@@ -9,6 +9,8 @@ const pl: FeedbackTable = {
     'Twoja opinia nie została wysłana: usługa opinii ją odrzuciła (%{status}). Twój tekst nadal tu jest, możesz spróbować ponownie później.',
   feedbackTextRefused:
     'Raport urządzenia dotarł, ale usługa opinii odrzuciła Twój tekst (%{status}). Twój tekst nadal tu jest, możesz spróbować ponownie.',
+  feedbackTextPartlyRefused:
+    'Raport urządzenia i początek Twojego tekstu dotarły, ale usługa opinii odrzuciła resztę (%{status}). Twój tekst nadal tu jest: „Wyślij” wyśle tylko to, co nie dotarło, albo całość od nowa, jeśli go zmienisz.',
   feedbackUnreachable:
     'Nie udało się połączyć z usługą opinii. Sprawdź połączenie i spróbuj ponownie; Twój tekst nadal tu jest.',
   feedbackReadFailed:

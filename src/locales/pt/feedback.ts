@@ -9,6 +9,8 @@ const pt: FeedbackTable = {
     'Seu feedback não foi enviado: o serviço de feedback o recusou (%{status}). Seu texto continua aqui, então você pode tentar novamente mais tarde.',
   feedbackTextRefused:
     'O relatório do dispositivo chegou, mas o serviço de feedback recusou seu texto (%{status}). Seu texto continua aqui, então você pode tentar novamente.',
+  feedbackTextPartlyRefused:
+    'O relatório do dispositivo e o início do seu texto chegaram, mas o serviço de feedback recusou o restante (%{status}). Seu texto continua aqui: “Enviar” manda só o que não chegou, ou tudo de novo se você o alterar.',
   feedbackUnreachable:
     'Não foi possível contatar o serviço de feedback. Verifique sua conexão e tente novamente; seu texto continua aqui.',
   feedbackReadFailed:

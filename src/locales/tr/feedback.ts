@@ -9,6 +9,8 @@ const tr: FeedbackTable = {
     'Geri bildiriminiz gönderilmedi: geri bildirim hizmeti reddetti (%{status}). Metniniz hâlâ burada, daha sonra yeniden deneyebilirsiniz.',
   feedbackTextRefused:
     'Cihaz raporu ulaştı, ancak geri bildirim hizmeti metninizi reddetti (%{status}). Metniniz hâlâ burada, yeniden deneyebilirsiniz.',
+  feedbackTextPartlyRefused:
+    'Cihaz raporu ve metninizin başı ulaştı, ancak geri bildirim hizmeti kalanını reddetti (%{status}). Metniniz hâlâ burada: “Gönder” yalnızca ulaşmayan kısmı gönderir; metni değiştirirseniz tamamını yeniden gönderir.',
   feedbackUnreachable:
     'Geri bildirim hizmetine ulaşılamadı. Bağlantınızı kontrol edip yeniden deneyin; metniniz hâlâ burada.',
   feedbackReadFailed:

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state/store';
 import FeedbackScreen from '../FeedbackScreen';
+import { MESSAGE_LIMIT, splitMessage } from '@/services/feedback/sendMessage';
 import {
   postedText,
   refusedUrl,
@@ -230,6 +231,53 @@ describe('sending feedback', () => {
     );
     await settle();
     expect(screen).toHavePathname('/preferences');
+  });
+});
+
+describe('trying again after a long text was refused part of the way', () => {
+  const part = (letter: string) => `${letter.repeat(MESSAGE_LIMIT - 1)}\n`;
+  const LONG = `${part('a')}${part('b')}${part('c')}dddd`;
+  const PARTS = splitMessage(LONG);
+  const REPORT = expect.stringContaining('OS：');
+  const PARTLY =
+    'The device report and the beginning of your text arrived, but the feedback service refused the rest (403 Forbidden). Your text is still here: Send posts only what did not arrive, or all of it again if you change it.';
+
+  /** Sends LONG with the server answering so, and waits until Send is back. */
+  const sendRefused = async (statuses: number[]) => {
+    const hook = await openWithServer(statuses);
+    typeText(LONG);
+    pressSend();
+    await eventually(() => expect(isSendDisabled()).toBe(false));
+    return hook;
+  };
+
+  it('says that the beginning arrived, and Send then posts only the parts that did not', async () => {
+    expect(PARTS).toHaveLength(4);
+    const hook = await sendRefused([200, 200, 403]);
+    expect(shownMessage()).toBe(PARTLY);
+    expect(hook.posts.map(postedText)).toEqual([REPORT, PARTS[0], PARTS[1]]);
+    pressSend();
+    await eventually(noticeText);
+    expect(hook.posts.slice(3).map(postedText)).toEqual(PARTS.slice(1));
+  });
+
+  it('after its first part was refused, Send posts the whole text but not the report again', async () => {
+    const hook = await sendRefused([200, 403]);
+    expect(shownMessage()).toBe(
+      'The device report arrived, but the feedback service refused your text (403 Forbidden). Your text is still here, so you can try again.',
+    );
+    pressSend();
+    await eventually(noticeText);
+    expect(hook.posts.slice(2).map(postedText)).toEqual(PARTS);
+  });
+
+  it('a text changed before Send goes again from the start, report first', async () => {
+    const hook = await sendRefused([200, 200, 403]);
+    const changed = `${LONG} PS`;
+    typeText(changed);
+    pressSend();
+    await eventually(noticeText);
+    expect(hook.posts.slice(3).map(postedText)).toEqual([REPORT, ...splitMessage(changed)]);
   });
 });
 

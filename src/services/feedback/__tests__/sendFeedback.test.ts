@@ -93,6 +93,7 @@ describe('how a send ends', () => {
       kind: 'refused',
       part: 'report',
       status: '500 Internal Server Error',
+      progress: { text: 'lost', isReportSent: false, sentParts: 0 },
     });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(server.posts).toHaveLength(1);
@@ -100,7 +101,12 @@ describe('how a send ends', () => {
 
   it('a refused text after an accepted report is an outcome of its own', async () => {
     server = await startWebhookServer((index) => ({ status: index === 0 ? 200 : 403 }));
-    await expect(send('no', server.url)).resolves.toEqual({ kind: 'refused', part: 'text', status: '403 Forbidden' });
+    await expect(send('no', server.url)).resolves.toEqual({
+      kind: 'refused',
+      part: 'text',
+      status: '403 Forbidden',
+      progress: { text: 'no', isReportSent: true, sentParts: 0 },
+    });
     expect(warn).toHaveBeenCalledWith('Error posting message to the chat webhook: 403 Forbidden');
   });
 
@@ -110,6 +116,7 @@ describe('how a send ends', () => {
       kind: 'unreachable',
       part: 'report',
       error: 'fetch failed',
+      progress: { text: 'x', isReportSent: false, sentParts: 0 },
     });
   });
 
@@ -117,7 +124,12 @@ describe('how a send ends', () => {
     const never = new Promise<void>(() => {});
     server = await startWebhookServer(() => ({ status: 200, release: never }));
     const outcome = await sendFeedback({ text: 'kept', locale: 'en', url: server.url, timeoutMs: 300 });
-    expect(outcome).toEqual({ kind: 'unreachable', part: 'report', error: 'No answer within 0.3 s' });
+    expect(outcome).toEqual({
+      kind: 'unreachable',
+      part: 'report',
+      error: 'No answer within 0.3 s',
+      progress: { text: 'kept', isReportSent: false, sentParts: 0 },
+    });
     expect(server.posts).toHaveLength(1);
   });
 
@@ -177,5 +189,93 @@ describe('what the chat service receives', () => {
     ['never between the halves of one character', 'abcdefg😀x', 8, ['abcdefg', '😀x']],
   ])('splitMessage: %s', (_case, text, limit, parts) => {
     expect(splitMessage(text, limit)).toEqual(parts);
+  });
+});
+
+describe('trying again after a send that ended part of the way', () => {
+  const part = (letter: string) => `${letter.repeat(MESSAGE_LIMIT - 1)}\n`;
+  const LONG = `${part('a')}${part('b')}${part('c')}dddd`;
+  const PARTS = splitMessage(LONG);
+  const REPORT = expect.stringContaining('OS：Android');
+  const never = new Promise<void>(() => {});
+  // How the server answers each post of both tries: a status, or no answer at all.
+  type Answer = number | 'none';
+
+  it('the long text goes as four messages', () => {
+    expect(PARTS).toEqual([part('a'), part('b'), part('c'), 'dddd']);
+  });
+
+  it.each<[string, Answer[], object, object, unknown[]]>([
+    [
+      'the report refused',
+      [500],
+      { kind: 'refused', part: 'report', status: '500 Internal Server Error' },
+      { isReportSent: false, sentParts: 0 },
+      [REPORT, ...PARTS],
+    ],
+    [
+      'the first part refused',
+      [200, 403],
+      { kind: 'refused', part: 'text', status: '403 Forbidden' },
+      { isReportSent: true, sentParts: 0 },
+      PARTS,
+    ],
+    [
+      'the third part refused',
+      [200, 200, 200, 429],
+      { kind: 'refused', part: 'text', status: '429 Too Many Requests' },
+      { isReportSent: true, sentParts: 2 },
+      PARTS.slice(2),
+    ],
+    [
+      'no answer to the second part',
+      [200, 200, 'none'],
+      { kind: 'unreachable', part: 'text', error: 'No answer within 0.3 s' },
+      { isReportSent: true, sentParts: 1 },
+      PARTS.slice(1),
+    ],
+  ])(
+    'with %s, the next Send posts from the first message not accepted',
+    async (_case, answers, ended, progress, again) => {
+      server = await startWebhookServer((index) =>
+        answers[index] === 'none' ? { status: 200, release: never } : { status: (answers[index] as number) ?? 200 },
+      );
+      const request = { text: LONG, locale: 'en', url: server.url, timeoutMs: 300 };
+      const first = await sendFeedback(request);
+      expect(first).toEqual({ ...ended, progress: { text: LONG, ...progress } });
+
+      const before = server.posts.length;
+      const resume = first.kind === 'refused' || first.kind === 'unreachable' ? first.progress : undefined;
+      await expect(sendFeedback({ ...request, resume })).resolves.toEqual({ kind: 'sent' });
+      expect(server.posts.slice(before).map(postedText)).toEqual(again);
+    },
+  );
+
+  it('after the text was changed, posts the report and all of the new text again', async () => {
+    server = await startWebhookServer((index) => ({ status: index === 3 ? 403 : 200 }));
+    const first = await send(LONG, server.url);
+    expect(first).toMatchObject({ kind: 'refused', progress: { isReportSent: true, sentParts: 2 } });
+
+    const changed = `${LONG} and more`;
+    const resume = first.kind === 'refused' ? first.progress : undefined;
+    await expect(sendFeedback({ text: changed, locale: 'en', url: server.url, resume })).resolves.toEqual({
+      kind: 'sent',
+    });
+    expect(server.posts.slice(4).map(postedText)).toEqual([REPORT, ...splitMessage(changed)]);
+  });
+
+  it('a second failure carries what both tries delivered', async () => {
+    server = await startWebhookServer((index) => ({ status: index === 2 || index === 4 ? 503 : 200 }));
+    const first = await send(LONG, server.url);
+    const resume = first.kind === 'refused' ? first.progress : undefined;
+    // Part b is refused, then accepted on the second try, where part c is refused.
+    const second = await sendFeedback({ text: LONG, locale: 'en', url: server.url, resume });
+    expect(second).toEqual({
+      kind: 'refused',
+      part: 'text',
+      status: '503 Service Unavailable',
+      progress: { text: LONG, isReportSent: true, sentParts: 2 },
+    });
+    expect(server.posts.map(postedText)).toEqual([REPORT, PARTS[0], PARTS[1], PARTS[1], PARTS[2]]);
   });
 });
