@@ -1,4 +1,4 @@
-import { writeBackup } from '@/services/cloud/backup';
+import { BACKUP_SLOTS, writeBackup } from '@/services/cloud/backup';
 import { createLocalConnection, LOCAL_ACCOUNT } from '@/services/cloud/local';
 import type { BackupDocument, CloudUser } from '@/services/cloud/types';
 import { localTime, memoryStorage } from './fixtures';
@@ -67,7 +67,8 @@ describe('local stand-in database', () => {
     const kept = (await db.listByCreatedAt(PATH)).docs.map((doc) => doc.id);
     await flush();
     expect(kept).toHaveLength(10);
-    expect(kept.filter((id) => !/^2024-/.test(id))).toEqual([]);
+    // Only the slots the new backups went into are left.
+    expect([...kept].sort()).toEqual(BACKUP_SLOTS);
   });
 
   it('keeps collections of different users apart and survives a restart', async () => {
