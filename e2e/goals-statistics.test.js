@@ -268,6 +268,47 @@ test('a weekly counter whose week ended while the app was closed starts again wh
   await context.close();
 });
 
+test('a daily counter left open past midnight counts the first press of the new day from 0, and keeps it', async () => {
+  const { page, context, errors } = await openPhone({
+    seed: seeded({ tabs: [counterRecord('laps', 'Laps', 0, { resetPeriod: 'daily', periodStart: '2026-03-10' })] }),
+    time: local('2026-03-10T23:59:50'),
+  });
+  const count = () => byTestId(page, 'counter-count').innerText();
+  const plus = byTestId(page, 'counter-plus');
+  for (let press = 0; press < 6; press += 1) await plus.tap();
+  assert.equal(await count(), '6');
+  // Midnight passes with the page open; no timer of the page has run since.
+  await page.clock.setSystemTime(local('2026-03-11T00:00:05'));
+  await plus.tap();
+  assert.equal(await count(), '1');
+
+  await byTestId(page, 'counter-settings').tap();
+  await byTestId(page, 'settings-statistics').tap();
+  await byTestId(page, 'stats-chart').waitFor();
+  assert.equal(await byTestId(page, 'stats-today-value').innerText(), '1');
+  assert.equal(await byTestId(page, 'stats-count').innerText(), '1');
+
+  // A return to the app takes nothing back: the next press counts on from 1.
+  await leaveAndReturn(page);
+  assert.equal(await byTestId(page, 'stats-count').innerText(), '1');
+  await byTestId(page, 'stats-plus').tap();
+  assert.equal(await byTestId(page, 'stats-count').innerText(), '2');
+  const record = await waitForSaved(page, (saved) => saved.tabs.entities.laps.count === 2);
+  assert.equal(record.tabs.entities.laps.periodStart, '2026-03-11');
+  assert.deepEqual(record.tabs.dailyTotals.laps, { '2026-03-10': 6, '2026-03-11': 2 });
+  assert.deepEqual(
+    record.history.historyItems.slice(0, 4).map((item) => [item.countType, item.count]),
+    [
+      ['add', 2],
+      ['add', 1],
+      ['reset', 0],
+      ['add', 6],
+    ],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 // 30 days ending on 2026-03-31, oldest first: a few empty days, one day below 0.
 const THIRTY = Array.from({ length: 30 }, (_, position) => (position % 6 === 4 ? 0 : (position * 5) % 13));
 THIRTY[7] = -2;

@@ -4,7 +4,7 @@ import { L, lookupLabel } from '@/locales/labels';
 import { announce } from '@/platform/announce';
 import { impactLight, notifySuccess } from '@/platform/haptics';
 import { countChanged } from '@/state/countChange';
-import { dayKeyOf, isDayKey, periodStartOf, type ResetPeriod } from '@/state/days';
+import { dayKeyOf, periodStartOf, type ResetPeriod } from '@/state/days';
 import { crossesGoal, goalOf, resetPeriodOf } from '@/state/goal';
 import { stepOf } from '@/state/step';
 import { MAX_HISTORY_ITEMS, selectAllHistoryItems, updateHistoryItem, type HistoryItem } from '@/state/history';
@@ -15,8 +15,6 @@ import {
   addTab,
   createFirstCounter,
   deleteTab,
-  pruneDailyTotals,
-  selectAllCounters,
   selectCurrentCounter,
   selectDailyTotalsById,
   selectCounterById,
@@ -31,6 +29,7 @@ import {
 import type { RootState } from '@/state/types';
 import { updateIsTitleDialogOpen, updateShouldCentreStrip } from '@/state/view';
 import { runDailyReviewCheck } from '../services/reviewPrompt';
+import { startDuePeriod } from './periods';
 import type { AppThunk } from './types';
 import { endUndoOffer, offerToUndo } from './undo';
 
@@ -62,6 +61,7 @@ export interface CountOutcome {
 /**
  * One press of plus or minus, by the counter's step: vibration, the new count, its history entry
  * and the day's total. Reaching the goal vibrates with the success pattern instead of the light tap.
+ * A period that has ended starts first, so the press counts from its 0.
  */
 export const changeCount =
   (
@@ -70,9 +70,12 @@ export const changeCount =
     { from, shouldCheckReview = false, isNoHaptics }: CountOptions = {},
   ): AppThunk<CountOutcome | undefined> =>
   (dispatch, getState) => {
+    const createdAt = Date.now();
+    // A count handed in from before the period started belongs to the one that ended.
+    const isNewPeriod = dispatch(startDuePeriod(id, createdAt));
     const state = getState();
     const tab = selectCounterById(state, id);
-    const start = from ?? tab?.count;
+    const start = isNewPeriod ? tab?.count : (from ?? tab?.count);
     if (start === undefined) return undefined;
     const count = start + direction * stepOf(tab);
     // Past the largest safe whole number a saved record no longer loads.
@@ -83,7 +86,6 @@ export const changeCount =
     const goal = goalOf(tab);
     const reachedGoal = crossesGoal(start, count, goal) ? goal : null;
     if (!(isNoHaptics ?? selectIsNoHaptics(state))) void (reachedGoal !== null ? notifySuccess() : impactLight());
-    const createdAt = Date.now();
     dispatch(
       countChanged({
         id,
@@ -104,11 +106,16 @@ export const changeCount =
  * check.
  */
 export const resetCurrentCount = (): AppThunk => (dispatch, getState) => {
+  const createdAt = Date.now();
+  const current = selectCurrentCounter(getState());
+  if (!current) return;
+  // Else its undo would bring the last period's count into the new one.
+  dispatch(startDuePeriod(current.id, createdAt));
   const state = getState();
   const tab = selectCurrentCounter(state);
   if (!tab) return;
   const items = selectAllHistoryItems(state);
-  const entry: HistoryItem = { tabId: tab.id, createdAt: Date.now(), count: 0, countType: 'reset' };
+  const entry: HistoryItem = { tabId: tab.id, createdAt, count: 0, countType: 'reset' };
   dispatch(updateTab({ id: tab.id, changes: { count: 0 } }));
   dispatch(updateHistoryItem(entry));
   dispatch(
@@ -292,30 +299,4 @@ export const setResetPeriod =
   (dispatch) => {
     const periodStart = periodStartOf(period, dayKeyOf(now)) ?? undefined;
     dispatch(updateTab({ id, changes: { resetPeriod: period, periodStart } }));
-  };
-
-/**
- * At start and on every return to the app: each counter whose period has ended goes back to 0
- * with a "reset" entry. The finished period's counting stays in the daily totals, which keep only
- * count changes, so the reset itself is not counted. Old days are pruned on the way.
- */
-export const startNewPeriods =
-  (now: number = Date.now()): AppThunk<string[]> =>
-  (dispatch, getState) => {
-    const today = dayKeyOf(now);
-    const started: string[] = [];
-    for (const tab of selectAllCounters(getState())) {
-      const periodStart = periodStartOf(resetPeriodOf(tab), today);
-      if (periodStart === null) continue;
-      if (typeof tab.periodStart !== 'string' || !isDayKey(tab.periodStart)) {
-        dispatch(updateTab({ id: tab.id, changes: { periodStart } }));
-      } else if (tab.periodStart < periodStart) {
-        dispatch(updateTab({ id: tab.id, changes: { count: 0, periodStart } }));
-        dispatch(updateHistoryItem({ tabId: tab.id, createdAt: now, count: 0, countType: 'reset' }));
-        started.push(tab.id);
-      }
-      // A period start after today (the clock went back) waits until that period has passed.
-    }
-    dispatch(pruneDailyTotals(today));
-    return started;
   };

@@ -13,6 +13,7 @@ import {
   type Counter,
 } from '@/state/counters';
 import type { RootState } from '@/state/types';
+import { startDuePeriod } from './periods';
 import type { AppThunk } from './types';
 
 // Offers are told apart by a number of their own, so that a closing notice ends only its own.
@@ -56,6 +57,8 @@ export const undoLastChange = (): AppThunk<UndoOffer['kind'] | null> => (dispatc
   switch (offer.kind) {
     case 'reset': {
       if (!selectCounterById(getState(), offer.tabId)) return null;
+      // The count it took away belongs to a period that has ended since.
+      if (dispatch(startDuePeriod(offer.tabId))) return null;
       dispatch(updateTab({ id: offer.tabId, changes: { count: offer.count } }));
       dispatch(withdrawHistoryItem({ item: offer.entry, dropped: offer.dropped }));
       say(getState(), T.undoCountBack, { count: offer.count });

@@ -4,6 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { impactLight, notifySuccess } from '@/platform/haptics';
 import { addDays } from '@/state/days';
+import { selectUndoOffer } from '@/state/snackbar';
 import { rootReducer } from '@/state/store';
 import {
   DAILY_TOTAL_DAYS,
@@ -19,8 +20,10 @@ import {
   duplicateCurrentCounter,
   setGoal,
   setResetPeriod,
-  startNewPeriods,
+  resetCurrentCount,
 } from '../counters';
+import { startNewPeriods } from '../periods';
+import { undoLastChange } from '../undo';
 
 jest.mock('@/platform/haptics', () => ({
   impactLight: jest.fn(async () => {}),
@@ -214,5 +217,78 @@ describe('starting again every day, week or month', () => {
     const store = storeWith([counter('a', { count: 3, resetPeriod: 'daily', periodStart: '2026-06-16' })]);
     expect(withClock('2026-06-15T15:00:00Z', () => store.dispatch(startNewPeriods()))).toEqual([]);
     expect(store.getState().tabs.entities.a).toMatchObject({ count: 3, periodStart: '2026-06-16' });
+  });
+});
+
+describe('a change at the boundary of a period', () => {
+  type Store = ReturnType<typeof storeWith>;
+  // Local times: the test zone has kept UTC-3 all year since 2019.
+  const local = (text: string) => at(`${text}-03:00`);
+  const press = (store: Store, time: string, direction: 1 | -1 = 1, from?: number) =>
+    withClock(time, () => store.dispatch(changeCount('a', direction, from === undefined ? {} : { from })));
+  const log = (store: Store) =>
+    store.getState().history.historyItems.map(({ countType, count, createdAt }) => [countType, count, createdAt]);
+  const daily = (changes: Partial<Counter> = {}) =>
+    counter('a', { count: 6, resetPeriod: 'daily', periodStart: '2026-06-15', ...changes });
+
+  it.each([
+    ['daily', '2026-06-15', '2026-06-15T23:59:59', '2026-06-16T00:00:00', '2026-06-16'],
+    ['weekly', '2026-06-15', '2026-06-21T23:59:59', '2026-06-22T00:00:00', '2026-06-22'],
+    ['monthly', '2026-06-01', '2026-06-30T23:59:59', '2026-07-01T00:00:00', '2026-07-01'],
+  ] as const)(
+    '%s from %s: a press at %s counts on, one at %s lands on the new period',
+    (period, saved, lastMoment, firstMoment, start) => {
+      const store = storeWith([counter('a', { count: 5, resetPeriod: period, periodStart: saved })]);
+      expect(press(store, lastMoment)?.count).toBe(6);
+      expect(store.getState().tabs.entities.a).toMatchObject({ count: 6, periodStart: saved });
+
+      expect(press(store, firstMoment)?.count).toBe(1);
+      expect(store.getState().tabs.entities.a).toMatchObject({ count: 1, periodStart: start });
+      // The period starts at the moment of the press, just before it: the log reads reset, then +1.
+      expect(log(store)).toEqual([
+        ['add', 1, local(firstMoment)],
+        ['reset', 0, local(firstMoment)],
+        ['add', 6, local(lastMoment)],
+      ]);
+      expect(selectDailyTotalsById(store.getState(), 'a')).toEqual({ [lastMoment.slice(0, 10)]: 1, [start]: 1 });
+      // Nothing is left for the next start or return to take back.
+      expect(withClock(`${start}T09:00:00`, () => store.dispatch(startNewPeriods()))).toEqual([]);
+      expect(store.getState().tabs.entities.a.count).toBe(1);
+      expect(log(store)).toHaveLength(3);
+    },
+  );
+
+  it('counts from 0 whichever way and however far it moves, also from a list drawn the day before', () => {
+    const store = storeWith([daily({ step: 5, goal: 10 }), counter('b', { count: 6, index: 1 })]);
+    // The All list hands in the count its row still shows.
+    expect(press(store, '2026-06-16T00:00:01', -1, 6)).toEqual({ count: -5, reachedGoal: null });
+    expect(selectDailyTotalsById(store.getState(), 'a')).toEqual({ '2026-06-16': -5 });
+    expect(press(store, '2026-06-16T00:00:02', 1)).toEqual({ count: 0, reachedGoal: null });
+    // A counter that never starts again counts on.
+    expect(withClock('2026-06-16T00:00:03', () => store.dispatch(changeCount('b', 1, { from: 6 })))?.count).toBe(7);
+  });
+
+  it("a reset in a new period first starts it, and its undo brings back the new period's count", () => {
+    const store = storeWith([daily()]);
+    withClock('2026-06-16T08:00:00', () => store.dispatch(resetCurrentCount()));
+    expect(store.getState().tabs.entities.a).toMatchObject({ count: 0, periodStart: '2026-06-16' });
+    expect(selectUndoOffer(store.getState())).toMatchObject({ kind: 'reset', count: 0 });
+    expect(withClock('2026-06-16T08:00:05', () => store.dispatch(undoLastChange()))).toBe('reset');
+    expect(store.getState().tabs.entities.a.count).toBe(0);
+    expect(log(store)).toEqual([['reset', 0, local('2026-06-16T08:00:00')]]);
+  });
+
+  it("a reset from the day before cannot be undone into the new day's count", () => {
+    for (const startsWith of ['timer', 'undo'] as const) {
+      const store = storeWith([daily()]);
+      withClock('2026-06-15T23:59:58', () => store.dispatch(resetCurrentCount()));
+      if (startsWith === 'timer') {
+        withClock('2026-06-16T00:00:00', () => store.dispatch(startNewPeriods()));
+        expect(selectUndoOffer(store.getState())).toBeNull();
+      }
+      expect(withClock('2026-06-16T00:00:01', () => store.dispatch(undoLastChange()))).toBeNull();
+      expect(store.getState().tabs.entities.a).toMatchObject({ count: 0, periodStart: '2026-06-16' });
+      expect(log(store).map(([countType]) => countType)).toEqual(['reset', 'reset']);
+    }
   });
 });

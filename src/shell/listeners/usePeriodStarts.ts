@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { startNewPeriods } from '@/actions/counters';
+import { startNewPeriods } from '@/actions/periods';
 import { onAppStatusChange } from '@/platform/appState';
 import { useAppDispatch } from '@/state/hooks';
 
