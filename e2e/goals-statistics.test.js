@@ -309,6 +309,71 @@ test('a daily counter left open past midnight counts the first press of the new 
   await context.close();
 });
 
+/** Chooses "Every day" for the counter shown. */
+async function chooseDaily(page) {
+  await byTestId(page, 'counter-settings').tap();
+  await byTestId(page, 'settings-reset-period').tap();
+  await byTestId(page, 'settings-reset-period-daily').tap();
+  await byTestId(page, 'settings-reset-period-done').tap();
+  await byTestId(page, 'settings-sheet-close').tap();
+}
+
+const DAILY = { resetPeriod: 'daily', periodStart: '2026-03-10' };
+
+for (const { name, time, period = DAILY, pass } of [
+  {
+    name: 'awake through midnight',
+    time: '2026-03-10T23:59:50',
+    pass: (page) => page.clock.runFor(15_000),
+  },
+  {
+    // The lid closed at 23:59:50 and opened at 08:00: a waiting timer runs once, late.
+    name: 'asleep past midnight',
+    time: '2026-03-10T23:59:50',
+    pass: (page) => page.clock.fastForward('08:00:00'),
+  },
+  {
+    name: 'with its clock set past midnight at noon',
+    time: '2026-03-10T12:00:00',
+    pass: async (page) => {
+      await page.clock.setSystemTime(local('2026-03-11T00:00:05'));
+      await page.clock.runFor(60_000);
+    },
+  },
+  {
+    name: 'set to start again each day a minute before midnight',
+    time: '2026-03-10T23:59:00',
+    period: {},
+    pass: async (page) => {
+      await chooseDaily(page);
+      await page.clock.runFor(70_000);
+    },
+  },
+]) {
+  test(`a daily counter on the screen ${name} shows 0 in the new day without a press`, async () => {
+    const { page, context, errors } = await openPhone({
+      seed: seeded({
+        tabs: [counterRecord('laps', 'Laps', 0, { count: 6, ...period })],
+        dailyTotals: { laps: { '2026-03-10': 6 } },
+      }),
+      time: local(time),
+    });
+    const count = () => byTestId(page, 'counter-count').innerText();
+    await eventually(count, (text) => assert.equal(text, '6'));
+    await pass(page);
+    await eventually(count, (text) => assert.equal(text, '0'));
+    const record = await waitForSaved(page, (saved) => saved.tabs.entities.laps.count === 0);
+    assert.equal(record.tabs.entities.laps.periodStart, '2026-03-11');
+    assert.deepEqual(record.tabs.dailyTotals.laps, { '2026-03-10': 6 });
+    assert.deepEqual(
+      record.history.historyItems.map((item) => [item.countType, item.count]),
+      [['reset', 0]],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
 // 30 days ending on 2026-03-31, oldest first: a few empty days, one day below 0.
 const THIRTY = Array.from({ length: 30 }, (_, position) => (position % 6 === 4 ? 0 : (position * 5) % 13));
 THIRTY[7] = -2;

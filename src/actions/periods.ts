@@ -40,9 +40,10 @@ export const startDuePeriod =
   };
 
 /**
- * At start and on every return to the app: each counter whose period has ended goes back to 0
- * with a "reset" entry. The finished period's counting stays in the daily totals, which keep only
- * count changes, so the reset itself is not counted. Old days are pruned on the way.
+ * At start, at each midnight while the app is open and on every return to it: each counter whose
+ * period has ended goes back to 0 with a "reset" entry. The finished period's counting stays in
+ * the daily totals, which keep only count changes, so the reset itself is not counted. Old days
+ * are pruned on the way.
  */
 export const startNewPeriods =
   (now: number = Date.now()): AppThunk<string[]> =>

@@ -279,3 +279,14 @@ export const selectDailyTotalsById = (state: RootState, id: string): Record<DayK
   const days = state.tabs.dailyTotals && ownValue(state.tabs.dailyTotals, id);
   return isPlainObject(days) ? days : NO_DAYS;
 };
+
+/**
+ * When each counter starts again, as one text: it changes when a period is chosen, started,
+ * restored or imported, and not with a count.
+ */
+export const selectPeriodSettings = createSelector([selectAllCounters], (tabs): string =>
+  tabs
+    .filter((tab) => tab.resetPeriod !== undefined && tab.resetPeriod !== 'none')
+    .map((tab) => `${tab.id} ${tab.resetPeriod} ${tab.periodStart}`)
+    .join('\n'),
+);

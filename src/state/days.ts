@@ -1,7 +1,7 @@
 /**
- * Local calendar days as "YYYY-MM-DD" texts. Only `dayKeyOf` and `dayKeyTime` look at the device's
- * time zone; everything else is calendar arithmetic on the texts, so a day is a day whether it had
- * 23, 24 or 25 hours and whether its midnight existed.
+ * Local calendar days as "YYYY-MM-DD" texts. Only `dayKeyOf`, `nextDayStartOf` and `dayKeyTime`
+ * look at the device's time zone; everything else is calendar arithmetic on the texts, so a day is
+ * a day whether it had 23, 24 or 25 hours and whether its midnight existed.
  */
 
 export type DayKey = string;
@@ -17,6 +17,12 @@ const fromParts = (year: number, month: number, day: number): DayKey => `${pad(y
 export const dayKeyOf = (time: number): DayKey => {
   const date = new Date(time);
   return fromParts(date.getFullYear(), date.getMonth() + 1, date.getDate());
+};
+
+/** The first moment of the local day after the one that holds `time` (01:00 where midnight is skipped). */
+export const nextDayStartOf = (time: number): number => {
+  const date = new Date(time);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
 };
 
 /** Days since 1970-01-01 of a day text, or NaN when the text is not a real date. */

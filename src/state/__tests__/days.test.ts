@@ -8,6 +8,7 @@ import {
   dayNumber,
   isDayKey,
   monthStartOf,
+  nextDayStartOf,
   periodStartOf,
   previousPeriodStart,
   weekStartOf,
@@ -33,6 +34,22 @@ describe('the local day of a time', () => {
     ['the minute before it', '2026-06-01T02:59:00.000Z', '2026-05-31'],
   ])('%s', (_case, iso, day) => {
     expect(dayKeyOf(at(iso))).toBe(day);
+  });
+
+  it.each([
+    ['an afternoon', '2026-06-15T18:00:00.000Z', '2026-06-16T03:00:00.000Z'],
+    ['the last moment of a month and year', '2027-01-01T02:59:59.999Z', '2027-01-01T03:00:00.000Z'],
+    [
+      'the day before the skipped midnight, which ends at 01:00',
+      '2018-11-03T15:00:00.000Z',
+      '2018-11-04T03:00:00.000Z',
+    ],
+    ['the repeated 23:00 of the 25-hour day', '2019-02-17T02:30:00.000Z', '2019-02-17T03:00:00.000Z'],
+    ['a midnight itself, which begins its own day', '2026-06-16T03:00:00.000Z', '2026-06-17T03:00:00.000Z'],
+  ])('the next day after %s begins at its first moment', (_case, iso, next) => {
+    expect(new Date(nextDayStartOf(at(iso))).toISOString()).toBe(next);
+    expect(dayKeyOf(nextDayStartOf(at(iso)))).not.toBe(dayKeyOf(at(iso)));
+    expect(dayKeyOf(nextDayStartOf(at(iso)) - 1)).toBe(dayKeyOf(at(iso)));
   });
 
   it('gives a time inside the day for every day, the skipped midnight included', () => {
