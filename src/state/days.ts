@@ -20,6 +20,13 @@ export const dayKeyOf = (time: number): DayKey => {
 };
 
 /** The first moment of the local day after the one that holds `time` (01:00 where midnight is skipped). */
+/**
+ * The longest a wait for midnight runs before the clock is read again: a device asleep past it, or
+ * a clock set to another time, leaves a long wait running to the wrong moment (and browsers cut
+ * very long ones short).
+ */
+export const LONGEST_CLOCK_WAIT_MS = 60_000;
+
 export const nextDayStartOf = (time: number): number => {
   const date = new Date(time);
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();

@@ -1,19 +1,23 @@
 import { useEffect, useState } from 'react';
 
 import { onAppStatusChange } from '@/platform/appState';
-import { dayKeyOf, type DayKey } from '@/state/days';
-
-const startOfNextDay = (now: number): number => {
-  const date = new Date(now);
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
-};
+import { dayKeyOf, LONGEST_CLOCK_WAIT_MS, nextDayStartOf, type DayKey } from '@/state/days';
 
 /** Today's local day, moving on at midnight and on a return to the app. */
 export const useToday = (): DayKey => {
   const [today, setToday] = useState(() => dayKeyOf(Date.now()));
   useEffect(() => {
-    const now = Date.now();
-    const timer = setTimeout(() => setToday(dayKeyOf(Date.now())), startOfNextDay(now) - now + 50);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      const now = Date.now();
+      timer = setTimeout(onTimer, Math.min(nextDayStartOf(now) - now, LONGEST_CLOCK_WAIT_MS));
+    };
+    const onTimer = () => {
+      const day = dayKeyOf(Date.now());
+      if (day === today) arm();
+      else setToday(day);
+    };
+    arm();
     const unsubscribe = onAppStatusChange((status) => {
       if (status === 'active') setToday(dayKeyOf(Date.now()));
     });

@@ -3,15 +3,8 @@ import { useEffect } from 'react';
 import { startNewPeriods } from '@/actions/periods';
 import { onAppStatusChange } from '@/platform/appState';
 import { selectPeriodSettings } from '@/state/counters';
-import { dayKeyOf, nextDayStartOf } from '@/state/days';
+import { dayKeyOf, LONGEST_CLOCK_WAIT_MS, nextDayStartOf } from '@/state/days';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
-/**
- * The longest the timer waits before it looks at the clock again. A device asleep past midnight,
- * or a clock set to another time, leaves a long wait running to the wrong moment (and browsers cut
- * very long ones short), so a later boundary is reached in steps of at most this.
- */
-const LONGEST_WAIT_MS = 60_000;
 
 /**
  * Counters that start again each day, week or month do so at start, at each midnight while the
@@ -33,7 +26,7 @@ export const usePeriodStarts = (): void => {
       clearTimeout(timer);
       if (periods === '') return;
       const now = Date.now();
-      timer = setTimeout(onTimer, Math.min(nextDayStartOf(now) - now, LONGEST_WAIT_MS));
+      timer = setTimeout(onTimer, Math.min(nextDayStartOf(now) - now, LONGEST_CLOCK_WAIT_MS));
     };
     const onTimer = () => {
       if (dayKeyOf(Date.now()) !== checkedDay) check();
