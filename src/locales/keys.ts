@@ -248,6 +248,7 @@ const SETTINGS = ownNames({
   backupFailedStorageFull: true,
   backupFailedNotConnected: true,
   backupFailedUnknown: true,
+  backupListSetAside: true,
   lockNotAvailable: true,
   lockNotAvailableDetail: true,
   lockCannotWorkTitle: true,

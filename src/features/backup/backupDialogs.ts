@@ -39,11 +39,17 @@ export const describeBackupFailure = (locale: string, problem: CloudProblem, rea
 /**
  * Backs up now. With `shouldTell` (a backup the user asked for) it says how it went: "Backed up",
  * or "Backup failed" with the reason. An automatic backup says nothing; its failure is logged.
+ * Either says when an unreadable backup list had to be set aside, since its backups no longer show.
  */
 export const backupToCloud = async (shouldTell: boolean): Promise<void> => {
   const outcome = await store.dispatch(backUp());
-  if (!shouldTell || outcome.kind === 'refused') return;
+  if (outcome.kind === 'refused') return;
   const locale = selectLocale(store.getState());
+  if (outcome.kind === 'done' && outcome.setAsideKey) {
+    showAlert(lookup(locale, T.backedUp), lookup(locale, T.backupListSetAside));
+    return;
+  }
+  if (!shouldTell) return;
   if (outcome.kind === 'done') showAlert(lookup(locale, T.backedUp));
   else showAlert(lookup(locale, T.backupFailed), describeBackupFailure(locale, outcome.problem, outcome.reason));
 };

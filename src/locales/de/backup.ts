@@ -56,6 +56,8 @@ const de: BackupTable = {
   backupFailedStorageFull: 'Es ist kein Platz mehr frei, um die Sicherung zu speichern.',
   backupFailedNotConnected: 'Der Sicherungsdienst ist in dieser Version nicht eingerichtet.',
   backupFailedUnknown: 'Die Sicherung konnte nicht gespeichert werden: %{error}',
+  backupListSetAside:
+    'Die Liste der Sicherungen auf diesem Gerät konnte nicht gelesen werden. Sie wurde unverändert beiseitegelegt, und mit dieser Sicherung wurde eine neue Liste begonnen.',
 };
 
 export default de;

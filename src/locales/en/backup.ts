@@ -49,6 +49,8 @@ const en = {
   backupFailedStorageFull: 'There is no room left to store the backup.',
   backupFailedNotConnected: 'The backup service is not set up in this build.',
   backupFailedUnknown: 'The backup could not be saved: %{error}',
+  backupListSetAside:
+    'The list of backups on this device could not be read. It was set aside unchanged, and a new list was started with this backup.',
 };
 
 export default en;

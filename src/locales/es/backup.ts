@@ -53,6 +53,8 @@ const es: BackupTable = {
   backupFailedStorageFull: 'No queda espacio para guardar la copia de seguridad.',
   backupFailedNotConnected: 'El servicio de copias de seguridad no está configurado en esta versión.',
   backupFailedUnknown: 'No se pudo guardar la copia de seguridad: %{error}',
+  backupListSetAside:
+    'No se pudo leer la lista de copias de seguridad de este dispositivo. Se ha apartado sin cambios y se ha empezado una lista nueva con esta copia.',
 };
 
 export default es;

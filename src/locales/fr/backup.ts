@@ -53,6 +53,8 @@ const fr: BackupTable = {
   backupFailedStorageFull: 'Il ne reste plus de place pour enregistrer la sauvegarde.',
   backupFailedNotConnected: 'Le service de sauvegarde n’est pas configuré dans cette version.',
   backupFailedUnknown: 'La sauvegarde n’a pas pu être enregistrée : %{error}',
+  backupListSetAside:
+    'La liste des sauvegardes de cet appareil n’a pas pu être lue. Elle a été mise de côté telle quelle, et une nouvelle liste a été commencée avec cette sauvegarde.',
 };
 
 export default fr;

@@ -49,6 +49,8 @@ const id: BackupTable = {
   backupFailedStorageFull: 'Tidak ada ruang tersisa untuk menyimpan cadangan.',
   backupFailedNotConnected: 'Layanan cadangan belum disiapkan di versi ini.',
   backupFailedUnknown: 'Cadangan tidak dapat disimpan: %{error}',
+  backupListSetAside:
+    'Daftar cadangan di perangkat ini tidak dapat dibaca. Daftar itu disisihkan tanpa diubah, dan daftar baru dimulai dengan cadangan ini.',
 };
 
 export default id;

@@ -51,6 +51,8 @@ const it: BackupTable = {
   backupFailedStorageFull: 'Non c’è più spazio per salvare il backup.',
   backupFailedNotConnected: 'Il servizio di backup non è configurato in questa versione.',
   backupFailedUnknown: 'Impossibile salvare il backup: %{error}',
+  backupListSetAside:
+    'Non è stato possibile leggere l’elenco dei backup su questo dispositivo. È stato messo da parte senza modifiche ed è stato avviato un nuovo elenco con questo backup.',
 };
 
 export default it;

@@ -53,6 +53,8 @@ const ja: BackupTable = {
   backupFailedStorageFull: 'バックアップを保存する空き容量がありません。',
   backupFailedNotConnected: 'このビルドではバックアップサービスが設定されていません。',
   backupFailedUnknown: 'バックアップを保存できませんでした：%{error}',
+  backupListSetAside:
+    'この端末のバックアップ一覧を読み込めませんでした。一覧は変更せずに別に保管し、このバックアップから新しい一覧を始めました。',
 };
 
 export default ja;

@@ -49,6 +49,8 @@ const ko: BackupTable = {
   backupFailedStorageFull: '백업을 저장할 공간이 남아 있지 않습니다.',
   backupFailedNotConnected: '이 빌드에는 백업 서비스가 설정되어 있지 않습니다.',
   backupFailedUnknown: '백업을 저장할 수 없습니다: %{error}',
+  backupListSetAside:
+    '이 기기의 백업 목록을 읽을 수 없습니다. 목록은 바꾸지 않은 채 따로 보관했고, 이 백업으로 새 목록을 시작했습니다.',
 };
 
 export default ko;

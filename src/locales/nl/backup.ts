@@ -49,6 +49,8 @@ const nl: BackupTable = {
   backupFailedStorageFull: 'Er is geen ruimte meer om de back-up op te slaan.',
   backupFailedNotConnected: 'De back-updienst is in deze versie niet ingesteld.',
   backupFailedUnknown: 'De back-up kon niet worden opgeslagen: %{error}',
+  backupListSetAside:
+    'De lijst met back-ups op dit apparaat kon niet worden gelezen. Hij is ongewijzigd apart gezet en met deze back-up is een nieuwe lijst begonnen.',
 };
 
 export default nl;

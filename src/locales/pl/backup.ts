@@ -53,6 +53,8 @@ const pl: BackupTable = {
   backupFailedStorageFull: 'Brak miejsca na zapisanie kopii zapasowej.',
   backupFailedNotConnected: 'Usługa kopii zapasowych nie jest skonfigurowana w tej wersji.',
   backupFailedUnknown: 'Nie udało się zapisać kopii zapasowej: %{error}',
+  backupListSetAside:
+    'Nie udało się odczytać listy kopii zapasowych na tym urządzeniu. Odłożono ją bez zmian i rozpoczęto nową listę od tej kopii.',
 };
 
 export default pl;

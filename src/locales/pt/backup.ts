@@ -49,6 +49,8 @@ const pt: BackupTable = {
   backupFailedStorageFull: 'Não há mais espaço para guardar o backup.',
   backupFailedNotConnected: 'O serviço de backup não está configurado nesta versão.',
   backupFailedUnknown: 'Não foi possível salvar o backup: %{error}',
+  backupListSetAside:
+    'Não foi possível ler a lista de backups deste dispositivo. Ela foi guardada à parte sem alterações, e uma nova lista foi iniciada com este backup.',
 };
 
 export default pt;

@@ -52,6 +52,8 @@ const ru: BackupTable = {
   backupFailedStorageFull: 'Не осталось места для сохранения резервной копии.',
   backupFailedNotConnected: 'В этой сборке служба резервного копирования не настроена.',
   backupFailedUnknown: 'Не удалось сохранить резервную копию: %{error}',
+  backupListSetAside:
+    'Не удалось прочитать список резервных копий на этом устройстве. Он отложен без изменений, а с этой копии начат новый список.',
 };
 
 export default ru;

@@ -49,6 +49,8 @@ const tr: BackupTable = {
   backupFailedStorageFull: 'Yedeği kaydetmek için yer kalmadı.',
   backupFailedNotConnected: 'Bu sürümde yedekleme hizmeti ayarlanmamış.',
   backupFailedUnknown: 'Yedek kaydedilemedi: %{error}',
+  backupListSetAside:
+    'Bu cihazdaki yedek listesi okunamadı. Liste değiştirilmeden bir kenara ayrıldı ve bu yedekle yeni bir liste başlatıldı.',
 };
 
 export default tr;

@@ -51,6 +51,8 @@ const uk: BackupTable = {
   backupFailedStorageFull: 'Не залишилося місця для збереження резервної копії.',
   backupFailedNotConnected: 'У цій збірці служба резервного копіювання не налаштована.',
   backupFailedUnknown: 'Не вдалося зберегти резервну копію: %{error}',
+  backupListSetAside:
+    'Не вдалося прочитати список резервних копій на цьому пристрої. Його відкладено без змін, а з цієї копії почато новий список.',
 };
 
 export default uk;

@@ -48,6 +48,7 @@ const zh: BackupTable = {
   backupFailedStorageFull: '没有剩余空间来保存备份。',
   backupFailedNotConnected: '此版本未设置备份服务。',
   backupFailedUnknown: '无法保存备份：%{error}',
+  backupListSetAside: '无法读取此设备上的备份列表。该列表已原样另存，并以本次备份开始了新的列表。',
 };
 
 export default zh;

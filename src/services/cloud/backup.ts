@@ -71,30 +71,36 @@ export const compressState = (state: RootState | AppState): string => {
 
 /**
  * Writes one backup into its slot, then prunes the collection to the newest `MAX_BACKUPS` by
- * `createdAt`.
+ * `createdAt`. Gives the key an unreadable list was set aside under, when the write had to start a
+ * new one.
  */
 export const writeBackup = async (
   db: CloudDatabase,
   uid: string,
   compressedState: string,
   now: Date,
-): Promise<void> => {
+): Promise<string | undefined> => {
   const path = backupCollectionPath(uid);
   const before = await db.listByCreatedAt(path);
   const slot = chooseBackupSlot(before);
-  await db.setDocument(path, slot, { compressedState, createdAt: now });
+  const report = await db.setDocument(path, slot, { compressedState, createdAt: now });
+  const setAsideKey = report ? report.setAsideKey : undefined;
   // Only backups under the ids of older versions can make more than ten. Every listing reads
   // each backup in full, so there is a second one only when there is something to prune.
-  if (before.docs.filter((entry) => entry.id !== slot).length < MAX_BACKUPS) return;
+  if (before.docs.filter((entry) => entry.id !== slot).length < MAX_BACKUPS) return setAsideKey;
   const listing = await db.listByCreatedAt(path);
   const surplus = listing.docs.slice(0, Math.max(0, listing.size - MAX_BACKUPS));
   // Not awaited: a failed deletion is removed by the next backup that sees it.
   for (const entry of surplus) db.deleteDocument(entry.ref).catch(() => undefined);
+  return setAsideKey;
 };
 
-/** What a backup did: done, refused before it started, or failed with the error and its kind. */
+/**
+ * What a backup did: done (with the key of an unreadable list it set aside, if any), refused
+ * before it started, or failed with the error and its kind.
+ */
 export type BackupOutcome =
-  | { kind: 'done' }
+  | { kind: 'done'; setAsideKey?: string }
   | { kind: 'refused'; reason: 'signed-out' }
   | { kind: 'failed'; reason: unknown; problem: CloudProblem };
 
@@ -105,17 +111,18 @@ export type BackupOutcome =
 export const backupState = async (state: RootState, clock: () => Date = () => new Date()): Promise<BackupOutcome> => {
   const user = selectUser(state);
   if (!user) return { kind: 'refused', reason: 'signed-out' };
+  let setAsideKey: string | undefined;
   try {
     if (!connection.db) throw new NotConnectedError();
     const compressed = compressState(state);
     checkBackupSize(compressed);
-    await writeBackup(connection.db, user.uid, compressed, clock());
+    setAsideKey = await writeBackup(connection.db, user.uid, compressed, clock());
   } catch (error) {
     console.error(BACKUP_FAILED_LOG, error);
     return { kind: 'failed', reason: error, problem: cloudProblemOf(error) };
   }
   console.log(BACKUP_SAVED_LOG);
-  return { kind: 'done' };
+  return setAsideKey ? { kind: 'done', setAsideKey } : { kind: 'done' };
 };
 
 /** Live list of a user's backups, newest first; without a connection nothing is delivered. */

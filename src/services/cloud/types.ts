@@ -36,9 +36,15 @@ export interface CloudUser {
 
 export type Unsubscribe = () => void;
 
+/** What a write met besides writing: only the on-device stand-in has anything to tell. */
+export interface WriteReport {
+  /** The key an unreadable stored list was kept under before a new list was started. */
+  setAsideKey: string;
+}
+
 export interface CloudDatabase {
   /** Replaces the document with that id as a whole. */
-  setDocument(collectionPath: string, id: string, fields: BackupFields): Promise<void>;
+  setDocument(collectionPath: string, id: string, fields: BackupFields): Promise<WriteReport | void>;
   /** Every document, oldest `createdAt` first. */
   listByCreatedAt(collectionPath: string): Promise<OrderedListing>;
   deleteDocument(ref: DocumentRef): Promise<void>;

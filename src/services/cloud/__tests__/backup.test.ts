@@ -305,6 +305,24 @@ describe('backupToCloud', () => {
     expect(error).toHaveBeenCalledWith(BACKUP_FAILED_LOG, failure);
   });
 
+  it.each([true, false])(
+    'after setting an unreadable backup list aside, says so whether asked for or automatic (%s)',
+    async (show) => {
+      store.dispatch(updateUser(USER));
+      await AsyncStorage.setItem(`cloud.local.collection:${PATH}`, '{"cut off');
+      await backupToCloud(show);
+      expect(await remainingIds(db)).toHaveLength(1);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(showAlert).toHaveBeenCalledWith(
+        'Backed up',
+        'The list of backups on this device could not be read. It was set aside unchanged, and a new list was started with this backup.',
+      );
+      const keys = await AsyncStorage.getAllKeys();
+      const [setAside] = keys.filter((key) => key.startsWith('cloud.local.unreadable:'));
+      expect(await AsyncStorage.getItem(setAside)).toBe('{"cut off');
+    },
+  );
+
   it('says why in the app language', async () => {
     store.dispatch(updateUser(USER));
     store.dispatch(updateLocale('ja'));

@@ -1,6 +1,7 @@
 import { BACKUP_SLOTS, writeBackup } from '@/services/cloud/backup';
 import { createLocalConnection, LOCAL_ACCOUNT } from '@/services/cloud/local';
 import type { BackupDocument, CloudUser } from '@/services/cloud/types';
+import { quotaError } from '@/testing/storage';
 import { localTime, memoryStorage } from './fixtures';
 
 const PATH = 'users/local-account/backups';
@@ -78,6 +79,46 @@ describe('local stand-in database', () => {
     const again = createLocalConnection(storage).db;
     expect((await again?.listByCreatedAt('users/a/backups'))?.size).toBe(1);
     expect((await again?.listByCreatedAt('users/b/backups'))?.size).toBe(0);
+  });
+});
+
+describe('a stored backup list the stand-in cannot read', () => {
+  const KEY = `cloud.local.collection:${PATH}`;
+  const setAsideKeys = (storage: ReturnType<typeof memoryStorage>) =>
+    [...storage.data.keys()].filter((key) => key.startsWith('cloud.local.unreadable:'));
+
+  it.each([
+    ['text cut off mid-write', '{"2024-01-01-12-00-00":{"compressedState":"x","createdAt":{"seco'],
+    ['a list of another shape', '[{"compressedState":"x"}]'],
+    ['a bare value', 'null'],
+  ])('holding %s is kept aside as it is, and the backup goes into a new list', async (_, damaged) => {
+    const storage = memoryStorage({ [KEY]: damaged });
+    const { db } = createLocalConnection(storage);
+    if (!db) throw new Error('no database');
+    const deliveries: string[][] = [];
+    db.watchByCreatedAtDesc(PATH, (docs) => deliveries.push(docs.map((doc) => doc.id)));
+
+    const setAsideKey = await writeBackup(db, 'local-account', 'first', localTime(2024, 5, 1));
+    expect(setAsideKey).toMatch(/^cloud\.local\.unreadable:users\/local-account\/backups:\d+$/);
+    expect(storage.data.get(setAsideKey ?? '')).toBe(damaged);
+    expect(Object.keys(JSON.parse(storage.data.get(KEY) ?? '{}'))).toEqual(['2024-05-01-12-00-00']);
+    // The screen's list, empty while the text could not be read, follows the new list.
+    expect(deliveries).toEqual([[], ['2024-05-01-12-00-00']]);
+
+    // The new list reads well: the next backup sets nothing aside.
+    await expect(writeBackup(db, 'local-account', 'second', localTime(2024, 5, 2))).resolves.toBeUndefined();
+    expect(setAsideKeys(storage)).toEqual([setAsideKey]);
+    expect((await db.listByCreatedAt(PATH)).size).toBe(2);
+  });
+
+  it('stays where it is when it cannot be kept aside, and the backup fails', async () => {
+    const storage = memoryStorage({ [KEY]: '{"cut' });
+    storage.writeError = quotaError();
+    const { db } = createLocalConnection(storage);
+    if (!db) throw new Error('no database');
+    await expect(writeBackup(db, 'local-account', 'first', localTime(2024, 5, 1))).rejects.toThrow(/quota/);
+    expect(storage.data.get(KEY)).toBe('{"cut');
+    expect(setAsideKeys(storage)).toEqual([]);
   });
 });
 

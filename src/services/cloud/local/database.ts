@@ -6,10 +6,13 @@ import type {
   CloudTimestamp,
   DocumentRef,
   OrderedListing,
+  WriteReport,
 } from '../types';
 import { createSerialQueue } from './serial';
 
 export const LOCAL_COLLECTION_PREFIX = 'cloud.local.collection:';
+/** A stored list that could not be read is kept under this prefix, its collection path and the time. */
+export const LOCAL_UNREADABLE_PREFIX = 'cloud.local.unreadable:';
 
 interface StoredFields {
   compressedState: string;
@@ -69,14 +72,29 @@ export const createLocalDatabase = (storage: KeyValueStorage): CloudDatabase => 
   const serial = createSerialQueue();
   const watchers = new Map<string, Set<(docs: BackupDocument[]) => void>>();
 
-  const read = async (collectionPath: string): Promise<Collection> => {
+  // A text that is not a list of documents reads as null: it is kept aside before a write, never overwritten.
+  const read = async (collectionPath: string): Promise<{ collection: Collection | null; raw: string | null }> => {
     const raw = await storage.getItem(LOCAL_COLLECTION_PREFIX + collectionPath);
-    if (!raw) return {};
-    const parsed: unknown = JSON.parse(raw);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-      throw new Error(`stored collection ${collectionPath} is not readable`);
+    if (!raw) return { collection: {}, raw };
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(raw);
+    } catch {
+      return { collection: null, raw };
     }
-    return parsed as Collection;
+    const isList = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
+    return { collection: isList ? (parsed as Collection) : null, raw };
+  };
+
+  // Reading alone changes nothing: an unreadable list shows as empty until a write sets it aside.
+  const readable = async (collectionPath: string): Promise<Collection> => (await read(collectionPath)).collection ?? {};
+
+  const keepUnreadable = async (collectionPath: string, raw: string): Promise<string> => {
+    let time = Date.now();
+    const keyAt = (at: number) => `${LOCAL_UNREADABLE_PREFIX}${collectionPath}:${at}`;
+    while ((await storage.getItem(keyAt(time))) !== null) time += 1;
+    await storage.setItem(keyAt(time), raw);
+    return keyAt(time);
   };
 
   const newestFirst = (collection: Collection) => sortedEntries(collection).reverse().map(toDocument);
@@ -89,11 +107,14 @@ export const createLocalDatabase = (storage: KeyValueStorage): CloudDatabase => 
   };
 
   const change = (collectionPath: string, edit: (collection: Collection) => boolean) =>
-    serial(async () => {
-      const collection = await read(collectionPath);
-      if (!edit(collection)) return;
-      await storage.setItem(LOCAL_COLLECTION_PREFIX + collectionPath, JSON.stringify(collection));
-      deliver(collectionPath, collection);
+    serial(async (): Promise<WriteReport | undefined> => {
+      const { collection, raw } = await read(collectionPath);
+      const fresh = collection ?? {};
+      if (!edit(fresh)) return undefined;
+      const setAsideKey = collection === null && raw !== null ? await keepUnreadable(collectionPath, raw) : null;
+      await storage.setItem(LOCAL_COLLECTION_PREFIX + collectionPath, JSON.stringify(fresh));
+      deliver(collectionPath, fresh);
+      return setAsideKey ? { setAsideKey } : undefined;
     });
 
   return {
@@ -108,7 +129,7 @@ export const createLocalDatabase = (storage: KeyValueStorage): CloudDatabase => 
 
     listByCreatedAt: (collectionPath: string): Promise<OrderedListing> =>
       serial(async () => {
-        const entries = sortedEntries(await read(collectionPath));
+        const entries = sortedEntries(await readable(collectionPath));
         const docs = entries.map(([id]) => ({ id, ref: { path: `${collectionPath}/${id}` } }));
         return { size: docs.length, docs };
       }),
@@ -119,7 +140,7 @@ export const createLocalDatabase = (storage: KeyValueStorage): CloudDatabase => 
         if (!(id in collection)) return false;
         delete collection[id];
         return true;
-      });
+      }).then(() => undefined);
     },
 
     watchByCreatedAtDesc(collectionPath, onNext, onError) {
@@ -129,8 +150,7 @@ export const createLocalDatabase = (storage: KeyValueStorage): CloudDatabase => 
       };
       // The first delivery runs in the queue too, so it can never overtake a later change.
       serial(async () => {
-        const collection = await read(collectionPath);
-        listener(newestFirst(collection));
+        listener(newestFirst(await readable(collectionPath)));
         if (!watchers.has(collectionPath)) watchers.set(collectionPath, new Set());
         watchers.get(collectionPath)?.add(listener);
       }).catch((error: unknown) => {
