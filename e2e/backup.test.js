@@ -18,6 +18,10 @@ const {
 const ACCOUNT_KEY = 'cloud.local.account';
 const ACCOUNT = { uid: 'local-account', email: 'local@this.device', displayName: 'Local account', photoURL: null };
 const COLLECTION_KEY = `cloud.local.collection:users/${ACCOUNT.uid}/backups`;
+// What the stand-in says in place of an account: where its backups are, and what they do not survive.
+const SIGNED_IN = 'Backups kept in this browser only';
+const ON_DEVICE_HELP =
+  "These backups share this browser's storage with your counters: clearing the site's data deletes both. To keep a copy elsewhere, use Export data in Preferences.";
 
 let browser;
 before(async () => {
@@ -73,9 +77,7 @@ const answerDialog = async (page, title, button) => {
 
 const signIn = async (page) => {
   await byTestId(page, 'backup-google-sign-in').click();
-  await byTestId(page, 'backup-email')
-    .filter({ hasText: `Logging in with ${ACCOUNT.email}` })
-    .waitFor();
+  await byTestId(page, 'backup-email').filter({ hasText: SIGNED_IN }).waitFor();
 };
 
 const hidePage = (page) =>
@@ -160,9 +162,7 @@ test('with 10 backups, a manual backup adds the newest at the top and drops the 
     [COLLECTION_KEY]: JSON.stringify(backups),
   };
   const { page, context } = await openApp(browser, { path: '/backup', seed });
-  await byTestId(page, 'backup-email')
-    .filter({ hasText: `Logging in with ${ACCOUNT.email}` })
-    .waitFor();
+  await byTestId(page, 'backup-email').filter({ hasText: SIGNED_IN }).waitFor();
   const before = await waitForRowCount(page, 10);
   assert.deepEqual(before, Object.keys(backups).reverse());
 
@@ -260,9 +260,7 @@ test('the sign-in survives a reload', async () => {
   const { page, context } = await openApp(browser, { path: '/backup', seed: { root: savedApp() } });
   await signIn(page);
   await page.reload();
-  await byTestId(page, 'backup-email')
-    .filter({ hasText: `Logging in with ${ACCOUNT.email}` })
-    .waitFor();
+  await byTestId(page, 'backup-email').filter({ hasText: SIGNED_IN }).waitFor();
   await context.close();
 });
 
@@ -300,9 +298,7 @@ test('a manual backup that fails says why in the app language; an automatic one 
     touch: true,
     prepare: refuseBackupWrites,
   });
-  await byTestId(page, 'backup-email')
-    .filter({ hasText: `Angemeldet als ${ACCOUNT.email}` })
-    .waitFor();
+  await byTestId(page, 'backup-email').filter({ hasText: 'Sicherungen nur in diesem Browser' }).waitFor();
   // Automatic: nothing said.
   await hidePage(page);
   await page.waitForTimeout(500);
@@ -390,5 +386,34 @@ test('backups seconds apart show their seconds, in the date order of the app lan
     await byTestId(page, 'alert-message').innerText(),
     `Die Daten werden auf den Stand dieser Sicherung zurückgesetzt:\n${expected[1]}`,
   );
+  await context.close();
+});
+
+/** The text a control shows, without the glyph of its icon. */
+const shownText = async (locator) =>
+  (await locator.innerText()).replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim();
+
+test('the on-device stand-in says what it is: no Google account, copies in this browser only, Export data to keep one elsewhere', async () => {
+  const { page, context, errors } = await openApp(browser, {
+    path: '/backup',
+    seed: { root: savedApp() },
+    touch: true,
+  });
+  await byTestId(page, 'backup-signed-out').waitFor();
+  assert.equal(await shownText(byTestId(page, 'backup-google-sign-in')), 'Keep backups on this device');
+  assert.equal(await shownText(byTestId(page, 'backup-on-device-help')), ON_DEVICE_HELP);
+  assert.equal(await page.getByText('Google', { exact: false }).count(), 0);
+
+  await tap(byTestId(page, 'backup-google-sign-in'));
+  await byTestId(page, 'backup-email').filter({ hasText: SIGNED_IN }).waitFor();
+  assert.equal(await shownText(byTestId(page, 'backup-email')), SIGNED_IN);
+  assert.equal(await shownText(byTestId(page, 'backup-on-device-help')), ON_DEVICE_HELP);
+  // The stand-in's made-up account is named nowhere.
+  assert.equal(await page.getByText(ACCOUNT.email, { exact: false }).count(), 0);
+
+  await tap(byTestId(page, 'tab-preferences'));
+  await byTestId(page, 'preferences-backup').getByText(SIGNED_IN, { exact: true }).waitFor();
+  assert.equal(await page.getByText(ACCOUNT.email, { exact: false }).count(), 0);
+  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { setAutoBackup } from '@/actions/preferences';
-import { signOut, useGoogleSignIn } from '@/services/cloud/signIn';
+import { isOnDeviceStandIn, signOut, useGoogleSignIn } from '@/services/cloud/signIn';
 import type { BackupDocument } from '@/services/cloud/types';
 import { showAlert } from '@/ui/appAlert';
 import RowSwitch from '@/ui/RowSwitch';
@@ -14,12 +14,25 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsAutoBackupOn } from '@/state/preferences';
 import { selectUser, type UserRecord } from '@/state/users';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
+import { IS_BROWSER } from '@/platform/browser';
 import { backupToCloud, restoreFromBackup } from './backupDialogs';
 import BackupHistory from './BackupHistory';
 import { formatBackupDate } from './formatBackupDate';
 import SetAsideCopiesCard from './SetAsideCopiesCard';
 import { useBackupList } from './useBackupList';
 import { MIN_TARGET } from '@/ui/touchTarget';
+
+/** What the stand-in's backups are and what they do not survive; nothing in a build with a cloud account. */
+function OnDeviceHelp() {
+  const { t } = useTranslation();
+  const colors = useAppColors();
+  if (!isOnDeviceStandIn) return null;
+  return (
+    <Text variant="bodySmall" style={[styles.centred, { color: colors.quietText }]} testID="backup-on-device-help">
+      {t(IS_BROWSER ? T.onDeviceBrowserHelp : T.onDeviceDeviceHelp)}
+    </Text>
+  );
+}
 
 function SignedOutCard() {
   const { t } = useTranslation();
@@ -35,14 +48,15 @@ function SignedOutCard() {
         <Text variant="bodyMedium" style={[styles.centred, { color: colors.text }]}>
           {t(T.backupIntro)}
         </Text>
+        <OnDeviceHelp />
         <Button
           contentStyle={MIN_TARGET}
           mode="contained"
-          icon="google"
+          icon={isOnDeviceStandIn ? 'content-save' : 'google'}
           onPress={onPressGoogleSignIn}
           testID="backup-google-sign-in"
         >
-          {t(T.signInWithGoogle)}
+          {t(isOnDeviceStandIn ? T.onDeviceSignIn : T.signInWithGoogle)}
         </Button>
       </Card.Content>
     </Card>
@@ -89,6 +103,12 @@ function SignedInLayout({ user }: { user: UserRecord }) {
     [dispatch, locale, t],
   );
 
+  // The stand-in's one account names no person: say where its backups are kept instead.
+  const signedInText = () => {
+    if (!isOnDeviceStandIn) return t(T.loggingInWith, { email: user.email ?? '' });
+    return t(IS_BROWSER ? T.onDeviceKeptInBrowser : T.onDeviceKeptOnDevice);
+  };
+
   const onPressSignOut = useCallback(() => {
     void signOut();
     clearBackups();
@@ -99,8 +119,9 @@ function SignedInLayout({ user }: { user: UserRecord }) {
       <View style={styles.header}>
         {user.photoURL ? <Image source={{ uri: user.photoURL }} style={styles.photo} testID="backup-photo" /> : null}
         <Text variant="titleMedium" style={[styles.email, { color: colors.text }]} testID="backup-email">
-          {t(T.loggingInWith, { email: user.email ?? '' })}
+          {signedInText()}
         </Text>
+        <OnDeviceHelp />
       </View>
 
       <Card mode="contained" style={cardStyle} testID="backup-manual-card">

@@ -22,6 +22,7 @@ import { selectUser } from '@/state/users';
 import { useAppColors } from '@/ui/appearance';
 import { isFeedbackSetUp } from '@/services/feedback/sendFeedback';
 import { initializeData } from '@/actions/initializeData';
+import { isOnDeviceStandIn } from '@/services/cloud/signIn';
 import { languageName, themeLabelKey } from './preferenceLabels';
 import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
 import StorageGroup from './StorageGroup';
@@ -86,6 +87,12 @@ export default function PreferencesScreen() {
     );
   }, [dispatch, locale, t]);
 
+  // The stand-in's account is no one's: the row says where its backups are instead.
+  const signedInText = () => {
+    if (!isOnDeviceStandIn) return t(T.loggingInWith, { email: user?.email ?? '' });
+    return t(IS_BROWSER ? T.onDeviceKeptInBrowser : T.onDeviceKeptOnDevice);
+  };
+
   const onOff = (isOn: boolean) => (isOn ? t(T.on) : t(T.off));
 
   return (
@@ -93,7 +100,7 @@ export default function PreferencesScreen() {
       <SettingsGroup>
         <SettingsRow
           title={t(T.backupRestore)}
-          description={user ? t(T.loggingInWith, { email: user.email ?? '' }) : t(T.backupIntro)}
+          description={user ? signedInText() : t(T.backupIntro)}
           icon="backup-restore"
           onPress={() => router.push('/(tabs)/(preferences)/backup')}
           testID="preferences-backup"

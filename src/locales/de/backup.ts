@@ -58,6 +58,13 @@ const de: BackupTable = {
   backupFailedUnknown: 'Die Sicherung konnte nicht gespeichert werden: %{error}',
   backupListSetAside:
     'Die Liste der Sicherungen auf diesem Gerät konnte nicht gelesen werden. Sie wurde unverändert beiseitegelegt, und mit dieser Sicherung wurde eine neue Liste begonnen.',
+  onDeviceSignIn: 'Sicherungen auf diesem Gerät aufbewahren',
+  onDeviceKeptInBrowser: 'Sicherungen nur in diesem Browser',
+  onDeviceKeptOnDevice: 'Sicherungen nur auf diesem Gerät',
+  onDeviceBrowserHelp:
+    'Diese Sicherungen liegen im selben Browserspeicher wie Ihre Zähler: Wer die Websitedaten löscht, löscht beide. Um eine Kopie anderswo aufzubewahren, nutzen Sie „Daten exportieren“ in den Einstellungen.',
+  onDeviceDeviceHelp:
+    'Diese Sicherungen liegen im selben Speicher der App wie Ihre Zähler: Wer die App-Daten löscht oder die App entfernt, löscht beide. Um eine Kopie anderswo aufzubewahren, nutzen Sie „Daten exportieren“ in den Einstellungen.',
 };
 
 export default de;

@@ -51,6 +51,13 @@ const en = {
   backupFailedUnknown: 'The backup could not be saved: %{error}',
   backupListSetAside:
     'The list of backups on this device could not be read. It was set aside unchanged, and a new list was started with this backup.',
+  onDeviceSignIn: 'Keep backups on this device',
+  onDeviceKeptInBrowser: 'Backups kept in this browser only',
+  onDeviceKeptOnDevice: 'Backups kept on this device only',
+  onDeviceBrowserHelp:
+    "These backups share this browser's storage with your counters: clearing the site's data deletes both. To keep a copy elsewhere, use Export data in Preferences.",
+  onDeviceDeviceHelp:
+    "These backups share the app's storage with your counters: clearing the app's data or removing the app deletes both. To keep a copy elsewhere, use Export data in Preferences.",
 };
 
 export default en;

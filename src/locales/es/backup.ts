@@ -55,6 +55,13 @@ const es: BackupTable = {
   backupFailedUnknown: 'No se pudo guardar la copia de seguridad: %{error}',
   backupListSetAside:
     'No se pudo leer la lista de copias de seguridad de este dispositivo. Se ha apartado sin cambios y se ha empezado una lista nueva con esta copia.',
+  onDeviceSignIn: 'Guardar copias en este dispositivo',
+  onDeviceKeptInBrowser: 'Copias de seguridad solo en este navegador',
+  onDeviceKeptOnDevice: 'Copias de seguridad solo en este dispositivo',
+  onDeviceBrowserHelp:
+    'Estas copias comparten el almacenamiento del navegador con tus contadores: si borras los datos del sitio, se borran ambos. Para guardar una copia en otro lugar, usa Exportar datos en Preferencias.',
+  onDeviceDeviceHelp:
+    'Estas copias comparten el almacenamiento de la app con tus contadores: si borras los datos de la app o la desinstalas, se borran ambos. Para guardar una copia en otro lugar, usa Exportar datos en Preferencias.',
 };
 
 export default es;

@@ -55,6 +55,13 @@ const fr: BackupTable = {
   backupFailedUnknown: 'La sauvegarde n’a pas pu être enregistrée : %{error}',
   backupListSetAside:
     'La liste des sauvegardes de cet appareil n’a pas pu être lue. Elle a été mise de côté telle quelle, et une nouvelle liste a été commencée avec cette sauvegarde.',
+  onDeviceSignIn: 'Garder les sauvegardes sur cet appareil',
+  onDeviceKeptInBrowser: 'Sauvegardes gardées dans ce navigateur uniquement',
+  onDeviceKeptOnDevice: 'Sauvegardes gardées sur cet appareil uniquement',
+  onDeviceBrowserHelp:
+    'Ces sauvegardes partagent le stockage du navigateur avec vos compteurs : effacer les données du site supprime les deux. Pour garder une copie ailleurs, utilisez « Exporter les données » dans Préférences.',
+  onDeviceDeviceHelp:
+    'Ces sauvegardes partagent le stockage de l’app avec vos compteurs : effacer les données de l’app ou la désinstaller supprime les deux. Pour garder une copie ailleurs, utilisez « Exporter les données » dans Préférences.',
 };
 
 export default fr;

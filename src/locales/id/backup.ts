@@ -51,6 +51,13 @@ const id: BackupTable = {
   backupFailedUnknown: 'Cadangan tidak dapat disimpan: %{error}',
   backupListSetAside:
     'Daftar cadangan di perangkat ini tidak dapat dibaca. Daftar itu disisihkan tanpa diubah, dan daftar baru dimulai dengan cadangan ini.',
+  onDeviceSignIn: 'Simpan cadangan di perangkat ini',
+  onDeviceKeptInBrowser: 'Cadangan hanya disimpan di browser ini',
+  onDeviceKeptOnDevice: 'Cadangan hanya disimpan di perangkat ini',
+  onDeviceBrowserHelp:
+    'Cadangan ini berbagi penyimpanan browser dengan penghitung Anda: menghapus data situs akan menghapus keduanya. Untuk menyimpan salinan di tempat lain, gunakan Ekspor data di Preferensi.',
+  onDeviceDeviceHelp:
+    'Cadangan ini berbagi penyimpanan aplikasi dengan penghitung Anda: menghapus data aplikasi atau mencopot aplikasi akan menghapus keduanya. Untuk menyimpan salinan di tempat lain, gunakan Ekspor data di Preferensi.',
 };
 
 export default id;

@@ -53,6 +53,13 @@ const it: BackupTable = {
   backupFailedUnknown: 'Impossibile salvare il backup: %{error}',
   backupListSetAside:
     'Non è stato possibile leggere l’elenco dei backup su questo dispositivo. È stato messo da parte senza modifiche ed è stato avviato un nuovo elenco con questo backup.',
+  onDeviceSignIn: 'Conserva i backup su questo dispositivo',
+  onDeviceKeptInBrowser: 'Backup conservati solo in questo browser',
+  onDeviceKeptOnDevice: 'Backup conservati solo su questo dispositivo',
+  onDeviceBrowserHelp:
+    'Questi backup condividono lo spazio del browser con i tuoi contatori: cancellare i dati del sito li elimina entrambi. Per conservare una copia altrove, usa Esporta dati nelle Preferenze.',
+  onDeviceDeviceHelp:
+    'Questi backup condividono lo spazio dell’app con i tuoi contatori: cancellare i dati dell’app o disinstallarla li elimina entrambi. Per conservare una copia altrove, usa Esporta dati nelle Preferenze.',
 };
 
 export default it;

@@ -55,6 +55,13 @@ const ja: BackupTable = {
   backupFailedUnknown: 'バックアップを保存できませんでした：%{error}',
   backupListSetAside:
     'この端末のバックアップ一覧を読み込めませんでした。一覧は変更せずに別に保管し、このバックアップから新しい一覧を始めました。',
+  onDeviceSignIn: 'この端末にバックアップを保存',
+  onDeviceKeptInBrowser: 'このブラウザだけに保存するバックアップ',
+  onDeviceKeptOnDevice: 'この端末だけに保存するバックアップ',
+  onDeviceBrowserHelp:
+    'このバックアップはカウンターと同じブラウザの保存領域にあります。サイトのデータを消去すると、両方とも消えます。別の場所にコピーを残すには、設定の「データをエクスポート」を使ってください。',
+  onDeviceDeviceHelp:
+    'このバックアップはカウンターと同じアプリの保存領域にあります。アプリのデータを消去するかアプリを削除すると、両方とも消えます。別の場所にコピーを残すには、設定の「データをエクスポート」を使ってください。',
 };
 
 export default ja;

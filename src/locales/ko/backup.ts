@@ -51,6 +51,13 @@ const ko: BackupTable = {
   backupFailedUnknown: '백업을 저장할 수 없습니다: %{error}',
   backupListSetAside:
     '이 기기의 백업 목록을 읽을 수 없습니다. 목록은 바꾸지 않은 채 따로 보관했고, 이 백업으로 새 목록을 시작했습니다.',
+  onDeviceSignIn: '이 기기에 백업 보관',
+  onDeviceKeptInBrowser: '이 브라우저에만 보관되는 백업',
+  onDeviceKeptOnDevice: '이 기기에만 보관되는 백업',
+  onDeviceBrowserHelp:
+    '이 백업은 카운터와 같은 브라우저 저장 공간에 있습니다. 사이트 데이터를 지우면 둘 다 삭제됩니다. 다른 곳에 사본을 보관하려면 설정에서 데이터 내보내기를 사용하세요.',
+  onDeviceDeviceHelp:
+    '이 백업은 카운터와 같은 앱 저장 공간에 있습니다. 앱 데이터를 지우거나 앱을 삭제하면 둘 다 삭제됩니다. 다른 곳에 사본을 보관하려면 설정에서 데이터 내보내기를 사용하세요.',
 };
 
 export default ko;

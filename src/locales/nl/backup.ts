@@ -51,6 +51,13 @@ const nl: BackupTable = {
   backupFailedUnknown: 'De back-up kon niet worden opgeslagen: %{error}',
   backupListSetAside:
     'De lijst met back-ups op dit apparaat kon niet worden gelezen. Hij is ongewijzigd apart gezet en met deze back-up is een nieuwe lijst begonnen.',
+  onDeviceSignIn: 'Back-ups op dit apparaat bewaren',
+  onDeviceKeptInBrowser: 'Back-ups alleen in deze browser bewaard',
+  onDeviceKeptOnDevice: 'Back-ups alleen op dit apparaat bewaard',
+  onDeviceBrowserHelp:
+    'Deze back-ups delen de opslag van de browser met je tellers: wie de sitegegevens wist, wist ze allebei. Gebruik Gegevens exporteren in Instellingen om ergens anders een kopie te bewaren.',
+  onDeviceDeviceHelp:
+    'Deze back-ups delen de opslag van de app met je tellers: wie de app-gegevens wist of de app verwijdert, wist ze allebei. Gebruik Gegevens exporteren in Instellingen om ergens anders een kopie te bewaren.',
 };
 
 export default nl;

@@ -55,6 +55,13 @@ const pl: BackupTable = {
   backupFailedUnknown: 'Nie udało się zapisać kopii zapasowej: %{error}',
   backupListSetAside:
     'Nie udało się odczytać listy kopii zapasowych na tym urządzeniu. Odłożono ją bez zmian i rozpoczęto nową listę od tej kopii.',
+  onDeviceSignIn: 'Przechowuj kopie zapasowe na tym urządzeniu',
+  onDeviceKeptInBrowser: 'Kopie zapasowe tylko w tej przeglądarce',
+  onDeviceKeptOnDevice: 'Kopie zapasowe tylko na tym urządzeniu',
+  onDeviceBrowserHelp:
+    'Te kopie zapasowe dzielą pamięć przeglądarki z Twoimi licznikami: wyczyszczenie danych witryny usuwa jedne i drugie. Aby zachować kopię gdzie indziej, użyj opcji Eksportuj dane w Ustawieniach.',
+  onDeviceDeviceHelp:
+    'Te kopie zapasowe dzielą pamięć aplikacji z Twoimi licznikami: wyczyszczenie danych aplikacji lub jej odinstalowanie usuwa jedne i drugie. Aby zachować kopię gdzie indziej, użyj opcji Eksportuj dane w Ustawieniach.',
 };
 
 export default pl;

@@ -51,6 +51,13 @@ const pt: BackupTable = {
   backupFailedUnknown: 'Não foi possível salvar o backup: %{error}',
   backupListSetAside:
     'Não foi possível ler a lista de backups deste dispositivo. Ela foi guardada à parte sem alterações, e uma nova lista foi iniciada com este backup.',
+  onDeviceSignIn: 'Guardar backups neste dispositivo',
+  onDeviceKeptInBrowser: 'Backups guardados só neste navegador',
+  onDeviceKeptOnDevice: 'Backups guardados só neste dispositivo',
+  onDeviceBrowserHelp:
+    'Esses backups dividem o armazenamento do navegador com seus contadores: limpar os dados do site apaga os dois. Para guardar uma cópia em outro lugar, use Exportar dados em Preferências.',
+  onDeviceDeviceHelp:
+    'Esses backups dividem o armazenamento do app com seus contadores: limpar os dados do app ou desinstalá-lo apaga os dois. Para guardar uma cópia em outro lugar, use Exportar dados em Preferências.',
 };
 
 export default pt;

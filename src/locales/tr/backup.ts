@@ -51,6 +51,13 @@ const tr: BackupTable = {
   backupFailedUnknown: 'Yedek kaydedilemedi: %{error}',
   backupListSetAside:
     'Bu cihazdaki yedek listesi okunamadı. Liste değiştirilmeden bir kenara ayrıldı ve bu yedekle yeni bir liste başlatıldı.',
+  onDeviceSignIn: 'Yedekleri bu cihazda tut',
+  onDeviceKeptInBrowser: 'Yedekler yalnızca bu tarayıcıda tutulur',
+  onDeviceKeptOnDevice: 'Yedekler yalnızca bu cihazda tutulur',
+  onDeviceBrowserHelp:
+    'Bu yedekler sayaçlarınızla aynı tarayıcı depolamasında durur: site verilerini temizlemek ikisini de siler. Bir kopyayı başka bir yerde saklamak için Tercihler’deki Verileri dışa aktar seçeneğini kullanın.',
+  onDeviceDeviceHelp:
+    'Bu yedekler sayaçlarınızla aynı uygulama depolamasında durur: uygulama verilerini temizlemek veya uygulamayı kaldırmak ikisini de siler. Bir kopyayı başka bir yerde saklamak için Tercihler’deki Verileri dışa aktar seçeneğini kullanın.',
 };
 
 export default tr;

@@ -49,6 +49,13 @@ const zh: BackupTable = {
   backupFailedNotConnected: '此版本未设置备份服务。',
   backupFailedUnknown: '无法保存备份：%{error}',
   backupListSetAside: '无法读取此设备上的备份列表。该列表已原样另存，并以本次备份开始了新的列表。',
+  onDeviceSignIn: '在此设备上保存备份',
+  onDeviceKeptInBrowser: '备份仅保存在此浏览器中',
+  onDeviceKeptOnDevice: '备份仅保存在此设备上',
+  onDeviceBrowserHelp:
+    '这些备份与你的计数器存放在同一浏览器存储中：清除网站数据会将两者一并删除。如需在别处保留副本，请使用设置中的“导出数据”。',
+  onDeviceDeviceHelp:
+    '这些备份与你的计数器存放在同一应用存储中：清除应用数据或卸载应用会将两者一并删除。如需在别处保留副本，请使用设置中的“导出数据”。',
 };
 
 export default zh;

@@ -6,6 +6,12 @@ import type { CloudUser, Unsubscribe } from './types';
 
 const ignore = () => undefined;
 
+/**
+ * Whether this build has no cloud settings and runs the on-device stand-in: its sign-in is no
+ * Google account and its backups sit in the same storage as the counters.
+ */
+export const isOnDeviceStandIn = isLocalCloud;
+
 /** Signs the current user out; failures are silent. */
 export const signOut = async (): Promise<void> => {
   try {

@@ -22,9 +22,14 @@ jest.mock('@/features/backup/backupDialogs', () => ({
   backupToCloud: jest.fn(() => Promise.resolve()),
 }));
 const mockSignIn = jest.fn();
+// A build with cloud settings, unless a test runs the on-device stand-in.
+let mockIsOnDeviceStandIn = false;
 jest.mock('@/services/cloud/signIn', () => ({
   signOut: jest.fn(() => Promise.resolve()),
   useGoogleSignIn: () => mockSignIn,
+  get isOnDeviceStandIn() {
+    return mockIsOnDeviceStandIn;
+  },
 }));
 
 const USER: UserRecord = { uid: 'u1', email: 'me@example.com', displayName: 'Me', photoURL: null };
@@ -108,6 +113,32 @@ describe('signed out', () => {
     });
     expect(screen.getByText('Logging in with me@example.com')).toBeTruthy();
     expect(query.subscribedUids()).toEqual(['u1']);
+  });
+});
+
+describe('the on-device stand-in, on a phone', () => {
+  const HELP =
+    "These backups share the app's storage with your counters: clearing the app's data or removing the app deletes both. To keep a copy elsewhere, use Export data in Preferences.";
+  beforeEach(() => {
+    mockIsOnDeviceStandIn = true;
+  });
+  afterEach(() => {
+    mockIsOnDeviceStandIn = false;
+  });
+
+  it('offers to keep backups on this device, not a Google sign-in, and says what they do not survive', () => {
+    renderScreen(null);
+    expect(screen.queryByText('Sign in with Google')).toBeNull();
+    fireEvent.press(screen.getByText('Keep backups on this device'));
+    expect(mockSignIn).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(HELP)).toBeTruthy();
+  });
+
+  it('signed in, says where the backups are kept rather than naming its made-up account', () => {
+    renderScreen({ uid: 'local-account', email: 'local@this.device', displayName: 'Local account', photoURL: null });
+    expect(screen.getByTestId('backup-email').props.children).toBe('Backups kept on this device only');
+    expect(screen.queryByText(/local@this\.device/)).toBeNull();
+    expect(screen.getByText(HELP)).toBeTruthy();
   });
 });
 

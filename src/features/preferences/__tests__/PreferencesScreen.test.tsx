@@ -9,7 +9,14 @@ import { updateUser } from '@/state/users';
 import { changeEverything, createLoadedStore } from '../../../testing/appStore';
 import { renderPreferences } from '../../../testing/renderPreferences';
 
-jest.mock('@/services/cloud/signIn', () => ({ signOut: jest.fn(async () => {}) }));
+// A build with cloud settings, unless a test runs the on-device stand-in.
+let mockIsOnDeviceStandIn = false;
+jest.mock('@/services/cloud/signIn', () => ({
+  signOut: jest.fn(async () => {}),
+  get isOnDeviceStandIn() {
+    return mockIsOnDeviceStandIn;
+  },
+}));
 jest.mock('@/platform/notifications', () => ({
   areNotificationsAvailable: true,
   cancelAllNotifications: jest.fn(async () => true),
@@ -71,6 +78,23 @@ describe('preferences rows', () => {
       store.dispatch(updateUser({ uid: 'u', email: 'kim@example.com', displayName: null, photoURL: null }));
     });
     expect(within(screen.getByTestId('preferences-backup')).getByText('Logging in with kim@example.com')).toBeTruthy();
+  });
+
+  it('of the on-device stand-in say where its backups are kept, not its made-up account', async () => {
+    mockIsOnDeviceStandIn = true;
+    try {
+      const store = await open();
+      act(() => {
+        store.dispatch(
+          updateUser({ uid: 'local-account', email: 'local@this.device', displayName: null, photoURL: null }),
+        );
+      });
+      const row = within(screen.getByTestId('preferences-backup'));
+      expect(row.getByText('Backups kept on this device only')).toBeTruthy();
+      expect(row.queryByText(/local@this\.device/)).toBeNull();
+    } finally {
+      mockIsOnDeviceStandIn = false;
+    }
   });
 
   it('switch vibration by negating the stored flag, the whole row being the switch', async () => {
