@@ -12,6 +12,7 @@ const {
   counterRecord,
   tabsSection,
   tap,
+  eventually,
 } = require('./helpers');
 
 // The on-device stand-in keeps one collection per stored text, under its one account.
@@ -414,6 +415,50 @@ test('the on-device stand-in says what it is: no Google account, copies in this 
   await tap(byTestId(page, 'tab-preferences'));
   await byTestId(page, 'preferences-backup').getByText(SIGNED_IN, { exact: true }).waitFor();
   assert.equal(await page.getByText(ACCOUNT.email, { exact: false }).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('Initialize data deletes the on-device backups and the set-aside copies: signing in again finds nothing to restore', async () => {
+  const copyKey = `root.unreadable.${Date.UTC(2024, 0, 1)}`;
+  const oldListKey = `cloud.local.unreadable:users/${ACCOUNT.uid}/backups:${Date.UTC(2024, 0, 2)}`;
+  const seed = { root: savedApp(), [copyKey]: savedApp(), [oldListKey]: '{"cut off' };
+  const { page, context, errors } = await openApp(browser, { path: '/backup', seed, touch: true });
+  await byTestId(page, 'saved-copies').waitFor();
+  await signIn(page);
+  await tap(byTestId(page, 'backup-manual'));
+  await answerDialog(page, 'Backup manually', 'OK');
+  await answerDialog(page, 'Backed up', 'OK');
+  await waitForRowCount(page, 1);
+
+  await tap(byTestId(page, 'tab-preferences'));
+  await byTestId(page, 'preferences-initialize').scrollIntoViewIfNeeded();
+  await tap(byTestId(page, 'preferences-initialize'));
+  await byTestId(page, 'alert-title')
+    .filter({ hasText: /^Do you want to initialize the data\?$/ })
+    .waitFor();
+  const warning = await byTestId(page, 'alert-message').innerText();
+  await answerDialog(page, 'Do you want to initialize the data\\?', 'OK');
+  await byTestId(page, 'preferences-backup').getByText('You can automatically back up', { exact: false }).waitFor();
+
+  const leftBehind = () =>
+    page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.startsWith('root.unreadable.') || key.startsWith('cloud.local.')),
+    );
+  await eventually(leftBehind, (keys) => assert.deepEqual(keys, []));
+
+  await byTestId(page, 'preferences-backup').scrollIntoViewIfNeeded();
+  await tap(byTestId(page, 'preferences-backup'));
+  await signIn(page);
+  await byTestId(page, 'backup-empty').waitFor();
+  assert.deepEqual(await storedBackups(page), {});
+  assert.equal(await byTestId(page, 'saved-copies').count(), 0);
+  // Nothing was left, so nothing is said after the wipe.
+  assert.equal(await byTestId(page, 'alert-dialog').count(), 0);
+  assert.equal(
+    warning,
+    'The data will be deleted. It is irreversible.\n\nThe backups kept on this device and the copies of unreadable saved data are deleted too.',
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

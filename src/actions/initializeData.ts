@@ -1,27 +1,47 @@
+import type { Dispatch } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
+import { deleteOnDeviceBackups } from '@/services/cloud/backup';
 import { signOut } from '@/services/cloud/signIn';
 import { lookup } from '@/locales';
 import { setDefaultDateLocale } from '@/locales/dates';
 import { T } from '@/locales/keys';
 import { notificationScheduler } from '../services/reminderScheduler';
 import { initialPreferencesState } from '@/state/preferences';
+import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 import { PERSIST_KEY } from '@/state/persistence';
-import { clearState, type AppDispatch } from '@/state/store';
+import { removeAllSetAsideCopies } from '@/state/setAsideCopies';
+import { clearState } from '@/state/store';
 import { addTab, createFirstCounter, updateCurrentTabId } from '@/state/counters';
 
 const ignoreFailure = () => {};
 
+/** What this device still keeps after the wipe, when something could not be deleted. */
+export type LeftOnDevice = 'backups' | 'copies';
+export type InitializeOutcome = { kind: 'done' } | { kind: 'failed'; left: LeftOnDevice[] };
+
+const removedCopies = (storage: KeyValueStorage) =>
+  removeAllSetAsideCopies(storage).then(
+    () => true,
+    () => false,
+  );
+
 /**
  * Wipes the app's data and leaves one fresh counter, titled in `locale` (the language shown when
- * the user confirmed, not the one the wipe returns to).
+ * the user confirmed, not the one the wipe returns to). The backups this device keeps and the
+ * set-aside copies go too, since either could bring the data back; the outcome says what stayed.
  */
-export const initializeData = (dispatch: AppDispatch, locale: string): void => {
+export const initializeData = (
+  dispatch: Dispatch,
+  locale: string,
+  storage: KeyValueStorage = keyValueStorage,
+): Promise<InitializeOutcome> => {
   const title = lookup(locale, T.newCounter);
   dispatch(clearState());
   // What persistor.purge() dispatches, sent to this store: the saved copy is removed and the tab
   // list emptied.
   dispatch({ type: PURGE, key: PERSIST_KEY, result: ignoreFailure });
+  const erased = Promise.all([deleteOnDeviceBackups(), removedCopies(storage)]);
   signOut().catch(ignoreFailure);
   // Through the reminder queue, so that a rebuild still running cannot outlive the wipe.
   notificationScheduler
@@ -31,4 +51,11 @@ export const initializeData = (dispatch: AppDispatch, locale: string): void => {
   dispatch(addTab(tab));
   dispatch(updateCurrentTabId(tab.id));
   setDefaultDateLocale(initialPreferencesState.locale);
+  return erased.then(([isBackupsGone, isCopiesGone]): InitializeOutcome => {
+    const left: LeftOnDevice[] = [
+      ...(isBackupsGone ? [] : ['backups' as const]),
+      ...(isCopiesGone ? [] : ['copies' as const]),
+    ];
+    return left.length === 0 ? { kind: 'done' } : { kind: 'failed', left };
+  });
 };

@@ -41,3 +41,11 @@ export const keepSetAsideCopy = async (
   await pruneSetAsideCopies(storage).catch(() => undefined);
   return key;
 };
+
+/** Removes every kept copy; rejects when the store cannot list them or one of them stays. */
+export const removeAllSetAsideCopies = async (storage: KeyValueStorage): Promise<void> => {
+  const copies = await listSetAsideCopies(storage);
+  const removals = await Promise.allSettled(copies.map((copy) => storage.removeItem(copy.key)));
+  const failure = removals.find((removal) => removal.status === 'rejected');
+  if (failure) throw failure.reason;
+};

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { signOut } from '@/services/cloud/signIn';
 import { initialLocale } from '@/locales';
 import { cancelAllNotifications } from '@/platform/notifications';
@@ -95,6 +97,23 @@ describe('initialize data', () => {
     expect(tabs.ids).toEqual([store.getState().tabs.currentTabId]);
     expect(JSON.parse(saved.users).user).toBeNull();
     expect(JSON.parse(saved.history).historyItems).toEqual([]);
+  });
+
+  it('deletes the backups kept on this device and the set-aside copies, which could bring the data back', async () => {
+    const { store, storage, data } = await createLoadedStore();
+    changeEverything(store);
+    data.set('root.unreadable.1700000000000', 'an unreadable record');
+    data.set('LAST_AUTH_TIME', '5');
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet([
+      ['cloud.local.collection:users/local-account/backups', '{"2024-01-01-12-00-00":{"compressedState":"x"}}'],
+      ['cloud.local.unreadable:users/local-account/backups:1700000000000', '{"cut'],
+    ]);
+
+    await expect(initializeData(store.dispatch, 'de', storage)).resolves.toEqual({ kind: 'done' });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(data.has('root.unreadable.1700000000000')).toBe(false);
+    expect(data.get('LAST_AUTH_TIME')).toBe('5');
   });
 
   it('does not wait for, or depend on, signing out and cancelling reminders', async () => {

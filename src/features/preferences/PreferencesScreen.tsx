@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { setKeepAwake, setNoHaptics } from '@/actions/preferences';
-import { showAlert } from '@/ui/appAlert';
 import RowSwitch from '@/ui/RowSwitch';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
@@ -21,8 +20,8 @@ import {
 import { selectUser } from '@/state/users';
 import { useAppColors } from '@/ui/appearance';
 import { isFeedbackSetUp } from '@/services/feedback/sendFeedback';
-import { initializeData } from '@/actions/initializeData';
 import { isOnDeviceStandIn } from '@/services/cloud/signIn';
+import { initializeAfterAsking } from './initializeDialogs';
 import { languageName, themeLabelKey } from './preferenceLabels';
 import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
 import StorageGroup from './StorageGroup';
@@ -75,17 +74,7 @@ export default function PreferencesScreen() {
     return isKeepAwakeOn && lastKeepAwakeOutcome() === 'refused' ? t(T.keepScreenOnRefused) : t(T.keepScreenOnHint);
   };
 
-  const onPressInitialize = useCallback(() => {
-    showAlert(
-      t(T.initializeDataQuestion),
-      t(T.initializeDataWarning),
-      [
-        { text: t(T.cancel), style: 'cancel' },
-        { text: 'OK', onPress: () => initializeData(dispatch, locale) },
-      ],
-      { cancelable: false },
-    );
-  }, [dispatch, locale, t]);
+  const onPressInitialize = useCallback(() => dispatch(initializeAfterAsking()), [dispatch]);
 
   // The stand-in's account is no one's: the row says where its backups are instead.
   const signedInText = () => {

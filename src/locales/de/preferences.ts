@@ -52,6 +52,14 @@ const de: PreferencesTable = {
   entryCountFew: '%{count} Verlaufseinträge',
   entryCountMany: '%{count} Verlaufseinträge',
   entryCountOther: '%{count} Verlaufseinträge',
+  initializeOnDeviceNote:
+    'Auch die Sicherungen auf diesem Gerät und die Kopien nicht lesbarer gespeicherter Daten werden gelöscht.',
+  initializeCloudNote:
+    'Auch die Kopien nicht lesbarer gespeicherter Daten werden gelöscht. Sicherungen in Ihrem Cloud-Konto bleiben erhalten; Sie werden abgemeldet, sodass sie hier nur nach erneuter Anmeldung bei diesem Konto wiederhergestellt werden können.',
+  initializeIncomplete: 'Nicht alles wurde gelöscht',
+  initializeBackupsLeft: 'Einige Sicherungen auf diesem Gerät konnten nicht gelöscht werden.',
+  initializeCopiesLeft: 'Einige Kopien nicht lesbarer gespeicherter Daten konnten nicht gelöscht werden.',
+  initializeTryAgain: 'Versuchen Sie „Daten zurücksetzen“ noch einmal.',
 };
 
 export default de;

@@ -47,6 +47,13 @@ const en = {
   entryCountFew: '%{count} history entries',
   entryCountMany: '%{count} history entries',
   entryCountOther: '%{count} history entries',
+  initializeOnDeviceNote: 'The backups kept on this device and the copies of unreadable saved data are deleted too.',
+  initializeCloudNote:
+    'The copies of unreadable saved data are deleted too. Backups in your cloud account stay; you are signed out, so they can be restored here only by signing in to that account again.',
+  initializeIncomplete: 'Not everything was deleted',
+  initializeBackupsLeft: 'Some backups kept on this device could not be deleted.',
+  initializeCopiesLeft: 'Some copies of unreadable saved data could not be deleted.',
+  initializeTryAgain: 'Try Initialize data again.',
 };
 
 export default en;

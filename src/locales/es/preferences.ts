@@ -52,6 +52,14 @@ const es: PreferencesTable = {
   entryCountFew: '%{count} entradas del historial',
   entryCountMany: '%{count} entradas del historial',
   entryCountOther: '%{count} entradas del historial',
+  initializeOnDeviceNote:
+    'También se eliminan las copias de seguridad de este dispositivo y las copias de datos guardados ilegibles.',
+  initializeCloudNote:
+    'También se eliminan las copias de datos guardados ilegibles. Las copias de seguridad de tu cuenta en la nube se conservan; se cerrará tu sesión, así que solo podrán restaurarse aquí si vuelves a iniciar sesión con esa cuenta.',
+  initializeIncomplete: 'No se ha borrado todo',
+  initializeBackupsLeft: 'Algunas copias de seguridad de este dispositivo no se pudieron eliminar.',
+  initializeCopiesLeft: 'Algunas copias de datos guardados ilegibles no se pudieron eliminar.',
+  initializeTryAgain: 'Prueba de nuevo con Borrar todos los datos.',
 };
 
 export default es;

@@ -53,6 +53,14 @@ const fr: PreferencesTable = {
   entryCountFew: '%{count} entrées d’historique',
   entryCountMany: '%{count} entrées d’historique',
   entryCountOther: '%{count} entrées d’historique',
+  initializeOnDeviceNote:
+    'Les sauvegardes gardées sur cet appareil et les copies de données enregistrées illisibles sont aussi supprimées.',
+  initializeCloudNote:
+    'Les copies de données enregistrées illisibles sont aussi supprimées. Les sauvegardes de votre compte cloud sont conservées ; vous serez déconnecté, elles ne pourront donc être restaurées ici qu’en vous reconnectant à ce compte.',
+  initializeIncomplete: 'Tout n’a pas été supprimé',
+  initializeBackupsLeft: 'Certaines sauvegardes gardées sur cet appareil n’ont pas pu être supprimées.',
+  initializeCopiesLeft: 'Certaines copies de données enregistrées illisibles n’ont pas pu être supprimées.',
+  initializeTryAgain: 'Réessayez « Effacer toutes les données ».',
 };
 
 export default fr;

@@ -49,6 +49,14 @@ const id: PreferencesTable = {
   entryCountFew: '%{count} entri riwayat',
   entryCountMany: '%{count} entri riwayat',
   entryCountOther: '%{count} entri riwayat',
+  initializeOnDeviceNote:
+    'Cadangan yang disimpan di perangkat ini dan salinan data tersimpan yang tidak terbaca juga dihapus.',
+  initializeCloudNote:
+    'Salinan data tersimpan yang tidak terbaca juga dihapus. Cadangan di akun cloud Anda tetap ada; Anda akan dikeluarkan, jadi cadangan itu hanya dapat dipulihkan di sini dengan masuk lagi ke akun tersebut.',
+  initializeIncomplete: 'Tidak semua data terhapus',
+  initializeBackupsLeft: 'Beberapa cadangan di perangkat ini tidak dapat dihapus.',
+  initializeCopiesLeft: 'Beberapa salinan data tersimpan yang tidak terbaca tidak dapat dihapus.',
+  initializeTryAgain: 'Coba Hapus semua data sekali lagi.',
 };
 
 export default id;

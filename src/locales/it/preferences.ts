@@ -52,6 +52,14 @@ const it: PreferencesTable = {
   entryCountFew: '%{count} voci della cronologia',
   entryCountMany: '%{count} voci della cronologia',
   entryCountOther: '%{count} voci della cronologia',
+  initializeOnDeviceNote:
+    'Vengono eliminati anche i backup conservati su questo dispositivo e le copie dei dati salvati illeggibili.',
+  initializeCloudNote:
+    'Vengono eliminate anche le copie dei dati salvati illeggibili. I backup nel tuo account cloud restano; verrai disconnesso, quindi potranno essere ripristinati qui solo accedendo di nuovo a quell’account.',
+  initializeIncomplete: 'Non è stato eliminato tutto',
+  initializeBackupsLeft: 'Non è stato possibile eliminare alcuni backup conservati su questo dispositivo.',
+  initializeCopiesLeft: 'Non è stato possibile eliminare alcune copie dei dati salvati illeggibili.',
+  initializeTryAgain: 'Riprova con Cancella tutti i dati.',
 };
 
 export default it;

@@ -52,6 +52,13 @@ const ja: PreferencesTable = {
   entryCountFew: '%{count}件の履歴',
   entryCountMany: '%{count}件の履歴',
   entryCountOther: '%{count}件の履歴',
+  initializeOnDeviceNote: 'この端末に保存されたバックアップと、読み込めなかった保存データのコピーも削除されます。',
+  initializeCloudNote:
+    '読み込めなかった保存データのコピーも削除されます。クラウドのアカウントにあるバックアップは残ります。ログアウトされるため、この端末で復元するにはそのアカウントで再びログインする必要があります。',
+  initializeIncomplete: 'すべては削除できませんでした',
+  initializeBackupsLeft: 'この端末に保存されたバックアップの一部を削除できませんでした。',
+  initializeCopiesLeft: '読み込めなかった保存データのコピーの一部を削除できませんでした。',
+  initializeTryAgain: 'もう一度「データを初期化」をお試しください。',
 };
 
 export default ja;

@@ -47,6 +47,13 @@ const ko: PreferencesTable = {
   entryCountFew: '기록 %{count}개',
   entryCountMany: '기록 %{count}개',
   entryCountOther: '기록 %{count}개',
+  initializeOnDeviceNote: '이 기기에 보관된 백업과 읽을 수 없는 저장 데이터의 사본도 삭제됩니다.',
+  initializeCloudNote:
+    '읽을 수 없는 저장 데이터의 사본도 삭제됩니다. 클라우드 계정의 백업은 남습니다. 로그아웃되므로 이 기기에서는 그 계정으로 다시 로그인해야만 복원할 수 있습니다.',
+  initializeIncomplete: '일부를 삭제하지 못했습니다',
+  initializeBackupsLeft: '이 기기에 보관된 백업 일부를 삭제하지 못했습니다.',
+  initializeCopiesLeft: '읽을 수 없는 저장 데이터의 사본 일부를 삭제하지 못했습니다.',
+  initializeTryAgain: '데이터 초기화를 다시 시도하세요.',
 };
 
 export default ko;

@@ -52,6 +52,14 @@ const nl: PreferencesTable = {
   entryCountFew: '%{count} geschiedenisitems',
   entryCountMany: '%{count} geschiedenisitems',
   entryCountOther: '%{count} geschiedenisitems',
+  initializeOnDeviceNote:
+    'Ook de back-ups op dit apparaat en de kopieën van onleesbare opgeslagen gegevens worden verwijderd.',
+  initializeCloudNote:
+    'Ook de kopieën van onleesbare opgeslagen gegevens worden verwijderd. Back-ups in je cloudaccount blijven bestaan; je wordt uitgelogd, dus ze kunnen hier alleen worden hersteld als je weer inlogt op dat account.',
+  initializeIncomplete: 'Niet alles is verwijderd',
+  initializeBackupsLeft: 'Sommige back-ups op dit apparaat konden niet worden verwijderd.',
+  initializeCopiesLeft: 'Sommige kopieën van onleesbare opgeslagen gegevens konden niet worden verwijderd.',
+  initializeTryAgain: 'Probeer Alle gegevens wissen nog eens.',
 };
 
 export default nl;

@@ -50,6 +50,14 @@ const pl: PreferencesTable = {
   entryCountFew: '%{count} wpisy historii',
   entryCountMany: '%{count} wpisów historii',
   entryCountOther: '%{count} wpisu historii',
+  initializeOnDeviceNote:
+    'Usunięte zostaną też kopie zapasowe przechowywane na tym urządzeniu oraz kopie nieczytelnych zapisanych danych.',
+  initializeCloudNote:
+    'Usunięte zostaną też kopie nieczytelnych zapisanych danych. Kopie zapasowe na Twoim koncie w chmurze pozostaną; nastąpi wylogowanie, więc przywrócić je tutaj można tylko po ponownym zalogowaniu się na to konto.',
+  initializeIncomplete: 'Nie wszystko zostało usunięte',
+  initializeBackupsLeft: 'Nie udało się usunąć części kopii zapasowych przechowywanych na tym urządzeniu.',
+  initializeCopiesLeft: 'Nie udało się usunąć części kopii nieczytelnych zapisanych danych.',
+  initializeTryAgain: 'Spróbuj ponownie użyć opcji Wyczyść wszystkie dane.',
 };
 
 export default pl;

@@ -52,6 +52,14 @@ const pt: PreferencesTable = {
   entryCountFew: '%{count} entradas do histórico',
   entryCountMany: '%{count} entradas do histórico',
   entryCountOther: '%{count} entradas do histórico',
+  initializeOnDeviceNote:
+    'Os backups guardados neste dispositivo e as cópias de dados salvos ilegíveis também são excluídos.',
+  initializeCloudNote:
+    'As cópias de dados salvos ilegíveis também são excluídas. Os backups na sua conta na nuvem continuam lá; você sairá da conta, então eles só poderão ser restaurados aqui entrando de novo nessa conta.',
+  initializeIncomplete: 'Nem tudo foi excluído',
+  initializeBackupsLeft: 'Alguns backups guardados neste dispositivo não puderam ser excluídos.',
+  initializeCopiesLeft: 'Algumas cópias de dados salvos ilegíveis não puderam ser excluídas.',
+  initializeTryAgain: 'Tente Excluir todos os dados de novo.',
 };
 
 export default pt;

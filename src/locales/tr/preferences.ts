@@ -52,6 +52,13 @@ const tr: PreferencesTable = {
   entryCountFew: '%{count} geçmiş kaydı',
   entryCountMany: '%{count} geçmiş kaydı',
   entryCountOther: '%{count} geçmiş kaydı',
+  initializeOnDeviceNote: 'Bu cihazda tutulan yedekler ve okunamayan kayıtlı verilerin kopyaları da silinir.',
+  initializeCloudNote:
+    'Okunamayan kayıtlı verilerin kopyaları da silinir. Bulut hesabınızdaki yedekler kalır; oturumunuz kapatılır, bu yüzden onları burada yalnızca o hesapla yeniden oturum açarak geri yükleyebilirsiniz.',
+  initializeIncomplete: 'Her şey silinemedi',
+  initializeBackupsLeft: 'Bu cihazda tutulan bazı yedekler silinemedi.',
+  initializeCopiesLeft: 'Okunamayan kayıtlı verilerin bazı kopyaları silinemedi.',
+  initializeTryAgain: 'Tüm verileri sil işlemini yeniden deneyin.',
 };
 
 export default tr;

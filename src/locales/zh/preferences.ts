@@ -47,6 +47,13 @@ const zh: PreferencesTable = {
   entryCountFew: '%{count} 条历史记录',
   entryCountMany: '%{count} 条历史记录',
   entryCountOther: '%{count} 条历史记录',
+  initializeOnDeviceNote: '此设备上保存的备份和无法读取的保存数据的副本也会被删除。',
+  initializeCloudNote:
+    '无法读取的保存数据的副本也会被删除。云端账号中的备份会保留；你将被退出登录，因此只有重新登录该账号才能在此恢复这些备份。',
+  initializeIncomplete: '未能全部删除',
+  initializeBackupsLeft: '此设备上的部分备份无法删除。',
+  initializeCopiesLeft: '部分无法读取的保存数据的副本无法删除。',
+  initializeTryAgain: '请再次尝试“清除所有数据”。',
 };
 
 export default zh;

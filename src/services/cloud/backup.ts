@@ -125,6 +125,19 @@ export const backupState = async (state: RootState, clock: () => Date = () => ne
   return setAsideKey ? { kind: 'done', setAsideKey } : { kind: 'done' };
 };
 
+/**
+ * Deletes the backups this device keeps (the on-device stand-in's, with their set-aside lists);
+ * true once none is left. A hosted account's backups are not this device's to delete.
+ */
+export const deleteOnDeviceBackups = async (): Promise<boolean> => {
+  try {
+    await connection.db?.deleteAllOnDevice?.();
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 /** Live list of a user's backups, newest first; without a connection nothing is delivered. */
 export const watchBackups = (uid: string, onNext: (docs: BackupDocument[]) => void): Unsubscribe =>
   connection.db?.watchByCreatedAtDesc(backupCollectionPath(uid), onNext, () => {

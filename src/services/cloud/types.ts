@@ -54,6 +54,8 @@ export interface CloudDatabase {
     onNext: (docs: BackupDocument[]) => void,
     onError?: (error: unknown) => void,
   ): Unsubscribe;
+  /** Deletes every collection this device keeps, and their set-aside lists; only the stand-in keeps any. */
+  deleteAllOnDevice?(): Promise<void>;
 }
 
 export interface CloudAuth {

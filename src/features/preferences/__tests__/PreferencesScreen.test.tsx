@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import type { AlertButton } from '@/ui/appAlert';
+import { keyValueStorage } from '@/platform/storage';
 import { updateIsBiometricOn, updateIsNotificationOn, updateLocale, updateTheme } from '@/state/preferences';
 import type { AppStore } from '@/state/store';
 import { selectAllCounters } from '@/state/counters';
@@ -154,6 +156,78 @@ describe('initialize data', () => {
       ['OK', undefined],
     ]);
     expect(options).toEqual({ cancelable: false });
+  });
+
+  it.each([
+    [
+      'with a cloud account, that its backups stay and the sign-out keeps them from here',
+      false,
+      'Auch die Kopien nicht lesbarer gespeicherter Daten werden gelöscht. Sicherungen in Ihrem Cloud-Konto bleiben erhalten; Sie werden abgemeldet, sodass sie hier nur nach erneuter Anmeldung bei diesem Konto wiederhergestellt werden können.',
+    ],
+    [
+      'on the on-device stand-in, that its backups go too',
+      true,
+      'Auch die Sicherungen auf diesem Gerät und die Kopien nicht lesbarer gespeicherter Daten werden gelöscht.',
+    ],
+  ])('says %s', async (_, isStandIn, note) => {
+    mockIsOnDeviceStandIn = isStandIn;
+    try {
+      await openUsed();
+      pressInitialize();
+      expect(alert.mock.calls[0][1]).toBe(
+        `Die Daten werden gelöscht. Dies kann nicht rückgängig gemacht werden.\n\n${note}`,
+      );
+    } finally {
+      mockIsOnDeviceStandIn = false;
+    }
+  });
+
+  describe('when what could bring the data back cannot all be deleted', () => {
+    const BACKUPS_KEY = 'cloud.local.collection:users/local-account/backups';
+    const COPY_KEY = 'root.unreadable.1700000000000';
+    beforeEach(async () => {
+      await AsyncStorage.clear();
+      await AsyncStorage.multiSet([
+        [BACKUPS_KEY, '{}'],
+        [COPY_KEY, '{}'],
+      ]);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['a set-aside copy', [COPY_KEY], ['Some copies of unreadable saved data could not be deleted.']],
+      ['the on-device backups', [BACKUPS_KEY], ['Some backups kept on this device could not be deleted.']],
+      [
+        'both',
+        [BACKUPS_KEY, COPY_KEY],
+        [
+          'Some backups kept on this device could not be deleted.',
+          'Some copies of unreadable saved data could not be deleted.',
+        ],
+      ],
+    ])('says so when %s stays, in the language the wipe returns to', async (_, stuck, lines) => {
+      const removeItem = keyValueStorage.removeItem;
+      jest
+        .spyOn(keyValueStorage, 'removeItem')
+        .mockImplementation((key) =>
+          stuck.includes(key) ? Promise.reject(new Error('the store refused')) : removeItem(key),
+        );
+      await openUsed();
+      act(() => pressInitialize()[1].onPress?.());
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+      expect(alert.mock.calls[1].slice(0, 2)).toEqual([
+        'Not everything was deleted',
+        [...lines, 'Try Initialize data again.'].join('\n'),
+      ]);
+    });
+
+    it('says nothing once all of it is gone', async () => {
+      await openUsed();
+      act(() => pressInitialize()[1].onPress?.());
+      await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+      await act(async () => {});
+      expect(alert).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('changes nothing on "Cancel"', async () => {

@@ -122,6 +122,26 @@ describe('a stored backup list the stand-in cannot read', () => {
   });
 });
 
+describe('deleting every backup the stand-in keeps', () => {
+  it('removes each list and each set-aside list, empties the lists on screen and leaves the rest', async () => {
+    const storage = memoryStorage({
+      'cloud.local.unreadable:users/local-account/backups:1700000000000': '{"cut',
+      root: 'the saved state',
+    });
+    const { db } = createLocalConnection(storage);
+    if (!db) throw new Error('no database');
+    await writeBackup(db, 'local-account', 'mine', localTime(2024, 5, 1));
+    await writeBackup(db, 'someone-else', 'theirs', localTime(2024, 5, 1));
+    const deliveries: string[][] = [];
+    db.watchByCreatedAtDesc(PATH, (docs) => deliveries.push(docs.map((doc) => doc.id)));
+
+    await db.deleteAllOnDevice?.();
+    expect([...storage.data.keys()]).toEqual(['root']);
+    expect(deliveries).toEqual([['2024-05-01-12-00-00'], []]);
+    expect((await db.listByCreatedAt(PATH)).size).toBe(0);
+  });
+});
+
 describe('local stand-in sign-in', () => {
   it('reports nobody, then the local account on sign-in, the same after a restart, nobody after sign-out', async () => {
     const storage = memoryStorage();

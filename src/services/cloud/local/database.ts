@@ -161,5 +161,16 @@ export const createLocalDatabase = (storage: KeyValueStorage): CloudDatabase => 
         watchers.get(collectionPath)?.delete(listener);
       };
     },
+
+    deleteAllOnDevice: () =>
+      serial(async () => {
+        const keys = await storage.getAllKeys();
+        for (const key of keys) {
+          if (key.startsWith(LOCAL_COLLECTION_PREFIX) || key.startsWith(LOCAL_UNREADABLE_PREFIX)) {
+            await storage.removeItem(key);
+          }
+        }
+        watchers.forEach((_, collectionPath) => deliver(collectionPath, {}));
+      }),
   };
 };
