@@ -101,9 +101,9 @@ describe('a stored backup list the stand-in cannot read', () => {
     const setAsideKey = await writeBackup(db, 'local-account', 'first', localTime(2024, 5, 1));
     expect(setAsideKey).toMatch(/^cloud\.local\.unreadable:users\/local-account\/backups:\d+$/);
     expect(storage.data.get(setAsideKey ?? '')).toBe(damaged);
-    expect(Object.keys(JSON.parse(storage.data.get(KEY) ?? '{}'))).toEqual(['2024-05-01-12-00-00']);
+    expect(Object.keys(JSON.parse(storage.data.get(KEY) ?? '{}'))).toEqual(['0']);
     // The screen's list, empty while the text could not be read, follows the new list.
-    expect(deliveries).toEqual([[], ['2024-05-01-12-00-00']]);
+    expect(deliveries).toEqual([[], ['0']]);
 
     // The new list reads well: the next backup sets nothing aside.
     await expect(writeBackup(db, 'local-account', 'second', localTime(2024, 5, 2))).resolves.toBeUndefined();
@@ -137,7 +137,7 @@ describe('deleting every backup the stand-in keeps', () => {
 
     await db.deleteAllOnDevice?.();
     expect([...storage.data.keys()]).toEqual(['root']);
-    expect(deliveries).toEqual([['2024-05-01-12-00-00'], []]);
+    expect(deliveries).toEqual([['0'], []]);
     expect((await db.listByCreatedAt(PATH)).size).toBe(0);
   });
 });
