@@ -15,7 +15,8 @@ import { setThemeColor } from '@/platform/themeColor';
 import { useAppSelector } from '@/state/hooks';
 import { selectLocale } from '@/state/preferences';
 import { DARK_COLORS, FOCUS_RING, LIGHT_COLORS } from '@/theme';
-import { useAppThemes } from '@/ui/appearance';
+import { AppearanceProvider, useAppThemes } from '@/ui/appearance';
+import { TranslationProvider } from '@/ui/useTranslation';
 import AlertHost from './hosts/AlertHost';
 import GoalNotice from './hosts/GoalNotice';
 import OtherWindowNotice from './hosts/OtherWindowNotice';
@@ -53,20 +54,24 @@ export default function Main() {
   useEffect(() => setFocusRingColor(FOCUS_RING[isDark ? 'dark' : 'light']), [isDark]);
 
   return (
-    <PaperProvider theme={paper}>
-      <ThemeProvider value={navigation}>
-        <BottomSheetModalProvider>
-          <OtherWindowNotice>
-            <StorageWarningArea>
-              <RootStack />
-            </StorageWarningArea>
-            <GoalNotice />
-          </OtherWindowNotice>
-          <UpdateNotice />
-          <AlertHost />
-        </BottomSheetModalProvider>
-      </ThemeProvider>
-      <AppStatusBar isDark={isDark} />
-    </PaperProvider>
+    <AppearanceProvider>
+      <TranslationProvider>
+        <PaperProvider theme={paper}>
+          <ThemeProvider value={navigation}>
+            <BottomSheetModalProvider>
+              <OtherWindowNotice>
+                <StorageWarningArea>
+                  <RootStack />
+                </StorageWarningArea>
+                <GoalNotice />
+              </OtherWindowNotice>
+              <UpdateNotice />
+              <AlertHost />
+            </BottomSheetModalProvider>
+          </ThemeProvider>
+          <AppStatusBar isDark={isDark} />
+        </PaperProvider>
+      </TranslationProvider>
+    </AppearanceProvider>
   );
 }

@@ -8,6 +8,8 @@ import { Provider } from 'react-redux';
 
 import { HorizontalFlatListProvider } from '@/features/counters/pager/PagerContext';
 import { createAppStore, type AppStore } from '@/state/store';
+import { AppearanceProvider } from '@/ui/appearance';
+import { TranslationProvider } from '@/ui/useTranslation';
 import { initialCountersState, type Counter, type CountersState } from '@/state/counters';
 import { memoryStorage } from './storage';
 
@@ -69,9 +71,13 @@ export const Providers = ({
     <GestureHandlerRootView style={{ flex: 1 }}>
       <HorizontalFlatListProvider>
         <Provider store={store}>
-          <PaperProvider>
-            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-          </PaperProvider>
+          <AppearanceProvider>
+            <TranslationProvider>
+              <PaperProvider>
+                <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+              </PaperProvider>
+            </TranslationProvider>
+          </AppearanceProvider>
         </Provider>
       </HorizontalFlatListProvider>
     </GestureHandlerRootView>
