@@ -1,6 +1,7 @@
 import { lookup } from '@/locales';
 import { T } from '@/locales/keys';
 import { L, lookupLabel } from '@/locales/labels';
+import { afterNextPaint } from '@/platform/afterPaint';
 import { announce } from '@/platform/announce';
 import { impactLight, notifySuccess } from '@/platform/haptics';
 import { countChanged } from '@/state/countChange';
@@ -35,10 +36,25 @@ import { endUndoOffer, offerToUndo } from './undo';
 
 const newCounterTitle = (state: RootState) => lookup(selectLocale(state), T.newCounter);
 
-/** Tells a screen reader the new count, which it would not notice by itself. */
-const announceCount = (state: RootState, id: string) => {
-  const tab = selectCounterById(state, id);
-  if (tab) announce(lookupLabel(selectLocale(state), L.countIs, { title: tab.title, count: tab.count }));
+let pendingAnnouncement: (() => void) | null = null;
+
+/**
+ * Tells a screen reader the new count, which it would not notice by itself. The text is made after
+ * the count is drawn, so the press shows at once; a burst of presses says only the last count.
+ */
+const announceCount = (getState: () => RootState, id: string) => {
+  const isScheduled = pendingAnnouncement !== null;
+  pendingAnnouncement = () => {
+    const state = getState();
+    const tab = selectCounterById(state, id);
+    if (tab) announce(lookupLabel(selectLocale(state), L.countIs, { title: tab.title, count: tab.count }));
+  };
+  if (isScheduled) return;
+  afterNextPaint(() => {
+    const run = pendingAnnouncement;
+    pendingAnnouncement = null;
+    run?.();
+  });
 };
 
 interface CountOptions {
@@ -96,7 +112,7 @@ export const changeCount =
         change: count - start,
       }),
     );
-    announceCount(getState(), id);
+    announceCount(getState, id);
     if (shouldCheckReview) void runDailyReviewCheck();
     return { count, reachedGoal };
   };
@@ -128,7 +144,7 @@ export const resetCurrentCount = (): AppThunk => (dispatch, getState) => {
       dropped: items.length >= MAX_HISTORY_ITEMS ? items[MAX_HISTORY_ITEMS - 1] : null,
     }),
   );
-  announceCount(getState(), tab.id);
+  announceCount(getState, tab.id);
 };
 
 /** One past the largest index in use, so that a new counter always stands last in my order. */
