@@ -139,3 +139,29 @@ test('a second press on Home opens the counter picker, and its backdrop closes i
   await sheet.waitFor({ state: 'detached' });
   await context.close();
 });
+
+describe('each tab keeps its own screens while another tab shows', () => {
+  const cases = [
+    { row: 'preferences-theme', screen: 'theme-screen', path: '/theme', away: 'tab-home' },
+    { row: 'preferences-backup', screen: 'backup-signed-out', path: '/backup', away: 'tab-history' },
+  ];
+  for (const { row, screen, path, away } of cases) {
+    test(`${path}, left for ${away.replace('tab-', '')}`, async () => {
+      const { page, context } = await openApp(browser);
+      await byTestId(page, 'tab-preferences').click();
+      await byTestId(page, row).click();
+      await byTestId(page, screen).waitFor();
+      await byTestId(page, away).click();
+      await page.waitForURL((url) => url.pathname !== path);
+      await byTestId(page, 'tab-preferences').click();
+      await byTestId(page, screen).waitFor({ state: 'visible', timeout: 5000 });
+      assert.equal(new URL(page.url()).pathname, path);
+      assert.equal(await byTestId(page, 'preferences-screen').isVisible(), false);
+      // A press on the tab that shows goes back to its first screen.
+      await byTestId(page, 'tab-preferences').click();
+      await byTestId(page, 'preferences-screen').waitFor({ state: 'visible', timeout: 5000 });
+      await page.waitForURL((url) => url.pathname === '/preferences', { timeout: 3000 });
+      await context.close();
+    });
+  }
+});

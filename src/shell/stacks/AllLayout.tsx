@@ -3,16 +3,14 @@ import { Stack } from 'expo-router';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
 import { SCREEN_COLUMN } from '@/theme';
-import FrozenWhenHidden from './FrozenWhenHidden';
+import { frozenWhenHidden } from './FrozenWhenHidden';
 import { WRAPPING_HEADER } from './headerTitle';
 
 export default function AllLayout() {
   const { t } = useTranslation();
   return (
-    <FrozenWhenHidden>
-      <Stack screenOptions={{ contentStyle: SCREEN_COLUMN, ...WRAPPING_HEADER }}>
-        <Stack.Screen name="all" options={{ title: t(T.allCounters) }} />
-      </Stack>
-    </FrozenWhenHidden>
+    <Stack screenLayout={frozenWhenHidden} screenOptions={{ contentStyle: SCREEN_COLUMN, ...WRAPPING_HEADER }}>
+      <Stack.Screen name="all" options={{ title: t(T.allCounters) }} />
+    </Stack>
   );
 }

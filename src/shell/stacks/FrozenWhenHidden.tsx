@@ -10,3 +10,12 @@ export default function FrozenWhenHidden({ children }: { children: ReactNode }) 
   const isFocused = useIsFocused();
   return <Freeze freeze={!isFocused}>{children}</Freeze>;
 }
+
+/**
+ * A stack's `screenLayout`: each screen freezes on its own. A frozen stack would lose its place:
+ * the router takes a stack whose effects are gone for unmounted and starts it again at its first
+ * screen, so the stack itself stays live.
+ */
+export const frozenWhenHidden = ({ children }: { children: ReactNode }) => (
+  <FrozenWhenHidden>{children}</FrozenWhenHidden>
+);

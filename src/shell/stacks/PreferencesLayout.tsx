@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
 import { SCREEN_COLUMN } from '@/theme';
-import FrozenWhenHidden from './FrozenWhenHidden';
+import { frozenWhenHidden } from './FrozenWhenHidden';
 import { WRAPPING_HEADER } from './headerTitle';
 import { TOUCH_TARGET } from '../../ui/touchTarget';
 import { IS_BROWSER } from '@/platform/browser';
@@ -27,24 +27,23 @@ export const unstable_settings = { initialRouteName: 'preferences' };
 export default function PreferencesLayout() {
   const { t } = useTranslation();
   return (
-    <FrozenWhenHidden>
-      <Stack
-        screenOptions={({ navigation }) => ({
-          headerShown: true,
-          headerBackButtonDisplayMode: 'minimal',
-          contentStyle: SCREEN_COLUMN,
-          ...WRAPPING_HEADER,
-          ...(IS_BROWSER && { headerLeft: backControl(() => navigation.goBack()) }),
-        })}
-      >
-        <Stack.Screen name="preferences" options={{ title: t(T.preferences) }} />
-        <Stack.Screen name="backup" options={{ title: t(T.backupRestore) }} />
-        <Stack.Screen name="biometrics" options={{ title: t(T.biometricAuthentication) }} />
-        <Stack.Screen name="languages" options={{ title: t(T.language) }} />
-        <Stack.Screen name="notifications" options={{ title: t(T.notification) }} />
-        <Stack.Screen name="theme" options={{ title: t(T.theme) }} />
-      </Stack>
-    </FrozenWhenHidden>
+    <Stack
+      screenLayout={frozenWhenHidden}
+      screenOptions={({ navigation }) => ({
+        headerShown: true,
+        headerBackButtonDisplayMode: 'minimal',
+        contentStyle: SCREEN_COLUMN,
+        ...WRAPPING_HEADER,
+        ...(IS_BROWSER && { headerLeft: backControl(() => navigation.goBack()) }),
+      })}
+    >
+      <Stack.Screen name="preferences" options={{ title: t(T.preferences) }} />
+      <Stack.Screen name="backup" options={{ title: t(T.backupRestore) }} />
+      <Stack.Screen name="biometrics" options={{ title: t(T.biometricAuthentication) }} />
+      <Stack.Screen name="languages" options={{ title: t(T.language) }} />
+      <Stack.Screen name="notifications" options={{ title: t(T.notification) }} />
+      <Stack.Screen name="theme" options={{ title: t(T.theme) }} />
+    </Stack>
   );
 }
 
