@@ -1,5 +1,5 @@
 // Goals, counters that start again each day, the statistics chart and the screen that stays on.
-const { test, before, after } = require('node:test');
+const { describe, test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
 const {
@@ -11,6 +11,8 @@ const {
   counterRecord,
   tabsSection,
   eventually,
+  openApp,
+  waitForStill,
   BASE_URL,
 } = require('./helpers');
 
@@ -160,6 +162,46 @@ test('with vibration off the goal is told without vibrating, also from the All c
   assert.equal(await byTestId(page, 'all-goal-text').innerText(), '8 / 8');
   assert.deepEqual(await vibrations(page), []);
   await context.close();
+});
+
+describe('the goal notice stands above the tab bar and its raised button, no wider than 600', () => {
+  const TAB_BAR = ['tab-home', 'tab-all', 'tab-add', 'tab-history', 'tab-preferences'];
+  const overlaps = (one, other) =>
+    one.x < other.x + other.width &&
+    other.x < one.x + one.width &&
+    one.y < other.y + other.height &&
+    other.y < one.y + one.height;
+  const cases = [
+    { width: 390, height: 844, path: '/', plus: 'counter-plus' },
+    { width: 1440, height: 900, path: '/', plus: 'counter-plus' },
+    { width: 390, height: 844, path: '/all', plus: 'all-plus' },
+    // No tab bar under the statistics: the notice keeps to the foot of the window.
+    { width: 1440, height: 900, path: '/statistics/push', plus: 'stats-plus', hasBar: false },
+  ];
+  for (const { width, height, path, plus, hasBar = true } of cases) {
+    test(`at ${width} px on ${path}`, async () => {
+      const { page, context } = await openApp(browser, {
+        path,
+        viewport: { width, height },
+        seed: seeded({ tabs: [counterRecord('push', 'Push-ups', 0, { count: 9, goal: 10 })] }),
+      });
+      await byTestId(page, plus).first().click();
+      const notice = byTestId(page, 'goal-notice');
+      await notice.waitFor();
+      const box = await waitForStill(notice);
+      assert.ok(box.width <= 600, `the notice is ${box.width} wide`);
+      assert.ok(Math.abs(box.x + box.width / 2 - width / 2) <= 1, 'the notice stands in the middle');
+      assert.ok(box.y + box.height <= height, 'the notice is in the window');
+      if (hasBar) {
+        for (const id of TAB_BAR) {
+          assert.ok(!overlaps(box, await byTestId(page, id).boundingBox()), `the notice leaves ${id} free`);
+        }
+        const raised = await byTestId(page, 'tab-add').boundingBox();
+        assert.ok(box.y + box.height <= raised.y, 'the notice stands above the raised add button');
+      }
+      await context.close();
+    });
+  }
 });
 
 test('the goal is typed in the settings sheet; a bad one is refused and the goal kept', async () => {

@@ -1,8 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { Tabs } from 'expo-router';
+import { Tabs, useIsFocused } from 'expo-router';
 import { PlatformPressable } from 'expo-router/react-navigation';
-import { useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { StyleSheet, useWindowDimensions, type ColorValue } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { StyleSheet, View, useWindowDimensions, type ColorValue, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AddCounterButton from '@/features/counters/picker/AddCounterButton';
@@ -11,6 +11,7 @@ import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { useFontScale } from '@/platform/fontScale';
+import { setShownTabBarHeight } from '@/ui/tabBarRoom';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel, TabLabelMeasures } from './TabBarLabel';
 import { fitTabLabels, TAB_LABEL_MIN_SIZE, type TabLabelFit } from './tabLabelFit';
@@ -68,6 +69,21 @@ export default function TabsLayout() {
     () => ({ height: 'auto' as const, minHeight: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom + footRoom }),
     [bottom, footRoom],
   );
+  // What is drawn over the whole app (the goal notice) stands above the bar while it shows.
+  const isShown = useIsFocused();
+  const [barHeight, setBarHeight] = useState<number | null>(null);
+  useEffect(() => setShownTabBarHeight(isShown ? barHeight : null), [isShown, barHeight]);
+  useEffect(() => () => setShownTabBarHeight(null), []);
+  const renderBarBackground = useCallback(
+    () => (
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        onLayout={(event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height)}
+      />
+    ),
+    [],
+  );
   const labelOptions = (index: number) => ({
     title: titles[index],
     tabBarLabel: labelOf(fits[index]),
@@ -83,6 +99,7 @@ export default function TabsLayout() {
           tabBarActiveTintColor: isDark ? '#fff' : colors.primary,
           tabBarInactiveTintColor: colors.inactiveTab,
           tabBarStyle,
+          tabBarBackground: renderBarBackground,
         }}
       >
         <Tabs.Screen

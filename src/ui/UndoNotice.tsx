@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { endUndoOffer, undoLastChange } from '@/actions/undo';
@@ -12,7 +12,7 @@ import { shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
 import { DARK_COLORS } from '@/theme';
 import { useIsDarkTheme } from '@/ui/appearance';
-import { RAISED_BUTTON_OVERHANG } from './tabBarRoom';
+import { useNoticeLayout } from './noticeLayout';
 
 export const UNDO_DURATION_MS = 5000;
 const ANNOUNCE_DELAY_MS = 800;
@@ -29,9 +29,6 @@ const titleOf = (offer: UndoOffer): string | null => {
   return null;
 };
 
-// Wide as a phone, and no wider than a reading line on a computer; Paper keeps 8 around it.
-const MAX_WIDTH = 600;
-const MARGIN = 8;
 // The app's blue, at a shade that keeps 4.5 : 1 on the light bar the dark theme draws.
 const ACTION_ON_LIGHT_BAR = '#005bbf';
 
@@ -49,7 +46,7 @@ interface Props {
 export default function UndoNotice({ kinds, place }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const layout = useNoticeLayout(place);
   const isDark = useIsDarkTheme();
   const offer = useAppSelector(selectUndoOffer);
   const shown = offer && kinds.includes(offer.kind) ? offer : null;
@@ -89,8 +86,8 @@ export default function UndoNotice({ kinds, place }: Props) {
         contentStyle: styles.actionContent,
         testID: 'undo-action',
       }}
-      wrapperStyle={[styles.wrapper, place === 'top' ? styles.top : styles.bottom]}
-      style={{ width: Math.min(width - 2 * MARGIN, MAX_WIDTH) }}
+      wrapperStyle={layout.wrapperStyle}
+      style={layout.style}
       // Told once through the app's own announcement; a second live region would say it twice.
       accessibilityLiveRegion="none"
       testID="undo-notice"
@@ -110,9 +107,6 @@ export default function UndoNotice({ kinds, place }: Props) {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { position: 'absolute', alignItems: 'center' },
-  top: { top: 0, bottom: undefined },
-  bottom: { bottom: RAISED_BUTTON_OVERHANG + 4 },
   actionContent: { minHeight: 48, minWidth: 64 },
   text: { fontSize: 14 },
   bold: { fontWeight: 'bold' },

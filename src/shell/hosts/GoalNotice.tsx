@@ -6,6 +6,8 @@ import { T } from '@/locales/keys';
 import { shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
 import { useIsDarkTheme } from '@/ui/appearance';
+import { useNoticeLayout } from '@/ui/noticeLayout';
+import { useShownTabBarHeight } from '@/ui/tabBarRoom';
 import { currentGoalNotice, dismissGoalNotice, subscribeGoalNotice } from '../../ui/goalNotice';
 
 export const GOAL_NOTICE_DURATION_MS = 3000;
@@ -15,6 +17,8 @@ export default function GoalNotice() {
   const { t } = useTranslation();
   const notice = useSyncExternalStore(subscribeGoalNotice, currentGoalNotice, currentGoalNotice);
   const textColor = useIsDarkTheme() ? '#333' : '#fff';
+  // Drawn over the whole app, it stands above the tab bar as a screen's own notices do.
+  const layout = useNoticeLayout('bottom', useShownTabBarHeight());
   const id = notice?.id;
   const onDismiss = useCallback(() => {
     if (id !== undefined) dismissGoalNotice(id);
@@ -27,6 +31,8 @@ export default function GoalNotice() {
       onDismiss={onDismiss}
       duration={GOAL_NOTICE_DURATION_MS}
       action={{ label: t(T.close), onPress: onDismiss, textColor, testID: 'goal-notice-close' }}
+      wrapperStyle={layout.wrapperStyle}
+      style={layout.style}
       testID="goal-notice"
     >
       <View>
