@@ -65,15 +65,23 @@ export default function TabsLayout() {
   // The bar grows with its titles, so that a larger text size never cuts them, and grown titles
   // keep some room from the foot of the screen too.
   const footRoom = Math.round((fits[0].fontSize - TAB_LABEL_MIN_SIZE) / 2);
+  // With a background of its own (the one that measures it) the bar would be clear: it paints
+  // its usual colour here.
   const tabBarStyle = useMemo(
-    () => ({ height: 'auto' as const, minHeight: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom + footRoom }),
-    [bottom, footRoom],
+    () => ({
+      height: 'auto' as const,
+      minHeight: TAB_BAR_HEIGHT + bottom,
+      paddingBottom: bottom + footRoom,
+      backgroundColor: colors.card,
+    }),
+    [bottom, footRoom, colors.card],
   );
   // What is drawn over the whole app (the goal notice) stands above the bar while it shows.
   const isShown = useIsFocused();
   const [barHeight, setBarHeight] = useState<number | null>(null);
   useEffect(() => setShownTabBarHeight(isShown ? barHeight : null), [isShown, barHeight]);
   useEffect(() => () => setShownTabBarHeight(null), []);
+  // The bar's height, from a clear background of its own.
   const renderBarBackground = useCallback(
     () => (
       <View
