@@ -6,6 +6,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { HorizontalFlatListProvider } from '@/features/counters/pager/PagerContext';
 import { loadLanguage } from '@/locales';
+// Before the router starts: Back's own listener must hear the browser before the router's does.
+import '@/platform/backButton';
 import '@/platform/interactions';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { holdSplash, releaseSplash } from '@/platform/splash';

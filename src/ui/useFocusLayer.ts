@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { holdBackButton } from '@/platform/backButton';
 import { holdFocus } from '@/platform/focusLayer';
 
 // A portal draws its content a few frames after the component that opened it.
@@ -7,13 +8,17 @@ const MAX_WAIT_FRAMES = 30;
 
 /**
  * While `isOpen`, the keyboard stays in the dialog drawn in `content`: the focus moves in,
- * Escape runs `onEscape`, and on closing the focus goes back to what opened it.
+ * Escape runs `onEscape`, and on closing the focus goes back to what opened it. Back (the
+ * browser's, or the phone's button or gesture) runs `onEscape` too and stays on the screen; the
+ * newest dialog open hears it. `onEscape` answers false when the dialog stays open.
  */
-export const useFocusLayer = (isOpen: boolean, content: RefObject<unknown>, onEscape: () => void) => {
+export const useFocusLayer = (isOpen: boolean, content: RefObject<unknown>, onEscape: () => boolean | void) => {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
   }, [onEscape]);
+  // Held from the moment it opens, before its content is drawn: a Back meanwhile closes it too.
+  useEffect(() => (isOpen ? holdBackButton(() => escape.current()) : undefined), [isOpen]);
   useEffect(() => {
     if (!isOpen) return;
     let release: (() => void) | null = null;

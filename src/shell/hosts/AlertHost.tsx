@@ -13,20 +13,26 @@ import { IS_ARIA_MODAL } from '@/platform/browser';
 
 /** Draws the alerts of `showAlert` in the browser build, one at a time. */
 export default function AlertHost() {
-  const theme = useTheme();
   const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
   useEffect(() => subscribeAlerts(setQueue), []);
   const request = queue[0];
+  // Each alert is a dialog of its own, also to Back when one follows another at once.
+  return request ? <AlertDialog key={request.id} request={request} /> : null;
+}
+
+function AlertDialog({ request }: { request: AlertRequest }) {
+  const theme = useTheme();
   const contentRef = useRef<ComponentRef<typeof View>>(null);
-  // Escape answers as "Cancel" does, or as the only button of a notice.
+  // Escape and Back answer as "Cancel" does, or as the only button of a notice; otherwise the
+  // alert waits for its answer.
   const onEscape = useCallback(() => {
-    if (!request) return;
     const cancel = request.buttons.find((button) => button.style === 'cancel');
-    if (cancel || request.buttons.length === 1) resolveAlert(request.id, cancel ?? request.buttons[0]);
+    if (!cancel && request.buttons.length !== 1) return false;
+    resolveAlert(request.id, cancel ?? request.buttons[0]);
+    return true;
   }, [request]);
-  useFocusLayer(request !== undefined, contentRef, onEscape);
+  useFocusLayer(true, contentRef, onEscape);
   const side = useSideInset(DIALOG_SIDE);
-  if (!request) return null;
 
   const cancelButton = request.buttons.find((button) => button.style === 'cancel');
   return (
