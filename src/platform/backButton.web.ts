@@ -50,7 +50,7 @@ const screenOf = (state: unknown): string => {
 
 const openCount = () => holds.filter((hold) => !hold.isClosing).length;
 
-/** Asks the newest `count` open ones to close; one that stays open gets its entry back. */
+/** Asks that many of the newest open ones to close; one that stays open gets its entry back. */
 const closeNewest = (count: number) => {
   for (let closed = 0; closed < count; closed += 1) {
     const newest = holds.findLast((hold) => !hold.isClosing);
@@ -135,7 +135,7 @@ const endStep = () => {
   writes.forEach((write) => write());
 };
 
-/** Goes `delta` entries (back when below 0) over entries of our own. */
+/** Goes that many entries (back when below 0) over entries of our own. */
 const step = (delta: number) => {
   isStepping = true;
   stepTimer = setTimeout(endStep, STEP_LIMIT_MS);

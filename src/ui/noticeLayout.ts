@@ -9,10 +9,10 @@ const MARGIN = 8;
 const ABOVE_RAISED_BUTTON = RAISED_BUTTON_OVERHANG + 4;
 
 /**
- * Where a short notice stands, for a Snackbar's `wrapperStyle` and `style`. "top" lies over the
- * top of the frame; "bottom" stands above the tab bar and its raised add button. `tabBarHeight`
- * is how much of the frame's foot the bar covers: 0 for a screen, which ends where the bar begins;
- * null where no bar shows, and the notice keeps to the foot.
+ * Where a short notice stands: the wrapper style and style of its Snackbar. At the top it lies
+ * over the top of the frame; at the bottom it stands above the tab bar and its raised add button.
+ * The tab bar height is how much of the frame's foot the bar covers: 0 for a screen, which ends
+ * where the bar begins; null where no bar shows, and the notice keeps to the foot.
  */
 export const useNoticeLayout = (place: 'top' | 'bottom', tabBarHeight: number | null = 0) => {
   const { width } = useWindowDimensions();
