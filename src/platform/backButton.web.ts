@@ -24,6 +24,9 @@ let screen: string | null = null;
 let depth = 0;
 /** Our own step back is under way. */
 let isStepping = false;
+// Where our last step lands. A busy page can hear of the landing after the step's time limit, and
+// must not take it then for a Back of the user's, which would leave the screen.
+let expectedLanding: { screen: string | null; depth: number } | null = null;
 let isSyncDue = false;
 /** The browser's own ways to write the history; the page's (the router's) are held while we step. */
 const native = {
@@ -87,14 +90,16 @@ const scheduleSync = () => {
 const onPopState = (event: PopStateEvent) => {
   const here = screenOf(event.state);
   const landed = depthOf(event.state);
-  if (isStepping) {
+  const isOwnLanding = expectedLanding !== null && here === expectedLanding.screen && landed === expectedLanding.depth;
+  expectedLanding = null;
+  if (isStepping || isOwnLanding) {
     const isOwnStep = here === screen;
     if (isOwnStep) {
       // Our own step, within the router's entry: nothing for the router to do.
       event.stopImmediatePropagation();
       depth = landed;
     }
-    endStep();
+    if (isStepping) endStep();
     if (isOwnStep) {
       scheduleSync();
       return;
@@ -138,6 +143,7 @@ const endStep = () => {
 /** Goes that many entries (back when below 0) over entries of our own. */
 const step = (delta: number) => {
   isStepping = true;
+  expectedLanding = { screen, depth: depth + delta };
   stepTimer = setTimeout(endStep, STEP_LIMIT_MS);
   native.go(delta);
 };
