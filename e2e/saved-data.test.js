@@ -88,6 +88,9 @@ test('a saved record the app cannot read: said once at start, and its copy resto
   await pressDialogButton(page, 'OK');
 
   await waitForSaved(page, (record) => record.tabs.entities.laps?.count === 5);
+  // The closed dialog's entry in the browser's history is stepped back over first; a reload in
+  // the middle of that step is cut short by it.
+  await page.waitForFunction(() => !window.history.state?.openLayers);
   await page.reload();
   await byTestId(page, 'counter-count').first().waitFor();
   assert.equal(await byTestId(page, 'counter-count').first().textContent(), '5');
