@@ -79,3 +79,24 @@ test('Japanese still breaks between characters, as it has no spaces', async () =
   );
   await context.close();
 });
+
+test('the button that keeps backups on this device shows its whole label at 320 px in every language', async () => {
+  const locales = ['en', 'de', 'es', 'fr', 'id', 'it', 'ja', 'ko', 'nl', 'pl', 'pt', 'ru', 'tr', 'uk', 'zh'];
+  const cut = [];
+  for (const locale of locales) {
+    const { context, page, errors } = await openApp(browser, {
+      path: '/backup',
+      seed: seed(locale),
+      viewport: { width: 320, height: 700 },
+    });
+    const button = byTestId(page, 'backup-google-sign-in');
+    await button.waitFor();
+    const overflow = await button.evaluate((element) =>
+      [...element.querySelectorAll('*')].some((node) => node.scrollWidth > node.clientWidth + 1),
+    );
+    if (overflow) cut.push(`${locale}: ${await button.innerText()}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+  assert.deepEqual(cut, []);
+});

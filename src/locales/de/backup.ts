@@ -58,7 +58,7 @@ const de: BackupTable = {
   backupFailedUnknown: 'Die Sicherung konnte nicht gespeichert werden: %{error}',
   backupListSetAside:
     'Die Liste der Sicherungen auf diesem Gerät konnte nicht gelesen werden. Sie wurde unverändert beiseitegelegt, und mit dieser Sicherung wurde eine neue Liste begonnen.',
-  onDeviceSignIn: 'Sicherungen auf diesem Gerät aufbewahren',
+  onDeviceSignIn: 'Auf diesem Gerät sichern',
   onDeviceKeptInBrowser: 'Sicherungen nur in diesem Browser',
   onDeviceKeptOnDevice: 'Sicherungen nur auf diesem Gerät',
   onDeviceBrowserHelp:

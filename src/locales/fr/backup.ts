@@ -55,7 +55,7 @@ const fr: BackupTable = {
   backupFailedUnknown: 'La sauvegarde n’a pas pu être enregistrée : %{error}',
   backupListSetAside:
     'La liste des sauvegardes de cet appareil n’a pas pu être lue. Elle a été mise de côté telle quelle, et une nouvelle liste a été commencée avec cette sauvegarde.',
-  onDeviceSignIn: 'Garder les sauvegardes sur cet appareil',
+  onDeviceSignIn: 'Sauvegarder sur cet appareil',
   onDeviceKeptInBrowser: 'Sauvegardes gardées dans ce navigateur uniquement',
   onDeviceKeptOnDevice: 'Sauvegardes gardées sur cet appareil uniquement',
   onDeviceBrowserHelp:

@@ -53,7 +53,7 @@ const it: BackupTable = {
   backupFailedUnknown: 'Impossibile salvare il backup: %{error}',
   backupListSetAside:
     'Non è stato possibile leggere l’elenco dei backup su questo dispositivo. È stato messo da parte senza modifiche ed è stato avviato un nuovo elenco con questo backup.',
-  onDeviceSignIn: 'Conserva i backup su questo dispositivo',
+  onDeviceSignIn: 'Backup su questo dispositivo',
   onDeviceKeptInBrowser: 'Backup conservati solo in questo browser',
   onDeviceKeptOnDevice: 'Backup conservati solo su questo dispositivo',
   onDeviceBrowserHelp:

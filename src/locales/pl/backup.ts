@@ -55,7 +55,7 @@ const pl: BackupTable = {
   backupFailedUnknown: 'Nie udało się zapisać kopii zapasowej: %{error}',
   backupListSetAside:
     'Nie udało się odczytać listy kopii zapasowych na tym urządzeniu. Odłożono ją bez zmian i rozpoczęto nową listę od tej kopii.',
-  onDeviceSignIn: 'Przechowuj kopie zapasowe na tym urządzeniu',
+  onDeviceSignIn: 'Kopie na tym urządzeniu',
   onDeviceKeptInBrowser: 'Kopie zapasowe tylko w tej przeglądarce',
   onDeviceKeptOnDevice: 'Kopie zapasowe tylko na tym urządzeniu',
   onDeviceBrowserHelp:

@@ -54,7 +54,7 @@ const ru: BackupTable = {
   backupFailedUnknown: 'Не удалось сохранить резервную копию: %{error}',
   backupListSetAside:
     'Не удалось прочитать список резервных копий на этом устройстве. Он отложен без изменений, а с этой копии начат новый список.',
-  onDeviceSignIn: 'Хранить резервные копии на этом устройстве',
+  onDeviceSignIn: 'Копии на этом устройстве',
   onDeviceKeptInBrowser: 'Резервные копии только в этом браузере',
   onDeviceKeptOnDevice: 'Резервные копии только на этом устройстве',
   onDeviceBrowserHelp:

@@ -53,7 +53,7 @@ const uk: BackupTable = {
   backupFailedUnknown: 'Не вдалося зберегти резервну копію: %{error}',
   backupListSetAside:
     'Не вдалося прочитати список резервних копій на цьому пристрої. Його відкладено без змін, а з цієї копії почато новий список.',
-  onDeviceSignIn: 'Зберігати резервні копії на цьому пристрої',
+  onDeviceSignIn: 'Копії на цьому пристрої',
   onDeviceKeptInBrowser: 'Резервні копії лише в цьому браузері',
   onDeviceKeptOnDevice: 'Резервні копії лише на цьому пристрої',
   onDeviceBrowserHelp:
