@@ -8,6 +8,7 @@ import type { AppDispatch } from '@/state/store';
 import { selectAllCounters } from '@/state/counters';
 import { initializeData } from '@/actions/initializeData';
 import { createLoadedStore, changeEverything } from '../../testing/appStore';
+import { readSavedTree, type SavedTree } from '../../testing/savedData';
 
 jest.mock('@/services/cloud/signIn', () => ({ signOut: jest.fn(async () => {}) }));
 jest.mock('@/platform/notifications', () => ({ cancelAllNotifications: jest.fn(async () => true) }));
@@ -15,13 +16,13 @@ jest.mock('@/platform/notifications', () => ({ cancelAllNotifications: jest.fn(a
 const flushSaves = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 /** The saved tree once it holds `isSaved`; the background writer can lag on a busy machine. */
-const savedWhen = async (data: Map<string, string>, isSaved: (saved: Record<string, string>) => boolean) => {
+const savedWhen = async (data: Map<string, string>, isSaved: (saved: SavedTree) => boolean) => {
   for (let waited = 0; waited < 4000; waited += 20) {
-    const saved = JSON.parse(data.get('root') ?? '{}');
+    const saved = readSavedTree(data) ?? {};
     if (saved.tabs && isSaved(saved)) return saved;
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
-  return JSON.parse(data.get('root') ?? '{}');
+  return readSavedTree(data) ?? {};
 };
 
 describe('initialize data', () => {
@@ -92,11 +93,10 @@ describe('initialize data', () => {
     // Only the saved state tree goes; values kept beside it (the lock's last sign-in time) stay.
     expect(jest.mocked(storage.removeItem).mock.calls).toEqual([['root']]);
     const currentTabId = store.getState().tabs.currentTabId;
-    const saved = await savedWhen(data, (record) => JSON.parse(record.tabs).ids.join() === currentTabId);
-    const tabs = JSON.parse(saved.tabs);
-    expect(tabs.ids).toEqual([store.getState().tabs.currentTabId]);
-    expect(JSON.parse(saved.users).user).toBeNull();
-    expect(JSON.parse(saved.history).historyItems).toEqual([]);
+    const saved = await savedWhen(data, (record) => record.tabs.ids.join() === currentTabId);
+    expect(saved.tabs.ids).toEqual([store.getState().tabs.currentTabId]);
+    expect(saved.users.user).toBeNull();
+    expect(saved.history.historyItems).toEqual([]);
   });
 
   it('deletes the backups kept on this device and the set-aside copies, which could bring the data back', async () => {

@@ -6,6 +6,7 @@ import { z } from 'zod';
 import { restoreBackup } from '@/actions/backup';
 import { compressState } from '@/services/cloud/backup';
 import { readBackup } from '@/services/cloud/restore';
+import { readSavedTree, savedDataSnapshot } from '@/testing/savedData';
 import { encodeRecord, settle, TestStorage, waitUntil } from '@/testing/storage';
 import { PERSIST_KEY, UNREADABLE_KEY_PREFIX } from '../persistence';
 import { tabsSchema } from '../schema';
@@ -81,10 +82,7 @@ const start = async (storage: TestStorage) => {
   return app;
 };
 
-const savedSections = (storage: TestStorage) => {
-  const record = JSON.parse(storage.data.get(PERSIST_KEY) ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(record).map(([name, text]) => [name, JSON.parse(text)]));
-};
+const savedSections = (storage: TestStorage) => readSavedTree(storage.data) ?? {};
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -173,10 +171,10 @@ describe('what this version writes loads in the version before', () => {
 
   it('what the screen shows is never written: opening the dialog alone writes nothing', async () => {
     const { store, storage } = await usedApp();
-    const before = storage.data.get(PERSIST_KEY);
+    const before = savedDataSnapshot(storage.data);
     store.dispatch(updateIsTitleDialogOpen(false));
     store.dispatch(updateShouldCentreStrip(false));
     await settle();
-    expect(storage.data.get(PERSIST_KEY)).toBe(before);
+    expect(savedDataSnapshot(storage.data)).toBe(before);
   });
 });

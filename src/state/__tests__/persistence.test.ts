@@ -1,5 +1,6 @@
 import type { KeyValueStorage } from '@/platform/storage';
 import { lookup } from '@/locales';
+import { readSavedTree, savedDataSnapshot } from '@/testing/savedData';
 import { PERSIST_KEY, UNREADABLE_KEY_PREFIX } from '../persistence';
 import { addNotification, initialPreferencesState } from '../preferences';
 import { updateIsShowSnackbar } from '../snackbar';
@@ -66,8 +67,7 @@ class FakeStorage implements KeyValueStorage {
 
   /** The saved record with every section decoded. */
   savedRecord(): Record<string, unknown> {
-    const outer = JSON.parse(this.data.get(PERSIST_KEY) ?? 'null') as Record<string, string>;
-    return Object.fromEntries(Object.entries(outer).map(([name, text]) => [name, JSON.parse(text)]));
+    return readSavedTree(this.data) ?? {};
   }
 }
 
@@ -347,7 +347,7 @@ describe('failing reads', () => {
       const id = store.getState().tabs.ids[0];
       store.dispatch(updateTab({ id, changes: { count: 1 } }));
       await settle();
-      expect(storage.data.get(PERSIST_KEY)).toBe(savedRecordText);
+      expect(savedDataSnapshot(storage.data)).toBe(savedRecordText);
       expect(storage.rootWrites()).toHaveLength(0);
 
       // The store can be read again: the next write keeps the old text before replacing it.

@@ -1,6 +1,7 @@
 import { PERSIST_KEY, UNREADABLE_KEY_PREFIX } from '../persistence';
 import { createAppStore } from '../store';
 import { updateTab } from '../counters';
+import { readSavedTree } from '../../testing/savedData';
 import { encodeRecord, quotaError, sampleTree, settle, TestStorage, waitUntil } from '../../testing/storage';
 
 const start = async (storage: TestStorage) => {
@@ -10,12 +11,7 @@ const start = async (storage: TestStorage) => {
   return app;
 };
 
-const savedCount = (storage: TestStorage, id: string) =>
-  (
-    JSON.parse(JSON.parse(storage.data.get(PERSIST_KEY) ?? '{}').tabs) as {
-      entities: Record<string, { count: number }>;
-    }
-  ).entities[id].count;
+const savedCount = (storage: TestStorage, id: string): number => readSavedTree(storage.data)?.tabs.entities[id].count;
 
 let errorLog: jest.SpyInstance;
 beforeEach(() => {
