@@ -6,6 +6,10 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
+  /** Several keys at once: one call to the phone's store instead of one per key. */
+  multiGet?(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  multiSet?(pairs: readonly (readonly [string, string])[]): Promise<void>;
+  multiRemove?(keys: readonly string[]): Promise<void>;
 }
 
 export const keyValueStorage: KeyValueStorage = {
@@ -13,6 +17,9 @@ export const keyValueStorage: KeyValueStorage = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   getAllKeys: () => AsyncStorage.getAllKeys(),
+  multiGet: (keys) => AsyncStorage.multiGet(keys),
+  multiSet: (pairs) => AsyncStorage.multiSet(pairs),
+  multiRemove: (keys) => AsyncStorage.multiRemove(keys),
 };
 
 /** Reads a value; a failing store reads as nothing. */
