@@ -38,7 +38,7 @@ async function launch({ args = [] } = {}) {
 
 /**
  * Opens the app in a fresh context. `seed` is written to localStorage before the app starts
- * (e.g. { root: JSON.stringify(record) }); `baseUrl` points at a server of the test's own;
+ * (e.g. { root: encodeRecord(sections) }, which the app moves into its own keys); `baseUrl` points at a server of the test's own;
  * `prepare(context)` runs before the page opens, `preparePage(context, page)` before it loads
  * (what it gives back is handed on). `touch` makes it a phone with a touch screen;
  * `atLocalhost` serves it from "localhost", a name the browser's credential API accepts (it
@@ -125,17 +125,45 @@ async function tap(locator) {
   await tapAt(locator.page(), box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** The saved record, decoded section by section. */
+/**
+ * The saved data as a whole tree, each section decoded: put together from the app's keys (one per
+ * counter and per counter's daily totals, one each for the rest; see the README's "Saved data")
+ * the way the record of earlier versions held it. Null until the app has written it.
+ */
 async function savedRecord(page) {
   return page.evaluate(() => {
-    const raw = localStorage.getItem('root');
-    if (!raw) return null;
-    const outer = JSON.parse(raw);
-    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+    const value = (key) => {
+      const text = localStorage.getItem(key);
+      return text === null ? undefined : JSON.parse(text);
+    };
+    if (value('tally.version') === undefined) return null;
+    const entities = {};
+    const dailyTotals = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i);
+      if (key.startsWith('tally.counter.')) entities[key.slice('tally.counter.'.length)] = value(key);
+      if (key.startsWith('tally.days.')) dailyTotals[key.slice('tally.days.'.length)] = value(key);
+    }
+    return {
+      preferences: value('tally.preferences'),
+      tabs: {
+        ids: value('tally.order'),
+        entities,
+        currentTabId: value('tally.current'),
+        tabOrder: value('tally.sort'),
+        dailyTotals,
+      },
+      users: value('tally.user'),
+      history: { historyItems: value('tally.history'), historyFilteredTabId: value('tally.historyFilter') },
+      _persist: { version: value('tally.version') },
+    };
   });
 }
 
-/** Builds a saved record from sections (each encoded on its own, as the app saves it). */
+/**
+ * Builds a saved record from sections, each encoded on its own, as earlier versions saved it under
+ * "root". Seeded before the first start, the app moves it into its own keys.
+ */
 function encodeRecord(sections) {
   const outer = { ...sections, _persist: { version: 1, rehydrated: true } };
   return JSON.stringify(Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.stringify(v)])));

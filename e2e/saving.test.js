@@ -3,7 +3,7 @@
 const { after, before, test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, byTestId, savedRecord, waitForSaved } = require('./helpers');
+const { launch, openApp, byTestId, savedRecord, waitForSaved, tap, eventually } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -51,3 +51,39 @@ test('hiding the page writes the latest count at once', { timeout: 30_000 }, asy
   assert.equal(await savedCount(page), 4);
   await context.close();
 });
+
+test(
+  'a long burst of taps is saved while it goes on, never more than 2 s behind, and all of it on hiding',
+  { timeout: 60_000 },
+  async () => {
+    const { page, context, errors } = await openApp(browser, { touch: true });
+    await waitForSaved(page, (saved) => saved.tabs?.ids?.length === 1);
+    const plus = byTestId(page, 'counter-plus');
+    // When each tap was made: the count after tap n is n.
+    const tappedAt = [];
+    let longestBehind = 0;
+    const startedAt = Date.now();
+    while (Date.now() - startedAt < 5000) {
+      await tap(plus);
+      tappedAt.push(Date.now());
+      const saved = await savedCount(page);
+      // The oldest tap not saved yet is the one after the saved count.
+      if (saved < tappedAt.length) longestBehind = Math.max(longestBehind, Date.now() - tappedAt[saved]);
+    }
+    assert.ok(tappedAt.length >= 20, `only ${tappedAt.length} taps in the burst`);
+    assert.ok(longestBehind <= 2000, `the saved count fell ${longestBehind} ms behind the taps`);
+
+    // The last taps are still waiting for the quiet time: hiding the page writes them at once.
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await eventually(
+      () => savedCount(page),
+      (count) => assert.equal(count, tappedAt.length),
+      300,
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);

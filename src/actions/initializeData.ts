@@ -1,5 +1,4 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { PURGE } from 'redux-persist';
 
 import { deleteOnDeviceBackups } from '@/services/cloud/backup';
 import { signOut } from '@/services/cloud/signIn';
@@ -9,7 +8,7 @@ import { T } from '@/locales/keys';
 import { notificationScheduler } from '../services/reminderScheduler';
 import { initialPreferencesState } from '@/state/preferences';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
-import { PERSIST_KEY } from '@/state/persistence';
+import { purgeSavedData } from '@/state/savedDataActions';
 import { removeAllSetAsideCopies } from '@/state/setAsideCopies';
 import { clearState } from '@/state/store';
 import { addTab, createFirstCounter, updateCurrentTabId } from '@/state/counters';
@@ -38,9 +37,8 @@ export const initializeData = (
 ): Promise<InitializeOutcome> => {
   const title = lookup(locale, T.newCounter);
   dispatch(clearState());
-  // What persistor.purge() dispatches, sent to this store: the saved copy is removed and the tab
-  // list emptied.
-  dispatch({ type: PURGE, key: PERSIST_KEY, result: ignoreFailure });
+  // The saved keys are removed and the list of counters emptied.
+  dispatch(purgeSavedData());
   const erased = Promise.all([deleteOnDeviceBackups(), removedCopies(storage)]);
   signOut().catch(ignoreFailure);
   // Through the reminder queue, so that a rebuild still running cannot outlive the wipe.

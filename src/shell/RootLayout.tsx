@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { HorizontalFlatListProvider } from '@/features/counters/pager/PagerContext';
 import { loadLanguage } from '@/locales';
@@ -14,6 +13,7 @@ import { holdSplash, releaseSplash } from '@/platform/splash';
 import { selectLocale } from '@/state/preferences';
 import { flushSavingWhenLeaving, persistor, store } from '@/state/store';
 import Main from './Main';
+import SavedDataGate from './SavedDataGate';
 
 holdSplash();
 
@@ -34,9 +34,9 @@ export default function RootLayout() {
       <HorizontalFlatListProvider>
         <GestureHandlerRootView style={styles.root}>
           <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null} onBeforeLift={loadSavedLanguage}>
+            <SavedDataGate persistor={persistor} onBeforeLift={loadSavedLanguage}>
               <Main />
-            </PersistGate>
+            </SavedDataGate>
           </Provider>
         </GestureHandlerRootView>
       </HorizontalFlatListProvider>

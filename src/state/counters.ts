@@ -1,11 +1,11 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { PURGE, REHYDRATE } from 'redux-persist';
 
 import { initialLocale, lookup } from '@/locales';
 import { T } from '@/locales/keys';
 import { countChanged } from './countChange';
 import { addDays, dayNumber, type DayKey } from './days';
 import { generateUUID } from './ids';
+import { PURGE, REHYDRATE } from './savedDataActions';
 import type { DailyTotals, Counter, CountersState } from './schema';
 import type { RootState } from './types';
 

@@ -1,3 +1,5 @@
+import type { SavedSectionName } from './persistence';
+
 /** Why saving fails: the store is full, or it refused the write for another reason. */
 export type WriteFailure = 'full' | 'refused';
 
@@ -10,13 +12,19 @@ export interface StartProblem {
 }
 
 /** What the notice at start says: the problem, and whether the app began with its defaults. */
-export type StartNotice = StartProblem & { isUnreadable: boolean };
+export type StartNotice = StartProblem & {
+  isUnreadable: boolean;
+  /** The parts that could not be read while the rest loaded. */
+  unreadableParts: readonly SavedSectionName[];
+};
 
 export interface StorageStatusValue {
-  /** The saved record could not be read at this start; the app began with its defaults. */
+  /** The saved data could not be read at this start, all of it or the parts named below. */
   isUnreadableAtStart: boolean;
   /** Set when the saved record, or some of it, could not be read. */
   startProblem: StartProblem | null;
+  /** The parts that could not be read while the rest loaded; empty when the app began with its defaults. */
+  unreadableParts: readonly SavedSectionName[];
   /** Set while writes of the saved record fail; cleared by the next write that succeeds. */
   writeFailure: WriteFailure | null;
 }
@@ -30,7 +38,12 @@ export const writeFailureOf = (error: unknown): WriteFailure => {
 
 /** What the app knows about its saved record, for the screens that tell the user. */
 export const createStorageStatus = () => {
-  let value: StorageStatusValue = { isUnreadableAtStart: false, startProblem: null, writeFailure: null };
+  let value: StorageStatusValue = {
+    isUnreadableAtStart: false,
+    startProblem: null,
+    unreadableParts: [],
+    writeFailure: null,
+  };
   let isStartNoticeTaken = false;
   const listeners = new Set<() => void>();
 
@@ -54,7 +67,8 @@ export const createStorageStatus = () => {
       isStartNoticeTaken = true;
       // Without word of a copy, none is claimed.
       const problem = value.startProblem ?? { isCopyKept: false, leftOutCounters: [], leftOutHistoryEntries: 0 };
-      return { ...problem, isUnreadable: value.isUnreadableAtStart };
+      const { unreadableParts } = value;
+      return { ...problem, isUnreadable: value.isUnreadableAtStart && unreadableParts.length === 0, unreadableParts };
     },
   };
 };

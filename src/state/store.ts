@@ -1,28 +1,19 @@
-import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  persistReducer,
-  persistStore,
-  type PersistConfig,
-} from 'redux-persist';
+import { combineReducers, configureStore, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { initialLocale, loadLanguage } from '@/locales';
 import { onAppStatusChange } from '@/platform/appState';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 import { startWindowOwnership, whenWindowRoleKnown } from '@/platform/windowOwner';
 import { historyReducer, initialHistoryState } from './history';
-import { createGuardedPersistence, PERSIST_KEY, SAVED_SECTION_NAMES } from './persistence';
+import { SAVED_SECTION_NAMES } from './persistence';
+import { createPersistor, type Persistor } from './persistor';
 import { initialPreferencesState, preferencesReducer } from './preferences';
 import { initialSnackbarState, snackbarReducer } from './snackbar';
 import { createStorageRequest } from './storageRequest';
 import { initialCountersState, countersReducer } from './counters';
 import { createStorageStatus } from './storageStatus';
-import { SECTION_NAMES, type AppState, type RootState, type StoreState } from './types';
+import { PURGE, REHYDRATE, type RehydrateAction } from './savedDataActions';
+import { SECTION_NAMES, type AppState, type RootState, type SavedDataState, type StoreState } from './types';
 import { initialUsersState, usersReducer } from './users';
 import { initialViewState, viewReducer } from './view';
 
@@ -72,62 +63,78 @@ export const rootReducer = (state: StoreState | undefined, action: UnknownAction
   return sectionsReducer(state, action);
 };
 
+const NOT_LOADED: SavedDataState = { version: 1, rehydrated: false };
+const LOADED: SavedDataState = { version: 1, rehydrated: true };
+
+/** The sections of the tree and, beside them, whether the saved data is in yet. */
+export const savedTreeReducer = (state: RootState | undefined, action: UnknownAction): RootState => {
+  const { _persist: loading = NOT_LOADED, ...sections } = state ?? ({} as Partial<RootState>);
+  const current = state ? (sections as StoreState) : undefined;
+  if (action.type === REHYDRATE) {
+    // What was saved takes the place of the defaults; the rest stays as this window has it.
+    const saved = (action as RehydrateAction).payload ?? {};
+    const merged = { ...(current ?? rootReducer(undefined, action)) } as Record<string, unknown>;
+    for (const name of SAVED_SECTION_NAMES) if (saved[name] !== undefined) merged[name] = saved[name];
+    return { ...rootReducer(merged as unknown as StoreState, action), _persist: LOADED };
+  }
+  const next = rootReducer(current, action);
+  return next === current && state ? state : { ...next, _persist: loading };
+};
+
 /**
- * How long a change waits before it is written. A write encodes and stores whole sections (about
- * 200 KB with 1000 counters), so it stays out of the tap and the frames after it, and a burst of
- * taps becomes one write. Each changed section takes one wait, so a count (tabs and history) is
- * saved within about a second; leaving the app writes at once.
+ * The quiet time after the last change before it is written. A write is small now (the changed
+ * counter, its day, the history), but still kept out of the tap and the frames after it, and a
+ * burst of taps becomes one write. While taps keep coming, what waits is written every second,
+ * so a crash loses at most the last second; leaving the app writes at once.
  */
-export const SAVE_THROTTLE_MS = 400;
+export const SAVE_DEBOUNCE_MS = 400;
+export const SAVE_MAX_WAIT_MS = 1000;
 
 interface StoreOptions {
-  /** The wait before a change is written; 0 writes on the next turn. */
-  saveThrottleMs?: number;
+  /** The quiet time before a change is written; 0 writes on the next turn. */
+  saveDebounceMs?: number;
+  /** The longest a change waits while changes keep coming. */
+  saveMaxWaitMs?: number;
   /** Whether this window may write now (the browser build can be open in several). */
   mayWrite?: () => Promise<boolean>;
 }
 
 export const createAppStore = (
   storage: KeyValueStorage = keyValueStorage,
-  { saveThrottleMs = 0, mayWrite }: StoreOptions = {},
+  { saveDebounceMs = 0, saveMaxWaitMs = SAVE_MAX_WAIT_MS, mayWrite }: StoreOptions = {},
 ) => {
   const storageStatus = createStorageStatus();
-  const persistence = createGuardedPersistence(storage, storageStatus, mayWrite);
-  const persistConfig: PersistConfig<StoreState> = {
-    key: PERSIST_KEY,
-    keyPrefix: '',
-    version: 1,
-    storage: persistence.storage,
-    // Only these are written; the notice and what the screens show are not.
-    whitelist: [...SAVED_SECTION_NAMES],
-    throttle: saveThrottleMs,
-    // Never fall back to defaults because the read is slow.
-    timeout: 0,
-    // The device's language is there too by the time the record is in (see the first counter).
-    getStoredState: (async () => {
-      const [state] = await Promise.all([persistence.getStoredState(), loadLanguage(initialLocale)]);
-      return state;
-    }) as PersistConfig<StoreState>['getStoredState'],
+  let persistor: Persistor | null = null;
+  // A wipe of the data, from wherever it is dispatched, removes what is stored too.
+  const wipeOnPurge: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if (isAction(action) && action.type === PURGE) void persistor?.wipe();
+    return result;
   };
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer as Reducer<StoreState>) as unknown as Reducer<RootState>,
+    reducer: savedTreeReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        immutableCheck: false,
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(createStorageRequest()),
+      getDefaultMiddleware({ immutableCheck: false }).concat(createStorageRequest(), wipeOnPurge),
   });
-  const persistor = persistStore(store);
-  /** Puts in place what the saved record holds now, as another window may have written it. */
-  const followSavedData = async () => {
-    const sections = await persistence.readAgain();
-    if (sections) store.dispatch(followSavedRecord(sections));
-  };
-  return { store, persistor, storageStatus, followSavedData };
+  persistor = createPersistor(store, storage, {
+    status: storageStatus,
+    mayWrite,
+    debounceMs: saveDebounceMs,
+    maxWaitMs: Math.max(saveDebounceMs, saveMaxWaitMs),
+    // The device's language is there too by the time the data is in (see the first counter).
+    alongWithLoading: () => loadLanguage(initialLocale),
+  });
+  const saving = persistor;
+  /** Puts in place what is saved now, as another window may have written it. */
+  const followSavedData = () =>
+    saving.followSavedData((sections) => {
+      store.dispatch(followSavedRecord(sections));
+    });
+  return { store, persistor: saving, storageStatus, followSavedData };
 };
 
 export const { store, persistor, storageStatus, followSavedData } = createAppStore(keyValueStorage, {
-  saveThrottleMs: SAVE_THROTTLE_MS,
+  saveDebounceMs: SAVE_DEBOUNCE_MS,
   mayWrite: async () => (await whenWindowRoleKnown()) === 'owner',
 });
 

@@ -1,5 +1,3 @@
-import type { PersistState } from 'redux-persist';
-
 import type { HistoryState } from './history';
 import type { PreferencesState } from './preferences';
 import type { SnackbarState } from './snackbar';
@@ -18,7 +16,16 @@ export interface AppState {
 /** The saved sections and what the screens show at the moment, which is never saved. */
 export type StoreState = AppState & { view: ViewState };
 
-export type RootState = StoreState & { _persist: PersistState };
+/**
+ * Whether the saved data is in yet, and the version of the tree's shape. It sits beside the
+ * sections under the name saved records gave it; backups and the saved data leave it out.
+ */
+export interface SavedDataState {
+  version: number;
+  rehydrated: boolean;
+}
+
+export type RootState = StoreState & { _persist: SavedDataState };
 
 export const SECTION_NAMES = ['preferences', 'tabs', 'snackbar', 'users', 'history'] as const;
 export type SectionName = (typeof SECTION_NAMES)[number];

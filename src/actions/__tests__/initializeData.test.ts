@@ -9,6 +9,7 @@ import { selectAllCounters } from '@/state/counters';
 import { initializeData } from '@/actions/initializeData';
 import { createLoadedStore, changeEverything } from '../../testing/appStore';
 import { readSavedTree, type SavedTree } from '../../testing/savedData';
+import { isLayoutKey } from '@/state/savedLayout';
 
 jest.mock('@/services/cloud/signIn', () => ({ signOut: jest.fn(async () => {}) }));
 jest.mock('@/platform/notifications', () => ({ cancelAllNotifications: jest.fn(async () => true) }));
@@ -89,11 +90,16 @@ describe('initialize data', () => {
     const { store, storage, data } = await createLoadedStore();
     changeEverything(store);
     await flushSaves();
+    data.set('LAST_AUTH_TIME', '5');
+    const savedKeys = [...data.keys()].filter(isLayoutKey);
     initializeData(store.dispatch, 'de');
-    // Only the saved state tree goes; values kept beside it (the lock's last sign-in time) stay.
-    expect(jest.mocked(storage.removeItem).mock.calls).toEqual([['root']]);
     const currentTabId = store.getState().tabs.currentTabId;
     const saved = await savedWhen(data, (record) => record.tabs.ids.join() === currentTabId);
+    // Only the saved state tree goes, every key of it; values kept beside it (the lock's last
+    // sign-in time) stay.
+    const removed = jest.mocked(storage.removeItem).mock.calls.map(([key]) => key);
+    expect([...removed].sort()).toEqual([...savedKeys].sort());
+    expect(data.get('LAST_AUTH_TIME')).toBe('5');
     expect(saved.tabs.ids).toEqual([store.getState().tabs.currentTabId]);
     expect(saved.users.user).toBeNull();
     expect(saved.history.historyItems).toEqual([]);

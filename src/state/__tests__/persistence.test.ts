@@ -1,7 +1,8 @@
 import type { KeyValueStorage } from '@/platform/storage';
 import { lookup } from '@/locales';
-import { readSavedTree, savedDataSnapshot } from '@/testing/savedData';
+import { isSavedDataKey, readSavedTree, savedDataSnapshot } from '@/testing/savedData';
 import { PERSIST_KEY, UNREADABLE_KEY_PREFIX } from '../persistence';
+import { counterKey, isLayoutKey, LAYOUT_KEYS } from '../savedLayout';
 import { addNotification, initialPreferencesState } from '../preferences';
 import { updateIsShowSnackbar } from '../snackbar';
 import { createAppStore } from '../store';
@@ -57,8 +58,9 @@ class FakeStorage implements KeyValueStorage {
     return [...this.data.keys()];
   }
 
-  rootWrites() {
-    return this.writes.filter((write) => write.key === PERSIST_KEY);
+  /** The writes of the saved data, key by key. */
+  savedWrites() {
+    return this.writes.filter((write) => isSavedDataKey(write.key));
   }
 
   setAsideKeys() {
@@ -170,8 +172,10 @@ describe('first launch', () => {
     expect(users.user).toBeNull();
     expect(snackbar).toEqual({ isShowSnackbar: false, copiedText: '' });
 
-    expect(storage.rootWrites()).toHaveLength(1);
-    expect([...storage.data.keys()]).toEqual([PERSIST_KEY]);
+    // Every key of the saved data once, and nothing else stored.
+    const written = storage.savedWrites().map((write) => write.key);
+    expect(written).toEqual([...new Set(written)]);
+    expect([...storage.data.keys()].sort()).toEqual([...written].sort());
     const record = storage.savedRecord();
     expect(Object.keys(record).sort()).toEqual(['_persist', 'history', 'preferences', 'tabs', 'users']);
     expect(record).toMatchObject({
@@ -248,14 +252,20 @@ describe('saving', () => {
     store.dispatch(updateHistoryItem({ tabId: 'x', createdAt: 1, count: 1, countType: 'add' }));
     await settle();
 
-    expect(storage.writes).toHaveLength(before + 1);
+    // One write of each key that changed.
+    expect(
+      storage.writes
+        .slice(before)
+        .map((write) => write.key)
+        .sort(),
+    ).toEqual([LAYOUT_KEYS.history, LAYOUT_KEYS.sort, LAYOUT_KEYS.user].sort());
     const record = storage.savedRecord();
     expect(record.tabs).toMatchObject({ tabOrder: 'alphabet' });
     expect(record.users).toEqual({ user: { uid: 'u2', email: null, displayName: null, photoURL: null } });
     expect((record.history as { historyItems: unknown[] }).historyItems).toHaveLength(1);
   });
 
-  it('encodes again only the sections that changed', async () => {
+  it('encodes again only what changed: the counter, not its section nor the others', async () => {
     const storage = new FakeStorage();
     const { store } = await start(storage);
     const unchanged = store.getState();
@@ -266,10 +276,13 @@ describe('saving', () => {
       await settle();
 
       const encoded = stringify.mock.calls.map(([value]) => value);
-      expect(encoded).toContain(store.getState().tabs);
+      expect(encoded).toContain(store.getState().tabs.entities[id]);
+      expect(encoded).not.toContain(store.getState().tabs);
+      expect(encoded).not.toContain(store.getState().tabs.ids);
       expect(encoded).not.toContain(unchanged.preferences);
       expect(encoded).not.toContain(unchanged.users);
       expect(encoded).not.toContain(unchanged.history);
+      expect(encoded).not.toContain(unchanged.history.historyItems);
     } finally {
       stringify.mockRestore();
     }
@@ -284,7 +297,7 @@ describe('saving', () => {
     const { store, persistor } = await start(storage);
 
     await persistor.purge();
-    expect(storage.data.has(PERSIST_KEY)).toBe(false);
+    expect([...storage.data.keys()].filter(isSavedDataKey)).toEqual([]);
     expect(store.getState().tabs.ids).toEqual([]);
 
     store.dispatch(addTab(createFirstCounter('Fresh')));
@@ -318,9 +331,9 @@ describe('unreadable record', () => {
     expect(storage.data.get(asideKeys[0])).toBe(text);
 
     const asideWrite = storage.writes.findIndex((write) => write.key === asideKeys[0]);
-    const rootWrite = storage.writes.findIndex((write) => write.key === PERSIST_KEY);
+    const savedWrite = storage.writes.findIndex((write) => isSavedDataKey(write.key));
     expect(asideWrite).toBeGreaterThanOrEqual(0);
-    expect(rootWrite).toBeGreaterThan(asideWrite);
+    expect(savedWrite).toBeGreaterThan(asideWrite);
     expect((storage.savedRecord().tabs as { ids: string[] }).ids).toEqual(store.getState().tabs.ids);
   });
 });
@@ -337,6 +350,7 @@ describe('failing reads', () => {
 
   it('uses defaults, never overwrites the record while reads fail, and sets it aside first later', async () => {
     const storage = new FakeStorage({ [PERSIST_KEY]: savedRecordText });
+    const before = savedDataSnapshot(storage.data);
     storage.failingReads = Infinity;
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
@@ -347,8 +361,8 @@ describe('failing reads', () => {
       const id = store.getState().tabs.ids[0];
       store.dispatch(updateTab({ id, changes: { count: 1 } }));
       await settle();
-      expect(savedDataSnapshot(storage.data)).toBe(savedRecordText);
-      expect(storage.rootWrites()).toHaveLength(0);
+      expect(savedDataSnapshot(storage.data)).toBe(before);
+      expect(storage.savedWrites()).toHaveLength(0);
 
       // The store can be read again: the next write keeps the old text before replacing it.
       storage.failingReads = 0;
@@ -358,14 +372,20 @@ describe('failing reads', () => {
       const asideKeys = storage.setAsideKeys();
       expect(asideKeys).toHaveLength(1);
       expect(storage.data.get(asideKeys[0])).toBe(savedRecordText);
-      expect(storage.writes.map((write) => write.key)).toEqual([asideKeys[0], PERSIST_KEY]);
+      const [first, ...rest] = storage.writes.map((write) => write.key);
+      expect(first).toBe(asideKeys[0]);
+      expect(rest.length).toBeGreaterThan(0);
+      expect(rest.every(isLayoutKey)).toBe(true);
+      expect(rest).toEqual([...new Set(rest)]);
       expect(storage.savedRecord().tabs).toMatchObject({ entities: { [id]: { count: 2 } } });
+      expect(storage.data.has(PERSIST_KEY)).toBe(false);
 
-      // Once set aside, later writes go straight to the record.
+      // Once set aside, later writes go straight to the saved data.
+      const written = storage.writes.length;
       store.dispatch(updateTab({ id, changes: { count: 3 } }));
       await settle();
       expect(storage.setAsideKeys()).toHaveLength(1);
-      expect(storage.writes.map((write) => write.key)).toEqual([asideKeys[0], PERSIST_KEY, PERSIST_KEY]);
+      expect(storage.writes.slice(written).map((write) => write.key)).toEqual([counterKey(id)]);
     } finally {
       errors.mockRestore();
     }
@@ -394,7 +414,9 @@ describe('slow read', () => {
 
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(store.getState().tabs.ids).toEqual(['saved-a', 'saved-b']);
-    expect(storage.rootWrites()).toHaveLength(1);
+    const written = storage.savedWrites().map((write) => write.key);
+    expect(written.length).toBeGreaterThan(0);
+    expect(written).toEqual([...new Set(written)]);
     expect((storage.savedRecord().tabs as { ids: string[] }).ids).toEqual(['saved-a', 'saved-b']);
   });
 });

@@ -115,6 +115,7 @@ describe('deleting a kept copy', () => {
   it('asks first and removes only that copy', async () => {
     const { storage, store } = await setUp('x');
     storage.data.set(PERSIST_KEY, encodeRecord(sampleTree()));
+    const others = [...storage.data.keys()].filter((key) => key !== COPY_KEY);
     const [copy] = await loadSetAsideCopies(storage);
 
     const cancelled = store.dispatch(deleteCopyAfterAsking(copy, storage));
@@ -125,6 +126,6 @@ describe('deleting a kept copy', () => {
     const deleted = store.dispatch(deleteCopyAfterAsking(copy, storage));
     press('OK');
     expect(await deleted).toBe(true);
-    expect([...storage.data.keys()]).toEqual([PERSIST_KEY]);
+    expect([...storage.data.keys()]).toEqual(others);
   });
 });
