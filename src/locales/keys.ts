@@ -148,6 +148,8 @@ const SAVED_DATA = ownNames({
   savedDataCountersLeftOut: true,
   savedDataHistoryLeftOut: true,
   savedDataNamesInAll: true,
+  someSavedDataUnreadable: true,
+  someSavedDataUnreadableHelp: true,
   storageFull: true,
   storageRefused: true,
   restoreUnreadable: true,

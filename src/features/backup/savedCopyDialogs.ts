@@ -16,7 +16,8 @@ import type { SavedSectionName } from '@/state/persistence';
 import { selectLocale } from '@/state/preferences';
 import type { SetAsideCopy } from '@/state/setAsideCopies';
 
-const PART_NAMES: Record<SavedSectionName, TranslationKey> = {
+/** What each part of the saved data is called where the user meets it. */
+export const PART_NAMES: Record<SavedSectionName, TranslationKey> = {
   preferences: T.preferences,
   tabs: T.partCounters,
   users: T.partAccount,

@@ -40,6 +40,10 @@ const de: BackupTable = {
   savedCopyExportFailed: 'Die Kopie konnte nicht exportiert werden',
   savedCopyRestoreMessage: 'Die Daten werden durch diese Kopie vom %{date} ersetzt.',
   savedCopyPartial: 'Diese Teile der Kopie sind nicht lesbar und behalten ihre aktuellen Daten: %{parts}.',
+  someSavedDataUnreadable:
+    'Ein Teil Ihrer gespeicherten Daten konnte nicht gelesen werden; eine Kopie wurde aufbewahrt',
+  someSavedDataUnreadableHelp:
+    'Diese Teile konnten nicht gelesen werden: %{parts}. Alles andere wurde geladen. Sie können die Kopie unter „%{screen}“ wiederherstellen oder exportieren.',
   savedCopyNoCounters: 'Die Kopie enthält keine lesbaren Zähler. Es wurde nichts geändert.',
   savedCopyUnreadable:
     'Die Kopie ist überhaupt nicht lesbar. Exportieren Sie sie, um sie aufzubewahren. Es wurde nichts geändert.',

@@ -36,6 +36,9 @@ const en = {
   savedCopyExportFailed: 'The copy could not be exported',
   savedCopyRestoreMessage: 'The data will be replaced by this copy from %{date}.',
   savedCopyPartial: 'These parts of the copy cannot be read and keep their current data: %{parts}.',
+  someSavedDataUnreadable: 'Some of your saved data could not be read; a copy was kept',
+  someSavedDataUnreadableHelp:
+    'These parts could not be read: %{parts}. Everything else was loaded. You can restore the copy or export it on the %{screen} screen.',
   savedCopyNoCounters: 'The copy holds no counters that can be read. Nothing was changed.',
   savedCopyUnreadable: 'The copy cannot be read at all. Export it to keep it. Nothing was changed.',
   savedCopyCountersLeftOut: 'These counters of the copy cannot be read and are left out: %{counters}.',

@@ -38,6 +38,9 @@ const es: BackupTable = {
   savedCopyExportFailed: 'No se pudo exportar la copia',
   savedCopyRestoreMessage: 'Los datos se reemplazarán por esta copia del %{date}.',
   savedCopyPartial: 'Estas partes de la copia no se pueden leer y conservan sus datos actuales: %{parts}.',
+  someSavedDataUnreadable: 'Una parte de tus datos guardados no se pudo leer; se guardó una copia',
+  someSavedDataUnreadableHelp:
+    'Estas partes no se pudieron leer: %{parts}. Todo lo demás se ha cargado. Puedes restaurar o exportar la copia en la pantalla %{screen}.',
   savedCopyNoCounters: 'La copia no contiene contadores legibles. No se cambió nada.',
   savedCopyUnreadable: 'La copia no se puede leer en absoluto. Expórtala para conservarla. No se cambió nada.',
   savedCopyCountersLeftOut: 'Estos contadores de la copia no se pueden leer y se omitirán: %{counters}.',

@@ -39,6 +39,9 @@ const fr: BackupTable = {
   savedCopyExportFailed: 'La copie n’a pas pu être exportée',
   savedCopyRestoreMessage: 'Les données seront remplacées par cette copie du %{date}.',
   savedCopyPartial: 'Ces parties de la copie sont illisibles et gardent leurs données actuelles : %{parts}.',
+  someSavedDataUnreadable: 'Une partie de vos données enregistrées n’a pas pu être lue ; une copie a été conservée',
+  someSavedDataUnreadableHelp:
+    'Ces parties n’ont pas pu être lues : %{parts}. Tout le reste a été chargé. Vous pouvez restaurer ou exporter la copie dans l’écran %{screen}.',
   savedCopyNoCounters: 'La copie ne contient aucun compteur lisible. Rien n’a été modifié.',
   savedCopyUnreadable: 'La copie est totalement illisible. Exportez-la pour la conserver. Rien n’a été modifié.',
   savedCopyCountersLeftOut: 'Ces compteurs de la copie sont illisibles et seront laissés de côté : %{counters}.',

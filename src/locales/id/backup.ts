@@ -36,6 +36,9 @@ const id: BackupTable = {
   savedCopyExportFailed: 'Salinan tidak dapat diekspor',
   savedCopyRestoreMessage: 'Data akan diganti dengan salinan dari %{date} ini.',
   savedCopyPartial: 'Bagian salinan ini tidak dapat dibaca dan tetap memakai data saat ini: %{parts}.',
+  someSavedDataUnreadable: 'Sebagian data tersimpan Anda tidak dapat dibaca; salinannya telah disimpan',
+  someSavedDataUnreadableHelp:
+    'Bagian ini tidak dapat dibaca: %{parts}. Semua data lainnya telah dimuat. Anda dapat memulihkan atau mengekspor salinan di layar %{screen}.',
   savedCopyNoCounters: 'Salinan tidak berisi penghitung yang dapat dibaca. Tidak ada yang diubah.',
   savedCopyUnreadable: 'Salinan sama sekali tidak dapat dibaca. Ekspor untuk menyimpannya. Tidak ada yang diubah.',
   savedCopyCountersLeftOut: 'Penghitung salinan ini tidak dapat dibaca dan akan dilewati: %{counters}.',

@@ -38,6 +38,9 @@ const it: BackupTable = {
   savedCopyExportFailed: 'Impossibile esportare la copia',
   savedCopyRestoreMessage: 'I dati saranno sostituiti da questa copia del %{date}.',
   savedCopyPartial: 'Queste parti della copia non sono leggibili e mantengono i dati attuali: %{parts}.',
+  someSavedDataUnreadable: 'Non è stato possibile leggere una parte dei dati salvati; ne è stata conservata una copia',
+  someSavedDataUnreadableHelp:
+    'Queste parti non sono leggibili: %{parts}. Tutto il resto è stato caricato. Puoi ripristinare o esportare la copia nella schermata %{screen}.',
   savedCopyNoCounters: 'La copia non contiene contatori leggibili. Non è stato modificato nulla.',
   savedCopyUnreadable: 'La copia non è leggibile. Esportala per conservarla. Non è stato modificato nulla.',
   savedCopyCountersLeftOut: 'Questi contatori della copia non sono leggibili e verranno esclusi: %{counters}.',

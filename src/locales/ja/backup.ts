@@ -38,6 +38,9 @@ const ja: BackupTable = {
   savedCopyExportFailed: 'コピーをエクスポートできませんでした',
   savedCopyRestoreMessage: 'データは %{date} のこのコピーで置き換えられます。',
   savedCopyPartial: 'コピーの次の部分は読み込めないため、現在のデータのままになります：%{parts}。',
+  someSavedDataUnreadable: '保存データの一部を読み込めませんでした。コピーを保管しました',
+  someSavedDataUnreadableHelp:
+    '次の部分を読み込めませんでした：%{parts}。それ以外はすべて読み込みました。コピーは「%{screen}」画面で復元またはエクスポートできます。',
   savedCopyNoCounters: 'このコピーには読み込めるカウンターがありません。何も変更されていません。',
   savedCopyUnreadable:
     'このコピーはまったく読み込めません。保管するにはエクスポートしてください。何も変更されていません。',

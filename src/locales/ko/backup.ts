@@ -36,6 +36,9 @@ const ko: BackupTable = {
   savedCopyExportFailed: '사본을 내보낼 수 없습니다',
   savedCopyRestoreMessage: '데이터가 %{date}의 이 사본으로 바뀝니다.',
   savedCopyPartial: '사본의 다음 부분은 읽을 수 없어 현재 데이터를 유지합니다: %{parts}.',
+  someSavedDataUnreadable: '저장된 데이터의 일부를 읽을 수 없습니다. 사본을 보관했습니다',
+  someSavedDataUnreadableHelp:
+    '다음 부분을 읽을 수 없습니다: %{parts}. 나머지는 모두 불러왔습니다. %{screen} 화면에서 사본을 복원하거나 내보낼 수 있습니다.',
   savedCopyNoCounters: '사본에 읽을 수 있는 카운터가 없습니다. 아무것도 변경되지 않았습니다.',
   savedCopyUnreadable: '사본을 전혀 읽을 수 없습니다. 보관하려면 내보내세요. 아무것도 변경되지 않았습니다.',
   savedCopyCountersLeftOut: '사본의 다음 카운터는 읽을 수 없어 제외됩니다: %{counters}.',

@@ -36,6 +36,9 @@ const nl: BackupTable = {
   savedCopyExportFailed: 'De kopie kon niet worden geëxporteerd',
   savedCopyRestoreMessage: 'De gegevens worden vervangen door deze kopie van %{date}.',
   savedCopyPartial: 'Deze delen van de kopie zijn onleesbaar en houden hun huidige gegevens: %{parts}.',
+  someSavedDataUnreadable: 'Een deel van je opgeslagen gegevens kon niet worden gelezen; er is een kopie bewaard',
+  someSavedDataUnreadableHelp:
+    'Deze delen konden niet worden gelezen: %{parts}. Al het andere is geladen. Je kunt de kopie herstellen of exporteren op het scherm %{screen}.',
   savedCopyNoCounters: 'De kopie bevat geen leesbare tellers. Er is niets gewijzigd.',
   savedCopyUnreadable: 'De kopie is helemaal niet leesbaar. Exporteer hem om hem te bewaren. Er is niets gewijzigd.',
   savedCopyCountersLeftOut: 'Deze tellers van de kopie zijn onleesbaar en worden weggelaten: %{counters}.',

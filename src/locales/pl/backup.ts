@@ -40,6 +40,9 @@ const pl: BackupTable = {
   savedCopyExportFailed: 'Nie udało się wyeksportować kopii',
   savedCopyRestoreMessage: 'Dane zostaną zastąpione tą kopią z %{date}.',
   savedCopyPartial: 'Tych części kopii nie da się odczytać, więc zachowują obecne dane: %{parts}.',
+  someSavedDataUnreadable: 'Nie udało się odczytać części zapisanych danych; zachowano kopię',
+  someSavedDataUnreadableHelp:
+    'Nie udało się odczytać tych części: %{parts}. Wszystko inne zostało wczytane. Kopię możesz przywrócić lub wyeksportować na ekranie %{screen}.',
   savedCopyNoCounters: 'Kopia nie zawiera czytelnych liczników. Nic nie zostało zmienione.',
   savedCopyUnreadable: 'Kopii nie da się w ogóle odczytać. Wyeksportuj ją, aby ją zachować. Nic nie zostało zmienione.',
   savedCopyCountersLeftOut: 'Tych liczników z kopii nie da się odczytać, więc zostaną pominięte: %{counters}.',

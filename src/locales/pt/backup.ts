@@ -36,6 +36,9 @@ const pt: BackupTable = {
   savedCopyExportFailed: 'Não foi possível exportar a cópia',
   savedCopyRestoreMessage: 'Os dados serão substituídos por esta cópia de %{date}.',
   savedCopyPartial: 'Estas partes da cópia não podem ser lidas e mantêm os dados atuais: %{parts}.',
+  someSavedDataUnreadable: 'Não foi possível ler parte dos seus dados salvos; uma cópia foi guardada',
+  someSavedDataUnreadableHelp:
+    'Estas partes não puderam ser lidas: %{parts}. Todo o resto foi carregado. Você pode restaurar ou exportar a cópia na tela %{screen}.',
   savedCopyNoCounters: 'A cópia não contém contadores legíveis. Nada foi alterado.',
   savedCopyUnreadable: 'A cópia não pode ser lida. Exporte-a para guardá-la. Nada foi alterado.',
   savedCopyCountersLeftOut: 'Estes contadores da cópia não podem ser lidos e serão deixados de fora: %{counters}.',

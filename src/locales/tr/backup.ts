@@ -36,6 +36,9 @@ const tr: BackupTable = {
   savedCopyExportFailed: 'Kopya dışa aktarılamadı',
   savedCopyRestoreMessage: 'Veriler %{date} tarihli bu kopyayla değiştirilecek.',
   savedCopyPartial: 'Kopyanın şu bölümleri okunamıyor ve mevcut verilerini koruyor: %{parts}.',
+  someSavedDataUnreadable: 'Kayıtlı verilerinizin bir kısmı okunamadı; bir kopyası saklandı',
+  someSavedDataUnreadableHelp:
+    'Şu bölümler okunamadı: %{parts}. Geri kalan her şey yüklendi. Kopyayı %{screen} ekranında geri yükleyebilir veya dışa aktarabilirsiniz.',
   savedCopyNoCounters: 'Kopyada okunabilen sayaç yok. Hiçbir şey değiştirilmedi.',
   savedCopyUnreadable: 'Kopya hiç okunamıyor. Saklamak için dışa aktarın. Hiçbir şey değiştirilmedi.',
   savedCopyCountersLeftOut: 'Kopyadaki şu sayaçlar okunamıyor ve dışarıda bırakılacak: %{counters}.',

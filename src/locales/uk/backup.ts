@@ -36,6 +36,9 @@ const uk: BackupTable = {
   savedCopyExportFailed: 'Не вдалося експортувати копію',
   savedCopyRestoreMessage: 'Дані буде замінено цією копією від %{date}.',
   savedCopyPartial: 'Ці частини копії не читаються й збережуть поточні дані: %{parts}.',
+  someSavedDataUnreadable: 'Не вдалося прочитати частину збережених даних; копію збережено',
+  someSavedDataUnreadableHelp:
+    'Не вдалося прочитати ці частини: %{parts}. Усе інше завантажено. Відновити або експортувати копію можна на екрані «%{screen}».',
   savedCopyNoCounters: 'У копії немає лічильників, які можна прочитати. Нічого не змінено.',
   savedCopyUnreadable: 'Копію зовсім не вдається прочитати. Експортуйте її, щоб зберегти. Нічого не змінено.',
   savedCopyCountersLeftOut: 'Ці лічильники копії не читаються, тож їх буде пропущено: %{counters}.',

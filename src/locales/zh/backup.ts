@@ -35,6 +35,9 @@ const zh: BackupTable = {
   savedCopyExportFailed: '无法导出副本',
   savedCopyRestoreMessage: '数据将被 %{date} 的这份副本替换。',
   savedCopyPartial: '副本的以下部分无法读取，将保留当前数据：%{parts}。',
+  someSavedDataUnreadable: '你保存的部分数据无法读取；已保留一份副本',
+  someSavedDataUnreadableHelp:
+    '以下部分无法读取：%{parts}。其余数据均已载入。你可以在“%{screen}”界面恢复或导出该副本。',
   savedCopyNoCounters: '该副本不包含可读取的计数器。未做任何更改。',
   savedCopyUnreadable: '该副本完全无法读取。请导出以保留它。未做任何更改。',
   savedCopyCountersLeftOut: '副本中的以下计数器无法读取，将被略去：%{counters}。',

@@ -8,8 +8,9 @@ import { Provider } from 'react-redux';
 import { showAlert } from '@/ui/appAlert';
 import StorageWarningArea from '@/shell/hosts/StorageWarningArea';
 import { useSavedDataNotice } from '@/shell/listeners/useSavedDataNotice';
-import { encodeRecord, quotaError, settle, TestStorage, waitUntil } from '@/testing/storage';
+import { encodeRecord, quotaError, sampleTree, settle, TestStorage, waitUntil } from '@/testing/storage';
 import { PERSIST_KEY } from '@/state/persistence';
+import { counterKey, LAYOUT_KEYS } from '@/state/savedLayout';
 import { updateLocale } from '@/state/preferences';
 import { createStorageStatus, type StorageStatus } from '@/state/storageStatus';
 import { createAppStore } from '@/state/store';
@@ -112,6 +113,45 @@ describe('the notice about an unreadable saved record', () => {
     renderWithStatus(status, <Notice status={status} />);
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, (data: Map<string, string>) => void, string]>([
+    ['a counter', (data) => data.set(counterKey('b'), '{"id":"b","title":'), 'Counters'],
+    [
+      'the history and the account',
+      (data) => {
+        data.set(LAYOUT_KEYS.history, '[{"tabId":');
+        data.set(LAYOUT_KEYS.user, '{"user":5}');
+      },
+      'Signed-in account, History',
+    ],
+  ])(
+    'names the parts that could not be read when %s could not, and says the rest loaded',
+    async (_name, damage, parts) => {
+      const tree = { ...sampleTree(), preferences: { ...sampleTree().preferences, locale: 'en' } };
+      const storage = new TestStorage({ [PERSIST_KEY]: encodeRecord(tree) });
+      const first = createAppStore(storage);
+      await waitUntil(() => first.persistor.getState().bootstrapped);
+      await settle();
+      damage(storage.data);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { store, persistor, storageStatus } = createAppStore(storage);
+      await waitUntil(() => persistor.getState().bootstrapped);
+      warn.mockRestore();
+
+      render(
+        <Provider store={store}>
+          <Notice status={storageStatus} />
+        </Provider>,
+      );
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(showAlert).toHaveBeenCalledWith(
+        'Some of your saved data could not be read; a copy was kept',
+        `These parts could not be read: ${parts}. Everything else was loaded. You can restore the copy or export it on the Backup / Restore screen.`,
+        [expect.objectContaining({ text: 'OK' }), expect.objectContaining({ text: 'Backup / Restore' })],
+        { cancelable: true },
+      );
+    },
+  );
 
   it('is not said when the record was read', () => {
     renderWithStatus(createStorageStatus(), <Notice status={createStorageStatus()} />);

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
+import { PART_NAMES } from '@/features/backup/savedCopyDialogs';
 import { lookup } from '@/locales';
 import { T } from '@/locales/keys';
 import { useAppStore } from '@/state/hooks';
@@ -23,6 +24,14 @@ const PARTLY_UNREADABLE = {
 
 /** The notice's title and message: what was left out, and whether a copy holds it. */
 const noticeText = (notice: StartNotice, locale: string, screen: string) => {
+  if (notice.unreadableParts.length > 0 && notice.isCopyKept) {
+    // Keys of their own that could not be read while the rest loaded: which parts they hold.
+    const parts = notice.unreadableParts.map((part) => lookup(locale, PART_NAMES[part])).join(', ');
+    return {
+      title: lookup(locale, T.someSavedDataUnreadable),
+      message: lookup(locale, T.someSavedDataUnreadableHelp, { parts, screen }),
+    };
+  }
   const kind = notice.isUnreadable ? UNREADABLE : PARTLY_UNREADABLE;
   const { title, help } = notice.isCopyKept ? kind.withCopy : kind.withoutCopy;
   const lines: string[] = [];
