@@ -1,6 +1,6 @@
 // What the benchmarks do in a page: open it (with the probes, the shared animation and a CPU
 // slowed by DevTools), press like a finger or a mouse, and read the probes back.
-const { launch, encodeRecord } = require('../e2e/helpers');
+const { launch, layoutEntries } = require('../e2e/helpers');
 const { installProbes, installAnimationLoad } = require('./page-probes');
 const { makeState } = require('./fixtures');
 
@@ -10,9 +10,11 @@ const PHONE = { width: 390, height: 844 };
 
 const PLUS = '[data-testid="counter-plus"], [data-testid="baseline-plus"]';
 
+// Laid out as the app keeps it, so that a cold start is a start like any other, not the one that
+// moves the record of earlier versions in.
 const seedFor = (counters, historyItems = 100) => {
   const { preferences, tabs, users, history } = makeState(counters, historyItems);
-  return { root: encodeRecord({ preferences, tabs, users, history }) };
+  return layoutEntries({ preferences, tabs, users, history });
 };
 
 /** Chromium for the benchmarks: pages that are not in front keep their full speed. */
@@ -208,8 +210,8 @@ async function countedTaps(run, { taps = 5, settleMs = 1500 } = {}) {
       await run.page.evaluate(() => {
         const probes = window.__probes;
         probes.counting = false;
-        // The saved record; other keys (a date or two) are counted in the bytes, not here.
-        const first = probes.writes.find((write) => write.key === 'root');
+        // The saved data; other keys (a date or two) are counted in the bytes, not here.
+        const first = probes.writes.find((write) => write.key.startsWith('tally.'));
         return {
           renders: probes.renders,
           bytes: probes.storageBytes,

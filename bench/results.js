@@ -1,5 +1,5 @@
-// Writes bench/RESULTS.md: the newest run on top, with how it was measured and what splitting the
-// saved record by counter would save; the runs before it below.
+// Writes bench/RESULTS.md: the newest run on top, with how it was measured and what a tap writes
+// beside the whole record earlier versions wrote; the runs before it below.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -10,21 +10,14 @@ const RESULTS = path.join(__dirname, 'RESULTS.md');
 const bytesOf = (text) => Buffer.byteLength(text, 'utf8');
 
 /**
- * Bytes a tap would write with the record split into one entry per counter (the tapped counter's
- * entry, the history, and the current counter's id), beside the whole record of today. The time is
- * today's measured time scaled by the bytes, since encoding and writing go with the length.
+ * What a tap writes now (measured: the keys of the layout that changed) beside the whole record
+ * under "root" that earlier versions wrote for every tap, for the same tree.
  */
 function splitEstimate(measured) {
   return measured.map(({ counters, bytes, ms }) => {
-    const state = makeState(counters, 100);
-    const { preferences, tabs, users, history } = state;
+    const { preferences, tabs, users, history } = makeState(counters, 100);
     const whole = bytesOf('root') + bytesOf(encodeRecord({ preferences, tabs, users, history }));
-    const id = tabs.ids[0];
-    const entry = bytesOf(`counter:${id}`) + bytesOf(JSON.stringify(tabs.entities[id]));
-    const historyEntry = bytesOf('history') + bytesOf(JSON.stringify(history));
-    const current = bytesOf('current') + bytesOf(JSON.stringify(id));
-    const split = entry + historyEntry + current;
-    return { counters, whole, measuredBytes: bytes, ms, split, splitMs: (ms * split) / Math.max(1, bytes) };
+    return { counters, whole, measuredBytes: bytes, ms };
   });
 }
 
@@ -65,11 +58,11 @@ const METHOD = `How it is measured (bench/run.js, bench/measure.js, bench/page-p
 function writeResults(report, file = RESULTS) {
   const estimate = splitEstimate(report.split);
   const estimateTable = [
-    '| counters | written per tap today (measured) | JSON + write today (measured, 1×) | split: one counter + history + current | estimated time split | saved per tap |',
-    '|---|---|---|---|---|---|',
+    '| counters | written per tap (measured) | JSON + write (measured, 1×) | the whole record of earlier versions | saved per tap |',
+    '|---|---|---|---|---|',
     ...estimate.map(
       (e) =>
-        `| ${e.counters} | ${(e.measuredBytes / 1024).toFixed(1)} KiB | ${e.ms.toFixed(2)} ms | ${(e.split / 1024).toFixed(1)} KiB | ${e.splitMs.toFixed(2)} ms | ${((e.measuredBytes - e.split) / 1024).toFixed(1)} KiB, ${(e.ms - e.splitMs).toFixed(2)} ms |`,
+        `| ${e.counters} | ${(e.measuredBytes / 1024).toFixed(1)} KiB | ${e.ms.toFixed(2)} ms | ${(e.whole / 1024).toFixed(1)} KiB | ${((e.whole - e.measuredBytes) / 1024).toFixed(1)} KiB |`,
     ),
   ].join('\n');
   const fontList = report.fonts.length
@@ -90,13 +83,12 @@ function writeResults(report, file = RESULTS) {
     '',
     `Fonts loaded at start by the app: ${fontList}.`,
     '',
-    '### What splitting the saved record by counter would save',
+    '### What a tap writes beside the whole record',
     '',
-    'Today every save writes the whole record under "root": all counters and the history. With one',
-    'entry per counter, a tap would write the tapped counter, the history (which a tap adds to) and',
-    'which counter is current. The time is scaled from the measured one by the bytes. What is left',
-    'is nearly all the history (100 entries in these records), which grows with the history, not',
-    'with the counters. Not done: it changes the stored format.',
+    'The saved data lies in the store key by key (the README\'s "Saved data"): a tap writes the',
+    'tapped counter, its day and the history (which a tap adds to). Earlier versions wrote the whole',
+    'record under "root", all counters and the history, for every tap. What is left is nearly all',
+    'the history (100 entries in these records), which grows with the history, not with the counters.',
     '',
     estimateTable,
     '',

@@ -169,6 +169,30 @@ function encodeRecord(sections) {
   return JSON.stringify(Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.stringify(v)])));
 }
 
+/**
+ * The keys the app keeps a tree of sections under (see the README's "Saved data"), as it writes
+ * them: for seeding a page as if the app had saved it.
+ */
+function layoutEntries({ preferences, tabs, users, history }) {
+  const entries = {};
+  const put = (key, value) => {
+    if (value !== undefined) entries[key] = JSON.stringify(value);
+  };
+  put('tally.preferences', preferences);
+  put('tally.user', users);
+  put('tally.history', history?.historyItems);
+  put('tally.historyFilter', history?.historyFilteredTabId);
+  if (tabs) {
+    put('tally.order', tabs.ids);
+    put('tally.current', tabs.currentTabId);
+    put('tally.sort', tabs.tabOrder);
+    for (const id of tabs.ids) put(`tally.counter.${id}`, tabs.entities[id]);
+    for (const [id, days] of Object.entries(tabs.dailyTotals ?? {})) put(`tally.days.${id}`, days);
+  }
+  put('tally.version', 1);
+  return entries;
+}
+
 /** Waits until the record saved in the page satisfies a predicate. */
 async function waitForSaved(page, predicate, timeout = 5000) {
   const start = Date.now();
@@ -295,6 +319,7 @@ module.exports = {
   openApp,
   savedRecord,
   encodeRecord,
+  layoutEntries,
   waitForSaved,
   byTestId,
   waitForStill,
