@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { PURGE } from 'redux-persist';
 
+import { PURGE } from '../savedDataActions';
 import { updateIsShowSnackbar } from '../snackbar';
 import { rootReducer } from '../store';
 import {
