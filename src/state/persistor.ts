@@ -185,6 +185,8 @@ export const createPersistor = (
       status.update({ isUnreadableAtStart: true, startProblem: { ...NOTHING_LEFT_OUT, isCopyKept: false } });
       return { note: () => undefined };
     }
+    mustSetAsideFirst = false;
+    isRootLeft = false;
     const { root, layout } = texts;
     const isLayoutThere = layout.get(LAYOUT_KEYS.version) !== undefined;
     if (root !== null && root !== '' && !isLayoutThere) return moveOver(root, layout);

@@ -362,3 +362,44 @@ describe('a key that cannot be read', () => {
     }
   });
 });
+
+describe('two windows on one store', () => {
+  it('a waiting window writes nothing, not even the move; taking over, it follows what the other wrote', async () => {
+    const tree = usedTree(20);
+    const [first, second] = tree.tabs.ids;
+    const storage = new NotingStorage({ [PERSIST_KEY]: encodeRecord(tree) });
+    let mayWaitingWrite = false;
+    let mayOwnerWrite = true;
+    const waiting = createAppStore(storage, { mayWrite: async () => mayWaitingWrite });
+    await waitUntil(() => waiting.persistor.getState().bootstrapped);
+    // Something changes while it waits: a new period, say.
+    waiting.store.dispatch(changeCount(first, 1, { isNoHaptics: true }));
+    await settle();
+    expect(storage.writes).toEqual([]);
+    expect(storage.removals).toEqual([]);
+
+    const owner = createAppStore(storage, { mayWrite: async () => mayOwnerWrite });
+    await waitUntil(() => owner.persistor.getState().bootstrapped);
+    owner.store.dispatch(changeCount(second, 1, { isNoHaptics: true }));
+    await settle();
+    expect(storage.data.has(PERSIST_KEY)).toBe(false);
+
+    // "Use here": the owner writes what it has and steps back, the other reads it all again.
+    await owner.persistor.flush();
+    mayOwnerWrite = false;
+    mayWaitingWrite = true;
+    storage.forget();
+    await waiting.followSavedData();
+    expect(waiting.store.getState().tabs).toEqual(owner.store.getState().tabs);
+    expect(waiting.store.getState().history).toEqual(owner.store.getState().history);
+    expect(storage.writes).toEqual([]);
+
+    // From now on it writes what it changes, and only that.
+    waiting.store.dispatch(changeCount(second, 1, { isNoHaptics: true }));
+    await settle();
+    expect(storage.touched.sort()).toEqual([counterKey(second), daysKey(second), LAYOUT_KEYS.history].sort());
+    const saved = readSavedTree(storage.data)!;
+    expect(saved.tabs.entities[first].count).toBe(tree.tabs.entities[first].count);
+    expect(saved.tabs.entities[second].count).toBe(tree.tabs.entities[second].count + 2);
+  });
+});
