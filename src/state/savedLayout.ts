@@ -32,7 +32,7 @@ export const counterKey = (id: string) => `${COUNTER_KEY_PREFIX}${id}`;
 export const daysKey = (id: string) => `${DAYS_KEY_PREFIX}${id}`;
 export const isLayoutKey = (key: string) => key.startsWith(LAYOUT_PREFIX);
 
-export type FixedKey = (typeof LAYOUT_KEYS)[Exclude<keyof typeof LAYOUT_KEYS, 'version'>];
+type FixedKey = (typeof LAYOUT_KEYS)[Exclude<keyof typeof LAYOUT_KEYS, 'version'>];
 
 /** The keys of one value each, with the section they belong to and where the state keeps them. */
 export const FIXED_KEYS: readonly { key: FixedKey; section: SavedSectionName; of: (state: AppState) => unknown }[] = [

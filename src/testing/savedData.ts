@@ -1,4 +1,4 @@
-import { COUNTER_KEY_PREFIX, DAYS_KEY_PREFIX, isLayoutKey, LAYOUT_KEYS, LAYOUT_VERSION } from '@/state/savedLayout';
+import { COUNTER_KEY_PREFIX, DAYS_KEY_PREFIX, isLayoutKey, LAYOUT_KEYS } from '@/state/savedLayout';
 import { PERSIST_KEY } from '@/state/persistence';
 
 // Tests look at saved data through these, in the shape of a whole tree, so that what they check
@@ -46,5 +46,3 @@ export const isSavedDataKey = (key: string) => isLayoutKey(key) || key === PERSI
 /** Everything saved, as one text: equal texts mean nothing was written in between. */
 export const savedDataSnapshot = (data: ReadonlyMap<string, string>): string =>
   JSON.stringify([...data].filter(([key]) => isSavedDataKey(key)).sort(([a], [b]) => (a < b ? -1 : 1)));
-
-export { LAYOUT_VERSION };
