@@ -6,7 +6,7 @@ import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 import { startWindowOwnership, whenWindowRoleKnown } from '@/platform/windowOwner';
 import { historyReducer, initialHistoryState } from './history';
 import { SAVED_SECTION_NAMES } from './persistence';
-import { createPersistor, type Persistor } from './persistor';
+import { createPersistor } from './persistor';
 import { initialPreferencesState, preferencesReducer } from './preferences';
 import { initialSnackbarState, snackbarReducer } from './snackbar';
 import { createStorageRequest } from './storageRequest';
@@ -67,7 +67,7 @@ const NOT_LOADED: SavedDataState = { version: 1, rehydrated: false };
 const LOADED: SavedDataState = { version: 1, rehydrated: true };
 
 /** The sections of the tree and, beside them, whether the saved data is in yet. */
-export const savedTreeReducer = (state: RootState | undefined, action: UnknownAction): RootState => {
+const savedTreeReducer = (state: RootState | undefined, action: UnknownAction): RootState => {
   const { _persist: loading = NOT_LOADED, ...sections } = state ?? ({} as Partial<RootState>);
   const current = state ? (sections as StoreState) : undefined;
   if (action.type === REHYDRATE) {
@@ -104,11 +104,11 @@ export const createAppStore = (
   { saveDebounceMs = 0, saveMaxWaitMs = SAVE_MAX_WAIT_MS, mayWrite }: StoreOptions = {},
 ) => {
   const storageStatus = createStorageStatus();
-  let persistor: Persistor | null = null;
   // A wipe of the data, from wherever it is dispatched, removes what is stored too.
+  let wipeStored = (): void => undefined;
   const wipeOnPurge: Middleware = () => (next) => (action) => {
     const result = next(action);
-    if (isAction(action) && action.type === PURGE) void persistor?.wipe();
+    if (isAction(action) && action.type === PURGE) wipeStored();
     return result;
   };
   const store = configureStore({
@@ -116,7 +116,7 @@ export const createAppStore = (
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false }).concat(createStorageRequest(), wipeOnPurge),
   });
-  persistor = createPersistor(store, storage, {
+  const persistor = createPersistor(store, storage, {
     status: storageStatus,
     mayWrite,
     debounceMs: saveDebounceMs,
@@ -124,13 +124,13 @@ export const createAppStore = (
     // The device's language is there too by the time the data is in (see the first counter).
     alongWithLoading: () => loadLanguage(initialLocale),
   });
-  const saving = persistor;
+  wipeStored = () => void persistor.wipe();
   /** Puts in place what is saved now, as another window may have written it. */
   const followSavedData = () =>
-    saving.followSavedData((sections) => {
+    persistor.followSavedData((sections) => {
       store.dispatch(followSavedRecord(sections));
     });
-  return { store, persistor: saving, storageStatus, followSavedData };
+  return { store, persistor, storageStatus, followSavedData };
 };
 
 export const { store, persistor, storageStatus, followSavedData } = createAppStore(keyValueStorage, {
