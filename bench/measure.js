@@ -227,7 +227,7 @@ async function countedTaps(run, { taps = 5, settleMs = 1500 } = {}) {
   return results;
 }
 
-/** Writes during a burst of presses with no pause between them, and for `settleMs` after it. */
+/** Saves during a burst of presses with no pause between them, and for `settleMs` after it. */
 async function burst(run, { taps = 10, settleMs = 1500 } = {}) {
   await run.page.evaluate(() => {
     Object.assign(window.__probes, { storageBytes: 0, writes: [], stringifyMs: 0, counting: true });
@@ -236,7 +236,11 @@ async function burst(run, { taps = 10, settleMs = 1500 } = {}) {
   await run.page.waitForTimeout(settleMs);
   return run.page.evaluate(() => {
     window.__probes.counting = false;
-    return { writes: window.__probes.writes.length, bytes: window.__probes.storageBytes };
+    // One save writes the keys that changed in one go, so in one frame.
+    const saves = new Set(
+      window.__probes.writes.filter((write) => write.key.startsWith('tally.')).map((write) => write.frame),
+    );
+    return { saves: saves.size, bytes: window.__probes.storageBytes };
   });
 }
 

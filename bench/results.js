@@ -44,7 +44,8 @@ const METHOD = `How it is measured (bench/run.js, bench/measure.js, bench/page-p
 - Renders per tap: components that rendered in the commits of one press (React DevTools' hook), by
   finger at 1×, after every tab. Storage: every \`localStorage.setItem\` within 1.5 s of a press
   (bytes of key and value), with the time spent in JSON.stringify and the write, and the frames
-  from the release to the first write.
+  from the release to the first write of the saved data; a burst's saves are the frames in which
+  keys of the saved data were written (one save writes the keys that changed at once).
 - Picker: a second press on Home opens it; press → the first row painted, rows built once settled,
   long tasks. Swipe: a finger drag over 60 % of the pager (mouse: a sideways wheel), release → the
   pager at rest on the second counter, the longest frame and long tasks meanwhile.

@@ -43,7 +43,7 @@ const BUDGET = {
   storageBytes: { 1: 10.5 * KIB, 200: 54 * KIB, 1000: 230 * KIB, 5000: 1110 * KIB },
   storageMs: { 1: 2, 200: 4, 1000: 10, 5000: 45 }, // encoding and writing one save, at 1×
   framesToWrite: 3, // the saved record is never written in the tap's task or the frame after it
-  burstWrites: 3, // writes for 10 presses in a row
+  burstSaves: 3, // saves of the data for 10 presses in a row (one save writes the keys that changed)
   bundleRaw: 4.75 * MIB,
   bundleGzip: 1.13 * MIB,
   startScriptRaw: 3.9 * MIB,
@@ -416,15 +416,15 @@ function perTapRows(perTap) {
       budget: `≤ ${BUDGET.storageMs[key]} ms`,
       ok: s.writeMs.max <= BUDGET.storageMs[key],
     });
-    row(`saved record written after the tap, ${key} counter${key > 1 ? 's' : ''}: frames (ms), fewest`, {
+    row(`saved data written after the tap, ${key} counter${key > 1 ? 's' : ''}: frames (ms), fewest`, {
       app: s.framesToWrite ? `${s.framesToWrite.min} frames (${ms(s.msToWrite.min)} ms)` : 'no write',
       budget: `≥ ${BUDGET.framesToWrite} frames`,
       ok: s.framesToWrite ? s.framesToWrite.min >= BUDGET.framesToWrite : false,
     });
-    row(`writes for 10 taps in a row, ${key} counter${key > 1 ? 's' : ''}`, {
-      app: `${s.burst.writes} (${kib(s.burst.bytes)})`,
-      budget: `≤ ${BUDGET.burstWrites}`,
-      ok: s.burst.writes <= BUDGET.burstWrites && s.burst.writes > 0,
+    row(`saves for 10 taps in a row, ${key} counter${key > 1 ? 's' : ''}`, {
+      app: `${s.burst.saves} (${kib(s.burst.bytes)})`,
+      budget: `≤ ${BUDGET.burstSaves}`,
+      ok: s.burst.saves <= BUDGET.burstSaves && s.burst.saves > 0,
     });
   }
 }
