@@ -4,6 +4,7 @@ import { PERSIST_KEY, UNREADABLE_KEY_PREFIX } from '../persistence';
 import { createAppStore } from '../store';
 import { updateTab } from '../counters';
 import { encodeRecord, quotaError, settle, TestStorage, waitUntil } from '../../testing/storage';
+import { readSavedTree } from '@/testing/savedData';
 
 type Json = Record<string, unknown>;
 
@@ -211,6 +212,6 @@ describe('a saved record with a part that cannot be read', () => {
     store.dispatch(updateTab({ id: 'a', changes: { count: 5 } }));
     await settle();
     expect(copiesOf(storage)).toEqual([text]);
-    expect(JSON.parse(JSON.parse(storage.data.get(PERSIST_KEY) ?? '{}').tabs).entities.a.count).toBe(5);
+    expect(readSavedTree(storage.data)?.tabs.entities.a.count).toBe(5);
   });
 });

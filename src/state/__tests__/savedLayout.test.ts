@@ -318,8 +318,11 @@ describe('a key that cannot be read', () => {
       const sections = Object.values(JSON.parse(storage.data.get(copies[0].key)!) as Record<string, string>);
       expect(sections.some((section) => section.includes(isJson(text) ? text : JSON.stringify(text)))).toBe(true);
       const copy = await readSetAsideCopy(copies[0], storage);
-      if (part === 'tabs') expect(copy.kind === 'refused' || copy.unreadableParts.includes('tabs')).toBe(true);
-      else expect(copy).toMatchObject({ kind: 'done', unreadableParts: [part] });
+      if (part === 'tabs') {
+        // Read back, the copy leaves out the counter it cannot read and keeps the sound ones.
+        const isLeftOut = copy.kind === 'done' && copy.leftOutCounters.length > 0;
+        expect(copy.kind === 'refused' || copy.unreadableParts.includes('tabs') || isLeftOut).toBe(true);
+      } else expect(copy).toMatchObject({ kind: 'done', unreadableParts: [part] });
       // The copy was kept before the key was written over or removed.
       const copyWrite = storage.touched.indexOf(copies[0].key);
       expect(copyWrite).toBeGreaterThanOrEqual(0);
