@@ -8,6 +8,7 @@ import { generateUUID } from './ids';
 import { PURGE, REHYDRATE } from './savedDataActions';
 import type { DailyTotals, Counter, CountersState } from './schema';
 import type { RootState } from './types';
+import { isPlainObject } from './plainObject';
 
 export type { DailyTotals, Counter, CountersState } from './schema';
 
@@ -65,9 +66,6 @@ export const ownValue = <T>(record: Readonly<Record<string, T>>, key: string): T
 // An assignment to "__proto__" replaces the record's prototype instead of storing a counter.
 const canStoreUnder = (record: Readonly<Record<string, unknown>>, id: string) =>
   id !== '__proto__' && !Object.hasOwn(record, id);
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Drops the days that fell out of the kept window ending on `today`, and anything unreadable. */
 const pruneDays = (days: Record<string, unknown>, today: DayKey) => {

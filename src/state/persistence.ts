@@ -1,5 +1,6 @@
 import { describeIssue, readCountersLeniently, readHistoryLeniently, SECTION_SCHEMAS } from './schema';
 import type { AppState } from './types';
+import { isPlainObject } from './plainObject';
 
 export { UNREADABLE_KEY_PREFIX } from './setAsideCopies';
 
@@ -13,9 +14,6 @@ export const PERSIST_KEY = 'root';
 /** The sections the saved record holds; the notice is never saved. */
 export const SAVED_SECTION_NAMES = ['preferences', 'tabs', 'users', 'history'] as const;
 export type SavedSectionName = (typeof SAVED_SECTION_NAMES)[number];
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface SectionProblem {
   section: SavedSectionName;

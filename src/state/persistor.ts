@@ -16,6 +16,7 @@ import {
 import { keepSetAsideCopy, pruneSetAsideCopies } from './setAsideCopies';
 import { writeFailureOf, type StorageStatus } from './storageStatus';
 import type { AppState, RootState } from './types';
+import { isPlainObject } from './plainObject';
 
 const NOTHING_LEFT_OUT = { leftOutCounters: [], leftOutHistoryEntries: 0 };
 
@@ -23,9 +24,6 @@ const READ_ATTEMPTS = 3;
 const RETRY_DELAY_MS = 200;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What a key holds as far as this window knows: a value of the state, or nothing known. */
 const UNKNOWN = Symbol('unknown');

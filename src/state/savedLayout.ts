@@ -1,6 +1,7 @@
 import type { SavedSectionName } from './persistence';
 import { historySchema, preferencesSchema, tabsSchema, usersSchema } from './schema';
 import type { AppState } from './types';
+import { isPlainObject } from './plainObject';
 
 /*
  * How the saved data lies in the key-value store: one key per counter and per counter's daily
@@ -44,9 +45,6 @@ export const FIXED_KEYS: readonly { key: FixedKey; section: SavedSectionName; of
   { key: LAYOUT_KEYS.sort, section: 'tabs', of: (state) => state.tabs.tabOrder },
   { key: LAYOUT_KEYS.order, section: 'tabs', of: (state) => state.tabs.ids },
 ];
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ABSENT = Symbol('absent');
 const BROKEN = Symbol('broken');

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { initialLocale } from '@/locales';
 import { isDayKey, RESET_PERIODS } from './days';
+import { isPlainObject } from './plainObject';
 
 /*
  * The saved state tree, field by field. Saved records, backups and the types of the sections all
@@ -23,9 +24,6 @@ const finiteNumber = z.preprocess(fromNumberText(NUMBER_TEXT), z.number());
 
 // Assigning this key would change an object's prototype instead of adding an entry.
 const isUsableKey = (key: string) => key !== '__proto__';
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const GOAL_MAX = 999_999_999;
 /** How much one press of plus or minus may change a count at most. */

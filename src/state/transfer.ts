@@ -16,6 +16,7 @@ import {
 } from './schema';
 import { stepOf } from './step';
 import type { AppState } from './types';
+import { isPlainObject } from './plainObject';
 
 /*
  * The app's own export file: every counter and the history, in the shapes of the saved record,
@@ -26,9 +27,6 @@ export const EXPORT_FORMAT = 'merrowick-tally';
 export const EXPORT_VERSION = 1;
 /** Larger files are not read at all. */
 export const IMPORT_MAX_BYTES = 5 * 1024 * 1024;
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface ExportFile {
   format: typeof EXPORT_FORMAT;

@@ -2,6 +2,7 @@ import { decompressFromUTF16 } from 'lz-string';
 
 import { describeIssue, stateTreeSchema, type StateTree } from '@/state/schema';
 import type { CloudOutcome } from './types';
+import { isPlainObject } from '@/state/plainObject';
 
 export const RESTORE_FAILED_LOG = 'データの復元に失敗しました';
 
@@ -18,9 +19,6 @@ export class RestoreRefused extends Error {
     this.name = 'RestoreRefused';
   }
 }
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const decompress = (compressedState: string): string => {
   let text: string | null;
