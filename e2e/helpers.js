@@ -102,7 +102,8 @@ async function addPlatformAuthenticator(context, page) {
   /** Whether the next checks of the user succeed. */
   const setUserVerified = (isUserVerified) => cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified });
   const credentials = async () => (await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials;
-  return { authenticator: { setUserVerified, credentials } };
+  const addCredential = (credential) => cdp.send('WebAuthn.addCredential', { authenticatorId, credential });
+  return { authenticator: { setUserVerified, credentials, addCredential } };
 }
 
 /** Scrolls every scrolling ancestor of the element to its end. */

@@ -1,3 +1,4 @@
+const crypto = require('node:crypto');
 const { test, before, after, describe } = require('node:test');
 const assert = require('node:assert/strict');
 
@@ -245,4 +246,57 @@ describe("biometric lock with the browser's platform authenticator", () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  for (const [name, algorithm, keyType, options] of [
+    ['an ECDSA key', -7, 'ec', { namedCurve: 'P-256' }],
+    ['an RSA key', -257, 'rsa', { modulusLength: 2048 }],
+  ]) {
+    test(`a credential kept by the earlier app with ${name} still unlocks, and is kept in today's form`, async () => {
+      const { publicKey, privateKey } = crypto.generateKeyPairSync(keyType, options);
+      const credentialId = crypto.randomBytes(16);
+      const seed = {
+        root: recordWith({ isBiometricOn: true }),
+        // How the lock kept its credential before: the SPKI key and its algorithm.
+        LOCK_CREDENTIAL: JSON.stringify({
+          id: credentialId.toString('base64url'),
+          publicKey: publicKey.export({ type: 'spki', format: 'der' }).toString('base64url'),
+          algorithm,
+        }),
+      };
+      const preparePage = async (context, page) => {
+        const extra = await addPlatformAuthenticator(context, page);
+        await extra.authenticator.addCredential({
+          credentialId: credentialId.toString('base64'),
+          isResidentCredential: false,
+          rpId: 'localhost',
+          privateKey: privateKey.export({ type: 'pkcs8', format: 'der' }).toString('base64'),
+          signCount: 0,
+        });
+        // The lock screen's own first prompt fails, so that the unlock below is the user's.
+        await extra.authenticator.setUserVerified(false);
+        return extra;
+      };
+      const { page, context, errors, authenticator } = await openWithAuthenticator({ path: '/', seed, preparePage });
+      await byTestId(page, 'biometric-auth-unlock').waitFor();
+      await authenticator.setUserVerified(true);
+      await tap(byTestId(page, 'biometric-auth-unlock'));
+      await byTestId(page, 'home-screen').waitFor();
+      const kept = JSON.parse(await page.evaluate(() => localStorage.getItem('LOCK_CREDENTIAL')));
+      assert.equal(kept.id, credentialId.toString('base64url'));
+      assert.equal(kept.algorithm, undefined);
+      assert.ok(kept.counter > 0, `counter ${kept.counter}`);
+
+      // The next unlock is checked against the key in its new form.
+      await expireUnlock(page);
+      await returnToFront(page);
+      await page.waitForFunction(
+        (counter) => JSON.parse(localStorage.getItem('LOCK_CREDENTIAL')).counter > counter,
+        kept.counter,
+      );
+      await byTestId(page, 'home-screen').waitFor();
+      assert.equal(pathname(page), '/');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });
