@@ -1,2 +1,8 @@
-/** Time in base 36 followed by random base-36 digits; opaque, compared only for equality. */
-export const generateUUID = (): string => Date.now().toString(36) + Math.random().toString(36).slice(2);
+import { randomId } from '@/platform/randomId';
+
+/**
+ * A new id: a random UUID, so that ids made on two devices at the same moment differ. Ids are
+ * opaque and compared only for equality; those made before (time and Math.random in base 36)
+ * stay valid.
+ */
+export const generateUUID = (): string => randomId();
