@@ -21,6 +21,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.preload.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-draggable-flatlist|react-native-keyboard-controller|i18n-js|immer|firebase|@firebase/.*|react-redux|redux|redux-persist|redux-thunk|reselect|immer|@reduxjs/.*|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-draggable-flatlist|react-native-keyboard-controller|i18n-js|make-plural|immer|firebase|@firebase/.*|react-redux|redux|redux-persist|redux-thunk|reselect|immer|@reduxjs/.*|standard-navigation))',
   ],
 };
