@@ -1,19 +1,11 @@
+import { formatDate } from '@/locales/dates';
 import { canRequestReview, requestReview } from '@/platform/review';
 import { readValue, writeValue } from '@/platform/storage';
 
 export const LAST_PROMPT_DATE_KEY = 'lastPromptDate';
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The local calendar date as "Tue Dec 26 2023", always in English. */
-export const promptDateText = (date: Date = new Date()): string =>
-  [
-    WEEKDAYS[date.getDay()],
-    MONTHS[date.getMonth()],
-    String(date.getDate()).padStart(2, '0'),
-    String(date.getFullYear()).padStart(4, '0'),
-  ].join(' ');
+/** The local calendar date as "Tue Dec 26 2023", always in English: the saved key holds it. */
+export const promptDateText = (date: Date = new Date()): string => formatDate('ddd MMM DD YYYY', date.getTime(), 'en');
 
 // Quick presses start overlapping checks; this keeps them to one prompt a day.
 let checkedToday: string | null = null;

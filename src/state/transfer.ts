@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { formatDate } from '@/locales/dates';
 import { THEME_COLORS } from '@/theme/palette';
 import { dayKeyOf } from './days';
 import { generateUUID } from './ids';
@@ -111,13 +112,8 @@ export const countersCsv = (tabs: Pick<CountersState, 'ids' | 'entities'>): stri
       ]),
   );
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** Local time as spreadsheets read it without help: "2026-12-30 14:05:09". */
-export const csvLocalTime = (time: number): string => {
-  const date = new Date(time);
-  return `${dayKeyOf(time)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-};
+export const csvLocalTime = (time: number): string => formatDate('YYYY-MM-DD HH:mm:ss', time, 'en');
 
 /** One row per history entry, newest first; a deleted counter's entries have no title. */
 export const historyCsv = (tabs: Pick<CountersState, 'entities'>, items: readonly HistoryItem[]): string =>
