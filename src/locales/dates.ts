@@ -15,7 +15,7 @@ const monthByContext = (genitive: string, standalone: string) => {
 };
 
 // The short names phones show in these languages: dayjs's own give "сбт", "трав" and "3 maj".
-const SHORT_NAMES: Record<string, { weekdaysShort: string[]; monthsShort: string[] }> = {
+const SHORT_NAMES: Record<string, { weekdaysShort: string[]; monthsShort?: string[] }> = {
   // Polish writes a date with the whole month name in the genitive ("3 maja", "3 stycznia").
   pl: {
     weekdaysShort: 'niedz._pon._wt._śr._czw._pt._sob.'.split('_'),
@@ -24,6 +24,8 @@ const SHORT_NAMES: Record<string, { weekdaysShort: string[]; monthsShort: string
       'sty_lut_mar_kwi_maj_cze_lip_sie_wrz_paź_lis_gru',
     ),
   },
+  // dayjs writes Saturday "sab"; Portuguese writes "sáb".
+  pt: { weekdaysShort: 'dom_seg_ter_qua_qui_sex_sáb'.split('_') },
   ru: {
     weekdaysShort: 'вс_пн_вт_ср_чт_пт_сб'.split('_'),
     monthsShort: monthByContext(
