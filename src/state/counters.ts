@@ -1,8 +1,8 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { initialLocale, lookup } from '@/locales';
 import { T } from '@/locales/keys';
-import { countChanged } from './countChange';
+import { countChanged, type CountChange } from './countChange';
 import { addDays, dayNumber, type DayKey } from './days';
 import { generateUUID } from './ids';
 import { PURGE, REHYDRATE } from './savedDataActions';
@@ -83,22 +83,6 @@ const ensureDailyTotals = (state: CountersState): DailyTotals => {
   return state.dailyTotals;
 };
 
-interface DailyChange {
-  id: string;
-  day: DayKey;
-  change: number;
-}
-
-const addDailyChange = (state: CountersState, { id, day, change }: DailyChange) => {
-  if (!ownValue(state.entities, id) || Number.isNaN(dayNumber(day))) return;
-  const totals = ensureDailyTotals(state);
-  if (!isPlainObject(ownValue(totals, id))) totals[id] = {};
-  const days = totals[id];
-  const before = days[day];
-  if (before === undefined) pruneDays(days, day);
-  days[day] = (typeof before === 'number' && Number.isFinite(before) ? before : 0) + change;
-};
-
 // Its name is the saved section's, which records and backups carry.
 const tabsSlice = createSlice({
   name: 'tabs',
@@ -160,10 +144,6 @@ const tabsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(countChanged, (state, { payload: { id, count, day, change } }) => {
-      applyUpdate(state, { id, changes: { count } });
-      addDailyChange(state, { id, day, change });
-    });
     builder.addCase(PURGE, (state) => {
       state.ids = [];
       state.entities = {};
@@ -193,7 +173,44 @@ export const {
   restoreTab,
 } = tabsSlice.actions;
 
-export const countersReducer = tabsSlice.reducer;
+// Maps a count made for itself. No value outside the store's states holds them, so a later count
+// replaces its entry in place; any other change makes new maps through immer (frozen ones).
+const ownMaps = new WeakSet<object>();
+
+const ownMap = <T extends object>(map: T): T => {
+  if (ownMaps.has(map) && !Object.isFrozen(map)) return map;
+  const copy = { ...map };
+  ownMaps.add(copy);
+  return copy;
+};
+
+/**
+ * A press replaces its counter's entry and its counter's days, and copies no map of all counters:
+ * at thousands of counters, copying them (or immer's walk of them) was most of a tap. So the maps
+ * keep their identity across a count and change with every other edit; what shows a count reads
+ * it from the entry or keys its memo on the section.
+ */
+const countInPlace = (state: CountersState, { id, count, day, change }: CountChange): CountersState => {
+  const tab = ownValue(state.entities, id);
+  if (!tab) return state;
+  const entities = ownMap(state.entities);
+  entities[id] = Object.freeze({ ...tab, count });
+  let { dailyTotals } = state;
+  if (!Number.isNaN(dayNumber(day))) {
+    dailyTotals = ownMap(isPlainObject(dailyTotals) ? dailyTotals : {});
+    const kept = ownValue(dailyTotals, id);
+    const days: Record<DayKey, number> = isPlainObject(kept) ? { ...kept } : {};
+    const before = days[day];
+    if (before === undefined) pruneDays(days, day);
+    days[day] = (typeof before === 'number' && Number.isFinite(before) ? before : 0) + change;
+    dailyTotals[id] = Object.freeze(days);
+  }
+  // Frozen like immer's results, so that immer never walks into the maps to freeze them.
+  return Object.freeze({ ...state, entities, dailyTotals });
+};
+
+export const countersReducer = (state: CountersState | undefined, action: UnknownAction): CountersState =>
+  state && countChanged.match(action) ? countInPlace(state, action.payload) : tabsSlice.reducer(state, action);
 
 const selectIds = (state: RootState) => state.tabs.ids;
 const selectEntities = (state: RootState) => state.tabs.entities;

@@ -36,17 +36,18 @@ interface Stored {
   fixed: Map<string, unknown>;
   counters: Map<string, unknown>;
   days: Map<string, unknown>;
-  /** The sections' maps as last written whole; while they are the same, none of their keys changed. */
-  entities: unknown;
-  dailyTotals: unknown;
+  /**
+   * The counters section as last written whole; while it is the same, none of its keys changed. Its
+   * maps say less: a count replaces its entry in them in place.
+   */
+  section: unknown;
 }
 
 const nothingStored = (): Stored => ({
   fixed: new Map(),
   counters: new Map(),
   days: new Map(),
-  entities: UNKNOWN,
-  dailyTotals: UNKNOWN,
+  section: UNKNOWN,
 });
 
 interface Write {
@@ -284,13 +285,14 @@ export const createPersistor = (
       writes.push({ key, value: undefined, done: () => map.delete(name) });
 
     const { entities } = state.tabs;
-    if (entities !== stored.entities) {
+    const isSectionChanged = state.tabs !== stored.section;
+    if (isSectionChanged) {
       for (const id of Object.keys(entities)) put(stored.counters, id, counterKey(id), entities[id]);
       for (const id of stored.counters.keys())
         if (!Object.hasOwn(entities, id)) drop(stored.counters, id, counterKey(id));
     }
     const dailyTotals = isPlainObject(state.tabs.dailyTotals) ? state.tabs.dailyTotals : {};
-    if (state.tabs.dailyTotals !== stored.dailyTotals) {
+    if (isSectionChanged) {
       for (const [id, days] of Object.entries(dailyTotals)) {
         if (isPlainObject(days) && Object.hasOwn(entities, id)) put(stored.days, id, daysKey(id), days);
       }
@@ -354,9 +356,8 @@ export const createPersistor = (
       }
       const state = store.getState();
       await runWrites(writesFor(state));
-      // Every key now holds what these maps hold: while they stay the same, none needs a look.
-      stored.entities = state.tabs.entities;
-      stored.dailyTotals = state.tabs.dailyTotals;
+      // Every key now holds what this section holds: while it stays the same, none needs a look.
+      stored.section = state.tabs;
       if (isRootLeft) {
         await storage.removeItem(PERSIST_KEY);
         isRootLeft = false;

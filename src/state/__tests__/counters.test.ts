@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { countChanged } from '../countChange';
 import { PURGE } from '../savedDataActions';
 import { updateIsShowSnackbar } from '../snackbar';
 import { rootReducer } from '../store';
@@ -335,5 +336,105 @@ describe('an id that is a name every object has', () => {
     expect(state.ids).toEqual(['a']);
     expect(({} as Record<string, unknown>).count).toBeUndefined();
     expect(({} as Record<string, unknown>).title).toBeUndefined();
+  });
+});
+
+describe('a count', () => {
+  const DAY = '2026-03-10';
+  const counted = (id: string, count: number, change = 1, day = DAY) =>
+    countChanged({ id, count, createdAt: 0, countType: change > 0 ? 'add' : 'subtract', day, change });
+  const section = (n: number): CountersState => {
+    const ids = Array.from({ length: n }, (_, i) => `c${i}`);
+    return {
+      ...emptyTabs,
+      ids,
+      entities: Object.fromEntries(ids.map((id, i) => [id, tab(id, i)])),
+      currentTabId: 'c0',
+      dailyTotals: Object.fromEntries(ids.map((id) => [id, { '2026-03-09': 2 }])),
+    };
+  };
+
+  it('changes its counter and its day, and the other counters keep their records and days', () => {
+    const start = section(3);
+    const after = reduceTabs(start, [counted('c1', 1), counted('c1', 2), counted('c1', 1, -1)]);
+    expect(after.entities.c1).toEqual({ ...start.entities.c1, count: 1 });
+    expect(after.dailyTotals.c1).toEqual({ '2026-03-09': 2, [DAY]: 1 });
+    for (const id of ['c0', 'c2']) {
+      expect(after.entities[id]).toBe(start.entities[id]);
+      expect(after.dailyTotals[id]).toBe(start.dailyTotals[id]);
+    }
+    expect(after.ids).toBe(start.ids);
+    // The section it started from is not the reducer's to change.
+    expect(start.entities.c1.count).toBe(0);
+    expect(start.dailyTotals.c1).toEqual({ '2026-03-09': 2 });
+  });
+
+  it.each<[string, CountersState, Record<string, number> | undefined]>([
+    [
+      'the first of a day drops days older than those kept',
+      {
+        ...section(1),
+        dailyTotals: { c0: { '2024-01-01': 5, '2026-03-09': 2 } },
+      },
+      { '2026-03-09': 2, [DAY]: 1 },
+    ],
+    ['no totals yet', { ...section(1), dailyTotals: {} }, { [DAY]: 1 }],
+    [
+      'unreadable totals',
+      { ...section(1), dailyTotals: 'broken' as unknown as CountersState['dailyTotals'] },
+      { [DAY]: 1 },
+    ],
+    [
+      'unreadable days of the counter',
+      { ...section(1), dailyTotals: { c0: 7 as unknown as Record<string, number> } },
+      { [DAY]: 1 },
+    ],
+  ])('keeps the day totals: %s', (_case, start, days) => {
+    expect(countersReducer(start, counted('c0', 1)).dailyTotals.c0).toEqual(days);
+  });
+
+  it.each([['gone'], ['__proto__'], ['constructor']])('of a counter that is not there (%s) changes nothing', (id) => {
+    const start = section(2);
+    expect(countersReducer(start, counted(id, 3))).toBe(start);
+  });
+
+  it.each([1000, 5000])('with %i counters, copies no map of all counters once counting', (n) => {
+    const first = countersReducer(section(n), counted('c0', 1));
+    let state = first;
+    for (const id of ['c0', 'c1', `c${n - 1}`, 'c0']) {
+      const before = state;
+      state = countersReducer(state, counted(id, (state.entities[id].count ?? 0) + 1));
+      expect(state).not.toBe(before);
+      expect(state.entities).toBe(first.entities);
+      expect(state.dailyTotals).toBe(first.dailyTotals);
+    }
+    expect(state.entities.c0.count).toBe(3);
+    expect(state.entities[`c${n - 1}`].count).toBe(1);
+    expect(state.dailyTotals.c0[DAY]).toBe(3);
+  });
+
+  it('after another edit, counts on the edited section and the edit stays', () => {
+    let state = countersReducer(section(3), counted('c0', 1));
+    state = reduceTabs(state, [
+      updateTab({ id: 'c1', changes: { title: 'Laps' } }),
+      counted('c1', 1),
+      counted('c0', 2),
+    ]);
+    expect(state.entities.c1).toMatchObject({ title: 'Laps', count: 1 });
+    expect(state.entities.c0.count).toBe(2);
+    state = reduceTabs(state, [deleteTab('c0'), counted('c2', 1)]);
+    expect(state.ids).toEqual(['c1', 'c2']);
+    expect(Object.keys(state.entities).sort()).toEqual(['c1', 'c2']);
+    expect(state.dailyTotals.c0).toBeUndefined();
+  });
+
+  it('after the data is cleared, the first counter starts at 0 again', () => {
+    let state = rootReducer(undefined, { type: 'CLEAR_STATE' });
+    const [id] = state.tabs.ids;
+    state = rootReducer(state, counted(id, 1));
+    state = rootReducer(state, counted(id, 2));
+    expect(state.tabs.entities[id].count).toBe(2);
+    expect(rootReducer(state, { type: 'CLEAR_STATE' }).tabs.entities[id].count).toBe(0);
+    expect(initialCountersState.entities[id].count).toBe(0);
   });
 });

@@ -135,6 +135,21 @@ describe('what a change writes', () => {
     },
   );
 
+  it('taps saved one after another, on one counter and then another, each write their own counter and day', async () => {
+    const storage = new NotingStorage({ [PERSIST_KEY]: encodeRecord(usedTree(200)) });
+    const { store } = await start(storage);
+    const [first, second] = store.getState().tabs.ids;
+    for (const id of [first, first, second, first]) {
+      storage.forget();
+      store.dispatch(changeCount(id, 1, { isNoHaptics: true }));
+      await settle();
+      expect(storage.touched.sort()).toEqual([counterKey(id), daysKey(id), LAYOUT_KEYS.history].sort());
+      const { _persist: _saved, ...saved } = readSavedTree(storage.data)!;
+      const { preferences, tabs, users, history } = store.getState();
+      expect(saved).toEqual({ preferences, tabs, users, history });
+    }
+  });
+
   const ids = (n: number) => Array.from({ length: n }, (_, i) => `counter-${String(i).padStart(5, '0')}`);
   const [c0, c1, c2] = ids(3);
 
