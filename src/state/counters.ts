@@ -213,14 +213,19 @@ export const countersReducer = (state: CountersState | undefined, action: Unknow
   state && countChanged.match(action) ? countInPlace(state, action.payload) : tabsSlice.reducer(state, action);
 
 const selectIds = (state: RootState) => state.tabs.ids;
-const selectEntities = (state: RootState) => state.tabs.entities;
+const selectSection = (state: RootState) => state.tabs;
+/**
+ * The counters' map: a count replaces its entry in place (see `countInPlace`), every other edit
+ * makes a new map. So it is the input for what a count does not change (titles, periods), which
+ * then keeps its result through any number of taps; what shows counts keys on the section.
+ */
+const selectEntitiesButCounts = (state: RootState) => state.tabs.entities;
 
 export const selectCounterOrder = (state: RootState) => state.tabs.tabOrder;
 export const selectCurrentTabId = (state: RootState) => state.tabs.currentTabId;
 
-export const selectAllCounters = createSelector([selectIds, selectEntities], (ids, entities) =>
-  ids.map((id) => entities[id]),
-);
+/** Every counter in stored order, with its count: new with every count. */
+export const selectAllCounters = createSelector([selectSection], ({ ids, entities }) => ids.map((id) => entities[id]));
 
 export const selectCounterById = (state: RootState, id: string): Counter | undefined =>
   ownValue(state.tabs.entities, id);
@@ -233,17 +238,15 @@ export const sortByTitle = (tabs: Counter[]): Counter[] => {
   return [...tabs].sort((a, b) => collator.compare(a.title, b.title));
 };
 
-export const selectCounters = createSelector([selectAllCounters, selectCounterOrder], (tabs, tabOrder) =>
-  isAlphabetOrder(tabOrder) ? sortByTitle(tabs) : tabs,
-);
-
 const isSameList = (a: readonly string[], b: readonly string[]) =>
   a === b || (a.length === b.length && a.every((item, position) => item === b[position]));
 
 /** Stored-order titles; keeps its identity while no title changes, so a new count sorts nothing. */
-const selectTitles = createSelector([selectAllCounters], (tabs) => tabs.map((tab) => tab.title), {
-  memoizeOptions: { resultEqualityCheck: isSameList },
-});
+const selectTitles = createSelector(
+  [selectIds, selectEntitiesButCounts],
+  (ids, entities) => ids.map((id) => entities[id].title),
+  { memoizeOptions: { resultEqualityCheck: isSameList } },
+);
 
 const selectIdsByTitle = createSelector(
   [selectIds, selectTitles],
@@ -268,24 +271,26 @@ const selectStoredIds = createSelector([selectIds], (ids) => [...ids], {
 export const selectCounterIds = (state: RootState): string[] =>
   isAlphabetOrder(selectCounterOrder(state)) ? selectIdsByTitle(state) : selectStoredIds(state);
 
-export const selectCurrentCounter = createSelector(
-  [selectEntities, selectCurrentTabId],
-  (entities, currentTabId): Counter | undefined => ownValue(entities, currentTabId),
+const selectCountersByTitle = createSelector([selectIdsByTitle, selectSection], (ids, { entities }) =>
+  ids.map((id) => entities[id]),
 );
 
-export const selectCurrentCounterThemeColor = createSelector(
-  [selectCurrentCounter],
-  (tab) => tab?.themeColor || 'default',
+/** Every counter in display order, with its count. */
+export const selectCounters = (state: RootState): Counter[] =>
+  isAlphabetOrder(selectCounterOrder(state)) ? selectCountersByTitle(state) : selectAllCounters(state);
+
+export const selectCurrentCounter = (state: RootState): Counter | undefined =>
+  ownValue(state.tabs.entities, state.tabs.currentTabId);
+
+export const selectCurrentCounterThemeColor = (state: RootState) =>
+  selectCurrentCounter(state)?.themeColor || 'default';
+
+export const selectCurrentCounterIndex = createSelector([selectCounterIds, selectCurrentTabId], (ids, currentTabId) =>
+  ids.indexOf(currentTabId),
 );
 
-export const selectCurrentCounterIndex = createSelector([selectCounters, selectCurrentTabId], (tabs, currentTabId) =>
-  tabs.findIndex((tab) => tab.id === currentTabId),
-);
-
-export const selectCounterTitleById = createSelector(
-  [selectEntities, (_state: RootState, id: string) => id],
-  (entities, id): string | undefined => ownValue(entities, id)?.title,
-);
+export const selectCounterTitleById = (state: RootState, id: string): string | undefined =>
+  ownValue(state.tabs.entities, id)?.title;
 
 const NO_DAYS: Record<DayKey, number> = {};
 
@@ -299,8 +304,9 @@ export const selectDailyTotalsById = (state: RootState, id: string): Record<DayK
  * When each counter starts again, as one text: it changes when a period is chosen, started,
  * restored or imported, and not with a count.
  */
-export const selectPeriodSettings = createSelector([selectAllCounters], (tabs): string =>
-  tabs
+export const selectPeriodSettings = createSelector([selectIds, selectEntitiesButCounts], (ids, entities): string =>
+  ids
+    .map((id) => entities[id])
     .filter((tab) => tab.resetPeriod !== undefined && tab.resetPeriod !== 'none')
     .map((tab) => `${tab.id} ${tab.resetPeriod} ${tab.periodStart}`)
     .join('\n'),

@@ -17,6 +17,7 @@ import {
   selectCounterTitleById,
   selectCounterById,
   selectDailyTotalsById,
+  selectPeriodSettings,
   countersReducer,
   updateCurrentTabId,
   updateTab,
@@ -436,5 +437,44 @@ describe('a count', () => {
     expect(state.tabs.entities[id].count).toBe(2);
     expect(rootReducer(state, { type: 'CLEAR_STATE' }).tabs.entities[id].count).toBe(0);
     expect(initialCountersState.entities[id].count).toBe(0);
+  });
+});
+
+describe('what the home screen reads keeps its result through a count, without a look at every counter', () => {
+  const counted = (id: string, count: number) =>
+    countChanged({ id, count, createdAt: 0, countType: 'add', day: '2026-03-10', change: 1 });
+  const section = withTabs(
+    [
+      tab('a', 0, 'Cats'),
+      tab('b', 1, 'Apples'),
+      { ...tab('c', 2, 'Birds'), resetPeriod: 'day', periodStart: '2026-03-10' },
+    ],
+    'b',
+  );
+
+  it.each([['custom'], ['alphabet']])('in %s order', (order) => {
+    // The first count after an edit takes the reducer's own copy of the maps; the later ones copy nothing.
+    let state = tree(reduceTabs(section, [updateTabOrder(order as 'custom' | 'alphabet'), counted('a', 0)]));
+    const read = (at: RootState) => ({
+      ids: selectCounterIds(at),
+      index: selectCurrentCounterIndex(at),
+      periods: selectPeriodSettings(at),
+    });
+    const first = read(state);
+    const recomputations = () => [selectCurrentCounterIndex.recomputations(), selectPeriodSettings.recomputations()];
+    const before = recomputations();
+    for (const [id, count] of [
+      ['b', 1],
+      ['a', 1],
+      ['b', 2],
+      ['c', 1],
+    ] as const) {
+      state = { ...state, tabs: countersReducer(state.tabs, counted(id, count)) };
+      expect(read(state)).toEqual(first);
+      expect(read(state).ids).toBe(first.ids);
+    }
+    expect(recomputations()).toEqual(before);
+    expect(selectCounters(state).map((item) => item.count)).toEqual(order === 'custom' ? [1, 2, 1] : [2, 1, 1]);
+    expect(selectCurrentCounter(state)?.count).toBe(2);
   });
 });
