@@ -44,6 +44,19 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...upwardZones, ...featureZones, ...outsideZones] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The app's own hook pauses the selections of a hidden screen; a raw one would run on every count.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector'],
+              message: 'Read the store with useAppSelector from @/state/hooks.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

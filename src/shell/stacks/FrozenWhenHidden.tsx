@@ -1,14 +1,24 @@
 import { useIsFocused } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
+
+import { createScreenActivity, ScreenActivityContext } from '@/state/hooks';
 
 /**
  * A tab's screens stay mounted once visited; while another tab shows they would still redraw for
- * every count. Frozen, they skip those redraws and catch up once when shown again.
+ * every count. Frozen, they skip those redraws and catch up once when shown again; their store
+ * selections wait too (see `useAppSelector`).
  */
 export default function FrozenWhenHidden({ children }: { children: ReactNode }) {
   const isFocused = useIsFocused();
-  return <Freeze freeze={!isFocused}>{children}</Freeze>;
+  const [activity] = useState(() => createScreenActivity(isFocused));
+  // Before the paint: a screen shown again draws the state as it is now in its first frame.
+  useLayoutEffect(() => activity.setShown(isFocused), [activity, isFocused]);
+  return (
+    <ScreenActivityContext.Provider value={activity}>
+      <Freeze freeze={!isFocused}>{children}</Freeze>
+    </ScreenActivityContext.Provider>
+  );
 }
 
 /**

@@ -447,7 +447,7 @@ describe('what the home screen reads keeps its result through a count, without a
     [
       tab('a', 0, 'Cats'),
       tab('b', 1, 'Apples'),
-      { ...tab('c', 2, 'Birds'), resetPeriod: 'day', periodStart: '2026-03-10' },
+      { ...tab('c', 2, 'Birds'), resetPeriod: 'daily', periodStart: '2026-03-10' },
     ],
     'b',
   );
