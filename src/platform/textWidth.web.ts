@@ -19,14 +19,19 @@ const measuringContext = () => {
   return context;
 };
 
+// The system fonts draw figures of one width (tabular), so a count's width follows its shape: how
+// many figures, and its sign. A count is measured again only when it gains a figure.
+const shapeOf = (text: string) => text.replace(/[0-9]/g, '0');
+
 /** The width of a bold line of figures at a font size of 1, as this browser draws it. */
 export const boldFiguresWidthEm = (text: string): number => {
-  const known = widths.get(text);
+  const shape = shapeOf(text);
+  const known = widths.get(shape);
   if (known !== undefined) return known;
-  const measured = measuringContext()?.measureText(text).width;
+  const measured = measuringContext()?.measureText(shape).width;
   const width = measured && measured > 0 ? measured / SIZE : text.length * FALLBACK_EM;
   if (widths.size > 500) widths.clear();
-  widths.set(text, width);
+  widths.set(shape, width);
   return width;
 };
 

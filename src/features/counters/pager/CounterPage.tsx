@@ -11,7 +11,7 @@ import { goalOf } from '@/state/goal';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsNoHaptics } from '@/state/preferences';
 import { stepOf } from '@/state/step';
-import type { Counter } from '@/state/counters';
+import { selectCounterById, type Counter } from '@/state/counters';
 import { shownNotes, shownShortNotes } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
 import CountText from '@/ui/CountText';
@@ -25,6 +25,7 @@ import { BREAK_LONG_WORDS } from '@/platform/browser';
 import { tellCountOutcome } from '@/ui/tellCountOutcome';
 
 interface Props {
+  /** The counter's record; its count may be older than the tree's, which the page reads itself. */
   tabItem: Counter;
   /** The pager's height, once known. */
   height?: number;
@@ -123,6 +124,38 @@ const PageNotes = memo(function PageNotes({
   );
 });
 
+/**
+ * The count and the goal's progress, which read the count themselves: a press redraws these and
+ * not the page around them.
+ */
+const PageCount = memo(function PageCount({
+  id,
+  goal,
+  width,
+  maxSize,
+  color,
+  onGoalLayout,
+}: {
+  id: string;
+  goal: number | null;
+  width: number;
+  maxSize: number;
+  color: string;
+  onGoalLayout: (event: LayoutChangeEvent) => void;
+}) {
+  const count = useAppSelector((state) => selectCounterById(state, id)?.count ?? 0);
+  return (
+    <>
+      <CountText count={count} width={width} maxSize={maxSize} style={{ color }} testID="counter-count" />
+      {goal !== null ? (
+        <View onLayout={onGoalLayout}>
+          <GoalProgress count={count} goal={goal} color={color} testID="counter-goal" />
+        </View>
+      ) : null}
+    </>
+  );
+});
+
 /** One counter's page: its notes, its count and the buttons that change it. */
 function CounterPage({ tabItem, height }: Props) {
   const { width } = useWindowDimensions();
@@ -168,18 +201,14 @@ function CounterPage({ tabItem, height }: Props) {
         <View style={styles.notesBox} onLayout={measure('notes')}>
           <PageNotes shortNotes={tabItem.shortNotes} notes={tabItem.notes} color={colors.text} />
         </View>
-        <CountText
-          count={tabItem.count}
+        <PageCount
+          id={id}
+          goal={goal}
           width={Math.min(width, CONTENT_MAX_WIDTH) - 2 * PAGE_INSET}
           maxSize={countSize}
-          style={{ color: colors.text }}
-          testID="counter-count"
+          color={colors.text}
+          onGoalLayout={measure('goal')}
         />
-        {goal !== null ? (
-          <View onLayout={measure('goal')}>
-            <GoalProgress count={tabItem.count} goal={goal} color={colors.text} testID="counter-goal" />
-          </View>
-        ) : null}
         <View style={styles.countButtons} onLayout={measure('buttons')}>
           <CountButton
             direction={-1}

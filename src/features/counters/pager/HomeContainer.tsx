@@ -14,7 +14,13 @@ import { selectCounter } from '@/actions/counters';
 import HiddenWhenAway from '@/ui/HiddenWhenAway';
 import CounterPage from './CounterPage';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectCurrentTabId, selectCurrentCounterIndex, selectCounterById, selectCounterIds } from '@/state/counters';
+import {
+  selectCurrentTabId,
+  selectCurrentCounterIndex,
+  selectCounterById,
+  selectCounterIds,
+  type Counter,
+} from '@/state/counters';
 import type { RootState } from '@/state/types';
 import { scrollPagerToIndex, useHorizontalFlatList, type PagerList } from './PagerContext';
 import { swipeTarget, pageAtRest } from './swipe';
@@ -25,9 +31,17 @@ const WEB_REST_DELAY_MS = 150;
 
 const keyExtractor = (id: string) => id;
 
-/** A page finds its own record, so that a new count redraws that page and not the pager. */
+/** Records that differ in their count alone draw the same page: the page's count reads itself. */
+const isSamePage = (a: Counter | undefined, b: Counter | undefined) => {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a) as (keyof Counter)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => key === 'count' || a[key] === b[key]);
+};
+
+/** A page finds its own record, so that an edit redraws that page and not the pager. */
 const PagerPage = memo(function PagerPage({ id, height }: { id: string; height?: number }) {
-  const tab = useAppSelector((state) => selectCounterById(state, id));
+  const tab = useAppSelector((state) => selectCounterById(state, id), isSamePage);
   // The pages beside the shown one are drawn for the swipe, not for the keyboard or a reader.
   const isShown = useAppSelector((state) => selectCurrentTabId(state) === id);
   return tab ? (

@@ -7,14 +7,21 @@ import { updateHistoryItem } from '@/state/history';
 import { updateCurrentTabId, updateTab } from '@/state/counters';
 import HomeScreen from '../HomeScreen';
 
-jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn(async () => {}) }));
+jest.mock('@/platform/haptics', () => ({
+  impactLight: jest.fn(async () => {}),
+  notifySuccess: jest.fn(async () => {}),
+}));
 jest.mock('@/platform/review', () => ({
   canRequestReview: jest.fn(async () => false),
   requestReview: jest.fn(async () => {}),
 }));
 
 const IDS = ['a', 'b', 'c'];
-const TABS = [tab('a', 0, { title: 'Alpha' }), tab('b', 1, { title: 'Bravo' }), tab('c', 2, { title: 'Charlie' })];
+const TABS = [
+  tab('a', 0, { title: 'Alpha', shortNotes: 'laps', goal: 2 }),
+  tab('b', 1, { title: 'Bravo' }),
+  tab('c', 2, { title: 'Charlie' }),
+];
 
 const setUp = async () => {
   const store = storeWith(tabsState(TABS));
@@ -46,6 +53,29 @@ describe('a press of plus redraws the page it was made on, not the strip or the 
     expect(pager()).toBe(pagesBefore);
     const cellsAfter = cells();
     for (const id of IDS) expect(cellsAfter[id]).toBe(cellsBefore[id]);
+  });
+});
+
+describe('a press of plus redraws the count and the goal, not the rest of the page', () => {
+  it('keeps the page, its notes and its buttons as drawn, and counts up to the goal', async () => {
+    await setUp();
+    const page = within(screen.getByTestId('counter-page-a'));
+    // What did not redraw hands back the very same props object.
+    const rest = () => [
+      screen.getByTestId('counter-page-a').props,
+      page.getByTestId('counter-short-notes').props,
+      page.getByTestId('counter-plus').props,
+    ];
+    const before = rest();
+
+    fireEvent.press(page.getByTestId('counter-plus'));
+    fireEvent.press(page.getByTestId('counter-plus'));
+
+    expect(page.getByTestId('counter-count')).toHaveTextContent('2');
+    expect(page.getByTestId('counter-goal-text')).toHaveTextContent('2 / 2');
+    expect(page.getByTestId('counter-goal-reached')).toBeTruthy();
+    const after = rest();
+    after.forEach((props, position) => expect(props).toBe(before[position]));
   });
 });
 
