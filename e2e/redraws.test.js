@@ -61,7 +61,8 @@ for (const counters of [1, 1000]) {
     }
     const renders = await rendersOfOneTap(page);
     console.log(`${counters} counter(s): ${renders} components rendered`);
-    assert.ok(renders <= 20, `one count rendered ${renders} components`);
+    // The count and its text (the page around them stays as drawn, the hidden tabs select nothing).
+    assert.ok(renders <= 8, `one count rendered ${renders} components`);
     await context.close();
   });
 }
