@@ -348,6 +348,7 @@ export const createPersistor = (
     if (!isLoaded) return;
     // A waiting window writes nothing: it reads the saved data again before it may.
     if (!(await mayWrite())) return;
+    const startedAt = performance.now();
     try {
       if (mustSetAsideFirst) await setAsideWhatIsStored();
       if (pendingCopy !== null) {
@@ -369,6 +370,8 @@ export const createPersistor = (
       return;
     }
     status.update({ writeFailure: null });
+    // The benchmarks time each save of the web build by this entry (bench/page-probes.js).
+    if (typeof document !== 'undefined') performance.measure?.('tally.save', { start: startedAt });
   };
 
   // The quiet time runs from the last change, the longest wait from the first of a burst. A tap
