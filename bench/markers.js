@@ -3,6 +3,7 @@
 const BENCH_MARKERS = [
   '__probes',
   '__benchLoad',
+  '__benchFrames',
   '__tallyBench',
   'EXPO_PUBLIC_BENCH',
   'bench-baseline',

@@ -1,8 +1,10 @@
-// What the benchmarks do in a page: open it (with the probes, the shared animation and a CPU
-// slowed by DevTools), press like a finger or a mouse, and read the probes back.
-const { launch, layoutEntries } = require('../e2e/helpers');
-const { installProbes, installAnimationLoad } = require('./page-probes');
-const { makeState } = require('./fixtures');
+// What the benchmarks do in a page: open it (with the probes and a CPU slowed by DevTools), press
+// like a finger or a mouse, and read the probes back.
+const { execSync } = require('node:child_process');
+const { chromium } = require('playwright-core');
+
+const { installProbes } = require('./page-probes');
+const { makeState, layoutEntries } = require('./fixtures');
 
 // A finger rests on a button about this long; the web pressables start a press only after 50 ms.
 const HOLD_MS = Number(process.env.BENCH_HOLD_MS ?? 80);
@@ -10,17 +12,37 @@ const PHONE = { width: 390, height: 844 };
 
 const PLUS = '[data-testid="counter-plus"], [data-testid="baseline-plus"]';
 
-// Laid out as the app keeps it, so that a cold start is a start like any other, not the one that
-// moves the record of earlier versions in.
-const seedFor = (counters, historyItems = 100) => {
-  const { preferences, tabs, users, history } = makeState(counters, historyItems);
-  return layoutEntries({ preferences, tabs, users, history });
-};
+/**
+ * The saved data of a case, laid out as the app keeps it, so that a cold start is a start like
+ * any other, not the one that moves the record of earlier versions in.
+ */
+const seedFor = (counters, { historyItems = 100, days = 0, daysOn = 0 } = {}) =>
+  layoutEntries(makeState(counters, historyItems, { days, daysOn }));
 
-/** Chromium for the benchmarks: pages that are not in front keep their full speed. */
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+/** Debian's Chromium, headless; pages that are not in front keep their full speed. */
 const launchBench = () =>
-  launch({
+  chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
     args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
       '--disable-renderer-backgrounding',
       '--disable-background-timer-throttling',
       '--disable-backgrounding-occluded-windows',
@@ -34,7 +56,6 @@ const launchBench = () =>
  */
 async function openPage(browser, { url, seed, touch = false, cpu = 1, beforeLoad }) {
   const context = await browser.newContext({ viewport: PHONE, hasTouch: touch, isMobile: touch });
-  await context.addInitScript(installAnimationLoad);
   await context.addInitScript(installProbes);
   await context.addInitScript((entries) => {
     const start = performance.now();
@@ -55,7 +76,7 @@ async function openPage(browser, { url, seed, touch = false, cpu = 1, beforeLoad
   return run;
 }
 
-/** A press in the middle of a box, held HOLD_MS, by finger or mouse as the page was opened for. */
+/** A press in the middle of a box, held HOLD_MS: a finger through DevTools touch events, or the mouse. */
 async function press(run, box, holdMs = HOLD_MS) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -131,10 +152,10 @@ async function prepareCounter(run, { visitTabs = true } = {}) {
   await waitForQuiet(run.page, { cpu: run.cpu });
   const selectors = await counterSelectors(run.page);
   const box = await run.page.locator(selectors.plus).boundingBox();
-  return { ...run, isApp, selectors, box, taps: [] };
+  return Object.assign(run, { isApp, selectors, box, taps: [] });
 }
 
-/** One press of plus: release → the paint that shows the new count, and when it was. */
+/** One press of plus: the release → the end of the frame that shows the new count. */
 async function tapOnce(run) {
   // Armed by the previous press's read-back, to spare a round trip.
   if (!run.armedAt) {
@@ -169,13 +190,13 @@ async function startProfile(run, file) {
   };
 }
 
-/** The Event Timing entries and long tasks of a page since `from` (its own clock). */
+/** The Event Timing entries, long tasks and the app's saves of a page since `from` (its own clock). */
 const entriesSince = (page, from) =>
   page.evaluate(
     (since) => ({
       events: window.__probes.events.filter((entry) => entry.startTime >= since),
       longTasks: window.__probes.longTasks.filter((task) => task.startTime >= since),
-      frameTimes: window.__benchLoad.frameTimes.filter((time) => time >= since),
+      saves: window.__probes.saves.filter((save) => save.startTime >= since),
       now: performance.now(),
     }),
     from,
@@ -190,58 +211,96 @@ function eventDurations(taps, events) {
   });
 }
 
-/** Renders and storage of single presses (counted), each followed by `settleMs` for the write. */
+const startCounting = (page) =>
+  page.evaluate(() => {
+    Object.assign(window.__probes, {
+      renders: 0,
+      commits: 0,
+      storageChars: 0,
+      writes: [],
+      releases: [],
+      counting: true,
+    });
+    return performance.now();
+  });
+
+/**
+ * Renders and storage of single presses (counted), each followed by `settleMs` for the save:
+ * characters written, the tasks that wrote the saved data, the app's save time, and when the
+ * first write came after the release and after the paint of the new count.
+ */
 async function countedTaps(run, { taps = 5, settleMs = 1500 } = {}) {
   const results = [];
   for (let i = 0; i < taps; i += 1) {
-    await run.page.evaluate(() => {
-      Object.assign(window.__probes, {
-        renders: 0,
-        commits: 0,
-        storageBytes: 0,
-        writes: [],
-        stringifyMs: 0,
-        counting: true,
-      });
-    });
+    const from = await startCounting(run.page);
+    await run.page.evaluate((selector) => window.__probes.armPaint(selector), run.selectors.count);
     await press(run, run.box);
     await run.page.waitForTimeout(settleMs);
     results.push(
-      await run.page.evaluate(() => {
+      await run.page.evaluate(async (since) => {
         const probes = window.__probes;
+        const painted = await Promise.race([probes.paintDone, new Promise((resolve) => setTimeout(resolve, 5000))]);
         probes.counting = false;
-        // The saved data; other keys (a date or two) are counted in the bytes, not here.
-        const first = probes.writes.find((write) => write.key.startsWith('tally.'));
+        // The saved data; other keys (a date or two) are counted in the characters, not here.
+        const saved = probes.writes.filter((write) => write.key.startsWith('tally.'));
+        const first = saved[0];
         return {
           renders: probes.renders,
-          bytes: probes.storageBytes,
+          chars: probes.storageChars,
           writes: probes.writes.length,
           keys: [...new Set(probes.writes.map((write) => write.key))],
-          writeMs: probes.writes.reduce((sum, write) => sum + write.ms, 0) + probes.stringifyMs,
-          framesToWrite: first ? first.frame - probes.lastReleaseFrame : null,
-          msToWrite: first ? first.at - probes.lastRelease : null,
+          saves: new Set(saved.map((write) => write.task)).size,
+          saveMs: probes.saves.filter((save) => save.startTime >= since).map((save) => save.duration),
+          msToWrite: first ? first.start - probes.lastRelease : null,
+          afterPaintMs: first && painted ? first.start - painted.paintedAt : null,
         };
-      }),
+      }, from),
     );
   }
   return results;
 }
 
-/** Saves during a burst of presses with no pause between them, and for `settleMs` after it. */
-async function burst(run, { taps = 10, settleMs = 1500 } = {}) {
-  await run.page.evaluate(() => {
-    Object.assign(window.__probes, { storageBytes: 0, writes: [], stringifyMs: 0, counting: true });
-  });
+/**
+ * A burst of presses with no pause between them, then `settleMs`: the saves (tasks that wrote the
+ * saved data) and, for each press, how long after its release the count it made was saved.
+ */
+async function burst(run, { taps = 10, settleMs = 3000 } = {}) {
+  const before = await run.page.evaluate((selector) => {
+    const id = JSON.parse(localStorage.getItem('tally.current'));
+    const stored = JSON.parse(localStorage.getItem(`tally.counter.${id}`));
+    return { id, stored: stored.count, shown: document.querySelector(selector).textContent };
+  }, run.selectors.count);
+  await startCounting(run.page);
   for (let i = 0; i < taps; i += 1) await press(run, run.box);
   await run.page.waitForTimeout(settleMs);
-  return run.page.evaluate(() => {
-    window.__probes.counting = false;
-    // One save writes the keys that changed in one go, so in one frame.
-    const saves = new Set(
-      window.__probes.writes.filter((write) => write.key.startsWith('tally.')).map((write) => write.frame),
-    );
-    return { saves: saves.size, bytes: window.__probes.storageBytes };
-  });
+  return run.page.evaluate(
+    ({ id, stored, shown, selector, taps }) => {
+      const probes = window.__probes;
+      probes.counting = false;
+      const number = (text) => Number(String(text).replace(/[^\d-]/g, ''));
+      const made = number(document.querySelector(selector).textContent) - number(shown);
+      const key = `tally.counter.${id}`;
+      const writes = probes.writes
+        .filter((write) => write.key === key)
+        .map((write) => ({ at: write.end, count: JSON.parse(write.value).count }));
+      // Press i made the count stored + i + 1 (one step each).
+      const waits = probes.releases.slice(0, made).map((release, i) => {
+        const holding = writes.find((write) => write.at >= release && write.count >= stored + i + 1);
+        return holding ? holding.at - release : null;
+      });
+      const saved = probes.writes.filter((write) => write.key.startsWith('tally.'));
+      return {
+        taps,
+        made,
+        saves: new Set(saved.map((write) => write.task)).size,
+        chars: probes.storageChars,
+        waits,
+        unsaved: waits.filter((wait) => wait === null).length,
+        longestWait: waits.reduce((longest, wait) => Math.max(longest, wait ?? Infinity), 0),
+      };
+    },
+    { ...before, selector: run.selectors.count, taps },
+  );
 }
 
 module.exports = {

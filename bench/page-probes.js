@@ -1,26 +1,26 @@
 // Scripts the benchmarks and a few browser tests install in a page before it starts (Playwright's
 // addInitScript), so that no build of the app carries them. Each function is sent to the page as
-// its source: it must not use anything from outside itself.
+// its source: it must not use anything from outside itself. Nothing here draws or animates: a
+// page measured runs only its own work.
 
 /**
- * Renders, storage writes, input times, Event Timing entries, long tasks and the moment the count
- * is first painted. Renders and storage are counted only while `counting` is set, so that they
- * add nothing to timed taps.
+ * Renders, storage writes, release times, Event Timing entries, long tasks, the app's saves and
+ * the moment the count is first painted. Renders and storage are counted only while `counting` is
+ * set, so that they add nothing to timed taps.
  */
 function installProbes() {
   const probes = {
     counting: false,
     renders: 0,
     commits: 0,
-    storageBytes: 0,
-    /** Every write while counting: when, in which frame, bytes, and ms of the write itself. */
+    /** Characters of key and value written while counting. */
+    storageChars: 0,
+    /** Every write while counting: when (start, end), the task it ran in, characters, key, value. */
     writes: [],
-    /** ms spent in JSON.stringify while counting (outermost calls only). */
-    stringifyMs: 0,
-    lastPointerUp: 0,
-    /** timeStamp of the last release of a finger or the mouse (the press happens on release). */
+    /** Every release while counting (ms since navigation). */
+    releases: [],
+    /** timeStamp of the last release: a touchend by finger, a pointerup by mouse. */
     lastRelease: 0,
-    lastReleaseFrame: 0,
     firstControlAt: null,
     /** When React last committed (ms since navigation), counted or not. */
     lastCommitAt: 0,
@@ -28,46 +28,47 @@ function installProbes() {
     countPaintedAt: null,
     events: [],
     longTasks: [],
+    /** The app's saves, from its own "tally.save" entries (src/state/persistor.ts). */
+    saves: [],
   };
   window.__probes = probes;
-  const frame = () => window.__benchLoad?.frame ?? 0;
 
   const onRelease = (event) => {
     probes.lastRelease = event.timeStamp;
-    probes.lastReleaseFrame = frame();
+    if (probes.counting) probes.releases.push(event.timeStamp);
   };
+  document.addEventListener('touchend', onRelease, true);
   document.addEventListener(
     'pointerup',
     (event) => {
-      probes.lastPointerUp = performance.now();
-      onRelease(event);
+      if (event.pointerType !== 'touch') onRelease(event);
     },
     true,
   );
 
-  const encoder = new TextEncoder();
+  // Writes are grouped by the task they run in: the first write of a task posts a message, which
+  // arrives once that task (and its microtasks) is over.
+  let task = null;
+  let tasks = 0;
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
     if (!probes.counting) return setItem.call(this, key, value);
-    const bytes = encoder.encode(String(key)).length + encoder.encode(String(value)).length;
-    probes.storageBytes += bytes;
+    if (!task) {
+      tasks += 1;
+      task = tasks;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        task = null;
+      };
+      channel.port2.postMessage(0);
+    }
+    const text = String(value);
     const start = performance.now();
     const result = setItem.call(this, key, value);
-    probes.writes.push({ at: start, frame: frame(), bytes, ms: performance.now() - start, key: String(key) });
+    const end = performance.now();
+    probes.storageChars += String(key).length + text.length;
+    probes.writes.push({ start, end, task, chars: String(key).length + text.length, key: String(key), value: text });
     return result;
-  };
-  const stringify = JSON.stringify;
-  let depth = 0;
-  JSON.stringify = function (...args) {
-    if (!probes.counting || depth > 0) return stringify.apply(this, args);
-    depth += 1;
-    const start = performance.now();
-    try {
-      return stringify.apply(this, args);
-    } finally {
-      probes.stringifyMs += performance.now() - start;
-      depth -= 1;
-    }
   };
 
   try {
@@ -77,8 +78,6 @@ function installProbes() {
           name: entry.name,
           startTime: entry.startTime,
           duration: entry.duration,
-          processingStart: entry.processingStart,
-          processingEnd: entry.processingEnd,
           interactionId: entry.interactionId,
         });
       }
@@ -87,6 +86,11 @@ function installProbes() {
       for (const entry of list.getEntries())
         probes.longTasks.push({ startTime: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'tally.save') probes.saves.push({ startTime: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'measure', buffered: true });
   } catch {
     // An engine without these entry types: the figures stay empty.
   }
@@ -101,8 +105,9 @@ function installProbes() {
       ? element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
       : true;
   };
-  // Polled once a frame: a node found in a frame's callbacks is painted in that frame, and a
-  // message posted from there arrives after that paint.
+  // Until the count is first painted, a look once a frame: a node found in a frame's callbacks is
+  // painted in that frame, and a message posted from there arrives after that paint. Then no
+  // more frames are asked for.
   const watchStart = () => {
     if (probes.firstControlAt === null && shown(document.querySelector(PLUS)))
       probes.firstControlAt = performance.now();
@@ -120,7 +125,8 @@ function installProbes() {
 
   /**
    * Resolves, after the next change of the text under `selector`, with the time from the last
-   * release to the paint that shows it, and the release time itself.
+   * release to the end of the frame that shows it (the change → the next animation frame → a
+   * message posted there, which arrives after that frame is painted), and the release itself.
    */
   probes.armPaint = (selector) => {
     const node = document.querySelector(selector);
@@ -131,12 +137,15 @@ function installProbes() {
         const changedAt = performance.now();
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
-          channel.port1.onmessage = () =>
+          channel.port1.onmessage = () => {
+            const paintedAt = performance.now();
             resolve({
               release: probes.lastRelease,
               changed: changedAt - probes.lastRelease,
-              paint: performance.now() - probes.lastRelease,
+              paint: paintedAt - probes.lastRelease,
+              paintedAt,
             });
+          };
           channel.port2.postMessage(0);
         });
       });
@@ -184,31 +193,22 @@ function installProbes() {
   };
 }
 
-/**
- * The same animation on every page measured, bare or not: a small square moved every frame. A
- * page that animates gets its input lined up with its frames, so a page that animates and one that
- * does not would not be compared alike. It also numbers the frames and keeps their times.
- */
-function installAnimationLoad() {
-  const load = { frame: 0, frameTimes: [] };
-  window.__benchLoad = load;
-  const start = () => {
-    const square = document.createElement('div');
-    square.setAttribute('aria-hidden', 'true');
-    square.style.cssText =
-      'position:fixed;left:0;bottom:0;width:4px;height:4px;background:#888;pointer-events:none;z-index:2147483647';
-    document.documentElement.appendChild(square);
-    const step = (time) => {
-      load.frame += 1;
-      load.frameTimes.push(time);
-      if (load.frameTimes.length > 4000) load.frameTimes.splice(0, 2000);
-      square.style.transform = `translateX(${load.frame % 8}px)`;
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
+/** Times of the frames from now until `stop()` in the page: for a swipe, which animates anyway. */
+function recordFrames() {
+  const times = [];
+  let running = true;
+  const step = (time) => {
+    times.push(time);
+    if (running) requestAnimationFrame(step);
   };
-  if (document.documentElement) start();
-  else document.addEventListener('DOMContentLoaded', start);
+  requestAnimationFrame(step);
+  window.__benchFrames = {
+    times,
+    stop: () => {
+      running = false;
+      return times;
+    },
+  };
 }
 
-module.exports = { installProbes, installAnimationLoad };
+module.exports = { installProbes, recordFrames };

@@ -1,12 +1,18 @@
-// Benchmarks of the web build in Chromium, beside two bare counter pages built on their own (a
-// react-native-web page and an expo-router page, bench/bare/): taps by finger and by mouse at
-// full speed and with the CPU slowed 4×, after every tab was visited, with 1 to 5000 counters;
-// the counter picker, a swipe, cold starts, renders and storage per tap, and the bundles. Every
-// figure has a budget; the table and the missed budgets go to the console and bench/RESULTS.md.
+// Benchmarks of the web build in Chromium, beside two bare counter pages built on their own with
+// the app's bundler choices (a react-native-web page and an expo-router page, bench/bare/). The
+// headline: tap → paint by finger with the CPU slowed 4×, one page measured at a time, the pages
+// taking turns in blocks of taps, after every tab of the app was visited, with 1, 1000 and 5000
+// counters and 1000 counters with 400 days of day totals on 100 of them. Besides: the tasks and
+// saves during those taps, storage per tap, a burst's saves, cold starts, renders, the picker, a
+// swipe and the bundles. Figures with a budget hold it to a goal; the others are reported. The
+// table and the missed budgets go to the console and bench/RESULTS.md.
 //
-// BENCH_QUICK=1 (or --quick): fewer runs, no phone bundle, written to bench/.out/RESULTS-quick.md. BENCH_PROFILE=1: a CPU profile of each
-// of the app's tap series and of its first cold start per case, in bench/.out/profiles/. BENCH_NATIVE=1/0 forces the phone
+// BENCH_QUICK=1 (or --quick): fewer taps and runs, by finger only, no phone bundle, written to
+// bench/.out/RESULTS-quick.md. BENCH_PROFILE=1: a CPU profile of each of the app's tap series and
+// of its first cold start per case, in bench/.out/profiles/. BENCH_NATIVE=1/0 forces the phone
 // bundle on or off. BENCH_DIST / BENCH_BARE_DIST keep the builds in those folders and reuse them.
+// BENCH_TAPS / BENCH_TAPS_OTHER / BENCH_BLOCK / BENCH_COLD_RUNS set the taps of the headline
+// series, of the other series, per block, and the cold starts per case.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -17,42 +23,62 @@ const { appBuild, bareBuild, scriptSizes, removeTemporary } = require('./builds'
 const m = require('./measure');
 
 const QUICK = process.env.BENCH_QUICK === '1' || process.argv.includes('--quick');
-const TAPS = Number(process.env.BENCH_TAPS || (QUICK ? 30 : 200));
-// 200 and 5000 counters have no budget of their own from the issue: fewer presses.
-const TAPS_OTHER = Math.min(TAPS, QUICK ? 20 : 40);
-const PARALLEL = process.env.BENCH_PARALLEL !== '1';
+const TAPS = Number(process.env.BENCH_TAPS || (QUICK ? 40 : 200));
+const TAPS_OTHER = Number(process.env.BENCH_TAPS_OTHER || (QUICK ? 20 : 60));
+const BLOCK = Number(process.env.BENCH_BLOCK || 20);
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS || (QUICK ? 3 : 10));
 const NATIVE = process.env.BENCH_NATIVE ? process.env.BENCH_NATIVE === '1' : !QUICK;
-const COUNTERS = [1, 200, 1000, 5000];
 const CPUS = [1, 4];
-const INPUTS = ['touch', 'mouse'];
+const INPUTS = QUICK ? ['touch'] : ['touch', 'mouse'];
 const PROFILES = process.env.BENCH_PROFILE === '1' ? path.join(__dirname, '.out', 'profiles') : null;
 if (PROFILES) fs.mkdirSync(PROFILES, { recursive: true });
 
-// Budgets. Renders, the tap ratio, long tasks, the picker's rows and the cold-start ratio are the
-// app's goals; the others are today's figures with a little room (30 December 2026, after the cuts
-// to the start and with steps on counters), so that nothing grows unnoticed: lower them as the
-// figures come down.
-const KIB = 1024;
-const MIB = 1024 * 1024;
+/** The app's cases: counters saved, and day totals on some of them. */
+const APP_CASES = [
+  { key: '1', label: '1 counter', counters: 1 },
+  { key: '1000', label: '1000 counters', counters: 1000 },
+  { key: '5000', label: '5000 counters', counters: 5000 },
+  { key: '1000days', label: '1000 counters, 400 days on 100', counters: 1000, days: 400, daysOn: 100 },
+];
+const seedOf = (c) => m.seedFor(c.counters, { days: c.days, daysOn: c.daysOn });
+
+/** The tap series: the headline first. */
+const SERIES = [
+  { input: 'touch', cpu: 4, taps: TAPS },
+  { input: 'touch', cpu: 1, taps: TAPS_OTHER },
+  ...(INPUTS.includes('mouse') ? [4, 1].map((cpu) => ({ input: 'mouse', cpu, taps: TAPS_OTHER })) : []),
+];
+const HEADLINE = 'touch/4';
+
+// Budgets: the app's goals, not its figures of today. Where a goal is derived from another, the
+// comment says from which.
 const BUDGET = {
-  tapRatio: 1.25, // tap → paint p95, × the bare react-native-web counter's
+  // tap → paint p95 at 4× by finger, × the bare react-native-web page's in the same series.
+  tapRatio: 1.25,
+  // No task of 50 ms or more (the Long Tasks API's threshold: a task that long is felt) during the
+  // headline taps, and no save task of 12 ms or more (a save must fit in a frame at 60 Hz beside
+  // the frame's own work).
+  longTasks: 0,
+  saveTaskMs: 12,
+  // Characters (key + value) written per tap at 5000 counters: a tap writes its counter, its day
+  // totals and the history (100 entries), whatever the number of counters; the same for each case.
+  charsPerTap: 20000,
+  // Every tap of a burst saved within 2 s of its release (a crash loses at most that), in at most
+  // one save a second and one after (10 taps take under 2 s).
+  burstSavedMs: 2000,
+  burstSaves: 3,
+  // A component tree of the tapped page, not of the app: the pressed counter's page and what shows it.
   rendersPerTap: 20,
-  coldRatio: 1.5, // cold start median at 4×, × the bare expo-router page's
-  pickerRows: 60, // rows built on opening the picker: those in view and a screen or two more
-  storageBytes: { 1: 10.5 * KIB, 200: 54 * KIB, 1000: 230 * KIB, 5000: 1110 * KIB },
-  storageMs: { 1: 2, 200: 4, 1000: 10, 5000: 45 }, // encoding and writing one save, at 1×
-  framesToWrite: 3, // the saved record is never written in the tap's task or the frame after it
-  burstSaves: 3, // saves of the data for 10 presses in a row (one save writes the keys that changed)
-  bundleRaw: 4.75 * MIB,
-  bundleGzip: 1.13 * MIB,
-  startScriptRaw: 3.9 * MIB,
-  startScriptGzip: 0.9 * MIB,
-  startFontBytes: 32 * KIB,
-  hermes: 7.7 * MIB,
-  swipeSettleMs: { 1: 400, 4: 800 },
-  swipeFrameMs: 50, // the longest frame of a swipe at 1×
-  pickerOpenMs: { 1: 500, 4: 2000 },
+  // Cold start median at 4× × the bare expo-router page's, fresh and with 1000 counters.
+  coldRatio: 1.5,
+  // Scripts loaded at start, × the bare expo-router page's: what is parsed and run before the count
+  // shows grows the start, so the cold-start goal holds the start's scripts too.
+  startScriptRatio: 1.5,
+  // Rows built on opening the picker: those in view and a screen or two more.
+  pickerRows: 60,
+  // The longest frame of a swipe at 1×, and long tasks opening the picker at 1×: a frame or task
+  // as long as a long task is a visible hitch.
+  swipeFrameMs: 50,
 };
 
 const stats = (values) => {
@@ -63,59 +89,69 @@ const stats = (values) => {
 const ms = (value) => (value == null ? '–' : value >= 100 ? value.toFixed(0) : value.toFixed(1));
 const kib = (bytes) => `${(bytes / 1024).toFixed(bytes < 10240 ? 1 : 0)} KiB`;
 const mib = (bytes) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;
+const chars = (count) => (count >= 10000 ? `${(count / 1000).toFixed(1)} K` : `${count}`);
 const times = (value) => `×${value.toFixed(2)}`;
+const longest = (entries) => entries.reduce((max, entry) => Math.max(max, entry.duration), 0);
 
 const rows = [];
 const misses = [];
-/** A row of the table; `ok` false adds it to the missed budgets. */
-function row(figure, { rnw = '', router = '', app = '', budget = '', ok = null }) {
+/** A row of the table; `ok` false adds it to the missed budgets; no `ok` is a figure reported. */
+function row(figure, { rnw = '', router = '', app = '', budget = 'reported', ok = null }) {
   rows.push({ figure, rnw, router, app, budget, ok });
   if (ok === false) misses.push(`${figure}: ${app} (budget ${budget})`);
 }
 
 const log = (...args) => console.log(`[bench ${new Date().toISOString().slice(11, 19)}]`, ...args);
 
-/** Taps of one input at one CPU: the bare pages and the app with each number of counters take turns press by press. */
-async function tapGroup(browser, urls, input, cpu) {
-  log(`taps: ${input}, ${cpu}× CPU`);
+/**
+ * One tap series (an input at a CPU): every page opened and prepared (the app's tabs visited),
+ * then one page tapped at a time, the pages taking turns in blocks of BLOCK taps until each has
+ * `taps`. The pages not tapped sit idle: nothing of the bench runs in them.
+ */
+async function tapSeries(browser, urls, { input, cpu, taps }) {
+  log(`taps: ${input}, ${cpu}× CPU, ${taps} per page in blocks of ${BLOCK}`);
   const cases = [
-    { key: 'rnw', url: urls.rnw, taps: TAPS },
-    { key: 'router', url: urls.router, taps: TAPS },
-    ...COUNTERS.map((counters) => ({
-      key: counters,
-      url: urls.app,
-      seed: m.seedFor(counters),
-      taps: counters === 1 || counters === 1000 ? TAPS : TAPS_OTHER,
-    })),
+    { key: 'rnw', url: urls.rnw },
+    { key: 'router', url: urls.router },
+    ...APP_CASES.map((c) => ({ key: c.key, url: urls.app, seed: seedOf(c) })),
   ];
   const runs = [];
   for (const c of cases) {
     const opened = await m.openPage(browser, { url: c.url, seed: c.seed, touch: input === 'touch', cpu });
-    runs.push({ ...(await m.prepareCounter(opened)), key: c.key, want: c.taps });
+    const run = await m.prepareCounter(opened);
+    run.key = c.key;
+    runs.push(run);
   }
-  const startedAt = await Promise.all(runs.map((run) => run.page.evaluate(() => performance.now())));
+  for (const run of runs) run.from = await run.page.evaluate(() => performance.now());
   const stops = [];
   if (PROFILES) {
-    for (const run of runs.filter((r) => typeof r.key === 'number')) {
+    for (const run of runs.filter((r) => r.isApp)) {
       stops.push(await m.startProfile(run, path.join(PROFILES, `taps-${input}-${cpu}x-${run.key}.cpuprofile`)));
     }
   }
-  for (let i = 0; i < TAPS; i += 1) {
-    for (const run of runs) if (run.taps.length < run.want) await m.tapOnce(run);
+  while (runs.some((run) => run.taps.length < taps)) {
+    for (const run of runs) {
+      const until = Math.min(taps, run.taps.length + BLOCK);
+      while (run.taps.length < until) await m.tapOnce(run);
+    }
   }
+  // The last saves of the app come after its last tap.
+  await new Promise((resolve) => setTimeout(resolve, 1500));
   for (const stop of stops) await stop();
   const results = {};
-  for (const [index, run] of runs.entries()) {
-    const entries = await m.entriesSince(run.page, startedAt[index]);
-    const paint = run.taps.map((tap) => tap.paint);
+  for (const run of runs) {
+    const entries = await m.entriesSince(run.page, run.from);
     const event = m.eventDurations(run.taps, entries.events);
     results[`${input}/${cpu}/${run.key}`] = {
-      paint: stats(paint),
+      paint: stats(run.taps.map((tap) => tap.paint)),
       change: stats(run.taps.map((tap) => tap.changed)),
       event: stats(event),
       eventOver16: event.filter((value) => value > 0).length,
       longTasks: entries.longTasks.length,
-      longestTask: entries.longTasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+      longestTask: longest(entries.longTasks),
+      saves: entries.saves.length,
+      longestSave: longest(entries.saves),
+      saveP95: entries.saves.length ? stats(entries.saves.map((save) => save.duration)).p95 : null,
       n: run.taps.length,
       errors: run.errors.map(String),
     };
@@ -125,43 +161,32 @@ async function tapGroup(browser, urls, input, cpu) {
   return results;
 }
 
-/**
- * Every tap group; the groups of one CPU run side by side (BENCH_PARALLEL=1 for one at a time),
- * which halves the time. Within a group the bare pages and the app share the load alike.
- */
 async function measureTaps(browser, urls) {
   const results = {};
-  for (const cpu of CPUS) {
-    const groups = INPUTS.map((input) => () => tapGroup(browser, urls, input, cpu));
-    const done = PARALLEL ? await Promise.all(groups.map((group) => group())) : [];
-    if (!PARALLEL) for (const group of groups) done.push(await group());
-    for (const part of done) Object.assign(results, part);
-  }
+  for (const series of SERIES) Object.assign(results, await tapSeries(browser, urls, series));
   return results;
 }
 
-/** Renders, storage and a burst, per number of counters, by finger at full speed after every tab. */
+/** Renders, storage and a burst, per case, by finger at full speed after every tab. */
 async function measurePerTap(browser, urls) {
   const results = {};
-  for (const [key, url, seed] of [
-    ['rnw', urls.rnw],
-    ['router', urls.router],
-    ...COUNTERS.map((counters) => [counters, urls.app, m.seedFor(counters)]),
-  ]) {
-    log(`renders and storage: ${key}`);
-    const run = await m.prepareCounter(await m.openPage(browser, { url, seed, touch: true }));
+  for (const c of [{ key: 'rnw', url: urls.rnw }, { key: 'router', url: urls.router }, ...APP_CASES]) {
+    log(`renders and storage: ${c.key}`);
+    const url = c.url ?? urls.app;
+    const run = await m.prepareCounter(
+      await m.openPage(browser, { url, seed: c.counters ? seedOf(c) : undefined, touch: true }),
+    );
     const taps = await m.countedTaps(run, { taps: QUICK ? 3 : 5 });
-    const burst = typeof key === 'number' ? await m.burst(run) : null;
-    results[key] = {
+    const burst = run.isApp ? await m.burst(run) : null;
+    const all = (field) => taps.every((tap) => tap[field] !== null);
+    results[c.key] = {
       renders: stats(taps.map((tap) => tap.renders)),
-      bytes: stats(taps.map((tap) => tap.bytes)),
-      writes: stats(taps.map((tap) => tap.writes)),
+      chars: stats(taps.map((tap) => tap.chars)),
+      saves: stats(taps.map((tap) => tap.saves)),
       keys: [...new Set(taps.flatMap((tap) => tap.keys))],
-      writeMs: stats(taps.map((tap) => tap.writeMs)),
-      framesToWrite: taps.some((tap) => tap.framesToWrite === null)
-        ? null
-        : stats(taps.map((tap) => tap.framesToWrite)),
-      msToWrite: taps.some((tap) => tap.msToWrite === null) ? null : stats(taps.map((tap) => tap.msToWrite)),
+      saveMs: taps.flatMap((tap) => tap.saveMs),
+      msToWrite: all('msToWrite') ? stats(taps.map((tap) => tap.msToWrite)) : null,
+      afterPaintMs: all('afterPaintMs') ? stats(taps.map((tap) => tap.afterPaintMs)) : null,
       burst,
     };
     await run.context.close();
@@ -178,12 +203,13 @@ async function measurePicker(browser, urls) {
         log(`picker: ${counters} counters, ${input}, ${cpu}×`);
         const run = await m.openPage(browser, {
           url: urls.app,
-          seed: m.seedFor(counters, 0),
+          seed: m.seedFor(counters, { historyItems: 0 }),
           touch: input === 'touch',
           cpu,
         });
         await m.prepareCounter(run, { visitTabs: false });
         const from = await run.page.evaluate(() => performance.now());
+        // A look once a frame from the press on, for the first row on screen.
         const shown = run.page.evaluate(
           () =>
             new Promise((resolve) => {
@@ -214,7 +240,7 @@ async function measurePicker(browser, urls) {
           openMs,
           built,
           longTasks: entries.longTasks.length,
-          longestTask: entries.longTasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+          longestTask: longest(entries.longTasks),
         };
         await run.context.close();
       }
@@ -225,21 +251,17 @@ async function measurePicker(browser, urls) {
 
 /** A swipe from the first counter to the second: release → the pager at rest there, and its frames. */
 async function measureSwipe(browser, urls) {
+  const { recordFrames } = require('./page-probes');
   const results = {};
-  const counters = 1000;
   for (const input of INPUTS) {
     for (const cpu of CPUS) {
       log(`swipe: ${input}, ${cpu}×`);
-      const run = await m.openPage(browser, {
-        url: urls.app,
-        seed: m.seedFor(counters),
-        touch: input === 'touch',
-        cpu,
-      });
+      const run = await m.openPage(browser, { url: urls.app, seed: m.seedFor(1000), touch: input === 'touch', cpu });
       await m.prepareCounter(run);
       const box = await run.page.locator('[data-testid="home-pager"]').boundingBox();
       const y = box.y + box.height * 0.3;
       const from = await run.page.evaluate(() => performance.now());
+      await run.page.evaluate(recordFrames);
       if (input === 'touch') {
         const send = (type, x) =>
           run.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
@@ -270,15 +292,15 @@ async function measureSwipe(browser, urls) {
           }),
       );
       await run.page.waitForTimeout(500);
+      const frames = await run.page.evaluate(() => window.__benchFrames.stop());
       const entries = await m.entriesSince(run.page, from);
-      const frames = entries.frameTimes;
       let longestFrame = 0;
       for (let i = 1; i < frames.length; i += 1) longestFrame = Math.max(longestFrame, frames[i] - frames[i - 1]);
       results[`${input}/${cpu}`] = {
         settleMs: settled === null ? null : settled - releasedAt,
         longestFrame,
         longTasks: entries.longTasks.length,
-        longestTask: entries.longTasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+        longestTask: longest(entries.longTasks),
       };
       await run.context.close();
     }
@@ -334,51 +356,65 @@ async function measureColdStarts(browser, urls) {
   return results;
 }
 
-function tapRows(taps) {
-  for (const cpu of CPUS) {
-    for (const input of INPUTS) {
-      const rnw = taps[`${input}/${cpu}/rnw`];
-      const router = taps[`${input}/${cpu}/router`];
-      const line = (s) => `${ms(s.median)} / ${ms(s.p95)}`;
-      for (const counters of COUNTERS) {
-        const app = taps[`${input}/${cpu}/${counters}`];
-        const ratio = app.paint.p95 / rnw.paint.p95;
-        row(
-          `tap → paint p50 / p95 ms, ${input}, ${cpu}× CPU, ${counters} counter${counters > 1 ? 's' : ''}, every tab visited`,
-          {
-            rnw: line(rnw.paint),
-            router: line(router.paint),
-            app: `${line(app.paint)} (p95 ${times(ratio)} bare RNW, ${times(app.paint.p95 / router.paint.p95)} bare router; n=${app.n})`,
-            budget: `p95 ≤ ${BUDGET.tapRatio}× bare RNW`,
-            ok: ratio <= BUDGET.tapRatio,
-          },
-        );
-      }
-      const eventLine = (s, over) => `${ms(s.median)} / ${ms(s.p95)} (${over} ≥ 16)`;
-      for (const counters of COUNTERS) {
-        const app = taps[`${input}/${cpu}/${counters}`];
-        // Event Timing reports only events of 16 ms or more: a p95 of 0 means under 16.
-        const allowed = Math.max(16, BUDGET.tapRatio * rnw.event.p95);
-        row(`Event Timing duration p50 / p95 ms, ${input}, ${cpu}×, ${counters} counter${counters > 1 ? 's' : ''}`, {
-          rnw: eventLine(rnw.event, rnw.eventOver16),
-          router: eventLine(router.event, router.eventOver16),
-          app: eventLine(app.event, app.eventOver16),
-          budget: `p95 ≤ max(16, ${BUDGET.tapRatio}× bare RNW)`,
-          ok: app.event.p95 <= allowed,
-        });
-      }
-      for (const counters of COUNTERS) {
-        const app = taps[`${input}/${cpu}/${counters}`];
-        const budgeted = cpu === 4;
-        row(`long tasks (> 50 ms) in ${app.n} taps, ${input}, ${cpu}×, ${counters} counter${counters > 1 ? 's' : ''}`, {
-          rnw: `${rnw.longTasks}`,
-          router: `${router.longTasks}`,
-          app: `${app.longTasks}${app.longTasks ? ` (longest ${ms(app.longestTask)} ms)` : ''}`,
-          budget: budgeted ? 'none' : 'reported',
-          ok: budgeted ? app.longTasks === 0 : null,
-        });
-      }
-    }
+const line = (s) => `${ms(s.median)} / ${ms(s.p95)}`;
+const seriesName = (key) => {
+  const [input, cpu] = key.split('/');
+  return `${cpu}× CPU, by ${input === 'touch' ? 'finger' : 'mouse'}`;
+};
+
+/** tap → paint for each case of a series, beside both bare pages of the same series. */
+function tapPaintRows(taps, key, budgeted) {
+  const rnw = taps[`${key}/rnw`];
+  const router = taps[`${key}/router`];
+  for (const c of APP_CASES) {
+    const app = taps[`${key}/${c.key}`];
+    const ratio = app.paint.p95 / rnw.paint.p95;
+    row(`tap → paint p50 / p95 ms, ${seriesName(key)}, ${c.label}`, {
+      rnw: line(rnw.paint),
+      router: line(router.paint),
+      app: `${line(app.paint)} (p95 ${times(ratio)} bare RNW, ${times(app.paint.p95 / router.paint.p95)} bare router; n=${app.n})`,
+      ...(budgeted && { budget: `p95 ≤ ${BUDGET.tapRatio}× bare RNW`, ok: ratio <= BUDGET.tapRatio }),
+    });
+  }
+}
+
+/** Long tasks and the app's save tasks over the taps of a series. */
+function taskRows(taps, key, budgeted) {
+  const rnw = taps[`${key}/rnw`];
+  const router = taps[`${key}/router`];
+  const tasks = (s) => `${s.longTasks}${s.longTasks ? ` (longest ${ms(s.longestTask)} ms)` : ''}`;
+  for (const c of APP_CASES) {
+    const app = taps[`${key}/${c.key}`];
+    row(`tasks ≥ 50 ms (Long Tasks) in ${app.n} taps, ${seriesName(key)}, ${c.label}`, {
+      rnw: tasks(rnw),
+      router: tasks(router),
+      app: tasks(app),
+      ...(budgeted && { budget: 'none', ok: app.longTasks <= BUDGET.longTasks }),
+    });
+  }
+  for (const c of APP_CASES) {
+    const app = taps[`${key}/${c.key}`];
+    row(`save tasks in ${app.n} taps, ${seriesName(key)}, ${c.label}: saves, p95 / longest ms`, {
+      app: app.saves ? `${app.saves}, ${ms(app.saveP95)} / ${ms(app.longestSave)}` : 'no save seen',
+      ...(budgeted && {
+        budget: `each < ${BUDGET.saveTaskMs} ms`,
+        ok: app.saves > 0 && app.longestSave < BUDGET.saveTaskMs,
+      }),
+    });
+  }
+}
+
+function eventRows(taps, key) {
+  const rnw = taps[`${key}/rnw`];
+  const router = taps[`${key}/router`];
+  // Event Timing reports only events of 16 ms or more: a p95 of 0 means under 16.
+  const eventLine = (s) => `${ms(s.event.median)} / ${ms(s.event.p95)} (${s.eventOver16} ≥ 16)`;
+  for (const c of APP_CASES) {
+    row(`Event Timing duration p50 / p95 ms, ${seriesName(key)}, ${c.label}`, {
+      rnw: eventLine(rnw),
+      router: eventLine(router),
+      app: eventLine(taps[`${key}/${c.key}`]),
+    });
   }
 }
 
@@ -394,9 +430,37 @@ function errorRows(taps) {
 }
 
 function perTapRows(perTap) {
-  for (const key of COUNTERS) {
-    const s = perTap[key];
-    row(`components rendered per tap, ${key} counter${key > 1 ? 's' : ''}, every tab visited (median, max)`, {
+  for (const c of APP_CASES) {
+    const s = perTap[c.key];
+    row(`storage written per tap, ${c.label}: characters of key + value (max), saves, keys`, {
+      app: `${chars(s.chars.median)} (${chars(s.chars.max)}) in ${s.saves.median} save(s) (${s.keys.join(', ')})`,
+      budget: `≤ ${chars(BUDGET.charsPerTap)}`,
+      ok: s.chars.max <= BUDGET.charsPerTap,
+    });
+  }
+  for (const c of APP_CASES) {
+    const s = perTap[c.key];
+    const saveMs = s.saveMs.length ? stats(s.saveMs) : null;
+    row(
+      `a single tap's save, ${c.label}, 1×: save task ms (median, max); first write after the release, after the paint ms`,
+      {
+        app: `${saveMs ? `${ms(saveMs.median)} (${ms(saveMs.max)})` : 'no save seen'}; ${s.msToWrite ? ms(s.msToWrite.min) : '–'}, ${s.afterPaintMs ? ms(s.afterPaintMs.min) : '–'}`,
+        budget: 'written after the paint',
+        ok: s.afterPaintMs !== null && s.afterPaintMs.min > 0,
+      },
+    );
+  }
+  for (const c of APP_CASES) {
+    const b = perTap[c.key].burst;
+    row(`burst of ${b.taps} taps in a row, ${c.label}: counted, saves, longest tap → saved ms`, {
+      app: `${b.made}, ${b.saves} (${chars(b.chars)} characters), ${b.unsaved ? `${b.unsaved} never saved` : ms(b.longestWait)}`,
+      budget: `all ${b.taps} counted; ≤ ${BUDGET.burstSaves} saves; each ≤ ${BUDGET.burstSavedMs} ms`,
+      ok: b.made === b.taps && b.saves <= BUDGET.burstSaves && b.unsaved === 0 && b.longestWait <= BUDGET.burstSavedMs,
+    });
+  }
+  for (const c of APP_CASES) {
+    const s = perTap[c.key];
+    row(`components rendered per tap, ${c.label}, every tab visited (median, max)`, {
       rnw: `${perTap.rnw.renders.median}`,
       router: `${perTap.router.renders.median}`,
       app: `${s.renders.median} (${s.renders.max})`,
@@ -404,66 +468,10 @@ function perTapRows(perTap) {
       ok: s.renders.max <= BUDGET.rendersPerTap,
     });
   }
-  for (const key of COUNTERS) {
-    const s = perTap[key];
-    row(`storage written per tap, ${key} counter${key > 1 ? 's' : ''} (bytes, writes)`, {
-      app: `${kib(s.bytes.median)} in ${s.writes.median} write(s) (${s.keys.join(', ')})`,
-      budget: `≤ ${kib(BUDGET.storageBytes[key])}`,
-      ok: s.bytes.max <= BUDGET.storageBytes[key],
-    });
-    row(`JSON + write ms per save, ${key} counter${key > 1 ? 's' : ''}, 1× (median, max)`, {
-      app: `${ms(s.writeMs.median)} (${ms(s.writeMs.max)})`,
-      budget: `≤ ${BUDGET.storageMs[key]} ms`,
-      ok: s.writeMs.max <= BUDGET.storageMs[key],
-    });
-    row(`saved data written after the tap, ${key} counter${key > 1 ? 's' : ''}: frames (ms), fewest`, {
-      app: s.framesToWrite ? `${s.framesToWrite.min} frames (${ms(s.msToWrite.min)} ms)` : 'no write',
-      budget: `≥ ${BUDGET.framesToWrite} frames`,
-      ok: s.framesToWrite ? s.framesToWrite.min >= BUDGET.framesToWrite : false,
-    });
-    row(`saves for 10 taps in a row, ${key} counter${key > 1 ? 's' : ''}`, {
-      app: `${s.burst.saves} (${kib(s.burst.bytes)})`,
-      budget: `≤ ${BUDGET.burstSaves}`,
-      ok: s.burst.saves <= BUDGET.burstSaves && s.burst.saves > 0,
-    });
-  }
-}
-
-function pickerRows(picker) {
-  for (const [key, s] of Object.entries(picker)) {
-    const [counters, input, cpu] = key.split('/');
-    row(`picker opened, ${counters} counters, ${input}, ${cpu}×: press → first rows painted ms`, {
-      app: ms(s.openMs),
-      budget: `≤ ${BUDGET.pickerOpenMs[cpu]} ms`,
-      ok: s.openMs <= BUDGET.pickerOpenMs[cpu],
-    });
-    row(`picker opened, ${counters} counters, ${input}, ${cpu}×: rows built, long tasks`, {
-      app: `${s.built} rows, ${s.longTasks} long tasks${s.longTasks ? ` (longest ${ms(s.longestTask)} ms)` : ''}`,
-      budget: `≤ ${BUDGET.pickerRows} rows${cpu === '1' ? ', no long task' : ''}`,
-      ok: s.built <= BUDGET.pickerRows && s.built > 0 && (cpu !== '1' || s.longTasks === 0),
-    });
-  }
-}
-
-function swipeRows(swipe) {
-  for (const [key, s] of Object.entries(swipe)) {
-    const [input, cpu] = key.split('/');
-    row(
-      `swipe to the next counter, 1000 counters, ${input}, ${cpu}×: release → at rest ms; longest frame; long tasks`,
-      {
-        app: `${ms(s.settleMs)}; ${ms(s.longestFrame)} ms; ${s.longTasks}${s.longTasks ? ` (longest ${ms(s.longestTask)} ms)` : ''}`,
-        budget: `≤ ${BUDGET.swipeSettleMs[cpu]} ms${cpu === '1' ? `; frames ≤ ${BUDGET.swipeFrameMs} ms, no long task` : ''}`,
-        ok:
-          s.settleMs !== null &&
-          s.settleMs <= BUDGET.swipeSettleMs[cpu] &&
-          (cpu !== '1' || (s.longTasks === 0 && s.longestFrame <= BUDGET.swipeFrameMs)),
-      },
-    );
-  }
 }
 
 function coldRows(cold) {
-  for (const cpu of CPUS) {
+  for (const cpu of [4, 1]) {
     const rnw = cold[`rnw/${cpu}`];
     const router = cold[`router/${cpu}`];
     for (const [key, label] of [
@@ -476,22 +484,55 @@ function coldRows(cold) {
         rnw: `${ms(rnw.median)}, ${ms(rnw.p95)}`,
         router: `${ms(router.median)}, ${ms(router.p95)}`,
         app: `${ms(s.median)}, ${ms(s.p95)} (${times(ratio)} bare router, ${times(s.median / rnw.median)} bare RNW)`,
-        budget: cpu === 4 ? `≤ ${BUDGET.coldRatio}× bare router` : 'reported',
-        ok: cpu === 4 ? ratio <= BUDGET.coldRatio : null,
+        ...(cpu === 4 && { budget: `median ≤ ${BUDGET.coldRatio}× bare router`, ok: ratio <= BUDGET.coldRatio }),
       });
     }
   }
 }
 
+function pickerRows(picker) {
+  for (const [key, s] of Object.entries(picker)) {
+    const [counters, input, cpu] = key.split('/');
+    row(
+      `picker opened, ${counters} counters, by ${input === 'touch' ? 'finger' : 'mouse'}, ${cpu}×: rows built; long tasks`,
+      {
+        app: `${s.built} rows; ${s.longTasks}${s.longTasks ? ` (longest ${ms(s.longestTask)} ms)` : ''}`,
+        budget: `≤ ${BUDGET.pickerRows} rows${cpu === '1' ? '; none' : ''}`,
+        ok: s.built <= BUDGET.pickerRows && s.built > 0 && (cpu !== '1' || s.longTasks === 0),
+      },
+    );
+  }
+  for (const [key, s] of Object.entries(picker)) {
+    const [counters, input, cpu] = key.split('/');
+    row(
+      `picker opened, ${counters} counters, by ${input === 'touch' ? 'finger' : 'mouse'}, ${cpu}×: release → first rows painted ms`,
+      {
+        app: ms(s.openMs),
+      },
+    );
+  }
+}
+
+function swipeRows(swipe) {
+  for (const [key, s] of Object.entries(swipe)) {
+    const [input, cpu] = key.split('/');
+    row(
+      `swipe to the next counter, 1000 counters, by ${input === 'touch' ? 'finger' : 'mouse'}, ${cpu}×: longest frame ms; long tasks`,
+      {
+        app: `${ms(s.longestFrame)}; ${s.longTasks}${s.longTasks ? ` (longest ${ms(s.longestTask)} ms)` : ''}`,
+        ...(cpu === '1' && { budget: `≤ ${BUDGET.swipeFrameMs} ms`, ok: s.longestFrame <= BUDGET.swipeFrameMs }),
+      },
+    );
+    row(
+      `swipe to the next counter, 1000 counters, by ${input === 'touch' ? 'finger' : 'mouse'}, ${cpu}×: release → at rest ms`,
+      {
+        app: s.settleMs === null ? 'never at rest' : ms(s.settleMs),
+      },
+    );
+  }
+}
+
 function bundleRows(sizes, cold, native) {
-  const total = (key) => `${mib(sizes[key].total.raw)} / ${mib(sizes[key].total.gzip)}`;
-  row('web scripts, all files: raw / gzip', {
-    rnw: total('rnw'),
-    router: total('router'),
-    app: total('app'),
-    budget: `≤ ${mib(BUDGET.bundleRaw)} / ${mib(BUDGET.bundleGzip)}`,
-    ok: sizes.app.total.raw <= BUDGET.bundleRaw && sizes.app.total.gzip <= BUDGET.bundleGzip,
-  });
   const atStart = (key) => {
     const loaded = cold[`${key}/loaded`] ?? [];
     const scripts = loaded.filter((entry) => sizes[key].files[entry.url]);
@@ -502,109 +543,60 @@ function bundleRows(sizes, cold, native) {
   };
   const start = { rnw: atStart('rnw'), router: atStart('router'), app: atStart('app') };
   const startLine = (s) => `${mib(s.raw)} / ${mib(s.gzip)} (${s.files} files)`;
+  const ratio = start.app.gzip / start.router.gzip;
   row('scripts loaded at start (by 1 s after the count painted): raw / gzip', {
     rnw: startLine(start.rnw),
     router: startLine(start.router),
-    app: startLine(start.app),
-    budget: `≤ ${mib(BUDGET.startScriptRaw)} / ${mib(BUDGET.startScriptGzip)}`,
-    ok: start.app.raw <= BUDGET.startScriptRaw && start.app.gzip <= BUDGET.startScriptGzip,
+    app: `${startLine(start.app)} (gzip ${times(ratio)} bare router)`,
+    budget: `gzip ≤ ${BUDGET.startScriptRatio}× bare router`,
+    ok: ratio <= BUDGET.startScriptRatio,
   });
+  const total = (key) => `${mib(sizes[key].total.raw)} / ${mib(sizes[key].total.gzip)}`;
+  row('web scripts, all files: raw / gzip', { rnw: total('rnw'), router: total('router'), app: total('app') });
   row('fonts loaded at start', {
     rnw: kib(start.rnw.fontBytes),
     router: kib(start.router.fontBytes),
     app: `${kib(start.app.fontBytes)} in ${start.app.fonts.length} files`,
-    budget: `≤ ${kib(BUDGET.startFontBytes)}`,
-    ok: start.app.fontBytes <= BUDGET.startFontBytes,
   });
   if (native) {
     for (const [platform, bundle] of Object.entries(native)) {
       row(`Hermes bytecode, ${platform}`, {
         app: `${mib(bundle.bytes)} (${bundle.files} file${bundle.files > 1 ? 's' : ''})`,
-        budget: `≤ ${mib(BUDGET.hermes)}`,
-        ok: bundle.bytes <= BUDGET.hermes,
       });
     }
   } else {
-    row('Hermes bytecode', {
-      app: 'not measured (quick run; BENCH_NATIVE=1 to measure)',
-      budget: `≤ ${mib(BUDGET.hermes)}`,
-    });
+    row('Hermes bytecode', { app: 'not measured (quick run; BENCH_NATIVE=1 to measure)' });
   }
-  return { sizes, start };
+  return { start };
 }
 
-/** What splitting the saved record by counter would save: the bytes and time of a save today, by size. */
-function splitEstimateRows(perTap) {
-  const lines = [];
-  for (const key of COUNTERS) {
-    const s = perTap[key];
-    lines.push({ counters: key, bytes: s.bytes.median, ms: s.writeMs.median });
-  }
-  return lines;
-}
+/** What a tap writes today beside the whole record of earlier versions, by case. */
+const splitEstimateRows = (perTap) => APP_CASES.map((c) => ({ ...c, chars: perTap[c.key].chars.median }));
 
-/** The figures of the issue's own table, side by side: 1× / 4× where both were measured. */
-function summaryTable({ taps, perTap, picker, cold, sizes, start, native }) {
-  const both = (f) => CPUS.map(f).join(' / ');
-  const tap = (key, counters = '') =>
-    both((cpu) => {
-      const s = taps[`touch/${cpu}/${key}${counters}`];
-      return `${ms(s.paint.median)}–${ms(s.paint.p95)}`;
-    });
-  const longTasks = (key) => both((cpu) => `${taps[`touch/${cpu}/${key}`].longTasks}`);
-  const coldLine = (key) => both((cpu) => ms(cold[`${key}/${cpu}`].median));
-  const pick = picker['1000/touch/1'];
+/** The headline: tap → paint at 4× by finger, each case beside the bare pages of the same series. */
+function headlineTable(taps) {
+  const rnw = taps[`${HEADLINE}/rnw`];
+  const router = taps[`${HEADLINE}/router`];
   const lines = [
-    [
-      'cold start to the count painted, median ms, 1× / 4×',
-      coldLine('rnw'),
-      coldLine('router'),
-      `${coldLine('app')} (1000 saved: ${coldLine('app1000')})`,
-    ],
-    ['tap → paint by finger, p50–p95 ms, 1 counter, 1× / 4×', tap('rnw'), tap('router'), tap(1)],
-    ['tap → paint by finger, p50–p95 ms, 1000 counters, 1× / 4×', tap('rnw'), tap('router'), tap(1000)],
-    [
-      'long tasks in the taps by finger, 1000 counters, 1× / 4×',
-      longTasks('rnw'),
-      longTasks('router'),
-      longTasks(1000),
-    ],
-    [
-      'components rendered per tap, 1 / 1000 counters',
-      `${perTap.rnw.renders.median}`,
-      `${perTap.router.renders.median}`,
-      `${perTap[1].renders.median} / ${perTap[1000].renders.median}`,
-    ],
-    [
-      'opening the picker, 1000 counters, 1×',
-      '',
-      '',
-      pick ? `${ms(pick.openMs)} ms, ${pick.built} rows, ${pick.longTasks} long tasks` : '',
-    ],
-    [
-      'saved per tap, 1 / 1000 / 5000 counters',
-      '',
-      '',
-      [1, 1000, 5000].map((n) => `${kib(perTap[n].bytes.median)} (${ms(perTap[n].writeMs.median)} ms)`).join(' / '),
-    ],
-    [
-      'scripts raw / gzip, all; at start',
-      ...['rnw', 'router', 'app'].map(
-        (key) =>
-          `${mib(sizes[key].total.raw)} / ${mib(sizes[key].total.gzip)}; ${mib(start[key].raw)} / ${mib(start[key].gzip)}`,
-      ),
-    ],
-    ['fonts loaded at start', kib(start.rnw.fontBytes), kib(start.router.fontBytes), kib(start.app.fontBytes)],
-    [
-      'Hermes bytecode, android / ios',
-      '',
-      '',
-      native ? `${mib(native.android.bytes)} / ${mib(native.ios.bytes)}` : 'not measured',
-    ],
+    ['bare react-native-web', line(rnw.paint), '×1.00', '', ''],
+    ['bare expo-router', line(router.paint), times(router.paint.p95 / rnw.paint.p95), '', ''],
+    ...APP_CASES.map((c) => {
+      const app = taps[`${HEADLINE}/${c.key}`];
+      const ratio = app.paint.p95 / rnw.paint.p95;
+      return [
+        `the app, ${c.label}`,
+        line(app.paint),
+        times(ratio),
+        `≤ ×${BUDGET.tapRatio.toFixed(2)}`,
+        ratio <= BUDGET.tapRatio ? 'yes' : '**no**',
+      ];
+    }),
   ];
   return [
-    '| figure | bare react-native-web | bare expo-router | the app |',
-    '|---|---|---|---|',
+    `Tap → paint by finger, CPU slowed 4×, ${rnw.n} taps per page (touchend → the end of the frame that shows the new count):`,
+    '',
+    '| page | p50 / p95 ms | p95 × bare react-native-web | budget | met |',
+    '|---|---|---|---|---|',
     ...lines.map((cells) => `| ${cells.join(' | ')} |`),
   ].join('\n');
 }
@@ -624,11 +616,11 @@ async function measureAll() {
   const browser = await m.launchBench();
   const data = { sizes };
   try {
-    data.cold = await measureColdStarts(browser, urls);
+    data.taps = await measureTaps(browser, urls);
     data.perTap = await measurePerTap(browser, urls);
+    data.cold = await measureColdStarts(browser, urls);
     data.picker = await measurePicker(browser, urls);
     data.swipe = await measureSwipe(browser, urls);
-    data.taps = await measureTaps(browser, urls);
   } finally {
     await browser.close();
     for (const { server } of Object.values(servers)) server.close();
@@ -645,6 +637,7 @@ async function measureAll() {
     minutes: ((Date.now() - startedAt) / 60000).toFixed(1),
     machine,
     quick: QUICK,
+    taps: { headline: TAPS, other: TAPS_OTHER, block: BLOCK, coldRuns: COLD_RUNS },
   };
   return data;
 }
@@ -652,14 +645,25 @@ async function measureAll() {
 /** The table, the budgets missed and the results file, from the figures of a run. */
 function report(data) {
   const { taps, perTap, picker, swipe, cold, sizes, native } = data;
-  tapRows(taps);
+  // Goals first, the headline series on top; then the figures reported.
+  tapPaintRows(taps, HEADLINE, true);
+  taskRows(taps, HEADLINE, true);
   errorRows(taps);
   perTapRows(perTap);
-  pickerRows(picker);
-  swipeRows(swipe);
   coldRows(cold);
   const { start } = bundleRows(sizes, cold, native);
-  const summary = summaryTable({ taps, perTap, picker, cold, sizes, start, native });
+  pickerRows(picker);
+  swipeRows(swipe);
+  for (const key of Object.keys(taps)
+    .map((name) => name.split('/').slice(0, 2).join('/'))
+    .filter((name, i, all) => name !== HEADLINE && all.indexOf(name) === i)) {
+    tapPaintRows(taps, key, false);
+    taskRows(taps, key, false);
+  }
+  for (const key of [...new Set(Object.keys(taps).map((name) => name.split('/').slice(0, 2).join('/')))]) {
+    eventRows(taps, key);
+  }
+  const summary = headlineTable(taps);
   const split = splitEstimateRows(perTap);
 
   const cell = (text) => String(text).replace(/\|/g, '\\|');
@@ -672,7 +676,7 @@ function report(data) {
     ),
   ].join('\n');
   const missed = misses.length
-    ? `Budgets missed (${misses.length}):\n${misses.map((line) => `- ${line}`).join('\n')}`
+    ? `Budgets missed (${misses.length}):\n${misses.map((text) => `- ${text}`).join('\n')}`
     : 'All budgets met.';
   console.log('\n' + summary + '\n\n' + table + '\n\n' + missed + '\n');
   const out = path.join(__dirname, '.out');
