@@ -3,7 +3,7 @@
 const { describe, test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, byTestId, eventually } = require('./helpers');
+const { launch, openApp, byTestId, eventually, waitForStill } = require('./helpers');
 const { accessibilityProblems } = require('./a11y');
 const { SCREENS, seed, sheetOpened, onShownPage } = require('./screens');
 
@@ -190,14 +190,75 @@ describe('the keyboard', () => {
     });
   }
 
-  test('shows where the focus is with a ring of its own', async () => {
-    const { page, context } = await openHome();
-    await tabTo(page, 'counter-plus');
-    const ring = await page.evaluate(() => {
-      const style = getComputedStyle(document.activeElement);
-      return { style: style.outlineStyle, width: style.outlineWidth, color: style.outlineColor };
-    });
-    assert.deepEqual(ring, { style: 'solid', width: '3px', color: 'rgb(11, 87, 208)' });
-    await context.close();
-  });
+  /**
+   * How much the ring changes what was there: for each side of the control, the strongest
+   * contrast between a pixel before and after the focus within 6 px of its edge; the weakest side.
+   */
+  const ringContrast = async (page, locator, reach) => {
+    const box = await locator.boundingBox();
+    const clip = {
+      x: Math.floor(box.x),
+      y: Math.floor(box.y),
+      width: Math.ceil(box.width),
+      height: Math.ceil(box.height),
+    };
+    const before = await page.screenshot({ clip });
+    await reach();
+    const after = await page.screenshot({ clip });
+    return page.evaluate(
+      async ([a, b]) => {
+        const pixels = async (base64) => {
+          const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context = canvas.getContext('2d');
+          context.drawImage(bitmap, 0, 0);
+          return context.getImageData(0, 0, bitmap.width, bitmap.height);
+        };
+        const [one, two] = [await pixels(a), await pixels(b)];
+        const channel = (value) => {
+          const c = value / 255;
+          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        };
+        const luminance = (data, x, y) => {
+          const at = (y * data.width + x) * 4;
+          return (
+            0.2126 * channel(data.data[at]) + 0.7152 * channel(data.data[at + 1]) + 0.0722 * channel(data.data[at + 2])
+          );
+        };
+        const contrast = (x, y) => {
+          const [l1, l2] = [luminance(one, x, y), luminance(two, x, y)];
+          return (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
+        };
+        const { width, height } = one;
+        const midX = Math.floor(width / 2);
+        const midY = Math.floor(height / 2);
+        const sides = [(d) => [midX, d], (d) => [midX, height - 1 - d], (d) => [d, midY], (d) => [width - 1 - d, midY]];
+        return Math.min(...sides.map((side) => Math.max(...[0, 1, 2, 3, 4, 5].map((d) => contrast(...side(d))))));
+      },
+      [before.toString('base64'), after.toString('base64')],
+    );
+  };
+
+  const ringCases = [
+    { name: 'plus on Home', path: '/', ready: 'counter-page-b', control: 'counter-plus' },
+    {
+      name: 'the filled sign-in button',
+      path: '/backup',
+      ready: 'backup-google-sign-in',
+      control: 'backup-google-sign-in',
+    },
+  ];
+  for (const colorScheme of ['light', 'dark']) {
+    for (const { name, path, ready, control } of ringCases) {
+      test(`the focus ring on ${name} changes what was there by 3 : 1 or more, ${colorScheme}`, async () => {
+        const { page, context } = await openApp(browser, { path, seed: seed(), colorScheme });
+        await byTestId(page, ready).first().waitFor();
+        const target = path === '/' ? onShownPage(page, control) : byTestId(page, control);
+        await waitForStill(target);
+        const ratio = await ringContrast(page, target, () => tabTo(page, control));
+        assert.ok(ratio >= 3, `${ratio.toFixed(2)} : 1`);
+        await context.close();
+      });
+    }
+  }
 });

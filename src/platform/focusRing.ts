@@ -1,2 +1,2 @@
 /** Phones draw their own focus indicators; nothing to set. */
-export const setFocusRingColor = (_color: string): void => {};
+export const setFocusRingColor = (_colors: { ring: string; inner: string }): void => {};

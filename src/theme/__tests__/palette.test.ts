@@ -99,7 +99,15 @@ describe('contrast of the colours the app draws', () => {
   );
   it.each(onCounterColours)('in %s, text reads on a %s counter', (mode, _name, colors, page) => {
     expect(contrastRatio(colors.text, page)).toBeGreaterThanOrEqual(TEXT);
-    expect(contrastRatio(FOCUS_RING[mode], page)).toBeGreaterThanOrEqual(GRAPHIC);
+    expect(contrastRatio(FOCUS_RING[mode].ring, page)).toBeGreaterThanOrEqual(GRAPHIC);
+  });
+
+  // A filled control may have any colour: on each one, one of the ring's two bands stands out.
+  const greys = Array.from({ length: 256 }, (_, value) => `#${value.toString(16).padStart(2, '0').repeat(3)}`);
+  it.each(APPEARANCES)('in %s, the focus ring shows on a control of any lightness', (mode) => {
+    const { ring, inner } = FOCUS_RING[mode];
+    const weakest = Math.min(...greys.map((fill) => Math.max(contrastRatio(ring, fill), contrastRatio(inner, fill))));
+    expect(weakest).toBeGreaterThanOrEqual(GRAPHIC);
   });
 
   // The surfaces the app's text stands on: screens, headers and tab bar, the strip, sheets, the
