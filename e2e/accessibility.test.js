@@ -101,6 +101,44 @@ test('colour swatches are named in the app language and say which one is chosen'
   await context.close();
 });
 
+describe('each page is titled by its screen, in the app language', () => {
+  const cases = [
+    { locale: 'en', path: '/', title: 'Pears – Merrowick Tally' },
+    { locale: 'en', path: '/history', title: 'History – Merrowick Tally' },
+    { locale: 'en', path: '/all', title: 'All counters – Merrowick Tally' },
+    { locale: 'en', path: '/backup', title: 'Backup / Restore – Merrowick Tally' },
+    { locale: 'en', path: '/statistics/a', title: 'Statistics: Apples – Merrowick Tally' },
+    { locale: 'de', path: '/history', title: 'Verlauf – Merrowick Tally' },
+    { locale: 'de', path: '/preferences', title: 'Einstellungen – Merrowick Tally' },
+  ];
+  for (const { locale, path, title } of cases) {
+    test(`${locale} ${path}`, async () => {
+      const { page, context } = await openApp(browser, { path, seed: seed({ preferences: { locale } }) });
+      await eventually(
+        () => page.title(),
+        (shown) => assert.equal(shown, title),
+      );
+      await context.close();
+    });
+  }
+
+  test('the title follows the screen as the person moves', async () => {
+    const { page, context } = await openApp(browser, { seed: seed() });
+    await byTestId(page, 'counter-page-b').waitFor();
+    await byTestId(page, 'tab-history').click();
+    await eventually(
+      () => page.title(),
+      (shown) => assert.equal(shown, 'History – Merrowick Tally'),
+    );
+    await page.goBack();
+    await eventually(
+      () => page.title(),
+      (shown) => assert.equal(shown, 'Pears – Merrowick Tally'),
+    );
+    await context.close();
+  });
+});
+
 describe('the keyboard', () => {
   const focused = (page) =>
     page.evaluate(() => {

@@ -2,3 +2,8 @@
 export const setDocumentLanguage = (code: string): void => {
   if (typeof document !== 'undefined') document.documentElement.lang = code;
 };
+
+/** The page's title: what the browser's tab, window and history list name it by. */
+export const setDocumentTitle = (title: string): void => {
+  if (typeof document !== 'undefined') document.title = title;
+};

@@ -28,6 +28,7 @@ import { useCloudListeners } from './listeners/useCloudListeners';
 import { useReminderSchedule } from './listeners/useReminderSchedule';
 import { useSavedDataNotice } from './listeners/useSavedDataNotice';
 import { usePeriodStarts } from './listeners/usePeriodStarts';
+import { usePageTitle } from './usePageTitle';
 import { useWindowBackground } from './useWindowBackground';
 
 export default function Main() {
@@ -41,6 +42,7 @@ export default function Main() {
   useAppStartDateTimeRecord();
   useSavedDataNotice();
   usePeriodStarts();
+  usePageTitle();
   // Dates formatted without a language follow the saved app language from the start.
   const locale = useAppSelector(selectLocale);
   useEffect(() => {
