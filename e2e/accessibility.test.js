@@ -3,7 +3,16 @@
 const { describe, test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, byTestId, eventually, waitForStill } = require('./helpers');
+const {
+  launch,
+  openApp,
+  byTestId,
+  eventually,
+  waitForStill,
+  encodeRecord,
+  tabsSection,
+  counterRecord,
+} = require('./helpers');
 const { accessibilityProblems } = require('./a11y');
 const { SCREENS, seed, sheetOpened, onShownPage } = require('./screens');
 
@@ -80,6 +89,29 @@ test('a new count is told to screen readers, politely, after plus, minus and res
   await byTestId(page, 'tab-all').click();
   await byTestId(page, 'all-plus').first().click();
   await expectSaid('Apples: 4');
+  await context.close();
+});
+
+test('the live region is there before the first press, and a goal reached is told through it, once', async () => {
+  const { page, context } = await openApp(browser, {
+    seed: {
+      root: encodeRecord({
+        tabs: tabsSection([counterRecord('laps', 'Laps', 0, { count: 9, goal: 10 })]),
+        preferences: { locale: 'en' },
+      }),
+    },
+  });
+  await byTestId(page, 'counter-page-laps').waitFor();
+  assert.equal(await page.locator('[aria-live="polite"]').count(), 1);
+  await byTestId(page, 'counter-page-laps').locator('[data-testid="counter-plus"]').click();
+  await byTestId(page, 'goal-notice-text').waitFor();
+  const live = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[aria-live]:not([aria-live="off"])')]
+        .map((element) => element.textContent.trim())
+        .filter(Boolean),
+    );
+  await eventually(live, (texts) => assert.deepEqual(texts, ['Laps: 10. Goal reached: 10']));
   await context.close();
 });
 

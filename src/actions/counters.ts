@@ -37,17 +37,25 @@ import { endUndoOffer, offerToUndo } from './undo';
 const newCounterTitle = (state: RootState) => lookup(selectLocale(state), T.newCounter);
 
 let pendingAnnouncement: (() => void) | null = null;
+let pendingGoal: number | null = null;
 
 /**
  * Tells a screen reader the new count, which it would not notice by itself. The text is made after
  * the count is drawn, so the press shows at once; a burst of presses says only the last count.
  */
-const announceCount = (getState: () => RootState, id: string) => {
+const announceCount = (getState: () => RootState, id: string, reachedGoal: number | null = null) => {
   const isScheduled = pendingAnnouncement !== null;
+  // A goal reached within a burst is still told with its last count.
+  if (reachedGoal !== null) pendingGoal = reachedGoal;
   pendingAnnouncement = () => {
     const state = getState();
     const tab = selectCounterById(state, id);
-    if (tab) announce(lookupLabel(selectLocale(state), L.countIs, { title: tab.title, count: tab.count }));
+    const goal = pendingGoal;
+    pendingGoal = null;
+    if (!tab) return;
+    const locale = selectLocale(state);
+    const count = lookupLabel(locale, L.countIs, { title: tab.title, count: tab.count });
+    announce(goal === null ? count : `${count}. ${lookup(locale, T.goalReached, { goal })}`);
   };
   if (isScheduled) return;
   afterNextPaint(() => {
@@ -112,7 +120,7 @@ export const changeCount =
         change: count - start,
       }),
     );
-    announceCount(getState, id);
+    announceCount(getState, id, reachedGoal);
     if (shouldCheckReview) void runDailyReviewCheck();
     return { count, reachedGoal };
   };

@@ -8,3 +8,6 @@ export const announce = (text: string): void => {
     // no screen reader service
   }
 };
+
+/** The phones' screen readers need nothing set up. */
+export const prepareAnnouncements = (): void => {};

@@ -33,5 +33,7 @@ export const announce = (text: string): void => {
   liveRegion().textContent = isAlternate ? text : `${text}\u00a0`;
 };
 
-// In place before the first count: a region that appears with its text is often not read.
-if (typeof document !== 'undefined' && document.body) liveRegion();
+/** Puts the region in place before the first count: a region that appears with its text is often not read. */
+export const prepareAnnouncements = (): void => {
+  if (typeof document !== 'undefined' && document.body) liveRegion();
+};

@@ -8,6 +8,7 @@ import { useAppStartDateTimeRecord } from '@/services/feedback/appStartDateTime'
 import { useNotificationSetup } from '@/shell/listeners/useNotificationSetup';
 import { loadLanguage } from '@/locales';
 import { setDefaultDateLocale } from '@/locales/dates';
+import { prepareAnnouncements } from '@/platform/announce';
 import { setDocumentLanguage } from '@/platform/document';
 import { setFocusRingColor } from '@/platform/focusRing';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -43,6 +44,7 @@ export default function Main() {
   useSavedDataNotice();
   usePeriodStarts();
   usePageTitle();
+  useEffect(prepareAnnouncements, []);
   // Dates formatted without a language follow the saved app language from the start.
   const locale = useAppSelector(selectLocale);
   useEffect(() => {

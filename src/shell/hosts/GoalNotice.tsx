@@ -33,6 +33,9 @@ export default function GoalNotice() {
       action={{ label: t(T.close), onPress: onDismiss, textColor, testID: 'goal-notice-close' }}
       wrapperStyle={layout.wrapperStyle}
       style={layout.style}
+      // Told with the new count through the app's own announcement; a region of its own, made with
+      // its text, is often not read.
+      accessibilityLiveRegion="none"
       testID="goal-notice"
     >
       <View>
