@@ -115,6 +115,42 @@ test('the live region is there before the first press, and a goal reached is tol
   await context.close();
 });
 
+test('the step and goal fields are described by their hint and a refusal, and the refusal is told', async () => {
+  const { page, context } = await openApp(browser, { seed: seed() });
+  await byTestId(page, 'counter-page-b').waitFor();
+  await onShownPage(page, 'counter-settings').click();
+  const sheet = await sheetOpened(page, 'settings-sheet');
+  const description = (testID) =>
+    sheet.locator(`[data-testid="${testID}"]`).evaluate((field) =>
+      (field.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .filter(Boolean)
+        .map((id) => document.getElementById(id)?.textContent.trim())
+        .join(' | '),
+    );
+  const said = () => page.locator('[data-testid="live-region"]').evaluate((region) => region.textContent.trim());
+  const hint = await sheet
+    .locator('[data-testid="settings-step"]')
+    .getByText(/How much one press/)
+    .textContent();
+  assert.equal(await description('settings-step-input'), hint.trim());
+
+  const cases = [
+    { field: 'settings-step-input', error: 'settings-step-error', before: hint.trim() },
+    { field: 'settings-goal-input', error: 'settings-goal-error', before: null },
+  ];
+  for (const { field, error, before } of cases) {
+    await sheet.locator(`[data-testid="${field}"]`).fill('0');
+    const refusal = (await sheet.locator(`[data-testid="${error}"]`).textContent()).trim();
+    await eventually(
+      () => description(field),
+      (text) => assert.equal(text, before ? `${before} | ${refusal}` : refusal),
+    );
+    await eventually(said, (text) => assert.equal(text, refusal));
+  }
+  await context.close();
+});
+
 test('colour swatches are named in the app language and say which one is chosen', async () => {
   const { page, context } = await openApp(browser, { seed: seed({ preferences: { locale: 'de' } }) });
   await byTestId(page, 'counter-page-b').waitFor();

@@ -17,6 +17,7 @@ import { useSideInset } from '@/theme';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { MIN_TARGET } from '@/ui/touchTarget';
 import { SheetTextInput } from '@/ui/SheetTextInput';
+import { useFieldMessages } from '@/ui/fieldMessages';
 
 // In the browser the sheet's own field steals nothing from the keyboard; a plain one is steadier.
 
@@ -49,6 +50,8 @@ function GoalField({ tab }: { tab: Counter }) {
     inputRef.current = node ?? null;
   }, []);
   const isInvalid = readGoalInput(text).kind === 'invalid';
+  const error = isInvalid ? t(T.goalInvalid, { max: GOAL_MAX_TEXT }) : null;
+  const { errorId, describedBy } = useFieldMessages({ hasHint: false, error });
 
   const onChangeText = useCallback(
     (next: string) => {
@@ -90,6 +93,7 @@ function GoalField({ tab }: { tab: Counter }) {
               maxLength={12}
               accessibilityLabel={t(T.goal)}
               aria-invalid={isInvalid}
+              aria-describedby={describedBy}
               style={[
                 styles.field,
                 {
@@ -114,9 +118,9 @@ function GoalField({ tab }: { tab: Counter }) {
         )}
         testID="settings-goal"
       />
-      {isInvalid ? (
-        <HelperText type="error" style={styles.error} testID="settings-goal-error">
-          {t(T.goalInvalid, { max: GOAL_MAX_TEXT })}
+      {error !== null ? (
+        <HelperText type="error" style={styles.error} nativeID={errorId} testID="settings-goal-error">
+          {error}
         </HelperText>
       ) : null}
     </>

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, List } from 'react-native-paper';
+import { HelperText, List, Text } from 'react-native-paper';
 
 import { setStep } from '@/actions/counters';
 import { T } from '@/locales/keys';
@@ -10,6 +10,7 @@ import type { Counter } from '@/state/counters';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { SheetTextInput } from '@/ui/SheetTextInput';
+import { useFieldMessages } from '@/ui/fieldMessages';
 
 // In the browser the sheet's own field steals nothing from the keyboard; a plain one is steadier.
 
@@ -35,6 +36,8 @@ export default function StepField({ tab }: { tab: Counter }) {
   }, []);
   // An empty field is only on its way to a new number while it has the focus.
   const isInvalid = text.trim() !== '' && readStepInput(text).kind === 'invalid';
+  const error = isInvalid ? t(T.stepInvalid, { max: String(STEP_MAX) }) : null;
+  const { hintId, errorId, describedBy } = useFieldMessages({ hasHint: true, error });
 
   const onChangeText = useCallback(
     (next: string) => {
@@ -53,8 +56,11 @@ export default function StepField({ tab }: { tab: Counter }) {
     <>
       <List.Item
         title={t(T.step)}
-        description={t(T.stepHint)}
-        descriptionNumberOfLines={4}
+        description={({ color, fontSize }) => (
+          <Text nativeID={hintId} numberOfLines={4} style={{ color, fontSize }}>
+            {t(T.stepHint)}
+          </Text>
+        )}
         left={(props) => (
           <View aria-hidden>
             <List.Icon {...props} icon="plus-minus-variant" />
@@ -76,6 +82,7 @@ export default function StepField({ tab }: { tab: Counter }) {
             maxLength={6}
             accessibilityLabel={t(T.step)}
             aria-invalid={isInvalid}
+            aria-describedby={describedBy}
             style={[
               styles.field,
               {
@@ -89,9 +96,9 @@ export default function StepField({ tab }: { tab: Counter }) {
         )}
         testID="settings-step"
       />
-      {isInvalid ? (
-        <HelperText type="error" style={styles.error} testID="settings-step-error">
-          {t(T.stepInvalid, { max: String(STEP_MAX) })}
+      {error !== null ? (
+        <HelperText type="error" style={styles.error} nativeID={errorId} testID="settings-step-error">
+          {error}
         </HelperText>
       ) : null}
     </>
