@@ -1,6 +1,8 @@
 import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
+import { prefersReducedMotion } from '@/platform/reducedMotion';
+
 /** What other screens use of the pager: the length of its page list and the jump. */
 export type PagerList = Pick<FlatList<unknown>, 'scrollToIndex'> & {
   props: { data?: ArrayLike<unknown> | null };
@@ -47,5 +49,5 @@ export const scrollPagerToIndex = (handle: HorizontalFlatListHandle, index: numb
   const pager = handle.horizontalFlatListRef.current;
   const length = pager?.props.data?.length ?? 0;
   if (!pager || index < 0 || index >= length) return;
-  pager.scrollToIndex({ index, animated });
+  pager.scrollToIndex({ index, animated: animated && !prefersReducedMotion() });
 };

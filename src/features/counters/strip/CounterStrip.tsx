@@ -21,6 +21,7 @@ import { centringOffset, LIST_INSET } from './centring';
 import CounterStripCell from './CounterStripCell';
 import PickerButton from './PickerButton';
 import { MIN_TARGET } from '@/ui/touchTarget';
+import { prefersReducedMotion } from '@/platform/reducedMotion';
 
 const keyExtractor = (id: string) => id;
 const CELL_MAX_SHARE = 0.6;
@@ -94,7 +95,10 @@ export default function CounterStrip() {
     const timer = setTimeout(() => {
       pending.delete(timer);
       const widths = ids.map((id) => cellWidths.current.get(id));
-      listRef.current?.scrollToOffset({ offset: centringOffset(widths, index, windowWidth), animated: true });
+      listRef.current?.scrollToOffset({
+        offset: centringOffset(widths, index, windowWidth),
+        animated: !prefersReducedMotion(),
+      });
       dispatch(scrollStrip(false));
     }, 0);
     pending.add(timer);
