@@ -10,12 +10,14 @@ import {
   sortCounters,
 } from '@/actions/counters';
 import { readSetAsideCopy, loadSetAsideCopies } from '@/actions/savedCopies';
+import { undoLastChange } from '@/actions/undo';
 import { readSavedTree, savedDataSnapshot } from '@/testing/savedData';
 import { encodeRecord, settle, TestStorage, waitUntil } from '@/testing/storage';
 import { addDays, dayKeyOf } from '../days';
 import { PERSIST_KEY, UNREADABLE_KEY_PREFIX } from '../persistence';
 import { counterKey, daysKey, isLayoutKey, LAYOUT_KEYS } from '../savedLayout';
 import { createAppStore } from '../store';
+import { purgeSavedData } from '../savedDataActions';
 
 /** A store in memory that notes every read, write and removal. */
 class NotingStorage extends TestStorage {
@@ -187,6 +189,213 @@ describe('what a change writes', () => {
 
     expect(storage.touched.sort()).toEqual(expected(result?.id).sort());
     // And the tree put together from the keys is the one in memory.
+    const { _persist: _saved, ...saved } = readSavedTree(storage.data)!;
+    const { preferences, tabs, users, history } = store.getState();
+    expect(saved).toEqual({ preferences, tabs, users, history });
+  });
+});
+
+/**
+ * Counts what the saving reads of the counters' maps: an entry read, a look whether one is there,
+ * and a listing of them all. The store hands the saving these maps through its `getState`.
+ */
+const watchCounterMaps = (store: ReturnType<typeof createAppStore>['store']) => {
+  const looks = { entries: 0, listings: 0 };
+  const handler: ProxyHandler<object> = {
+    get(target, key, receiver) {
+      looks.entries += 1;
+      return Reflect.get(target, key, receiver);
+    },
+    has(target, key) {
+      looks.entries += 1;
+      return Reflect.has(target, key);
+    },
+    getOwnPropertyDescriptor(target, key) {
+      looks.entries += 1;
+      return Reflect.getOwnPropertyDescriptor(target, key);
+    },
+    ownKeys(target) {
+      looks.listings += 1;
+      return Reflect.ownKeys(target);
+    },
+  };
+  // One watched section per section of the store, so that an unchanged one stays the same.
+  const watched = new WeakMap<object, object>();
+  const realState = store.getState;
+  jest.spyOn(store, 'getState').mockImplementation(() => {
+    const state = realState();
+    let tabs = watched.get(state.tabs);
+    if (!tabs) {
+      tabs = {
+        ...state.tabs,
+        entities: new Proxy(state.tabs.entities, handler),
+        dailyTotals: new Proxy(state.tabs.dailyTotals, handler),
+      };
+      watched.set(state.tabs, tabs);
+    }
+    return { ...state, tabs } as typeof state;
+  });
+  return looks;
+};
+
+describe('the work of a save', () => {
+  const swipe = (dispatch: any, id: string) => dispatch(selectCounter(id, { shouldScrollStrip: false }));
+  const tap = (dispatch: any, id: string) => dispatch(changeCount(id, 1, { isNoHaptics: true }));
+
+  it.each<[string, (dispatch: any, ids: string[]) => unknown, (ids: string[]) => string[]]>([
+    ['a tap', (dispatch, [first]) => tap(dispatch, first), ([first]) => [counterKey(first), daysKey(first)]],
+    [
+      'taps on two counters',
+      (dispatch, [first, second]) => {
+        tap(dispatch, first);
+        tap(dispatch, second);
+      },
+      ([first, second]) => [counterKey(first), daysKey(first), counterKey(second), daysKey(second)],
+    ],
+    [
+      'a swipe, then a tap',
+      (dispatch, [, second]) => {
+        swipe(dispatch, second);
+        tap(dispatch, second);
+      },
+      ([, second]) => [counterKey(second), daysKey(second), LAYOUT_KEYS.current],
+    ],
+  ])(
+    'with 5000 counters, %s reads a few entries of the counters, and lists none of them',
+    async (_name, change, expected) => {
+      const storage = new NotingStorage({ [PERSIST_KEY]: encodeRecord(usedTree(5000)) });
+      const { store } = await start(storage);
+      const ids = store.getState().tabs.ids;
+      // A save before, so that the map a count copies is one already saved.
+      tap(store.dispatch, ids[1]);
+      await settle();
+      storage.forget();
+      const looks = watchCounterMaps(store);
+
+      change(store.dispatch, ids);
+      await settle();
+
+      expect(storage.touched.sort()).toEqual([...expected(ids), LAYOUT_KEYS.history].sort());
+      expect(looks.listings).toBe(0);
+      expect(looks.entries).toBeLessThanOrEqual(20);
+    },
+  );
+
+  const tree = usedTree(200);
+  const [c0, c1, c2] = tree.tabs.ids;
+  const c10 = tree.tabs.ids[10];
+  type Step = (app: Awaited<ReturnType<typeof start>>, storage: NotingStorage) => unknown;
+  const saved: Step = () => settle();
+
+  // Several changes before one save, and changes across saves: each save writes what changed since
+  // the last one that worked, and the keys put together are the tree in memory.
+  it.each<[string, Step[], string[]]>([
+    [
+      'a tap, then a new title of another',
+      [({ store }) => tap(store.dispatch, c0), ({ store }) => store.dispatch(editCounter(c1, { title: 'Laps' }))],
+      [counterKey(c0), daysKey(c0), LAYOUT_KEYS.history, counterKey(c1)],
+    ],
+    [
+      'a new title, then a tap on it',
+      [({ store }) => store.dispatch(editCounter(c1, { title: 'Laps' })), ({ store }) => tap(store.dispatch, c1)],
+      [counterKey(c1), daysKey(c1), LAYOUT_KEYS.history],
+    ],
+    [
+      'a tap, then the counter deleted',
+      [({ store }) => tap(store.dispatch, c10), ({ store }) => store.dispatch(deleteCounter(c10))],
+      [counterKey(c10), daysKey(c10), LAYOUT_KEYS.history, LAYOUT_KEYS.order],
+    ],
+    [
+      'a deletion saved, then undone',
+      [({ store }) => store.dispatch(deleteCounter(c10)), saved, ({ store }) => store.dispatch(undoLastChange())],
+      [counterKey(c10), daysKey(c10), LAYOUT_KEYS.order, LAYOUT_KEYS.current],
+    ],
+    [
+      'a tap saved, a move in the picker, then a tap',
+      [
+        ({ store }) => tap(store.dispatch, c0),
+        saved,
+        ({ store }) => store.dispatch(reorderCounters([c1, c0, ...tree.tabs.ids.slice(2)])),
+        ({ store }) => tap(store.dispatch, c2),
+      ],
+      [
+        ...[counterKey(c0), daysKey(c0), LAYOUT_KEYS.history],
+        ...[counterKey(c0), counterKey(c1), LAYOUT_KEYS.order, counterKey(c2), daysKey(c2), LAYOUT_KEYS.history],
+      ],
+    ],
+    [
+      'a tap saved, a swipe saved, then a tap',
+      [
+        ({ store }) => tap(store.dispatch, c0),
+        saved,
+        ({ store }) => swipe(store.dispatch, c1),
+        saved,
+        ({ store }) => tap(store.dispatch, c0),
+      ],
+      [LAYOUT_KEYS.current, counterKey(c0), daysKey(c0), LAYOUT_KEYS.history],
+    ],
+    [
+      'a tap whose save fails, then a tap on another',
+      [({ store }) => tap(store.dispatch, c0), saved, ({ store }) => tap(store.dispatch, c1)],
+      [counterKey(c0), daysKey(c0), counterKey(c1), daysKey(c1), LAYOUT_KEYS.history],
+    ],
+    [
+      'a tap saved, another window taps and saves, this one follows and taps',
+      [
+        ({ store }) => tap(store.dispatch, c0),
+        saved,
+        async (_app, storage) => {
+          const other = await start(storage);
+          tap(other.store.dispatch, c2);
+          await other.persistor.flush();
+        },
+        ({ followSavedData }) => followSavedData(),
+        ({ store }) => tap(store.dispatch, c1),
+      ],
+      [counterKey(c0), daysKey(c0), counterKey(c2), daysKey(c2), counterKey(c1), daysKey(c1), LAYOUT_KEYS.history],
+    ],
+  ])('%s: writes the keys of what changed', async (name, steps, expected) => {
+    const storage = new NotingStorage({ [PERSIST_KEY]: encodeRecord(tree) });
+    const app = await start(storage);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      storage.forget();
+      for (const [at, step] of steps.entries()) {
+        // The save of the first tap fails as a full store's does.
+        if (name.includes('fails')) storage.writesLeft = at === 1 ? 0 : Infinity;
+        await step(app, storage);
+      }
+      storage.writesLeft = Infinity;
+      await settle();
+    } finally {
+      error.mockRestore();
+    }
+
+    expect([...new Set(storage.touched)].sort()).toEqual([...new Set(expected)].sort());
+    const { _persist: _saved, ...saved } = readSavedTree(storage.data)!;
+    const { preferences, tabs, users, history } = app.store.getState();
+    expect(saved).toEqual({ preferences, tabs, users, history });
+  });
+
+  it('after a wipe, writes the whole fresh data again and only it', async () => {
+    const storage = new NotingStorage({ [PERSIST_KEY]: encodeRecord(tree) });
+    const { store } = await start(storage);
+    tap(store.dispatch, c0);
+    store.dispatch(purgeSavedData());
+    store.dispatch(addCounter());
+    await settle();
+    const [only] = store.getState().tabs.ids;
+    tap(store.dispatch, only);
+    await settle();
+
+    const layoutKeys = [...storage.data.keys()].filter(isLayoutKey).sort();
+    expect(layoutKeys).toEqual(
+      [counterKey(only), daysKey(only), ...Object.values(LAYOUT_KEYS)]
+        .filter(
+          (key) => key !== LAYOUT_KEYS.historyFilter || store.getState().history.historyFilteredTabId !== undefined,
+        )
+        .sort(),
+    );
     const { _persist: _saved, ...saved } = readSavedTree(storage.data)!;
     const { preferences, tabs, users, history } = store.getState();
     expect(saved).toEqual({ preferences, tabs, users, history });
