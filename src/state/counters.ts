@@ -174,7 +174,8 @@ export const {
 } = tabsSlice.actions;
 
 // Maps a count made for itself. No value outside the store's states holds them, so a later count
-// replaces its entry in place; any other change makes new maps through immer (frozen ones).
+// replaces its entry in place; any other change makes new maps through immer (frozen ones). The
+// saving counts on this: it looks only at the counted counters while the maps stay the same.
 const ownMaps = new WeakSet<object>();
 
 const ownMap = <T extends object>(map: T): T => {

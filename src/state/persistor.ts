@@ -1,4 +1,7 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
 import type { KeyValueStorage } from '@/platform/storage';
+import { countChanged } from './countChange';
 import { decodeRecord, hasLeftOut, PERSIST_KEY, SAVED_SECTION_NAMES, type SavedSectionName } from './persistence';
 import { purgeSavedData, rehydrate } from './savedDataActions';
 import {
@@ -37,18 +40,73 @@ interface Stored {
   counters: Map<string, unknown>;
   days: Map<string, unknown>;
   /**
-   * The counters section as last written whole; while it is the same, none of its keys changed. Its
-   * maps say less: a count replaces its entry in them in place.
+   * Whether every counter's keys were written from the state of a save: from then on a save looks
+   * only at the counters changed since. Until then it looks at all of them.
    */
-  section: unknown;
+  isWhole: boolean;
 }
 
 const nothingStored = (): Stored => ({
   fixed: new Map(),
   counters: new Map(),
   days: new Map(),
-  section: UNKNOWN,
+  isWhole: false,
 });
+
+/** What changed in the counters section since a save took the changes. */
+export interface CounterChanges {
+  /** The counters a count changed: it replaces their entry and day in the maps in place. */
+  counted: Set<string>;
+  /** Whether another change made a new map of counters, or of their days: then all are looked at. */
+  isCountersMapNew: boolean;
+  isDaysMapNew: boolean;
+}
+
+const noChanges = (): CounterChanges => ({ counted: new Set(), isCountersMapNew: false, isDaysMapNew: false });
+
+export interface CounterChangeNotes {
+  /** Goes last among the store's middleware, next to the reducer, to see each action's own change. */
+  middleware: Middleware;
+  /** The changes since the last take; notes start anew. */
+  take(): CounterChanges;
+  /** Changes taken by a save that failed: the next save writes them. */
+  giveBack(changes: CounterChanges): void;
+}
+
+/**
+ * Notes which counters each action changed, so that a save at thousands of counters need not
+ * compare them all: a count names its counter, and any other change to the maps goes through immer,
+ * which makes them new (rare enough that a save then looks at every counter).
+ */
+export const noteCounterChanges = (): CounterChangeNotes => {
+  let changes = noChanges();
+  const middleware: Middleware = (api) => (next) => (action) => {
+    const before = (api.getState() as RootState).tabs;
+    const result = next(action);
+    const after = (api.getState() as RootState).tabs;
+    if (after === before) return result;
+    // A count may copy a map, but keeps all else in it as it was.
+    if (countChanged.match(action)) changes.counted.add(action.payload.id);
+    else {
+      if (after.entities !== before.entities) changes.isCountersMapNew = true;
+      if (after.dailyTotals !== before.dailyTotals) changes.isDaysMapNew = true;
+    }
+    return result;
+  };
+  return {
+    middleware,
+    take() {
+      const taken = changes;
+      changes = noChanges();
+      return taken;
+    },
+    giveBack(taken) {
+      for (const id of taken.counted) changes.counted.add(id);
+      changes.isCountersMapNew ||= taken.isCountersMapNew;
+      changes.isDaysMapNew ||= taken.isDaysMapNew;
+    },
+  };
+};
 
 interface Write {
   key: string;
@@ -66,6 +124,8 @@ interface SavedStore {
 
 export interface PersistorOptions {
   status: StorageStatus;
+  /** The counters each change touched, noted by the store's middleware. */
+  counterChanges: CounterChangeNotes;
   /** Whether this window may write now; another window of the app may hold the data. */
   mayWrite?: () => Promise<boolean>;
   /** The quiet time after the last change before it is written. */
@@ -106,6 +166,7 @@ export const createPersistor = (
   storage: KeyValueStorage,
   {
     status,
+    counterChanges,
     mayWrite = () => Promise.resolve(true),
     debounceMs = 0,
     maxWaitMs = debounceMs,
@@ -274,8 +335,12 @@ export const createPersistor = (
     return known;
   };
 
-  /** The writes that bring the store to this state: the keys whose values changed, and the keys that go. */
-  const writesFor = (state: RootState): Write[] => {
+  /**
+   * The writes that bring the store to this state: the keys whose values changed, and the keys that
+   * go. Of the counters, it looks at those changed since the last save, or at all of them when the
+   * keys are not known to hold that save's state, or when their maps were made anew.
+   */
+  const writesFor = (state: RootState, changes: CounterChanges): Write[] => {
     const writes: Write[] = [];
     const put = (map: Map<string, unknown>, name: string, key: string, value: unknown) => {
       if (map.get(name) === value) return;
@@ -285,23 +350,28 @@ export const createPersistor = (
       writes.push({ key, value: undefined, done: () => map.delete(name) });
 
     const { entities } = state.tabs;
-    const isSectionChanged = state.tabs !== stored.section;
-    if (isSectionChanged) {
-      for (const id of Object.keys(entities)) put(stored.counters, id, counterKey(id), entities[id]);
-      for (const id of stored.counters.keys())
-        if (!Object.hasOwn(entities, id)) drop(stored.counters, id, counterKey(id));
-    }
     const dailyTotals = isPlainObject(state.tabs.dailyTotals) ? state.tabs.dailyTotals : {};
-    if (isSectionChanged) {
-      for (const [id, days] of Object.entries(dailyTotals)) {
-        if (isPlainObject(days) && Object.hasOwn(entities, id)) put(stored.days, id, daysKey(id), days);
-      }
-      for (const id of stored.days.keys()) {
-        if (!isPlainObject(ownValue(dailyTotals, id)) || !Object.hasOwn(entities, id)) {
-          drop(stored.days, id, daysKey(id));
-        }
-      }
-    }
+    const counter = (id: string) => {
+      if (Object.hasOwn(entities, id)) put(stored.counters, id, counterKey(id), entities[id]);
+      else if (stored.counters.has(id)) drop(stored.counters, id, counterKey(id));
+    };
+    const days = (id: string) => {
+      const kept = ownValue(dailyTotals, id);
+      if (isPlainObject(kept) && Object.hasOwn(entities, id)) put(stored.days, id, daysKey(id), kept);
+      else if (stored.days.has(id)) drop(stored.days, id, daysKey(id));
+    };
+
+    const isEveryCounter = !stored.isWhole || changes.isCountersMapNew;
+    // Days are kept for counters that are there: a new map of counters may leave some without.
+    const isEveryDays = isEveryCounter || changes.isDaysMapNew;
+    if (isEveryCounter) {
+      for (const id of Object.keys(entities)) counter(id);
+      for (const id of stored.counters.keys()) if (!Object.hasOwn(entities, id)) counter(id);
+    } else for (const id of changes.counted) counter(id);
+    if (isEveryDays) {
+      for (const id of Object.keys(dailyTotals)) days(id);
+      for (const id of stored.days.keys()) if (!Object.hasOwn(dailyTotals, id)) days(id);
+    } else for (const id of changes.counted) days(id);
     for (const { key, of } of FIXED_KEYS) put(stored.fixed, key, key, of(state));
     put(stored.fixed, LAYOUT_KEYS.version, LAYOUT_KEYS.version, LAYOUT_VERSION);
     return writes;
@@ -356,9 +426,15 @@ export const createPersistor = (
         pendingCopy = null;
       }
       const state = store.getState();
-      await runWrites(writesFor(state));
-      // Every key now holds what this section holds: while it stays the same, none needs a look.
-      stored.section = state.tabs;
+      const changes = counterChanges.take();
+      try {
+        await runWrites(writesFor(state, changes));
+      } catch (error) {
+        counterChanges.giveBack(changes);
+        throw error;
+      }
+      // Every counter's keys now hold this state: the next save looks at those changed since.
+      stored.isWhole = true;
       if (isRootLeft) {
         await storage.removeItem(PERSIST_KEY);
         isRootLeft = false;

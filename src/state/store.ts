@@ -6,7 +6,7 @@ import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 import { startWindowOwnership, whenWindowRoleKnown } from '@/platform/windowOwner';
 import { historyReducer, initialHistoryState } from './history';
 import { SAVED_SECTION_NAMES } from './persistence';
-import { createPersistor } from './persistor';
+import { createPersistor, noteCounterChanges } from './persistor';
 import { initialPreferencesState, preferencesReducer } from './preferences';
 import { initialSnackbarState, snackbarReducer } from './snackbar';
 import { createStorageRequest } from './storageRequest';
@@ -111,13 +111,19 @@ export const createAppStore = (
     if (isAction(action) && action.type === PURGE) wipeStored();
     return result;
   };
+  const counterChanges = noteCounterChanges();
   const store = configureStore({
     reducer: savedTreeReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false }).concat(createStorageRequest(), wipeOnPurge),
+      getDefaultMiddleware({ immutableCheck: false }).concat(
+        createStorageRequest(),
+        wipeOnPurge,
+        counterChanges.middleware,
+      ),
   });
   const persistor = createPersistor(store, storage, {
     status: storageStatus,
+    counterChanges,
     mayWrite,
     debounceMs: saveDebounceMs,
     maxWaitMs: Math.max(saveDebounceMs, saveMaxWaitMs),
