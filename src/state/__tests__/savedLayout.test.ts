@@ -286,6 +286,13 @@ describe('the work of a save', () => {
   const c10 = tree.tabs.ids[10];
   type Step = (app: Awaited<ReturnType<typeof start>>, storage: NotingStorage) => unknown;
   const saved: Step = () => settle();
+  // The save fails as a full store's does, and says so.
+  const savedFailing: Step = async ({ storageStatus }, storage) => {
+    storage.writesLeft = 0;
+    await settle();
+    expect(storageStatus.get().writeFailure).toBe('full');
+    storage.writesLeft = Infinity;
+  };
 
   // Several changes before one save, and changes across saves: each save writes what changed since
   // the last one that worked, and the keys put together are the tree in memory.
@@ -336,7 +343,7 @@ describe('the work of a save', () => {
     ],
     [
       'a tap whose save fails, then a tap on another',
-      [({ store }) => tap(store.dispatch, c0), saved, ({ store }) => tap(store.dispatch, c1)],
+      [({ store }) => tap(store.dispatch, c0), savedFailing, ({ store }) => tap(store.dispatch, c1)],
       [counterKey(c0), daysKey(c0), counterKey(c1), daysKey(c1), LAYOUT_KEYS.history],
     ],
     [
@@ -354,18 +361,13 @@ describe('the work of a save', () => {
       ],
       [counterKey(c0), daysKey(c0), counterKey(c2), daysKey(c2), counterKey(c1), daysKey(c1), LAYOUT_KEYS.history],
     ],
-  ])('%s: writes the keys of what changed', async (name, steps, expected) => {
+  ])('%s: writes the keys of what changed', async (_name, steps, expected) => {
     const storage = new NotingStorage({ [PERSIST_KEY]: encodeRecord(tree) });
     const app = await start(storage);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       storage.forget();
-      for (const [at, step] of steps.entries()) {
-        // The save of the first tap fails as a full store's does.
-        if (name.includes('fails')) storage.writesLeft = at === 1 ? 0 : Infinity;
-        await step(app, storage);
-      }
-      storage.writesLeft = Infinity;
+      for (const step of steps) await step(app, storage);
       await settle();
     } finally {
       error.mockRestore();
@@ -389,13 +391,7 @@ describe('the work of a save', () => {
     await settle();
 
     const layoutKeys = [...storage.data.keys()].filter(isLayoutKey).sort();
-    expect(layoutKeys).toEqual(
-      [counterKey(only), daysKey(only), ...Object.values(LAYOUT_KEYS)]
-        .filter(
-          (key) => key !== LAYOUT_KEYS.historyFilter || store.getState().history.historyFilteredTabId !== undefined,
-        )
-        .sort(),
-    );
+    expect(layoutKeys).toEqual([counterKey(only), daysKey(only), ...Object.values(LAYOUT_KEYS)].sort());
     const { _persist: _saved, ...saved } = readSavedTree(storage.data)!;
     const { preferences, tabs, users, history } = store.getState();
     expect(saved).toEqual({ preferences, tabs, users, history });
