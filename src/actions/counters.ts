@@ -10,7 +10,7 @@ import { crossesGoal, goalOf, resetPeriodOf } from '@/state/goal';
 import { stepOf } from '@/state/step';
 import { MAX_HISTORY_ITEMS, selectAllHistoryItems, updateHistoryItem, type HistoryItem } from '@/state/history';
 import { generateUUID } from '@/state/ids';
-import { selectIsNoHaptics, selectLocale } from '@/state/preferences';
+import { selectBounceGuardMs, selectIsNoHaptics, selectLocale } from '@/state/preferences';
 import { selectUndoOffer } from '@/state/snackbar';
 import {
   addTab,
@@ -28,7 +28,7 @@ import {
   type CounterOrder,
 } from '@/state/counters';
 import type { RootState } from '@/state/types';
-import { updateIsTitleDialogOpen, updateShouldCentreStrip } from '@/state/view';
+import { selectLastCountAt, updateIsTitleDialogOpen, updateShouldCentreStrip } from '@/state/view';
 import { runDailyReviewCheck } from '../services/reviewPrompt';
 import { startDuePeriod } from './periods';
 import type { AppThunk } from './types';
@@ -72,6 +72,8 @@ interface CountOptions {
   shouldCheckReview?: boolean;
   /** The haptics setting the screen was drawn with; by default the tree's. */
   isNoHaptics?: boolean;
+  /** A whole amount typed by the user instead of the step; the bounce guard lets it through. */
+  amount?: number;
 }
 
 export interface CountOutcome {
@@ -82,26 +84,36 @@ export interface CountOutcome {
   isRefused?: true;
 }
 
+/** Whether a press comes within the bounce guard's wait after the last count, and so is ignored. */
+const isBounce = (state: RootState, now: number): boolean => {
+  const guard = selectBounceGuardMs(state);
+  const last = selectLastCountAt(state);
+  return guard > 0 && last > 0 && now >= last && now - last < guard;
+};
+
 /**
- * One press of plus or minus, by the counter's step: vibration, the new count, its history entry
- * and the day's total. Reaching the goal vibrates with the success pattern instead of the light tap.
- * A period that has ended starts first, so the press counts from its 0.
+ * One press of plus or minus, by the counter's step (or a typed amount): vibration, the new count,
+ * its history entry and the day's total. Every way of counting comes here: the buttons, a tap on the
+ * count, keys, the volume buttons. Reaching the goal vibrates with the success pattern instead of the
+ * light tap. A period that has ended starts first, so the press counts from its 0. A press within the
+ * bounce guard's wait after the last count changes nothing and returns undefined.
  */
 export const changeCount =
   (
     id: string,
     direction: 1 | -1,
-    { from, shouldCheckReview = false, isNoHaptics }: CountOptions = {},
+    { from, shouldCheckReview = false, isNoHaptics, amount }: CountOptions = {},
   ): AppThunk<CountOutcome | undefined> =>
   (dispatch, getState) => {
     const createdAt = Date.now();
+    if (amount === undefined && isBounce(getState(), createdAt)) return undefined;
     // A count handed in from before the period started belongs to the one that ended.
     const isNewPeriod = dispatch(startDuePeriod(id, createdAt));
     const state = getState();
     const tab = selectCounterById(state, id);
     const start = isNewPeriod ? tab?.count : (from ?? tab?.count);
     if (start === undefined) return undefined;
-    const count = start + direction * stepOf(tab);
+    const count = start + direction * (amount ?? stepOf(tab));
     // Past the largest safe whole number a saved record no longer loads.
     if (!Number.isSafeInteger(count)) return { count: start, reachedGoal: null, isRefused: true };
     // Undoing a reset after counting on would throw the new counting away.

@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { preferencesSchema, type NotificationItem, type PreferencesState } from './schema';
+import { preferencesSchema, type BounceGuard, type NotificationItem, type PreferencesState } from './schema';
 import type { RootState } from './types';
 
-export type { NotificationItem, PreferencesState } from './schema';
+export type { BounceGuard, NotificationItem, PreferencesState } from './schema';
+export { BOUNCE_GUARDS } from './schema';
 
 export type ThemeValue = 'system' | 'dark' | 'light';
 
@@ -51,6 +52,15 @@ const preferencesSlice = createSlice({
     updateIsKeepAwakeOn(state, action: PayloadAction<boolean>) {
       state.isKeepAwakeOn = action.payload;
     },
+    updateIsVolumeCountOn(state, action: PayloadAction<boolean>) {
+      state.isVolumeCountOn = action.payload;
+    },
+    updateIsTapAnywhereOn(state, action: PayloadAction<boolean>) {
+      state.isTapAnywhereOn = action.payload;
+    },
+    updateBounceGuardMs(state, action: PayloadAction<BounceGuard>) {
+      state.bounceGuardMs = action.payload;
+    },
   },
 });
 
@@ -65,6 +75,9 @@ export const {
   updateIsBiometricOn,
   updateIsAutoBackupOn,
   updateIsKeepAwakeOn,
+  updateIsVolumeCountOn,
+  updateIsTapAnywhereOn,
+  updateBounceGuardMs,
 } = preferencesSlice.actions;
 
 export const preferencesReducer = preferencesSlice.reducer;
@@ -77,3 +90,7 @@ export const selectNotifications = (state: RootState) => state.preferences.notif
 export const selectIsBiometricOn = (state: RootState) => state.preferences.isBiometricOn;
 export const selectIsAutoBackupOn = (state: RootState) => state.preferences.isAutoBackupOn;
 export const selectIsKeepAwakeOn = (state: RootState) => state.preferences.isKeepAwakeOn === true;
+// Sections from before these settings read as off.
+export const selectIsVolumeCountOn = (state: RootState) => state.preferences.isVolumeCountOn === true;
+export const selectIsTapAnywhereOn = (state: RootState) => state.preferences.isTapAnywhereOn === true;
+export const selectBounceGuardMs = (state: RootState): BounceGuard => state.preferences.bounceGuardMs ?? 0;

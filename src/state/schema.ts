@@ -28,6 +28,11 @@ const isUsableKey = (key: string) => key !== '__proto__';
 export const GOAL_MAX = 999_999_999;
 /** How much one press of plus or minus may change a count at most. */
 export const STEP_MAX = 1000;
+/** How much one typed amount may change a count at most. */
+export const AMOUNT_MAX = 1_000_000;
+/** The waits, in milliseconds, after a count within which a second one is ignored; 0 is off. */
+export const BOUNCE_GUARDS = [0, 100, 250, 500] as const;
+export type BounceGuard = (typeof BOUNCE_GUARDS)[number];
 
 const goalValue = z.preprocess(fromNumberText(WHOLE_NUMBER_TEXT), z.int().min(1).max(GOAL_MAX)).nullable();
 const dayText = z.string().refine(isDayKey, 'not a day');
@@ -246,6 +251,10 @@ export const preferencesSchema = z.object({
   isBiometricOn: z.boolean().default(false),
   isAutoBackupOn: z.boolean().default(false),
   isKeepAwakeOn: z.boolean().default(false),
+  // Left out by older versions, which counted only by the on-screen buttons.
+  isVolumeCountOn: z.boolean().default(false),
+  isTapAnywhereOn: z.boolean().default(false),
+  bounceGuardMs: z.union(BOUNCE_GUARDS.map((ms) => z.literal(ms))).default(0),
 });
 
 export type PreferencesState = z.output<typeof preferencesSchema>;

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { countChanged } from './countChange';
 import type { RootState } from './types';
 
 /**
@@ -11,11 +12,14 @@ export interface ViewState {
   isTitleDialogOpen: boolean;
   /** The strip is to bring the current counter's cell to its centre. */
   shouldCentreStrip: boolean;
+  /** When the last count was made, for the bounce guard; 0 before the first. */
+  lastCountAt: number;
 }
 
 export const initialViewState: ViewState = {
   isTitleDialogOpen: false,
   shouldCentreStrip: false,
+  lastCountAt: 0,
 };
 
 const viewSlice = createSlice({
@@ -29,6 +33,11 @@ const viewSlice = createSlice({
       state.shouldCentreStrip = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder.addCase(countChanged, (state, action) => {
+      state.lastCountAt = action.payload.createdAt;
+    });
+  },
 });
 
 export const { updateIsTitleDialogOpen, updateShouldCentreStrip } = viewSlice.actions;
@@ -36,3 +45,4 @@ export const viewReducer = viewSlice.reducer;
 
 export const selectIsTitleDialogOpen = (state: RootState) => state.view.isTitleDialogOpen;
 export const selectShouldCentreStrip = (state: RootState) => state.view.shouldCentreStrip;
+export const selectLastCountAt = (state: RootState) => state.view.lastCountAt;
