@@ -240,6 +240,17 @@ const COUNTING = ownNames({
   undoRightAfter: true,
   resetCountConfirm: true,
   deleteCounterConfirm: true,
+  amountAdd: true,
+  amountSubtract: true,
+  amountHint: true,
+  amountInvalid: true,
+  countWithVolume: true,
+  countWithVolumeHint: true,
+  countWithVolumeUnavailable: true,
+  tapAnywhere: true,
+  tapAnywhereHint: true,
+  bounceGuard: true,
+  bounceGuardHint: true,
 });
 
 /** The lock, reminders, feedback and backups. */

@@ -1,4 +1,4 @@
-import { STEP_MAX } from './schema';
+import { AMOUNT_MAX, STEP_MAX } from './schema';
 import type { Counter } from './counters';
 
 export { STEP_MAX } from './schema';
@@ -21,4 +21,16 @@ export const readStepInput = (text: string): StepInput => {
   if (!/^\d+$/.test(trimmed)) return { kind: 'invalid' };
   const step = Number(trimmed);
   return isStepValue(step) ? { kind: 'step', step } : { kind: 'invalid' };
+};
+
+export { AMOUNT_MAX } from './schema';
+
+export type AmountInput = { kind: 'amount'; amount: number } | { kind: 'invalid' };
+
+/** What a typed amount means: a whole number from 1 to AMOUNT_MAX; anything else is refused. */
+export const readAmountInput = (text: string): AmountInput => {
+  const trimmed = text.trim();
+  if (!/^\d+$/.test(trimmed)) return { kind: 'invalid' };
+  const amount = Number(trimmed);
+  return amount >= 1 && amount <= AMOUNT_MAX ? { kind: 'amount', amount } : { kind: 'invalid' };
 };

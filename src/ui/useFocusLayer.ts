@@ -6,6 +6,11 @@ import { holdFocus } from '@/platform/focusLayer';
 // A portal draws its content a few frames after the component that opened it.
 const MAX_WAIT_FRAMES = 30;
 
+let openLayers = 0;
+
+/** Whether a dialog or sheet is open: the screen beneath hears no count keys meanwhile. */
+export const isFocusLayerOpen = (): boolean => openLayers > 0;
+
 /**
  * While `isOpen`, the keyboard stays in the dialog drawn in `content`: the focus moves in,
  * Escape runs `onEscape`, and on closing the focus goes back to what opened it. Back (the
@@ -19,6 +24,13 @@ export const useFocusLayer = (isOpen: boolean, content: RefObject<unknown>, onEs
   }, [onEscape]);
   // Held from the moment it opens, before its content is drawn: a Back meanwhile closes it too.
   useEffect(() => (isOpen ? holdBackButton(() => escape.current()) : undefined), [isOpen]);
+  useEffect(() => {
+    if (!isOpen) return;
+    openLayers += 1;
+    return () => {
+      openLayers -= 1;
+    };
+  }, [isOpen]);
   useEffect(() => {
     if (!isOpen) return;
     let release: (() => void) | null = null;

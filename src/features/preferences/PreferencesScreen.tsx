@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
-import { setKeepAwake, setNoHaptics } from '@/actions/preferences';
+import { setBounceGuard, setKeepAwake, setNoHaptics, setTapAnywhere, setVolumeCount } from '@/actions/preferences';
 import RowSwitch from '@/ui/RowSwitch';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
@@ -9,11 +9,16 @@ import { getAppVersion } from '@/platform/device';
 import { canKeepAwake, lastKeepAwakeOutcome } from '@/platform/keepAwake';
 import { areNotificationsAvailable } from '@/platform/notifications';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { isVolumeCountingAvailable } from '@/platform/volumeButtons';
 import {
+  BOUNCE_GUARDS,
+  selectBounceGuardMs,
   selectIsBiometricOn,
   selectIsKeepAwakeOn,
   selectIsNoHaptics,
   selectIsNotificationOn,
+  selectIsTapAnywhereOn,
+  selectIsVolumeCountOn,
   selectLocale,
   selectTheme,
 } from '@/state/preferences';
@@ -22,13 +27,16 @@ import { useAppColors } from '@/ui/appearance';
 import { isFeedbackSetUp } from '@/services/feedback/sendFeedback';
 import { isOnDeviceStandIn } from '@/services/cloud/signIn';
 import { initializeAfterAsking } from './initializeDialogs';
-import { languageName, themeLabelKey } from './preferenceLabels';
+import { bounceGuardLabel, languageName, themeLabelKey } from './preferenceLabels';
 import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
 import StorageGroup from './StorageGroup';
 import TransferGroup from './TransferGroup';
 import { IS_BROWSER } from '@/platform/browser';
 
 const APP_VERSION = getAppVersion();
+// The browser hears no volume buttons: the setting is not offered there.
+const OFFERS_VOLUME_COUNT = !IS_BROWSER;
+const CAN_COUNT_WITH_VOLUME = OFFERS_VOLUME_COUNT && isVolumeCountingAvailable();
 
 /** Whether this device or browser can keep the screen on; null while it is being asked. */
 const useCanKeepAwake = (): boolean | null => {
@@ -58,6 +66,9 @@ export default function PreferencesScreen() {
   const user = useAppSelector(selectUser);
   const isKeepAwakeOn = useAppSelector(selectIsKeepAwakeOn);
   const isKeepAwakeAvailable = useCanKeepAwake();
+  const isTapAnywhereOn = useAppSelector(selectIsTapAnywhereOn);
+  const isVolumeCountOn = useAppSelector(selectIsVolumeCountOn);
+  const bounceGuardMs = useAppSelector(selectBounceGuardMs);
 
   const onToggleIsNoHaptics = useCallback(() => {
     dispatch(setNoHaptics(!isNoHaptics));
@@ -66,6 +77,24 @@ export default function PreferencesScreen() {
   const onToggleKeepAwake = useCallback(() => {
     dispatch(setKeepAwake(!isKeepAwakeOn));
   }, [dispatch, isKeepAwakeOn]);
+
+  const onToggleTapAnywhere = useCallback(() => {
+    dispatch(setTapAnywhere(!isTapAnywhereOn));
+  }, [dispatch, isTapAnywhereOn]);
+
+  const onToggleVolumeCount = useCallback(() => {
+    dispatch(setVolumeCount(!isVolumeCountOn));
+  }, [dispatch, isVolumeCountOn]);
+
+  // Each press takes the next wait, Off after the longest.
+  const onPressBounceGuard = useCallback(() => {
+    const next = BOUNCE_GUARDS[(BOUNCE_GUARDS.indexOf(bounceGuardMs) + 1) % BOUNCE_GUARDS.length];
+    dispatch(setBounceGuard(next));
+  }, [dispatch, bounceGuardMs]);
+
+  const volumeCountDescription = CAN_COUNT_WITH_VOLUME
+    ? t(T.countWithVolumeHint)
+    : `${t(T.countWithVolumeUnavailable)}. ${t(T.countWithVolumeHint)}`;
 
   const keepAwakeDescription = () => {
     if (isKeepAwakeAvailable === false) {
@@ -155,6 +184,44 @@ export default function PreferencesScreen() {
           onPress={isKeepAwakeAvailable === false ? undefined : onToggleKeepAwake}
           testID="preferences-keep-awake"
         />
+      </SettingsGroup>
+      <SettingsGroup>
+        <SettingsRow
+          title={t(T.tapAnywhere)}
+          description={t(T.tapAnywhereHint)}
+          icon="gesture-tap"
+          role="switch"
+          isChecked={isTapAnywhereOn}
+          right={<RowSwitch value={isTapAnywhereOn} testID="preferences-tap-anywhere-switch" />}
+          onPress={onToggleTapAnywhere}
+          testID="preferences-tap-anywhere"
+        />
+        <SettingsRow
+          title={t(T.bounceGuard)}
+          description={t(T.bounceGuardHint)}
+          icon="timer-sand"
+          value={bounceGuardMs === 0 ? t(T.off) : bounceGuardLabel(bounceGuardMs, locale)}
+          onPress={onPressBounceGuard}
+          testID="preferences-bounce-guard"
+        />
+        {OFFERS_VOLUME_COUNT ? (
+          <SettingsRow
+            title={t(T.countWithVolume)}
+            description={volumeCountDescription}
+            icon="volume-high"
+            role="switch"
+            isChecked={isVolumeCountOn && CAN_COUNT_WITH_VOLUME}
+            right={
+              <RowSwitch
+                value={isVolumeCountOn && CAN_COUNT_WITH_VOLUME}
+                disabled={!CAN_COUNT_WITH_VOLUME}
+                testID="preferences-volume-count-switch"
+              />
+            }
+            onPress={CAN_COUNT_WITH_VOLUME ? onToggleVolumeCount : undefined}
+            testID="preferences-volume-count"
+          />
+        ) : null}
       </SettingsGroup>
       <SettingsGroup>
         <SettingsRow title={t(T.version)} icon="information-outline" value={APP_VERSION} testID="preferences-version" />

@@ -7,3 +7,12 @@ export const languageName = (code: string): string => LANGUAGES.find((language) 
 /** Label key of a stored theme; an unknown value reads as "System". */
 export const themeLabelKey = (theme: string | undefined): TranslationKey =>
   (THEMES.find((entry) => entry.value === theme) ?? THEMES[0]).labelKey;
+
+/** A wait of the bounce guard in the language's own way of writing milliseconds. */
+export const bounceGuardLabel = (ms: number, locale: string): string => {
+  try {
+    return new Intl.NumberFormat(locale, { style: 'unit', unit: 'millisecond' }).format(ms);
+  } catch {
+    return `${ms} ms`;
+  }
+};

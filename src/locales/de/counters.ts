@@ -47,6 +47,10 @@ const de: CountersTable = {
   undoRightAfter: 'Sie können das gleich danach rückgängig machen.',
   resetCountConfirm: 'Zurücksetzen',
   deleteCounterConfirm: 'Löschen',
+  amountAdd: 'Hinzufügen',
+  amountSubtract: 'Abziehen',
+  amountHint: 'Ein Eintrag für den ganzen Betrag bei „%{title}“',
+  amountInvalid: 'Geben Sie eine ganze Zahl von 1 bis %{max} ein. Es wurde nichts gezählt.',
 };
 
 export default de;

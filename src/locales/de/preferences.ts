@@ -60,6 +60,14 @@ const de: PreferencesTable = {
   initializeBackupsLeft: 'Einige Sicherungen auf diesem Gerät konnten nicht gelöscht werden.',
   initializeCopiesLeft: 'Einige Kopien nicht lesbarer gespeicherter Daten konnten nicht gelöscht werden.',
   initializeTryAgain: 'Versuchen Sie „Daten zurücksetzen“ noch einmal.',
+  countWithVolume: 'Mit den Lautstärketasten zählen',
+  countWithVolumeHint:
+    'Auf dem Startbildschirm zählt Lauter hoch und Leiser herunter; die Lautstärke bleibt, wie sie ist. Funktioniert in der installierten App, nicht in Expo Go.',
+  countWithVolumeUnavailable: 'In dieser Version der App nicht verfügbar (etwa in Expo Go)',
+  tapAnywhere: 'Überall tippen zum Zählen',
+  tapAnywhereHint: 'Ein Tippen irgendwo auf die Zahl zählt hoch; Minus bleibt eine Taste',
+  bounceGuard: 'Zweites Tippen ignorieren innerhalb von…',
+  bounceGuardHint: 'Zum Zählen mit Handschuhen oder einem wackligen Klicker',
 };
 
 export default de;

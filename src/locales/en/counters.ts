@@ -46,6 +46,10 @@ const en = {
   undoRightAfter: 'You can undo this right after.',
   resetCountConfirm: 'Reset',
   deleteCounterConfirm: 'Delete',
+  amountAdd: 'Add',
+  amountSubtract: 'Subtract',
+  amountHint: 'One entry for the whole amount on “%{title}”',
+  amountInvalid: 'Enter a whole number from 1 to %{max}. Nothing was counted.',
 };
 
 export default en;

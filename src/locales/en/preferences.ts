@@ -54,6 +54,14 @@ const en = {
   initializeBackupsLeft: 'Some backups kept on this device could not be deleted.',
   initializeCopiesLeft: 'Some copies of unreadable saved data could not be deleted.',
   initializeTryAgain: 'Try Initialize data again.',
+  countWithVolume: 'Count with the volume buttons',
+  countWithVolumeHint:
+    'On the home screen, Volume Up counts up and Volume Down counts down; the volume stays as it is. Works in the installed app, not in Expo Go.',
+  countWithVolumeUnavailable: 'Not available in this build of the app (such as Expo Go)',
+  tapAnywhere: 'Tap anywhere to count',
+  tapAnywhereHint: 'A tap anywhere on the count counts up; minus stays a button',
+  bounceGuard: 'Ignore a second tap within…',
+  bounceGuardHint: 'For counting with gloves or a shaky clicker',
 };
 
 export default en;

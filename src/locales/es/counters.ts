@@ -47,6 +47,10 @@ const es: CountersTable = {
   undoRightAfter: 'Podrás deshacerlo justo después.',
   resetCountConfirm: 'Poner a cero',
   deleteCounterConfirm: 'Eliminar',
+  amountAdd: 'Sumar',
+  amountSubtract: 'Restar',
+  amountHint: 'Una sola entrada por toda la cantidad en «%{title}»',
+  amountInvalid: 'Introduzca un número entero del 1 al %{max}. No se ha contado nada.',
 };
 
 export default es;

@@ -60,6 +60,14 @@ const es: PreferencesTable = {
   initializeBackupsLeft: 'Algunas copias de seguridad de este dispositivo no se pudieron eliminar.',
   initializeCopiesLeft: 'Algunas copias de datos guardados ilegibles no se pudieron eliminar.',
   initializeTryAgain: 'Prueba de nuevo con Borrar todos los datos.',
+  countWithVolume: 'Contar con los botones de volumen',
+  countWithVolumeHint:
+    'En la pantalla de inicio, subir volumen suma y bajar volumen resta; el volumen no cambia. Funciona en la app instalada, no en Expo Go.',
+  countWithVolumeUnavailable: 'No disponible en esta versión de la app (como Expo Go)',
+  tapAnywhere: 'Tocar en cualquier parte para contar',
+  tapAnywhereHint: 'Un toque en cualquier parte del número suma; el menos sigue siendo un botón',
+  bounceGuard: 'Ignorar un segundo toque durante…',
+  bounceGuardHint: 'Para contar con guantes o con un pulsador inestable',
 };
 
 export default es;

@@ -47,6 +47,10 @@ const fr: CountersTable = {
   undoRightAfter: 'Vous pourrez l’annuler juste après.',
   resetCountConfirm: 'Remettre à zéro',
   deleteCounterConfirm: 'Supprimer',
+  amountAdd: 'Ajouter',
+  amountSubtract: 'Retirer',
+  amountHint: 'Une seule entrée pour toute la quantité sur « %{title} »',
+  amountInvalid: 'Saisissez un nombre entier de 1 à %{max}. Rien n’a été compté.',
 };
 
 export default fr;

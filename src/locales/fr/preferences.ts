@@ -61,6 +61,14 @@ const fr: PreferencesTable = {
   initializeBackupsLeft: 'Certaines sauvegardes gardées sur cet appareil n’ont pas pu être supprimées.',
   initializeCopiesLeft: 'Certaines copies de données enregistrées illisibles n’ont pas pu être supprimées.',
   initializeTryAgain: 'Réessayez « Effacer toutes les données ».',
+  countWithVolume: 'Compter avec les boutons de volume',
+  countWithVolumeHint:
+    'Sur l’écran d’accueil, Volume + compte vers le haut et Volume − vers le bas ; le volume ne change pas. Fonctionne dans l’app installée, pas dans Expo Go.',
+  countWithVolumeUnavailable: 'Non disponible dans cette version de l’app (comme Expo Go)',
+  tapAnywhere: 'Toucher n’importe où pour compter',
+  tapAnywhereHint: 'Un toucher n’importe où sur le nombre compte vers le haut ; moins reste un bouton',
+  bounceGuard: 'Ignorer un second toucher pendant…',
+  bounceGuardHint: 'Pour compter avec des gants ou un cliqueur instable',
 };
 
 export default fr;

@@ -47,6 +47,10 @@ const id: CountersTable = {
   undoRightAfter: 'Anda dapat mengurungkannya segera setelahnya.',
   resetCountConfirm: 'Atur ulang',
   deleteCounterConfirm: 'Hapus',
+  amountAdd: 'Tambah',
+  amountSubtract: 'Kurangi',
+  amountHint: 'Satu entri untuk seluruh jumlah pada “%{title}”',
+  amountInvalid: 'Masukkan bilangan bulat dari 1 sampai %{max}. Tidak ada yang dihitung.',
 };
 
 export default id;

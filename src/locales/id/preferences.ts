@@ -57,6 +57,14 @@ const id: PreferencesTable = {
   initializeBackupsLeft: 'Beberapa cadangan di perangkat ini tidak dapat dihapus.',
   initializeCopiesLeft: 'Beberapa salinan data tersimpan yang tidak terbaca tidak dapat dihapus.',
   initializeTryAgain: 'Coba Hapus semua data sekali lagi.',
+  countWithVolume: 'Hitung dengan tombol volume',
+  countWithVolumeHint:
+    'Di layar beranda, Volume Naik menambah dan Volume Turun mengurangi; volume tetap seperti semula. Berfungsi di aplikasi yang terpasang, tidak di Expo Go.',
+  countWithVolumeUnavailable: 'Tidak tersedia di versi aplikasi ini (seperti Expo Go)',
+  tapAnywhere: 'Ketuk di mana saja untuk menghitung',
+  tapAnywhereHint: 'Ketukan di mana saja pada angka menambah hitungan; minus tetap berupa tombol',
+  bounceGuard: 'Abaikan ketukan kedua dalam…',
+  bounceGuardHint: 'Untuk menghitung dengan sarung tangan atau klik yang goyah',
 };
 
 export default id;

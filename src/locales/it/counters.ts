@@ -47,6 +47,10 @@ const it: CountersTable = {
   undoRightAfter: 'Potrai annullare subito dopo.',
   resetCountConfirm: 'Azzera',
   deleteCounterConfirm: 'Elimina',
+  amountAdd: 'Aggiungi',
+  amountSubtract: 'Sottrai',
+  amountHint: 'Una sola voce per l’intera quantità su “%{title}”',
+  amountInvalid: 'Inserisci un numero intero da 1 a %{max}. Non è stato contato nulla.',
 };
 
 export default it;

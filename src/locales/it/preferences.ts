@@ -60,6 +60,14 @@ const it: PreferencesTable = {
   initializeBackupsLeft: 'Non è stato possibile eliminare alcuni backup conservati su questo dispositivo.',
   initializeCopiesLeft: 'Non è stato possibile eliminare alcune copie dei dati salvati illeggibili.',
   initializeTryAgain: 'Riprova con Cancella tutti i dati.',
+  countWithVolume: 'Conta con i tasti del volume',
+  countWithVolumeHint:
+    'Nella schermata Home, Volume su conta in avanti e Volume giù all’indietro; il volume resta com’è. Funziona nell’app installata, non in Expo Go.',
+  countWithVolumeUnavailable: 'Non disponibile in questa versione dell’app (come Expo Go)',
+  tapAnywhere: 'Tocca ovunque per contare',
+  tapAnywhereHint: 'Un tocco ovunque sul numero conta in avanti; il meno resta un pulsante',
+  bounceGuard: 'Ignora un secondo tocco entro…',
+  bounceGuardHint: 'Per contare con i guanti o con un clicker instabile',
 };
 
 export default it;

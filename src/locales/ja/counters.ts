@@ -46,6 +46,10 @@ const ja: CountersTable = {
   undoRightAfter: 'このあとすぐなら元に戻せます。',
   resetCountConfirm: 'リセット',
   deleteCounterConfirm: '削除',
+  amountAdd: '加算',
+  amountSubtract: '減算',
+  amountHint: '「%{title}」に全体の量を1件として記録します',
+  amountInvalid: '1から%{max}までの整数を入力してください。何もカウントされていません。',
 };
 
 export default ja;

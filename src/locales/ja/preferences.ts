@@ -59,6 +59,14 @@ const ja: PreferencesTable = {
   initializeBackupsLeft: 'この端末に保存されたバックアップの一部を削除できませんでした。',
   initializeCopiesLeft: '読み込めなかった保存データのコピーの一部を削除できませんでした。',
   initializeTryAgain: 'もう一度「データを初期化」をお試しください。',
+  countWithVolume: '音量ボタンでカウント',
+  countWithVolumeHint:
+    'ホーム画面で音量を上げるボタンでカウントアップ、下げるボタンでカウントダウンします。音量は変わりません。インストールしたアプリで動作し、Expo Go では動作しません。',
+  countWithVolumeUnavailable: 'このアプリのビルドでは利用できません（Expo Go など）',
+  tapAnywhere: 'どこでもタップしてカウント',
+  tapAnywhereHint: '数字のどこをタップしてもカウントアップします。マイナスはボタンのままです',
+  bounceGuard: '2回目のタップを無視する間隔…',
+  bounceGuardHint: '手袋や不安定なクリッカーでカウントするとき用',
 };
 
 export default ja;

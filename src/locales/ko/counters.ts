@@ -46,6 +46,10 @@ const ko: CountersTable = {
   undoRightAfter: '바로 다음에 실행 취소할 수 있습니다.',
   resetCountConfirm: '초기화',
   deleteCounterConfirm: '삭제',
+  amountAdd: '더하기',
+  amountSubtract: '빼기',
+  amountHint: '“%{title}”에 전체 수량을 한 항목으로 기록합니다',
+  amountInvalid: '1부터 %{max}까지의 정수를 입력하세요. 아무것도 세지 않았습니다.',
 };
 
 export default ko;

@@ -54,6 +54,14 @@ const ko: PreferencesTable = {
   initializeBackupsLeft: '이 기기에 보관된 백업 일부를 삭제하지 못했습니다.',
   initializeCopiesLeft: '읽을 수 없는 저장 데이터의 사본 일부를 삭제하지 못했습니다.',
   initializeTryAgain: '데이터 초기화를 다시 시도하세요.',
+  countWithVolume: '볼륨 버튼으로 세기',
+  countWithVolumeHint:
+    '홈 화면에서 볼륨 높이기는 올려 세고 볼륨 낮추기는 내려 셉니다. 볼륨은 그대로입니다. 설치된 앱에서 작동하며 Expo Go에서는 작동하지 않습니다.',
+  countWithVolumeUnavailable: '이 앱 빌드에서는 사용할 수 없습니다(예: Expo Go)',
+  tapAnywhere: '아무 곳이나 탭하여 세기',
+  tapAnywhereHint: '숫자 아무 곳이나 탭하면 올려 셉니다. 빼기는 버튼으로 남습니다',
+  bounceGuard: '두 번째 탭 무시 간격…',
+  bounceGuardHint: '장갑을 끼거나 흔들리는 클리커로 셀 때',
 };
 
 export default ko;

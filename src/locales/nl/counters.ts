@@ -47,6 +47,10 @@ const nl: CountersTable = {
   undoRightAfter: 'Je kunt dit direct daarna ongedaan maken.',
   resetCountConfirm: 'Op 0 zetten',
   deleteCounterConfirm: 'Verwijderen',
+  amountAdd: 'Optellen',
+  amountSubtract: 'Aftrekken',
+  amountHint: 'Eén regel voor het hele aantal bij ‘%{title}’',
+  amountInvalid: 'Voer een geheel getal van 1 tot %{max} in. Er is niets geteld.',
 };
 
 export default nl;

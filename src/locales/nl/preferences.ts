@@ -60,6 +60,14 @@ const nl: PreferencesTable = {
   initializeBackupsLeft: 'Sommige back-ups op dit apparaat konden niet worden verwijderd.',
   initializeCopiesLeft: 'Sommige kopieën van onleesbare opgeslagen gegevens konden niet worden verwijderd.',
   initializeTryAgain: 'Probeer Alle gegevens wissen nog eens.',
+  countWithVolume: 'Tellen met de volumeknoppen',
+  countWithVolumeHint:
+    'Op het startscherm telt Volume omhoog op en Volume omlaag af; het volume blijft zoals het is. Werkt in de geïnstalleerde app, niet in Expo Go.',
+  countWithVolumeUnavailable: 'Niet beschikbaar in deze versie van de app (zoals Expo Go)',
+  tapAnywhere: 'Overal tikken om te tellen',
+  tapAnywhereHint: 'Een tik ergens op het getal telt op; min blijft een knop',
+  bounceGuard: 'Tweede tik negeren binnen…',
+  bounceGuardHint: 'Voor tellen met handschoenen of een wankele klikker',
 };
 
 export default nl;

@@ -47,6 +47,10 @@ const pl: CountersTable = {
   undoRightAfter: 'Możesz to cofnąć zaraz potem.',
   resetCountConfirm: 'Wyzeruj',
   deleteCounterConfirm: 'Usuń',
+  amountAdd: 'Dodaj',
+  amountSubtract: 'Odejmij',
+  amountHint: 'Jeden wpis na całą liczbę w „%{title}”',
+  amountInvalid: 'Wpisz liczbę całkowitą od 1 do %{max}. Nic nie zostało policzone.',
 };
 
 export default pl;

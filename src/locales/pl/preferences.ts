@@ -58,6 +58,14 @@ const pl: PreferencesTable = {
   initializeBackupsLeft: 'Nie udało się usunąć części kopii zapasowych przechowywanych na tym urządzeniu.',
   initializeCopiesLeft: 'Nie udało się usunąć części kopii nieczytelnych zapisanych danych.',
   initializeTryAgain: 'Spróbuj ponownie użyć opcji Wyczyść wszystkie dane.',
+  countWithVolume: 'Licz przyciskami głośności',
+  countWithVolumeHint:
+    'Na ekranie głównym Głośniej liczy w górę, a Ciszej w dół; głośność się nie zmienia. Działa w zainstalowanej aplikacji, nie w Expo Go.',
+  countWithVolumeUnavailable: 'Niedostępne w tej wersji aplikacji (np. w Expo Go)',
+  tapAnywhere: 'Dotknij w dowolnym miejscu, aby liczyć',
+  tapAnywhereHint: 'Dotknięcie w dowolnym miejscu liczby liczy w górę; minus pozostaje przyciskiem',
+  bounceGuard: 'Ignoruj drugie dotknięcie w ciągu…',
+  bounceGuardHint: 'Do liczenia w rękawiczkach lub chwiejnym klikerem',
 };
 
 export default pl;

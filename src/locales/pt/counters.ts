@@ -47,6 +47,10 @@ const pt: CountersTable = {
   undoRightAfter: 'Você pode desfazer logo em seguida.',
   resetCountConfirm: 'Zerar',
   deleteCounterConfirm: 'Excluir',
+  amountAdd: 'Somar',
+  amountSubtract: 'Subtrair',
+  amountHint: 'Um só registro para toda a quantidade em “%{title}”',
+  amountInvalid: 'Insira um número inteiro de 1 a %{max}. Nada foi contado.',
 };
 
 export default pt;

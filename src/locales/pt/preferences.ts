@@ -60,6 +60,14 @@ const pt: PreferencesTable = {
   initializeBackupsLeft: 'Alguns backups guardados neste dispositivo não puderam ser excluídos.',
   initializeCopiesLeft: 'Algumas cópias de dados salvos ilegíveis não puderam ser excluídas.',
   initializeTryAgain: 'Tente Excluir todos os dados de novo.',
+  countWithVolume: 'Contar com os botões de volume',
+  countWithVolumeHint:
+    'Na tela inicial, aumentar volume soma e diminuir volume subtrai; o volume não muda. Funciona no app instalado, não no Expo Go.',
+  countWithVolumeUnavailable: 'Indisponível nesta versão do app (como o Expo Go)',
+  tapAnywhere: 'Tocar em qualquer lugar para contar',
+  tapAnywhereHint: 'Um toque em qualquer lugar do número soma; o menos continua sendo um botão',
+  bounceGuard: 'Ignorar um segundo toque em até…',
+  bounceGuardHint: 'Para contar de luvas ou com um contador instável',
 };
 
 export default pt;

@@ -47,6 +47,10 @@ const ru: CountersTable = {
   undoRightAfter: 'Это можно будет сразу отменить.',
   resetCountConfirm: 'Сбросить',
   deleteCounterConfirm: 'Удалить',
+  amountAdd: 'Прибавить',
+  amountSubtract: 'Вычесть',
+  amountHint: 'Одна запись на всё количество в «%{title}»',
+  amountInvalid: 'Введите целое число от 1 до %{max}. Ничего не засчитано.',
 };
 
 export default ru;

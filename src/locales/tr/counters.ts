@@ -47,6 +47,10 @@ const tr: CountersTable = {
   undoRightAfter: 'Hemen ardından geri alabilirsiniz.',
   resetCountConfirm: 'Sıfırla',
   deleteCounterConfirm: 'Sil',
+  amountAdd: 'Ekle',
+  amountSubtract: 'Çıkar',
+  amountHint: '“%{title}” için tüm miktar tek kayıt olarak',
+  amountInvalid: '1 ile %{max} arasında bir tam sayı girin. Hiçbir şey sayılmadı.',
 };
 
 export default tr;

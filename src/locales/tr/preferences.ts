@@ -59,6 +59,14 @@ const tr: PreferencesTable = {
   initializeBackupsLeft: 'Bu cihazda tutulan bazı yedekler silinemedi.',
   initializeCopiesLeft: 'Okunamayan kayıtlı verilerin bazı kopyaları silinemedi.',
   initializeTryAgain: 'Tüm verileri sil işlemini yeniden deneyin.',
+  countWithVolume: 'Ses düğmeleriyle say',
+  countWithVolumeHint:
+    'Ana ekranda Sesi Aç yukarı, Sesi Kıs aşağı sayar; ses seviyesi değişmez. Yüklü uygulamada çalışır, Expo Go’da çalışmaz.',
+  countWithVolumeUnavailable: 'Uygulamanın bu sürümünde kullanılamaz (Expo Go gibi)',
+  tapAnywhere: 'Saymak için herhangi bir yere dokun',
+  tapAnywhereHint: 'Sayının herhangi bir yerine dokunmak yukarı sayar; eksi bir düğme olarak kalır',
+  bounceGuard: 'İkinci dokunuşu şu süre içinde yok say…',
+  bounceGuardHint: 'Eldivenle ya da titrek bir tıklayıcıyla saymak için',
 };
 
 export default tr;

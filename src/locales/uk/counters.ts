@@ -47,6 +47,10 @@ const uk: CountersTable = {
   undoRightAfter: 'Це можна буде одразу скасувати.',
   resetCountConfirm: 'Скинути',
   deleteCounterConfirm: 'Видалити',
+  amountAdd: 'Додати',
+  amountSubtract: 'Відняти',
+  amountHint: 'Один запис на всю кількість у «%{title}»',
+  amountInvalid: 'Введіть ціле число від 1 до %{max}. Нічого не зараховано.',
 };
 
 export default uk;

@@ -45,6 +45,10 @@ const zh: CountersTable = {
   undoRightAfter: '操作后可以立即撤销。',
   resetCountConfirm: '重置',
   deleteCounterConfirm: '删除',
+  amountAdd: '加上',
+  amountSubtract: '减去',
+  amountHint: '在“%{title}”中将全部数量记为一条',
+  amountInvalid: '请输入 1 到 %{max} 之间的整数。未计数。',
 };
 
 export default zh;

@@ -54,6 +54,13 @@ const zh: PreferencesTable = {
   initializeBackupsLeft: '此设备上的部分备份无法删除。',
   initializeCopiesLeft: '部分无法读取的保存数据的副本无法删除。',
   initializeTryAgain: '请再次尝试“清除所有数据”。',
+  countWithVolume: '用音量键计数',
+  countWithVolumeHint: '在首页，音量加键加一，音量减键减一；音量保持不变。适用于已安装的应用，不适用于 Expo Go。',
+  countWithVolumeUnavailable: '此版本的应用不可用（如 Expo Go）',
+  tapAnywhere: '点按任意处计数',
+  tapAnywhereHint: '点按数字的任意位置即加一；减号仍是按钮',
+  bounceGuard: '忽略此时间内的第二次点按…',
+  bounceGuardHint: '适合戴手套或用不稳的点击器计数',
 };
 
 export default zh;

@@ -31,7 +31,8 @@ const GLYPHS = {
   text: 62923,
   time: 62941,
   'time-outline': 62942,
-  today: 62947
+  today: 62947,
+  'volume-high': 62995
 };
 
 export default createIconSet(

@@ -9,7 +9,7 @@ import StepGlyph, { countButtonLabel, type Direction } from '@/ui/StepGlyph';
 import { PAINTS_PRESSED_FILL, paintFill } from '@/platform/pressedFill';
 import { goalOf } from '@/state/goal';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectIsNoHaptics } from '@/state/preferences';
+import { selectIsNoHaptics, selectIsTapAnywhereOn } from '@/state/preferences';
 import { stepOf } from '@/state/step';
 import { selectCounterById, type Counter } from '@/state/counters';
 import { shownNotes, shownShortNotes } from '@/state/textLimits';
@@ -23,6 +23,7 @@ import CounterSettings from '../settings/CounterSettings';
 import UsageButton from '../settings/UsageButton';
 import { BREAK_LONG_WORDS } from '@/platform/browser';
 import { tellCountOutcome } from '@/ui/tellCountOutcome';
+import CountAmountDialog from './CountAmountDialog';
 
 interface Props {
   /** The counter's record; its count may be older than the tree's, which the page reads itself. */
@@ -37,6 +38,7 @@ const CountButton = memo(function CountButton({
   label,
   isDark,
   onPress,
+  onLongPress,
   testID,
 }: {
   direction: Direction;
@@ -44,6 +46,8 @@ const CountButton = memo(function CountButton({
   label: string;
   isDark: boolean;
   onPress: () => void;
+  /** Opens the field for a typed amount. */
+  onLongPress: () => void;
   testID: string;
 }) {
   const colors = COUNT_BUTTON_COLORS[isDark ? 'dark' : 'light'];
@@ -69,6 +73,7 @@ const CountButton = memo(function CountButton({
   return (
     <Pressable
       onPress={onPress}
+      onLongPress={onLongPress}
       onPressIn={PAINTS_PRESSED_FILL ? () => paintFill(surface, colors.pressed) : undefined}
       onPressOut={PAINTS_PRESSED_FILL ? () => paintFill(surface, colors.fill) : undefined}
       android_ripple={{ color: colors.ripple }}
@@ -162,6 +167,10 @@ function CounterPage({ tabItem, height }: Props) {
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const isNoHaptics = useAppSelector(selectIsNoHaptics);
+  const isTapAnywhereOn = useAppSelector(selectIsTapAnywhereOn);
+  const [amountDirection, setAmountDirection] = useState<1 | -1 | null>(null);
+  // Where the buttons start: the count's area above them counts up with "Tap anywhere".
+  const [buttonsTop, setButtonsTop] = useState(0);
   const { t, label, locale } = useTranslation();
   const dispatch = useAppDispatch();
   const { id, title } = tabItem;
@@ -172,6 +181,7 @@ function CounterPage({ tabItem, height }: Props) {
   const [room, setRoom] = useState({ centre: Infinity, notes: 0, goal: 0, buttons: 0 });
   const measure = (part: keyof typeof room) => (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
+    if (part === 'buttons') setButtonsTop(event.nativeEvent.layout.y);
     setRoom((known) => (known[part] === height ? known : { ...known, [part]: height }));
   };
   const goalRoom = goal !== null ? room.goal : 0;
@@ -191,6 +201,9 @@ function CounterPage({ tabItem, height }: Props) {
     () => tellOutcome(dispatch(changeCount(id, 1, { shouldCheckReview: true, isNoHaptics }))),
     [dispatch, id, isNoHaptics, tellOutcome],
   );
+  const onLongPressMinus = useCallback(() => setAmountDirection(-1), []);
+  const onLongPressPlus = useCallback(() => setAmountDirection(1), []);
+  const onCloseAmount = useCallback(() => setAmountDirection(null), []);
 
   return (
     <View
@@ -198,17 +211,30 @@ function CounterPage({ tabItem, height }: Props) {
       testID={`counter-page-${id}`}
     >
       <View style={[styles.centre, READABLE_COLUMN]} onLayout={measure('centre')}>
-        <View style={styles.notesBox} onLayout={measure('notes')}>
+        {isTapAnywhereOn ? (
+          // Beneath the count, which lets taps through to it; the buttons below stay buttons.
+          <Pressable
+            style={[styles.tapArea, { height: buttonsTop }]}
+            onPress={onPressPlus}
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            testID="counter-tap-area"
+          />
+        ) : null}
+        <View style={styles.notesBox} onLayout={measure('notes')} pointerEvents={isTapAnywhereOn ? 'none' : 'auto'}>
           <PageNotes shortNotes={tabItem.shortNotes} notes={tabItem.notes} color={colors.text} />
         </View>
-        <PageCount
-          id={id}
-          goal={goal}
-          width={Math.min(width, CONTENT_MAX_WIDTH) - 2 * PAGE_INSET}
-          maxSize={countSize}
-          color={colors.text}
-          onGoalLayout={measure('goal')}
-        />
+        <View style={styles.countBox} pointerEvents={isTapAnywhereOn ? 'none' : 'auto'}>
+          <PageCount
+            id={id}
+            goal={goal}
+            width={Math.min(width, CONTENT_MAX_WIDTH) - 2 * PAGE_INSET}
+            maxSize={countSize}
+            color={colors.text}
+            onGoalLayout={measure('goal')}
+          />
+        </View>
         <View style={styles.countButtons} onLayout={measure('buttons')}>
           <CountButton
             direction={-1}
@@ -216,6 +242,7 @@ function CounterPage({ tabItem, height }: Props) {
             label={countButtonLabel(t, label, -1, step)}
             isDark={isDark}
             onPress={onPressMinus}
+            onLongPress={onLongPressMinus}
             testID="counter-minus"
           />
           <CountButton
@@ -224,11 +251,13 @@ function CounterPage({ tabItem, height }: Props) {
             label={countButtonLabel(t, label, 1, step)}
             isDark={isDark}
             onPress={onPressPlus}
+            onLongPress={onLongPressPlus}
             testID="counter-plus"
           />
         </View>
       </View>
       <PageButtons />
+      <CountAmountDialog id={id} title={title} direction={amountDirection} step={step} onClose={onCloseAmount} />
     </View>
   );
 }
@@ -268,6 +297,8 @@ const styles = StyleSheet.create({
     paddingBottom: RAISED_BUTTON_OVERHANG,
   },
   notesBox: { alignSelf: 'stretch' },
+  countBox: { alignSelf: 'stretch', alignItems: 'center' },
+  tapArea: { position: 'absolute', top: 0, left: 0, right: 0 },
   shortNotes: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', alignSelf: 'stretch' },
   notes: { textAlign: 'center', alignSelf: 'stretch' },
   countButtons: {

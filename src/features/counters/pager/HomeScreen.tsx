@@ -7,6 +7,7 @@ import { useIsDarkTheme } from '@/ui/appearance';
 import UndoNotice from '@/ui/UndoNotice';
 import type { UndoKind } from '@/state/snackbar';
 import HomeContainer from './HomeContainer';
+import { useCountingInputs } from './useCountingInputs';
 import { useKeepScreenOn } from './useKeepScreenOn';
 
 // What is reset or deleted here is offered back here, over the top of the page.
@@ -15,6 +16,7 @@ const HOME_UNDO: readonly UndoKind[] = ['reset', 'deleteTab'];
 /** Where the user counts: the counter strip on top and the pager of counter pages below. */
 export default function HomeScreen() {
   useKeepScreenOn();
+  useCountingInputs(HOME_UNDO);
   const isDark = useIsDarkTheme();
   const { top } = useSafeAreaInsets();
 
