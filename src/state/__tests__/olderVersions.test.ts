@@ -97,7 +97,7 @@ describe('what the version before wrote loads here with its counters and without
 
     expect(store.getState().tabs).toEqual(COUNTERS);
     expect(store.getState().history.historyItems).toEqual(HISTORY.historyItems);
-    expect(store.getState().view).toEqual({ isTitleDialogOpen: false, shouldCentreStrip: false });
+    expect(store.getState().view).toEqual({ isTitleDialogOpen: false, shouldCentreStrip: false, lastCountAt: 0 });
     expect(storageStatus.get().isUnreadableAtStart).toBe(false);
     expect([...storage.data.keys()].filter((key) => key.startsWith(UNREADABLE_KEY_PREFIX))).toEqual([]);
     expect(warn).not.toHaveBeenCalled();

@@ -28,18 +28,20 @@ interface Props {
   direction: 1 | -1 | null;
   step: number;
   onClose: () => void;
+  /** A tap on the dimmed page around the field; it closes the field, once the holding finger is up. */
+  onBackdropPress: () => void;
 }
 
 /**
  * A whole amount typed at once, opened by a long press on plus or minus: one history entry and
  * one change of the day's total for all of it. The step stands in the field to begin with.
  */
-export default function CountAmountDialog({ id, title, direction, step, onClose }: Props) {
-  const isOpen = direction !== null;
-  return isOpen ? <AmountDialog id={id} title={title} direction={direction} step={step} onClose={onClose} /> : null;
+export default function CountAmountDialog(props: Props) {
+  const { direction } = props;
+  return direction !== null ? <AmountDialog {...props} direction={direction} /> : null;
 }
 
-function AmountDialog({ id, title, direction, step, onClose }: Props & { direction: 1 | -1 }) {
+function AmountDialog({ id, title, direction, step, onClose, onBackdropPress }: Props & { direction: 1 | -1 }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { t, locale } = useTranslation();
@@ -77,7 +79,7 @@ function AmountDialog({ id, title, direction, step, onClose }: Props & { directi
         <KeyboardAvoidingView style={styles.fill} behavior={DIALOG_KEYBOARD_BEHAVIOR}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={onClose}
+            onPress={onBackdropPress}
             accessibilityRole="button"
             accessibilityLabel={t(T.close)}
             focusable={false}

@@ -39,6 +39,7 @@ const CountButton = memo(function CountButton({
   isDark,
   onPress,
   onLongPress,
+  onLongPressEnd,
   testID,
 }: {
   direction: Direction;
@@ -48,10 +49,22 @@ const CountButton = memo(function CountButton({
   onPress: () => void;
   /** Opens the field for a typed amount. */
   onLongPress: () => void;
+  /** The finger that held the button is lifted. */
+  onLongPressEnd: () => void;
   testID: string;
 }) {
   const colors = COUNT_BUTTON_COLORS[isDark ? 'dark' : 'light'];
   const surface = useRef<ComponentRef<typeof View>>(null);
+  const wasLongPressed = useRef(false);
+  const onHeld = useCallback(() => {
+    wasLongPressed.current = true;
+    onLongPress();
+  }, [onLongPress]);
+  const onPressOut = useCallback(() => {
+    if (PAINTS_PRESSED_FILL) paintFill(surface, colors.fill);
+    if (wasLongPressed.current) onLongPressEnd();
+    wasLongPressed.current = false;
+  }, [colors.fill, onLongPressEnd]);
   // The disc darkens while pressed: a light change that needs no layout or animation.
   const disc = (pressed: boolean) => (
     <View
@@ -73,9 +86,9 @@ const CountButton = memo(function CountButton({
   return (
     <Pressable
       onPress={onPress}
-      onLongPress={onLongPress}
+      onLongPress={onHeld}
       onPressIn={PAINTS_PRESSED_FILL ? () => paintFill(surface, colors.pressed) : undefined}
-      onPressOut={PAINTS_PRESSED_FILL ? () => paintFill(surface, colors.fill) : undefined}
+      onPressOut={onPressOut}
       android_ripple={{ color: colors.ripple }}
       style={styles.countTarget}
       accessibilityRole="button"
@@ -203,7 +216,15 @@ function CounterPage({ tabItem, height }: Props) {
   );
   const onLongPressMinus = useCallback(() => setAmountDirection(-1), []);
   const onLongPressPlus = useCallback(() => setAmountDirection(1), []);
+  // The browser sends the lifted finger's tap on to what now lies under it, the field's backdrop.
+  const heldUntil = useRef(0);
+  const onLongPressEnd = useCallback(() => {
+    heldUntil.current = Date.now();
+  }, []);
   const onCloseAmount = useCallback(() => setAmountDirection(null), []);
+  const onAmountBackdrop = useCallback(() => {
+    if (Date.now() - heldUntil.current > LIFT_TAP_MS) setAmountDirection(null);
+  }, []);
 
   return (
     <View
@@ -243,6 +264,7 @@ function CounterPage({ tabItem, height }: Props) {
             isDark={isDark}
             onPress={onPressMinus}
             onLongPress={onLongPressMinus}
+            onLongPressEnd={onLongPressEnd}
             testID="counter-minus"
           />
           <CountButton
@@ -252,12 +274,20 @@ function CounterPage({ tabItem, height }: Props) {
             isDark={isDark}
             onPress={onPressPlus}
             onLongPress={onLongPressPlus}
+            onLongPressEnd={onLongPressEnd}
             testID="counter-plus"
           />
         </View>
       </View>
       <PageButtons />
-      <CountAmountDialog id={id} title={title} direction={amountDirection} step={step} onClose={onCloseAmount} />
+      <CountAmountDialog
+        id={id}
+        title={title}
+        direction={amountDirection}
+        step={step}
+        onClose={onCloseAmount}
+        onBackdropPress={onAmountBackdrop}
+      />
     </View>
   );
 }
@@ -272,6 +302,8 @@ export default memo(
 const breakLongWords = BREAK_LONG_WORDS;
 
 const PAGE_INSET = 16;
+// How soon after a long press ends the tap of its lifted finger arrives.
+const LIFT_TAP_MS = 400;
 const COUNT_SIZE = 160;
 const MIN_COUNT_SIZE = 40;
 // A line of bold figures is this many times its font size high.

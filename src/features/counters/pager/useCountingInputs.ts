@@ -1,5 +1,5 @@
 import { usePathname } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { changeCount } from '@/actions/counters';
@@ -28,8 +28,6 @@ export const useCountingInputs = (homeUndo: readonly UndoKind[]): void => {
   const store = useStore<RootState>();
   const isHomeShown = usePathname() === HOME_PATH;
   const isVolumeOn = useAppSelector(selectIsVolumeCountOn);
-  const undoKinds = useRef(homeUndo);
-  undoKinds.current = homeUndo;
 
   useEffect(() => {
     if (!isHomeShown) return;
@@ -48,7 +46,7 @@ export const useCountingInputs = (homeUndo: readonly UndoKind[]): void => {
         return true;
       }
       const offer = selectUndoOffer(store.getState());
-      if (!offer || !undoKinds.current.includes(offer.kind)) return false;
+      if (!offer || !homeUndo.includes(offer.kind)) return false;
       dispatch(undoLastChange());
       return true;
     };
@@ -62,5 +60,5 @@ export const useCountingInputs = (homeUndo: readonly UndoKind[]): void => {
       stopKeys();
       stopVolume();
     };
-  }, [dispatch, isHomeShown, isVolumeOn, store]);
+  }, [dispatch, homeUndo, isHomeShown, isVolumeOn, store]);
 };
