@@ -121,6 +121,8 @@ const tapAt = (page, x, y) => page.touchscreen.tap(x, y);
 async function tap(locator) {
   // A screen just switched to may still be drawing: wait for the element like a finger would.
   await locator.waitFor({ state: 'visible' });
+  // A finger scrolls what it wants to press into sight first.
+  await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to tap: the element is not shown');
   await tapAt(locator.page(), box.x + box.width / 2, box.y + box.height / 2);
