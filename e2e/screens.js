@@ -125,6 +125,70 @@ const SCREENS = [
   { name: 'feedback', path: '/feedback', ready: 'feedback-screen' },
 ];
 
+// Beyond the screens every walk covers: what shows only in its own state.
+const MORE_SCREENS = [
+  {
+    name: 'home, title dialog',
+    path: '/',
+    open: async (page) => {
+      await byTestId(page, 'tab-strip-cell-b').click();
+      await byTestId(page, 'title-dialog').waitFor();
+    },
+  },
+  {
+    name: 'home, goal in the settings sheet',
+    path: '/',
+    open: async (page) => {
+      await onShownPage(page, 'counter-settings').click();
+      await byTestId(page, 'settings-goal').click();
+      await byTestId(page, 'settings-goal-input').waitFor();
+      await page.waitForTimeout(400);
+    },
+  },
+  { name: 'notifications', path: '/notifications', ready: 'notifications-screen' },
+  { name: 'biometrics', path: '/biometrics', ready: 'biometrics-screen' },
+  { name: 'not found', path: '/no-such-screen', ready: 'not-found-home' },
+  {
+    name: 'home, start again dialog',
+    path: '/',
+    open: async (page) => {
+      await onShownPage(page, 'counter-settings').click();
+      await (await sheetOpened(page, 'settings-sheet')).locator('[data-testid="settings-reset-period"]').click();
+      await sheetOpened(page, 'settings-reset-period-dialog');
+    },
+  },
+  {
+    name: 'home, undo notice after a reset',
+    path: '/',
+    open: async (page) => {
+      await onShownPage(page, 'counter-settings').click();
+      await (await sheetOpened(page, 'settings-sheet')).locator('[data-testid="settings-reset"]').click();
+      await byTestId(page, 'alert-dialog').getByText('Reset', { exact: true }).click();
+      await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
+      await sheetOpened(page, 'undo-notice');
+    },
+  },
+  {
+    name: 'home, goal reached notice',
+    path: '/',
+    open: async (page) => {
+      await onShownPage(page, 'counter-settings').click();
+      await (await sheetOpened(page, 'settings-sheet')).locator('[data-testid="settings-goal-input"]').fill('11');
+      await page.keyboard.press('Escape');
+      await byTestId(page, 'settings-sheet').waitFor({ state: 'detached' });
+      await onShownPage(page, 'counter-plus').click();
+      await sheetOpened(page, 'goal-notice');
+    },
+  },
+  { name: 'statistics, nothing counted', path: '/statistics/a', ready: 'stats-screen' },
+  {
+    name: 'lock, where it cannot work',
+    path: '/',
+    ready: 'biometric-auth-screen',
+    preferences: { isBiometricOn: true },
+  },
+];
+
 /**
  * Opens the app on a screen of SCREENS and brings up its sheet or dialog; `options` go to openApp
  * (a colour scheme, a viewport) and `preferences` into the saved state.
@@ -144,4 +208,4 @@ async function openScreen(browser, screen, { preferences = {}, ...options } = {}
   return opened;
 }
 
-module.exports = { SCREENS, HISTORY, seed, sheetOpened, onShownPage, openScreen };
+module.exports = { SCREENS, MORE_SCREENS, HISTORY, seed, sheetOpened, onShownPage, openScreen };

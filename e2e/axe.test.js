@@ -1,0 +1,77 @@
+// The WCAG 2.2 A and AA rules of the axe engine over every screen, sheet and dialog, in both
+// appearances: what it finds is what a screen reader or a low-vision person would meet.
+const { describe, test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { launch, openApp, byTestId, waitForStill } = require('./helpers');
+const { SCREENS, MORE_SCREENS, seed } = require('./screens');
+
+const AXE = require.resolve('axe-core/axe.min.js');
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/**
+ * What axe finds on the page as it shows now, one line per rule and element, the element told by
+ * its role, name and nearest test id.
+ */
+async function axeViolations(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  return page.evaluate(async (tags) => {
+    const { violations } = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    const describe = (selector) => {
+      const element = document.querySelector(selector);
+      if (!element) return selector;
+      const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+      const name = element.getAttribute('aria-label') ?? element.textContent.trim().slice(0, 30);
+      const place = element.closest('[data-testid]')?.getAttribute('data-testid') ?? 'page';
+      return `${role} "${name}" in ${place}`;
+    };
+    return violations.flatMap(({ id, nodes }) =>
+      nodes.map((node) => {
+        const checks = [...node.any, ...node.all, ...node.none].map((check) => check.message);
+        return `${id}: ${describe(node.target.at(-1))}: ${checks[0] ?? ''}`;
+      }),
+    );
+  }, TAGS);
+}
+
+// The pager and the strip settle on the current counter before anything is measured.
+const openSettled = async (screen, colorScheme) => {
+  const opened = await openApp(browser, {
+    path: screen.path,
+    seed: seed({ history: screen.history ?? [], preferences: screen.preferences }),
+    colorScheme,
+  });
+  const ready = byTestId(opened.page, screen.ready ?? 'tab-home').first();
+  await ready.waitFor();
+  await waitForStill(ready);
+  if (screen.open) await screen.open(opened.page);
+  return opened;
+};
+
+for (const colorScheme of ['light', 'dark']) {
+  describe(`axe finds nothing against WCAG 2.2 A and AA, ${colorScheme}`, () => {
+    for (const screen of [...SCREENS, ...MORE_SCREENS]) {
+      test(screen.name, async () => {
+        const { page, context, errors } = await openSettled(screen, colorScheme);
+        assert.deepEqual(await axeViolations(page), [], screen.name);
+        if (screen.then) {
+          await screen.then(page);
+          assert.deepEqual(await axeViolations(page), [], `${screen.name}, after`);
+        }
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
+  });
+}
