@@ -17,6 +17,7 @@ import { useAppSelector } from '@/state/hooks';
 import { selectLocale } from '@/state/preferences';
 import { DARK_COLORS, FOCUS_RING, LIGHT_COLORS } from '@/theme';
 import { AppearanceProvider, useAppThemes } from '@/ui/appearance';
+import { PAPER_SETTINGS } from '@/ui/PaperIcon';
 import { TranslationProvider } from '@/ui/useTranslation';
 import AlertHost from './hosts/AlertHost';
 import GoalNotice from './hosts/GoalNotice';
@@ -60,7 +61,7 @@ export default function Main() {
   return (
     <AppearanceProvider>
       <TranslationProvider>
-        <PaperProvider theme={paper}>
+        <PaperProvider theme={paper} settings={PAPER_SETTINGS}>
           <ThemeProvider value={navigation}>
             <BottomSheetModalProvider>
               <OtherWindowNotice>
