@@ -16,6 +16,7 @@ import { useSideInset } from '@/theme';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import ModalLayer from './ModalLayer';
 import { renderSheetBackdrop } from './renderSheetBackdrop';
+import { SheetBackground, SheetHandle } from './SheetFrame';
 import { useFocusLayer } from './useFocusLayer';
 import { IS_ARIA_MODAL } from '@/platform/browser';
 
@@ -88,6 +89,8 @@ const AppSheet = forwardRef<BottomSheetModal, Props>(function AppSheet(
       ref={sheetRef}
       containerComponent={ModalLayer}
       backdropComponent={renderSheetBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
       backgroundStyle={backgroundStyle}
       handleIndicatorStyle={handleIndicatorStyle}
       // The handle is what a finger drags: a finger's height.

@@ -16,7 +16,8 @@ function SheetBackdrop(props: BottomSheetBackdropProps) {
       pressBehavior="close"
       accessible={!isWeb}
       accessibilityRole={isWeb ? 'none' : 'button'}
-      accessibilityLabel={isWeb ? undefined : t(T.close)}
+      // Null, not undefined: the library would put its own English words there.
+      accessibilityLabel={isWeb ? null : t(T.close)}
       // Its own hint is an English sentence.
       accessibilityHint=" "
     />

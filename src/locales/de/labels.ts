@@ -25,6 +25,8 @@ const de: LabelTable = {
   colorStrongBlue: 'Kräftiges Blau',
   colorStrongYellow: 'Kräftiges Gelb',
   colorStrongGray: 'Kräftiges Grau',
+  sheetHandle: 'Ziehgriff',
+  sheetHandleHint: 'Zum Schließen nach unten ziehen',
 };
 
 export default de;

@@ -27,6 +27,8 @@ const en = {
   colorStrongBlue: 'Strong blue',
   colorStrongYellow: 'Strong yellow',
   colorStrongGray: 'Strong gray',
+  sheetHandle: 'Drag handle',
+  sheetHandleHint: 'Drag down to close',
 } as const;
 
 export default en;

@@ -25,6 +25,8 @@ const es: LabelTable = {
   colorStrongBlue: 'Azul intenso',
   colorStrongYellow: 'Amarillo intenso',
   colorStrongGray: 'Gris intenso',
+  sheetHandle: 'Asa para arrastrar',
+  sheetHandleHint: 'Arrastra hacia abajo para cerrar',
 };
 
 export default es;

@@ -25,6 +25,8 @@ const fr: LabelTable = {
   colorStrongBlue: 'Bleu soutenu',
   colorStrongYellow: 'Jaune soutenu',
   colorStrongGray: 'Gris soutenu',
+  sheetHandle: 'Poignée de glissement',
+  sheetHandleHint: 'Faites glisser vers le bas pour fermer',
 };
 
 export default fr;

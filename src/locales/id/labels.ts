@@ -25,6 +25,8 @@ const id: LabelTable = {
   colorStrongBlue: 'Biru pekat',
   colorStrongYellow: 'Kuning pekat',
   colorStrongGray: 'Abu-abu pekat',
+  sheetHandle: 'Pegangan geser',
+  sheetHandleHint: 'Seret ke bawah untuk menutup',
 };
 
 export default id;

@@ -25,6 +25,8 @@ const it: LabelTable = {
   colorStrongBlue: 'Blu intenso',
   colorStrongYellow: 'Giallo intenso',
   colorStrongGray: 'Grigio intenso',
+  sheetHandle: 'Maniglia di trascinamento',
+  sheetHandleHint: 'Trascina verso il basso per chiudere',
 };
 
 export default it;

@@ -25,6 +25,8 @@ const ja: LabelTable = {
   colorStrongBlue: '濃い青',
   colorStrongYellow: '濃い黄',
   colorStrongGray: '濃いグレー',
+  sheetHandle: 'ドラッグハンドル',
+  sheetHandleHint: '下にドラッグすると閉じます',
 };
 
 export default ja;

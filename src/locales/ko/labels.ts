@@ -25,6 +25,8 @@ const ko: LabelTable = {
   colorStrongBlue: '진한 파란색',
   colorStrongYellow: '진한 노란색',
   colorStrongGray: '진한 회색',
+  sheetHandle: '드래그 핸들',
+  sheetHandleHint: '아래로 드래그하여 닫기',
 };
 
 export default ko;

@@ -25,6 +25,8 @@ const nl: LabelTable = {
   colorStrongBlue: 'Intens blauw',
   colorStrongYellow: 'Intens geel',
   colorStrongGray: 'Intens grijs',
+  sheetHandle: 'Sleepgreep',
+  sheetHandleHint: 'Sleep omlaag om te sluiten',
 };
 
 export default nl;

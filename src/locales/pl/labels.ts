@@ -25,6 +25,8 @@ const pl: LabelTable = {
   colorStrongBlue: 'Intensywny niebieski',
   colorStrongYellow: 'Intensywny żółty',
   colorStrongGray: 'Intensywny szary',
+  sheetHandle: 'Uchwyt do przeciągania',
+  sheetHandleHint: 'Przeciągnij w dół, aby zamknąć',
 };
 
 export default pl;

@@ -25,6 +25,8 @@ const pt: LabelTable = {
   colorStrongBlue: 'Azul intenso',
   colorStrongYellow: 'Amarelo intenso',
   colorStrongGray: 'Cinza intenso',
+  sheetHandle: 'Alça de arrastar',
+  sheetHandleHint: 'Arraste para baixo para fechar',
 };
 
 export default pt;

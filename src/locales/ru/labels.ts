@@ -25,6 +25,8 @@ const ru: LabelTable = {
   colorStrongBlue: 'Насыщенный синий',
   colorStrongYellow: 'Насыщенный жёлтый',
   colorStrongGray: 'Насыщенный серый',
+  sheetHandle: 'Маркер перетаскивания',
+  sheetHandleHint: 'Потяните вниз, чтобы закрыть',
 };
 
 export default ru;

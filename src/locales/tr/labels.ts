@@ -25,6 +25,8 @@ const tr: LabelTable = {
   colorStrongBlue: 'Koyu mavi',
   colorStrongYellow: 'Koyu sarı',
   colorStrongGray: 'Koyu gri',
+  sheetHandle: 'Sürükleme tutamacı',
+  sheetHandleHint: 'Kapatmak için aşağı sürükleyin',
 };
 
 export default tr;

@@ -25,6 +25,8 @@ const uk: LabelTable = {
   colorStrongBlue: 'Насичений синій',
   colorStrongYellow: 'Насичений жовтий',
   colorStrongGray: 'Насичений сірий',
+  sheetHandle: 'Маркер перетягування',
+  sheetHandleHint: 'Потягніть униз, щоб закрити',
 };
 
 export default uk;

@@ -25,6 +25,8 @@ const zh: LabelTable = {
   colorStrongBlue: '深蓝色',
   colorStrongYellow: '深黄色',
   colorStrongGray: '深灰色',
+  sheetHandle: '拖动手柄',
+  sheetHandleHint: '向下拖动以关闭',
 };
 
 export default zh;
