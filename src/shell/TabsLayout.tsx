@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Tabs, useIsFocused } from 'expo-router';
 import { PlatformPressable } from 'expo-router/react-navigation';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentRef } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ColorValue, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -92,6 +92,25 @@ export default function TabsLayout() {
     ),
     [],
   );
+  // The raised add button stands over an empty place in the bar, outside its list of tabs: a
+  // tab list holds only tabs. The place moves with the window and the titles' widths.
+  const areaRef = useRef<ComponentRef<typeof View>>(null);
+  const addPlaceRef = useRef<ComponentRef<typeof View>>(null);
+  const [addPlaceLeft, setAddPlaceLeft] = useState<number | null>(null);
+  const tabWidths = fits.map((fit) => fit.minWidth ?? 0).join(' ');
+  const placeAddButton = useCallback(
+    () =>
+      addPlaceRef.current?.measureInWindow((placeX) =>
+        areaRef.current?.measureInWindow((areaX) => setAddPlaceLeft(placeX - areaX)),
+      ),
+    [],
+  );
+  useEffect(placeAddButton, [placeAddButton, width, tabWidths, barHeight]);
+  const renderAddPlace = useCallback(
+    () => <View ref={addPlaceRef} style={styles.addPlace} onLayout={placeAddButton} />,
+    [placeAddButton],
+  );
+
   const labelOptions = (index: number) => ({
     title: titles[index],
     tabBarLabel: labelOf(fits[index]),
@@ -100,7 +119,7 @@ export default function TabsLayout() {
   });
 
   return (
-    <>
+    <View ref={areaRef} style={styles.area}>
       <Tabs
         screenOptions={{
           headerShown: false,
@@ -138,7 +157,7 @@ export default function TabsLayout() {
           name="(add)"
           options={{
             title: '',
-            tabBarButton: () => <AddCounterButton />,
+            tabBarButton: renderAddPlace,
             tabBarItemStyle: styles.addTab,
           }}
           listeners={{ tabPress: (event) => event.preventDefault() }}
@@ -160,9 +179,14 @@ export default function TabsLayout() {
           }}
         />
       </Tabs>
+      {addPlaceLeft !== null && barHeight !== null ? (
+        <View pointerEvents="box-none" style={[styles.addButton, { left: addPlaceLeft, height: barHeight }]}>
+          <AddCounterButton />
+        </View>
+      ) : null}
       <TabLabelMeasures titles={titles} onMeasured={onMeasured} />
       <CounterPickerSheet ref={sheetRef} onClose={onCloseSheet} testID="home-picker-sheet" />
-    </>
+    </View>
   );
 }
 
@@ -170,4 +194,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   tabButton: { paddingTop: 3, paddingBottom: 1 },
   addTab: { flexGrow: 0, flexShrink: 0, flexBasis: ADD_TAB_WIDTH, width: ADD_TAB_WIDTH },
+  area: { flex: 1 },
+  addPlace: { flex: 1 },
+  addButton: { position: 'absolute', bottom: 0, width: ADD_TAB_WIDTH },
 });

@@ -149,20 +149,18 @@ export default function CounterStrip() {
         showsHorizontalScrollIndicator={false}
         containerStyle={styles.listContainer}
         contentContainerStyle={styles.listContent}
-        ListFooterComponent={
-          <IconButton
-            style={MIN_TARGET}
-            icon="plus"
-            size={25}
-            onPress={onPressAdd}
-            accessibilityLabel={t(T.addNewTab)}
-            testID="tab-strip-add"
-          />
-        }
-        ListFooterComponentStyle={styles.footer}
         role="tablist"
         aria-label={label(L.counters)}
         testID="tab-strip-list-view"
+      />
+      {/* Beside the list, not in it: a tab list holds only tabs. */}
+      <IconButton
+        style={[MIN_TARGET, styles.add]}
+        icon="plus"
+        size={25}
+        onPress={onPressAdd}
+        accessibilityLabel={t(T.addNewTab)}
+        testID="tab-strip-add"
       />
       <PickerButton />
     </View>
@@ -171,7 +169,9 @@ export default function CounterStrip() {
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: 4 },
-  listContainer: { flex: 1 },
+  // As wide as its cells, so that the add button follows the last one until the strip is full.
+  listContainer: { flexShrink: 1 },
   listContent: { paddingHorizontal: LIST_INSET, alignItems: 'flex-end' },
-  footer: { alignSelf: 'center' },
+  // The picker button keeps to the right end.
+  add: { alignSelf: 'center', marginRight: 'auto' },
 });
