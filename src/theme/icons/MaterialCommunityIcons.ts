@@ -112,6 +112,8 @@ const GLYPHS = {
   plus: 984085,
   'plus-minus-variant': 988361,
   radio: 984121,
+  'radiobox-blank': 984125,
+  'radiobox-marked': 984126,
   react: 984840,
   read: 984135,
   redo: 984142,

@@ -1,7 +1,18 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, HelperText, IconButton, List, Portal, RadioButton, Text } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  Button,
+  Dialog,
+  Divider,
+  HelperText,
+  IconButton,
+  List,
+  Portal,
+  Text,
+  TouchableRipple,
+} from 'react-native-paper';
 
 import { setGoal, setResetPeriod } from '@/actions/counters';
 import ModalLayer from '@/ui/ModalLayer';
@@ -16,6 +27,7 @@ import { useTranslation } from '@/ui/useTranslation';
 import { useSideInset } from '@/theme';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import { MIN_TARGET } from '@/ui/touchTarget';
+import { IS_ARIA_MODAL } from '@/platform/browser';
 import { SheetTextInput } from '@/ui/SheetTextInput';
 import { useFieldMessages } from '@/ui/fieldMessages';
 
@@ -134,6 +146,39 @@ interface PeriodDialogProps {
   onDone: () => void;
 }
 
+interface ChoiceProps {
+  label: string;
+  isChosen: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One choice of the dialog: the whole row is the one radio, its circle only drawn. */
+function PeriodChoice({ label, isChosen, onPress, testID }: ChoiceProps) {
+  const colors = useAppColors();
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      role="radio"
+      aria-checked={isChosen}
+      style={[styles.choice, MIN_TARGET]}
+      testID={testID}
+    >
+      <View style={styles.choiceLine}>
+        <MaterialCommunityIcons
+          name={isChosen ? 'radiobox-marked' : 'radiobox-blank'}
+          size={24}
+          color={isChosen ? colors.primary : colors.quietText}
+          aria-hidden
+        />
+        <Text variant="bodyLarge" style={[styles.radioLabel, { color: colors.text }]}>
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
 function ResetPeriodDialog({ visible, period, onChoose, onDone }: PeriodDialogProps) {
   const { t } = useTranslation();
   const contentRef = useRef<ComponentRef<typeof View>>(null);
@@ -148,21 +193,20 @@ function ResetPeriodDialog({ visible, period, onChoose, onDone }: PeriodDialogPr
           style={{ marginHorizontal: side }}
           testID="settings-reset-period-dialog"
         >
-          <View ref={contentRef} role="dialog" aria-label={t(T.autoReset)}>
+          <View ref={contentRef} role="dialog" aria-modal={IS_ARIA_MODAL} aria-label={t(T.autoReset)}>
             <Dialog.Title style={styles.dialogTitle}>{t(T.autoReset)}</Dialog.Title>
             <Dialog.Content>
-              <RadioButton.Group value={period} onValueChange={(value) => onChoose(value as ResetPeriod)}>
+              <View role="radiogroup" aria-label={t(T.autoReset)}>
                 {RESET_PERIODS.map((choice) => (
-                  <RadioButton.Item
+                  <PeriodChoice
                     key={choice}
-                    value={choice}
                     label={t(RESET_PERIOD_LABELS[choice])}
-                    position="leading"
-                    labelStyle={styles.radioLabel}
+                    isChosen={choice === period}
+                    onPress={() => onChoose(choice)}
                     testID={`settings-reset-period-${choice}`}
                   />
                 ))}
-              </RadioButton.Group>
+              </View>
               <Text variant="bodySmall" style={styles.help}>
                 {t(T.autoResetHelp)}
               </Text>
@@ -253,6 +297,8 @@ const styles = StyleSheet.create({
   error: { marginLeft: 56, marginTop: -8 },
   value: { fontSize: 15, alignSelf: 'center' },
   dialogTitle: { fontWeight: 'bold' },
-  radioLabel: { textAlign: 'left' },
+  choice: { justifyContent: 'center', paddingHorizontal: 8, borderRadius: 4 },
+  choiceLine: { flexDirection: 'row', alignItems: 'center', gap: 24 },
+  radioLabel: { flex: 1, textAlign: 'left' },
   help: { marginTop: 8 },
 });
