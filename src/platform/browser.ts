@@ -20,8 +20,8 @@ export const KEEP_FOCUS_ON_PRESS: ViewProps = {};
 /** The scroll view reports the end of its momentum. */
 export const REPORTS_MOMENTUM_END: boolean = true;
 
-/** Takes a control's own element out of the keyboard's tab order; the phones have none. */
-export const keepOutOfTabOrder = (_node: unknown): void => {};
+/** Takes a picture of a control out of every reach in the browser; the phones hide it by its props. */
+export const keepOutOfReach = (_node: unknown): void => {};
 
 /**
  * Keeps a list's touch moves from the browser while `isHeld()` says so, until the returned

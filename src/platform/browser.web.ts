@@ -15,9 +15,10 @@ export const KEEP_FOCUS_ON_PRESS = { onMouseDown: (event: Event) => event.preven
 // The browser reports no end of momentum: a pause in the scroll events stands for it.
 export const REPORTS_MOMENTUM_END = false;
 
-// The browser's switch is a checkbox of its own; it must not be a second stop for the keyboard.
-export const keepOutOfTabOrder = (node: unknown): void => {
-  if (node && typeof node === 'object' && 'tabIndex' in node) (node as { tabIndex: number }).tabIndex = -1;
+// The browser's switch is a checkbox of its own; inside a row that is the control it must be no
+// second control: not for the keyboard, a click or a screen reader.
+export const keepOutOfReach = (node: unknown): void => {
+  if (node && typeof node === 'object' && 'inert' in node) (node as { inert: boolean }).inert = true;
 };
 
 /**

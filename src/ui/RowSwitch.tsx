@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
-import { keepOutOfTabOrder } from '@/platform/browser';
+import { keepOutOfReach } from '@/platform/browser';
 
 interface Props {
   value: boolean;
@@ -16,13 +16,14 @@ interface Props {
 export default function RowSwitch({ value, disabled, testID }: Props) {
   return (
     <View
+      ref={keepOutOfReach}
       pointerEvents="none"
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
       style={styles.box}
     >
-      <Switch ref={keepOutOfTabOrder} value={value} disabled={disabled} testID={testID} />
+      <Switch value={value} disabled={disabled} testID={testID} />
     </View>
   );
 }

@@ -39,48 +39,49 @@ const PickerRow = memo(function PickerRow({ tab, isCurrent, canDrag, isActive, d
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const name = shownTitle(tab.title) || label(L.untitled);
+  // The handle stands beside the row, not in it: the row is one control, a radio.
   return (
-    <List.Item
-      title={shownTitle(tab.title)}
-      // The whole title: the strip cuts it.
-      titleNumberOfLines={0}
-      // One choice among the counters: the current one is the checked one.
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isCurrent }}
-      accessibilityLabel={name}
-      onPress={() => onPressTab(tab.id)}
-      onLongPress={canDrag ? drag : undefined}
-      delayLongPress={200}
-      style={[styles.row, isActive && [styles.lifted, { backgroundColor: isDark ? '#333' : '#fff' }]]}
-      left={(props) =>
-        canDrag ? (
-          <Pressable
-            onPressIn={drag}
-            style={[props.style, styles.dragHandle]}
-            accessibilityRole="button"
-            accessibilityLabel={`${t(T.moveCounter)}: ${name}`}
-            // A finger drags it; the keyboard has nothing to do with it.
-            focusable={false}
-            testID={`picker-drag-${tab.id}`}
-          >
-            <MaterialCommunityIcons name="drag-vertical" size={24} color={props.color} />
-          </Pressable>
-        ) : null
-      }
-      right={(props) =>
-        isCurrent ? (
-          <MaterialCommunityIcons
-            name="check"
-            size={24}
-            color={colors.primary}
-            style={props.style}
-            aria-hidden
-            testID="picker-check"
-          />
-        ) : null
-      }
-      testID={`picker-row-${tab.id}`}
-    />
+    <View style={[styles.line, isActive && [styles.lifted, { backgroundColor: isDark ? '#333' : '#fff' }]]}>
+      {canDrag ? (
+        <Pressable
+          onPressIn={drag}
+          style={styles.dragHandle}
+          accessibilityRole="button"
+          accessibilityLabel={`${t(T.moveCounter)}: ${name}`}
+          // A finger drags it; the keyboard has nothing to do with it.
+          focusable={false}
+          testID={`picker-drag-${tab.id}`}
+        >
+          <MaterialCommunityIcons name="drag-vertical" size={24} color={colors.quietText} aria-hidden />
+        </Pressable>
+      ) : null}
+      <List.Item
+        title={shownTitle(tab.title)}
+        // The whole title: the strip cuts it.
+        titleNumberOfLines={0}
+        // One choice among the counters: the current one is the checked one.
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isCurrent }}
+        accessibilityLabel={name}
+        onPress={() => onPressTab(tab.id)}
+        onLongPress={canDrag ? drag : undefined}
+        delayLongPress={200}
+        style={[styles.row, canDrag && styles.rowAfterHandle]}
+        right={(props) =>
+          isCurrent ? (
+            <MaterialCommunityIcons
+              name="check"
+              size={24}
+              color={colors.primary}
+              style={props.style}
+              aria-hidden
+              testID="picker-check"
+            />
+          ) : null
+        }
+        testID={`picker-row-${tab.id}`}
+      />
+    </View>
   );
 });
 
@@ -162,12 +163,14 @@ export default function CounterPicker({ closeCounterPicker }: Props) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  row: { paddingLeft: 8 },
-  // A finger's size, reaching into the row's own padding so that the row keeps its height.
+  line: { flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1, paddingLeft: 8 },
+  rowAfterHandle: { paddingLeft: 0 },
+  // A finger's size, where the row's own start was.
   dragHandle: {
     minWidth: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,
-    marginVertical: -12,
+    marginLeft: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
