@@ -135,8 +135,15 @@ const styles = StyleSheet.create({
   },
   centre: { flex: 1, alignItems: 'center', minWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
-  // The title is the way into the counter: a finger's height, though its text is one line.
-  titleLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 48 },
+  // The title is the way into the counter: a finger's size, though its text is one line or none.
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 1,
+    minHeight: 48,
+    minWidth: 48,
+  },
   statistics: { margin: 0 },
   title: { fontSize: 16, flexShrink: 1 },
   shortNotes: { fontWeight: 'bold', fontSize: 14, marginTop: 2 },
