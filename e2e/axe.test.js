@@ -3,7 +3,7 @@
 const { describe, test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, byTestId, waitForStill } = require('./helpers');
+const { launch, openApp, byTestId, waitForStill, paintedBackground } = require('./helpers');
 const { SCREENS, MORE_SCREENS, seed } = require('./screens');
 
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -73,5 +73,37 @@ for (const colorScheme of ['light', 'dark']) {
         await context.close();
       });
     }
+  });
+}
+
+/** The contrast of two CSS colours of the form rgb(r, g, b). */
+const contrast = (one, two) => {
+  const luminance = (color) => {
+    const [r, g, b] = color
+      .match(/\d+(\.\d+)?/g)
+      .slice(0, 3)
+      .map((value) => {
+        const c = Number(value) / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [high, low] = [luminance(one), luminance(two)].sort((a, b) => b - a);
+  return (high + 0.05) / (low + 0.05);
+};
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`the current counter in the strip has a mark of 3 : 1 or more against the strip, and only it, ${colorScheme}`, async () => {
+    const { page, context } = await openSettled(SCREENS[0], colorScheme);
+    const marks = byTestId(page, 'tab-strip').locator('[data-testid="tab-strip-current-mark"]');
+    assert.equal(await marks.count(), 1);
+    assert.equal(await byTestId(page, 'tab-strip-cell-b').locator('[data-testid="tab-strip-current-mark"]').count(), 1);
+    const box = await marks.boundingBox();
+    assert.ok(box.width >= 16 && box.height >= 2, JSON.stringify(box));
+    const mark = await paintedBackground(marks);
+    const strip = await paintedBackground(byTestId(page, 'tab-strip'));
+    const ratio = contrast(mark, strip);
+    assert.ok(ratio >= 3, `${mark} on ${strip}: ${ratio.toFixed(2)} : 1`);
+    await context.close();
   });
 }

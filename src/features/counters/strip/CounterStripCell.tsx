@@ -83,6 +83,8 @@ function CounterStripCell({
       </Text>
       {isCurrent ? (
         <>
+          {/* More than the fill tells the current counter: an edge that stands out from the strip. */}
+          <View style={[styles.mark, { backgroundColor: colors.primary }]} testID="tab-strip-current-mark" />
           <View style={[styles.foot, styles.leftFoot, { backgroundColor: background }]}>
             <View style={[styles.footCover, styles.leftCover, { backgroundColor: stripBackground }]} />
           </View>
@@ -106,6 +108,8 @@ const styles = StyleSheet.create({
   },
   // An empty text takes no height; an untitled cell still keeps its line.
   title: { lineHeight: 25, minHeight: 25 },
+  // Within the rounded corners.
+  mark: { position: 'absolute', top: 0, left: 8, right: 8, height: 3 },
   foot: { position: 'absolute', bottom: 0, width: FOOT, height: FOOT },
   leftFoot: { left: -FOOT },
   rightFoot: { right: -FOOT },
