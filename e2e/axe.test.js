@@ -107,3 +107,18 @@ for (const colorScheme of ['light', 'dark']) {
     await context.close();
   });
 }
+
+// The kit's and the sheet library's own English words reach no screen reader of another language.
+describe('no English words of the libraries in the tree, in German', () => {
+  const LIBRARY_WORDS = /Close modal|Bottom sheet|Drag up or down|Tap to close/i;
+  const cases = SCREENS.filter(({ name }) => /sheet|dialog|question/.test(name));
+  for (const screen of cases) {
+    test(screen.name, async () => {
+      const { page, context } = await openSettled({ ...screen, preferences: { locale: 'de' } }, 'light');
+      if (screen.then) await screen.then(page);
+      const tree = await page.locator('body').ariaSnapshot();
+      assert.doesNotMatch(tree, LIBRARY_WORDS);
+      await context.close();
+    });
+  }
+});

@@ -1,6 +1,7 @@
 import { Fragment, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Icon, Portal, Text, TouchableRipple } from 'react-native-paper';
+import AppDialog from '@/ui/AppDialog';
 
 import ModalLayer from '@/ui/ModalLayer';
 import { useFocusLayer } from '@/ui/useFocusLayer';
@@ -31,7 +32,12 @@ export default function WeekdayDialog({ visible, days, onToggle, onDone }: Props
   return (
     <Portal>
       <ModalLayer>
-        <Dialog visible={visible} onDismiss={onDone} style={{ marginHorizontal: side }} testID="notification-weekdays">
+        <AppDialog
+          visible={visible}
+          onDismiss={onDone}
+          style={{ marginHorizontal: side }}
+          testID="notification-weekdays"
+        >
           <View ref={contentRef} role="dialog" aria-modal={IS_ARIA_MODAL} aria-label={t(T.repeat)}>
             <Dialog.Title style={styles.title}>{t(T.repeat)}</Dialog.Title>
             <Dialog.Content>
@@ -58,7 +64,7 @@ export default function WeekdayDialog({ visible, days, onToggle, onDone }: Props
               </Button>
             </Dialog.Actions>
           </View>
-        </Dialog>
+        </AppDialog>
       </ModalLayer>
     </Portal>
   );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import AppDialog from '@/ui/AppDialog';
 
 import { useSideInset } from '@/theme';
 import { resolveAlert, subscribeAlerts, type AlertRequest } from '../../ui/appAlert';
@@ -38,7 +39,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   return (
     <Portal>
       <ModalLayer>
-        <Dialog
+        <AppDialog
           visible
           dismissable={request.cancelable}
           onDismiss={() => resolveAlert(request.id, cancelButton)}
@@ -71,7 +72,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
               ))}
             </Dialog.Actions>
           </View>
-        </Dialog>
+        </AppDialog>
       </ModalLayer>
     </Portal>
   );

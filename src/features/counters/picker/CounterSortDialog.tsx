@@ -56,6 +56,8 @@ export default function CounterSortDialog({ isVisible, onClose }: Props) {
         <Modal
           visible={isVisible}
           onDismiss={onClose}
+          // The kit's own words are English.
+          overlayAccessibilityLabel={t(T.close)}
           contentContainerStyle={[
             styles.box,
             { backgroundColor: isDark ? '#222222' : '#ffffff', marginHorizontal: side },

@@ -13,6 +13,7 @@ import {
   Text,
   TouchableRipple,
 } from 'react-native-paper';
+import AppDialog from '@/ui/AppDialog';
 
 import { setGoal, setResetPeriod } from '@/actions/counters';
 import ModalLayer from '@/ui/ModalLayer';
@@ -187,7 +188,7 @@ function ResetPeriodDialog({ visible, period, onChoose, onDone }: PeriodDialogPr
   return (
     <Portal>
       <ModalLayer>
-        <Dialog
+        <AppDialog
           visible={visible}
           onDismiss={onDone}
           style={{ marginHorizontal: side }}
@@ -217,7 +218,7 @@ function ResetPeriodDialog({ visible, period, onChoose, onDone }: PeriodDialogPr
               </Button>
             </Dialog.Actions>
           </View>
-        </Dialog>
+        </AppDialog>
       </ModalLayer>
     </Portal>
   );
