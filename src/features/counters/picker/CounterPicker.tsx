@@ -164,7 +164,7 @@ export default function CounterPicker({ closeCounterPicker }: Props) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  row: { flex: 1, paddingLeft: 8 },
+  row: { flex: 1, minHeight: TOUCH_TARGET, justifyContent: 'center', paddingLeft: 8 },
   rowAfterHandle: { paddingLeft: 0 },
   // A finger's size, where the row's own start was.
   dragHandle: {
