@@ -219,10 +219,10 @@ export const duplicateCurrentCounter =
 /**
  * Deletes a counter, offers to undo it, and makes the first one in stored order (or a fresh one)
  * current; `showPage` is handed the page of the new current counter, before the strip is asked
- * to follow.
+ * to follow. Returns the id of the new current counter.
  */
 export const deleteCounter =
-  (id: string, showPage: (page: number) => void = () => undefined): AppThunk =>
+  (id: string, showPage: (page: number) => void = () => undefined): AppThunk<string> =>
   (dispatch, getState) => {
     const before = getState();
     const deleted = selectCounterById(before, id);
@@ -256,6 +256,7 @@ export const deleteCounter =
     );
     showPage(page);
     dispatch(updateShouldCentreStrip(true));
+    return currentId;
   };
 
 /** After a drag: every counter takes its place in `ids` as its index. Returns the current page. */

@@ -1,5 +1,7 @@
 interface Layer {
   boundary: HTMLElement;
+  /** The dialog itself, without its backdrop: where Tab goes round. */
+  content: HTMLElement;
   onEscape: () => void;
   /** What had the focus when the layer opened. */
   opener: Element | null;
@@ -47,7 +49,11 @@ const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabi
 const isUsable = (element: Element | null | undefined): element is HTMLElement =>
   element instanceof HTMLElement && element.isConnected && !element.closest('[inert]') && element.checkVisibility();
 
-const focusablesIn = (container: HTMLElement) => Array.from(container.querySelectorAll(FOCUSABLE)).filter(isUsable);
+// A disabled control or one taken out of the order (a backdrop's close button) is no stop of Tab.
+const isStop = (element: Element): element is HTMLElement =>
+  isUsable(element) && element.tabIndex >= 0 && !element.matches(':disabled');
+
+const focusablesIn = (container: HTMLElement) => Array.from(container.querySelectorAll(FOCUSABLE)).filter(isStop);
 
 /** Marks the part that holds a dialog and its backdrop. */
 export const MODAL_LAYER_TEST_ID = 'modal-layer';
@@ -92,12 +98,12 @@ const onKeyDown = (event: KeyboardEvent) => {
   }
   // Tab goes round within the dialog instead of leaving the page.
   if (event.key !== 'Tab') return;
-  const stops = focusablesIn(layer.boundary);
+  const stops = focusablesIn(layer.content);
   if (stops.length === 0) return;
   const first = stops[0];
   const last = stops[stops.length - 1];
   const active = document.activeElement;
-  const isOutside = !layer.boundary.contains(active);
+  const isOutside = !layer.content.contains(active);
   if (event.shiftKey ? active === first || isOutside : active === last || isOutside) {
     event.preventDefault();
     (event.shiftKey ? last : first).focus({ preventScroll: true });
@@ -119,6 +125,7 @@ export const holdFocus = (content: unknown, onEscape: () => void): (() => void) 
   const openedFrom = [...layers, ...released].find((other) => other.boundary.contains(opener));
   const layer: Layer = {
     boundary,
+    content,
     onEscape,
     opener,
     fallback: openedFrom ? (openedFrom.fallback ?? openedFrom.opener) : null,

@@ -2,9 +2,10 @@ import { Stack } from 'expo-router';
 
 import { useIsAppLocked } from '@/state/lock';
 import { SCREEN_COLUMN } from '@/theme';
+import { WRAPPING_HEADER } from './stacks/headerTitle';
 
 // A screen of its own over the tab bar, with a header and the readable column.
-const WITH_HEADER = { headerShown: true, title: '', contentStyle: SCREEN_COLUMN };
+const WITH_HEADER = { headerShown: true, title: '', contentStyle: SCREEN_COLUMN, ...WRAPPING_HEADER };
 
 /**
  * The root stack. While the lock holds the app, its only screen is the lock screen: the tab bar,

@@ -19,6 +19,7 @@ import { renderSheetBackdrop } from './renderSheetBackdrop';
 import { SheetBackground, SheetHandle } from './SheetFrame';
 import { useFocusLayer } from './useFocusLayer';
 import { IS_ARIA_MODAL } from '@/platform/browser';
+import { setInert } from '@/platform/inert';
 
 // Phones keep a screen reader in an open dialog by themselves; the browser's readers are told.
 
@@ -46,10 +47,12 @@ const AppSheet = forwardRef<BottomSheetModal, Props>(function AppSheet(
   const contentRef = useRef<ComponentRef<typeof View>>(null);
   const [isOpen, setIsOpen] = useState(false);
 
-  // Held from the start of the slide in, so that keys pressed meanwhile stay in the sheet.
+  // Held from the start of the slide in, so that keys pressed meanwhile stay in the sheet; let go
+  // and out of reach from the start of the slide out, so that Tab cannot pull it back up.
   const handleAnimate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
     (fromIndex, toIndex, fromPosition, toPosition) => {
-      if (toIndex >= 0) setIsOpen(true);
+      setIsOpen(toIndex >= 0);
+      setInert(contentRef.current, toIndex < 0);
       onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
     },
     [onAnimate],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import { endUndoOffer, undoLastChange } from '@/actions/undo';
 import type { TranslationKey } from '@/locales';
 import { T } from '@/locales/keys';
 import { announce } from '@/platform/announce';
+import { moveFocusTo, previouslyFocused } from '@/platform/moveFocus';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUndoOffer, type UndoKind, type UndoOffer } from '@/state/snackbar';
 import { shownTitle } from '@/state/textLimits';
@@ -42,7 +43,11 @@ interface Props {
   place: 'top' | 'bottom';
 }
 
-/** Offers "Undo" for 5 seconds after a reset or a deletion; a newer offer replaces it. */
+/**
+ * Offers "Undo" for 5 seconds after a reset or a deletion; a newer offer replaces it. It stays
+ * while it has the focus or the pointer, for 5 seconds more once they leave; closing with the
+ * focus, it gives the focus back to what had it before.
+ */
 export default function UndoNotice({ kinds, place }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -73,12 +78,48 @@ export default function UndoNotice({ kinds, place }: Props) {
     dispatch(undoLastChange());
   }, [dispatch]);
 
+  const [hold, setHold] = useState({ focus: false, pointer: false });
+  const isHeld = hold.focus || hold.pointer;
+  const returnFocusTo = useRef<unknown>(null);
+  const onFocus = useCallback(() => {
+    setHold((now) => {
+      if (!now.focus) returnFocusTo.current = previouslyFocused();
+      return { ...now, focus: true };
+    });
+  }, []);
+  const onBlur = useCallback(() => setHold((now) => ({ ...now, focus: false })), []);
+  const onPointerEnter = useCallback(() => setHold((now) => ({ ...now, pointer: true })), []);
+  const onPointerLeave = useCallback(() => setHold((now) => ({ ...now, pointer: false })), []);
+
+  useEffect(() => {
+    if (id === undefined || isHeld) return undefined;
+    const timer = setTimeout(onDismiss, UNDO_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [id, isHeld, onDismiss]);
+
+  // An offer that ends with the focus on it would leave the focus on nothing.
+  const hasFocus = useRef(false);
+  hasFocus.current = hold.focus;
+  useEffect(() => {
+    if (id === undefined) return undefined;
+    return () => {
+      if (hasFocus.current) moveFocusTo(returnFocusTo.current);
+      returnFocusTo.current = null;
+      setHold({ focus: false, pointer: false });
+    };
+  }, [id]);
+
   return (
     <Snackbar
       key={id}
       visible={shown !== null}
       onDismiss={onDismiss}
-      duration={UNDO_DURATION_MS}
+      // Timed here, so that it waits while held.
+      duration={Number.POSITIVE_INFINITY}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onPointerEnter={onPointerEnter}
+      onPointerLeave={onPointerLeave}
       action={{
         label: t(T.undo),
         onPress: onUndo,

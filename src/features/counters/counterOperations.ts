@@ -7,12 +7,19 @@ import {
 } from '@/actions/counters';
 import { scrollPagerToIndex, useHorizontalFlatList } from '@/features/counters/pager/PagerContext';
 import { useAppDispatch } from '@/state/hooks';
+import { requestFocus } from '@/ui/focusRequest';
 import type { Counter } from '@/state/counters';
+
+/** What asks for the focus of a counter's plus, the main control of its page. */
+export const counterMainFocusKey = (id: string) => `counter-main-${id}`;
 
 export interface CounterOperations {
   /** Adds a counter titled "New counter", makes it current and lets the pager show it. */
   handleTabAddition: () => Counter;
-  /** Deletes a counter and makes the first one in stored order (or a fresh one) current. */
+  /**
+   * Deletes a counter and makes the first one in stored order (or a fresh one) current; the focus
+   * goes to its plus.
+   */
   deleteCounter: (id: string) => void;
   /** After a drag: every counter takes its place in `ids` as its index, and the pager follows. */
   reorderCounters: (ids: readonly string[]) => void;
@@ -27,7 +34,8 @@ export const useCounterOperations = (): CounterOperations => {
 
   const deleteCounter = useCallback(
     (id: string) => {
-      dispatch(deleteCounterAction(id, (page) => scrollPagerToIndex(pager, page, false)));
+      const currentId = dispatch(deleteCounterAction(id, (page) => scrollPagerToIndex(pager, page, false)));
+      requestFocus(counterMainFocusKey(currentId));
     },
     [dispatch, pager],
   );

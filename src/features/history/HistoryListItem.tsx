@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -13,9 +13,12 @@ import { type AppColors } from '@/theme';
 import { useAppColors } from '@/ui/appearance';
 import { formatHistoryTime } from './historyTime';
 import { MIN_TARGET } from '@/ui/touchTarget';
+import { useFocusOnRequest } from '@/ui/focusRequest';
 
 interface Props {
   item: HistoryItem;
+  /** What asks for the focus of its delete button. */
+  focusKey: string;
   isFirst: boolean;
   isLast: boolean;
   onDelete: (item: HistoryItem) => void;
@@ -27,7 +30,9 @@ const changeColor = (item: HistoryItem, colors: AppColors) => {
   return colors.primary;
 };
 
-function HistoryListItem({ item, isFirst, isLast, onDelete }: Props) {
+function HistoryListItem({ item, focusKey, isFirst, isLast, onDelete }: Props) {
+  const deleteRef = useRef<View>(null);
+  useFocusOnRequest(focusKey, deleteRef);
   const { t, label, locale } = useTranslation();
   const colors = useAppColors();
   const title = useAppSelector((state) => selectCounterTitleById(state, item.tabId));
@@ -65,6 +70,7 @@ function HistoryListItem({ item, isFirst, isLast, onDelete }: Props) {
         </Text>
       </View>
       <IconButton
+        ref={deleteRef}
         icon="delete"
         onPress={() => onDelete(item)}
         accessibilityLabel={`${label(L.deleteEntry)}: ${time}`}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,17 +9,26 @@ import { useTranslation } from '@/ui/useTranslation';
 import { selectAllHistoryItems, selectHistoryFilteredTabId, type HistoryItem } from '@/state/history';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppColors } from '@/ui/appearance';
+import { requestFocus, useFocusOnRequest } from '@/ui/focusRequest';
 import EmptyHistoryIllustration from './EmptyHistoryIllustration';
 import HistoryListItem from './HistoryListItem';
 import { filterHistoryItems, historyRowKeys } from './historyRows';
 
 const BATCH_SIZE = 4;
 
+const EMPTY_FOCUS = 'history-empty';
+
+/** The focus key of a row's delete button. */
+export const rowFocusKey = (key: string) => `history-row-${key}`;
+
 function EmptyHistory() {
   const { t } = useTranslation();
   const colors = useAppColors();
+  // Where the focus goes when the last entry is deleted.
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  useFocusOnRequest(EMPTY_FOCUS, ref);
   return (
-    <View style={styles.empty} testID="history-empty">
+    <View ref={ref} tabIndex={-1} style={styles.empty} testID="history-empty">
       <View aria-hidden>
         <EmptyHistoryIllustration />
       </View>
@@ -39,19 +48,36 @@ export default function HistoryListItems() {
 
   // The shown rows are the very objects of the full list, so identity finds the right position
   // even when entries share a time.
+  // After a deletion the focus goes on to the row that takes its place, or the one above it.
+  const deletedRow = useRef<number | null>(null);
   const onDelete = useCallback(
     (item: HistoryItem) => {
       const position = allItems.indexOf(item);
-      if (position !== -1) dispatch(deleteHistoryEntry(position));
+      if (position === -1) return;
+      deletedRow.current = items.indexOf(item);
+      dispatch(deleteHistoryEntry(position));
     },
-    [allItems, dispatch],
+    [allItems, items, dispatch],
   );
+  useEffect(() => {
+    const row = deletedRow.current;
+    if (row === null) return;
+    deletedRow.current = null;
+    const next = Math.min(row, keys.length - 1);
+    requestFocus(next >= 0 ? rowFocusKey(keys[next]) : EMPTY_FOCUS);
+  }, [keys]);
 
   const renderItem = useCallback<ListRenderItem<HistoryItem>>(
     ({ item, index }) => (
-      <HistoryListItem item={item} isFirst={index === 0} isLast={index === items.length - 1} onDelete={onDelete} />
+      <HistoryListItem
+        item={item}
+        focusKey={rowFocusKey(keys[index])}
+        isFirst={index === 0}
+        isLast={index === items.length - 1}
+        onDelete={onDelete}
+      />
     ),
-    [items.length, onDelete],
+    [items.length, keys, onDelete],
   );
 
   const keyExtractor = useCallback((_item: HistoryItem, index: number) => keys[index], [keys]);

@@ -24,6 +24,8 @@ import UsageButton from '../settings/UsageButton';
 import { BREAK_LONG_WORDS } from '@/platform/browser';
 import { tellCountOutcome } from '@/ui/tellCountOutcome';
 import CountAmountDialog from './CountAmountDialog';
+import { useFocusOnRequest } from '@/ui/focusRequest';
+import { counterMainFocusKey } from '../counterOperations';
 
 interface Props {
   /** The counter's record; its count may be older than the tree's, which the page reads itself. */
@@ -40,6 +42,7 @@ const CountButton = memo(function CountButton({
   onPress,
   onLongPress,
   onLongPressEnd,
+  focusKey,
   testID,
 }: {
   direction: Direction;
@@ -51,8 +54,12 @@ const CountButton = memo(function CountButton({
   onLongPress: () => void;
   /** The finger that held the button is lifted. */
   onLongPressEnd: () => void;
+  /** What asks for this button's focus. */
+  focusKey?: string;
   testID: string;
 }) {
+  const target = useRef<ComponentRef<typeof Pressable>>(null);
+  useFocusOnRequest(focusKey ?? '', target);
   const colors = COUNT_BUTTON_COLORS[isDark ? 'dark' : 'light'];
   const surface = useRef<ComponentRef<typeof View>>(null);
   const wasLongPressed = useRef(false);
@@ -85,6 +92,7 @@ const CountButton = memo(function CountButton({
   // The finger's target is wider than the disc it sees, around the same centre.
   return (
     <Pressable
+      ref={target}
       onPress={onPress}
       onLongPress={onHeld}
       onPressIn={PAINTS_PRESSED_FILL ? () => paintFill(surface, colors.pressed) : undefined}
@@ -275,6 +283,7 @@ function CounterPage({ tabItem, height }: Props) {
             onPress={onPressPlus}
             onLongPress={onLongPressPlus}
             onLongPressEnd={onLongPressEnd}
+            focusKey={counterMainFocusKey(id)}
             testID="counter-plus"
           />
         </View>

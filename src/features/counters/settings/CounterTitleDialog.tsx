@@ -19,8 +19,8 @@ import { MIN_TARGET } from '@/ui/touchTarget';
 import { KEEP_FOCUS_ON_PRESS } from '@/platform/browser';
 import { DIALOG_KEYBOARD_BEHAVIOR } from '@/platform/keyboardAvoiding';
 
-// In the browser a mouse press moves the focus before the click lands; the clear button must not
-// take it from the field, or the blur would close the dialog under the press.
+// In the browser a mouse press moves the focus before the click lands; the clear button leaves it
+// in the field, where the new title is typed.
 const keepFieldFocus = KEEP_FOCUS_ON_PRESS;
 
 /** The title dialog of the current counter, open exactly while the tree says so. */
@@ -41,12 +41,11 @@ export default function CounterTitleDialog() {
     dispatch(setTitleEditorOpen(false));
   }, [dispatch]);
 
+  // Tab goes on to Clear title and Done: the dialog closes on Done, the return key, Escape or a
+  // press outside, not when the field lets go of the focus.
   const [isFocused, setIsFocused] = useState(false);
   const onFocus = useCallback(() => setIsFocused(true), []);
-  const onBlur = useCallback(() => {
-    setIsFocused(false);
-    closeModal();
-  }, [closeModal]);
+  const onBlur = useCallback(() => setIsFocused(false), []);
 
   const onChangeTitle = useCallback(
     (title: string) => {
@@ -100,6 +99,7 @@ export default function CounterTitleDialog() {
                   onChangeText={onChangeTitle}
                   onFocus={onFocus}
                   onBlur={onBlur}
+                  onSubmitEditing={closeModal}
                   maxLength={TITLE_MAX_LENGTH}
                   autoFocus
                   // Typing names the counter at once; an arrow key keeps the title and moves the caret.

@@ -79,12 +79,14 @@ describe('title dialog', () => {
     expect(store.getState().tabs.entities.b.title).toBe('Runs');
   });
 
-  it('the clear button empties the title and leaves the dialog open; a blur closes it', async () => {
+  it('the clear button empties the title and leaves the dialog open; a blur leaves it open, the return key closes it', async () => {
     const store = await openWith([tab('a', 0, { title: 'Laps' })]);
     fireEvent.press(screen.getByTestId('title-clear'));
     expect(store.getState().tabs.entities.a.title).toBe('');
     expect(store.getState().view.isTitleDialogOpen).toBe(true);
     fireEvent(screen.getByTestId('title-input'), 'blur');
+    expect(store.getState().view.isTitleDialogOpen).toBe(true);
+    fireEvent(screen.getByTestId('title-input'), 'submitEditing');
     expect(store.getState().view.isTitleDialogOpen).toBe(false);
     expect(screen.queryByTestId('title-input')).toBeNull();
   });
