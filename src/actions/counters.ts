@@ -171,7 +171,10 @@ export const resetCurrentCount = (): AppThunk => (dispatch, getState) => {
 const nextIndex = (state: RootState): number =>
   state.tabs.ids.reduce((largest, id) => Math.max(largest, state.tabs.entities[id]?.index ?? -1), -1) + 1;
 
-/** Adds a counter titled "New counter" last in my order and makes it current; the pager follows. */
+/**
+ * Adds a counter titled "New counter" last in my order and makes it current; the pager follows,
+ * and a screen reader is told.
+ */
 export const addCounter = (): AppThunk<Counter> => (dispatch, getState) => {
   const state = getState();
   const tab: Counter = {
@@ -186,6 +189,7 @@ export const addCounter = (): AppThunk<Counter> => (dispatch, getState) => {
   };
   dispatch(addTab(tab));
   dispatch(updateCurrentTabId(tab.id));
+  announce(lookup(selectLocale(state), T.counterAdded, { title: tab.title }));
   return tab;
 };
 

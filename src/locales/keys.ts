@@ -217,6 +217,7 @@ const TRACKING = ownNames({
   keepScreenOnNoBrowser: true,
   keepScreenOnNoDevice: true,
   keepScreenOnRefused: true,
+  statsRange: true,
 });
 
 /** Counting in steps and taking back a reset or a deletion. */
@@ -251,6 +252,7 @@ const COUNTING = ownNames({
   tapAnywhereHint: true,
   bounceGuard: true,
   bounceGuardHint: true,
+  counterAdded: true,
 });
 
 /** The lock, reminders, feedback and backups. */
@@ -286,6 +288,7 @@ const SETTINGS = ownNames({
   feedbackTextPartlyRefused: true,
   feedbackUnreachable: true,
   feedbackReadFailed: true,
+  feedbackField: true,
 });
 
 /** Export and import of data. */

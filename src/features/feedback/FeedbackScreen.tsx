@@ -141,7 +141,7 @@ export default function FeedbackScreen() {
     >
       <Stack.Screen
         options={{
-          title: '',
+          title: t(T.sendFeedback),
           headerBackTitle: t(T.back),
           headerRight,
           ...(hasScreenBelow ? {} : { headerLeft }),
@@ -164,6 +164,7 @@ export default function FeedbackScreen() {
         autoFocus
         textAlignVertical="top"
         placeholder={t(T.feedbackIntro)}
+        accessibilityLabel={t(T.feedbackField)}
         placeholderTextColor={colors.quietText}
         // The field is the whole screen: a ring around it would say nothing.
         style={[styles.input, noBrowserFocusRing, { color: colors.text }]}

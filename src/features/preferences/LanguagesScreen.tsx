@@ -7,10 +7,13 @@ import { setLanguage } from '@/actions/preferences';
 import { LANGUAGES, loadLanguage, loadLanguageNow } from '@/locales';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLocale } from '@/state/preferences';
+import { T } from '@/locales/keys';
 import { useAppColors } from '@/ui/appearance';
+import { useTranslation } from '@/ui/useTranslation';
 import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
 
 export default function LanguagesScreen() {
+  const { t } = useTranslation();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const colors = useAppColors();
@@ -35,7 +38,7 @@ export default function LanguagesScreen() {
 
   return (
     <SettingsScreen testID="languages-screen">
-      <SettingsGroup>
+      <SettingsGroup choiceLabel={t(T.language)}>
         {LANGUAGES.map(({ label, code }) => (
           <SettingsRow
             key={code}

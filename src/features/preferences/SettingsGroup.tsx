@@ -17,11 +17,16 @@ export function SettingsScreen({ children, testID }: { children: ReactNode; test
 }
 
 /** One rounded group of rows, parted by thin dividers. */
-export function SettingsGroup({ children }: { children: ReactNode }) {
+export function SettingsGroup({ children, choiceLabel }: { children: ReactNode; choiceLabel?: string }) {
   const colors = useAppColors();
   const rows = Children.toArray(children);
   return (
-    <View style={[styles.group, { backgroundColor: colors.card, borderColor: colors.border }]}>
+    <View
+      style={[styles.group, { backgroundColor: colors.card, borderColor: colors.border }]}
+      // Rows that are choices of one setting form a group named after it.
+      role={choiceLabel ? 'radiogroup' : undefined}
+      aria-label={choiceLabel}
+    >
       {rows.map((row, position) => (
         <Fragment key={position}>
           {position > 0 ? <Divider /> : null}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { setTheme } from '@/actions/preferences';
+import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectTheme } from '@/state/preferences';
@@ -17,7 +18,7 @@ export default function ThemeScreen() {
 
   return (
     <SettingsScreen testID="theme-screen">
-      <SettingsGroup>
+      <SettingsGroup choiceLabel={t(T.theme)}>
         {THEMES.map(({ labelKey, value }) => (
           <SettingsRow
             key={value}

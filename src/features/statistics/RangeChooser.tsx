@@ -15,13 +15,21 @@ interface Props<Value extends string> {
   onChange: (value: Value) => void;
   /** The chosen segment's fill. */
   selectedColor: string;
+  /** What a screen reader calls the group. */
+  label: string;
 }
 
 /** Side-by-side choices of which one shows; a long label takes a second line instead of a cut. */
-export default function RangeChooser<Value extends string>({ value, choices, onChange, selectedColor }: Props<Value>) {
+export default function RangeChooser<Value extends string>({
+  value,
+  choices,
+  onChange,
+  selectedColor,
+  label,
+}: Props<Value>) {
   const colors = useAppColors();
   return (
-    <View style={[styles.row, { borderColor: colors.outline }]} accessibilityRole="radiogroup">
+    <View style={[styles.row, { borderColor: colors.outline }]} accessibilityRole="radiogroup" aria-label={label}>
       {choices.map((choice, position) => {
         const isSelected = choice.value === value;
         return (

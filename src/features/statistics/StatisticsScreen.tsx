@@ -198,6 +198,7 @@ export default function StatisticsScreen() {
             value={range}
             onChange={setRange}
             selectedColor={tint}
+            label={t(T.statsRange)}
             choices={[
               { value: 'days7', label: t(T.range7Days), testID: 'stats-range-7' },
               { value: 'days30', label: t(T.range30Days), testID: 'stats-range-30' },

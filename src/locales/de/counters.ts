@@ -51,6 +51,7 @@ const de: CountersTable = {
   amountSubtract: 'Abziehen',
   amountHint: 'Ein Eintrag für den ganzen Betrag bei „%{title}“',
   amountInvalid: 'Geben Sie eine ganze Zahl von 1 bis %{max} ein. Es wurde nichts gezählt.',
+  counterAdded: '%{title} hinzugefügt',
 };
 
 export default de;

@@ -15,6 +15,7 @@ const de: FeedbackTable = {
     'Der Feedback-Dienst war nicht erreichbar. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut; Ihr Text ist noch da.',
   feedbackReadFailed:
     'Ihr Feedback wurde nicht gesendet: Die App konnte ihre eigenen Daten nicht lesen (%{error}). Ihr Text ist noch da.',
+  feedbackField: 'Ihr Feedback',
 };
 
 export default de;

@@ -27,6 +27,7 @@ const de: LabelTable = {
   colorStrongGray: 'Kräftiges Grau',
   sheetHandle: 'Ziehgriff',
   sheetHandleHint: 'Zum Schließen nach unten ziehen',
+  statisticsOf: 'Statistik: %{title}',
 };
 
 export default de;

@@ -21,6 +21,7 @@ const de: StatisticsTable = {
   statsShortDayPattern: 'D.M.',
   countDown: 'Herunterzählen',
   countUp: 'Hochzählen',
+  statsRange: 'Zeitraum',
 };
 
 export default de;

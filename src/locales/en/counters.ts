@@ -50,6 +50,7 @@ const en = {
   amountSubtract: 'Subtract',
   amountHint: 'One entry for the whole amount on “%{title}”',
   amountInvalid: 'Enter a whole number from 1 to %{max}. Nothing was counted.',
+  counterAdded: '%{title} added',
 };
 
 export default en;

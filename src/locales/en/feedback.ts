@@ -14,6 +14,7 @@ const en = {
     'The feedback service could not be reached. Check your connection and try again; your text is still here.',
   feedbackReadFailed:
     'Your feedback was not sent: the app could not read its own data (%{error}). Your text is still here.',
+  feedbackField: 'Your feedback',
 };
 
 export default en;

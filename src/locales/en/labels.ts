@@ -29,6 +29,7 @@ const en = {
   colorStrongGray: 'Strong gray',
   sheetHandle: 'Drag handle',
   sheetHandleHint: 'Drag down to close',
+  statisticsOf: 'Statistics: %{title}',
 } as const;
 
 export default en;

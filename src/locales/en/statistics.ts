@@ -20,6 +20,7 @@ const en = {
   statsShortDayPattern: 'M/D',
   countDown: 'Count down',
   countUp: 'Count up',
+  statsRange: 'Time span',
 };
 
 export default en;

@@ -51,6 +51,7 @@ const es: CountersTable = {
   amountSubtract: 'Restar',
   amountHint: 'Una sola entrada por toda la cantidad en «%{title}»',
   amountInvalid: 'Introduzca un número entero del 1 al %{max}. No se ha contado nada.',
+  counterAdded: '%{title} añadido',
 };
 
 export default es;

@@ -15,6 +15,7 @@ const es: FeedbackTable = {
     'No se pudo conectar con el servicio de comentarios. Comprueba tu conexión e inténtalo de nuevo; tu texto sigue aquí.',
   feedbackReadFailed:
     'Tus comentarios no se enviaron: la app no pudo leer sus propios datos (%{error}). Tu texto sigue aquí.',
+  feedbackField: 'Tus comentarios',
 };
 
 export default es;

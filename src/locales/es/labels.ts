@@ -27,6 +27,7 @@ const es: LabelTable = {
   colorStrongGray: 'Gris intenso',
   sheetHandle: 'Asa para arrastrar',
   sheetHandleHint: 'Arrastra hacia abajo para cerrar',
+  statisticsOf: 'Estadísticas: %{title}',
 };
 
 export default es;

@@ -21,6 +21,7 @@ const es: StatisticsTable = {
   statsShortDayPattern: 'D/M',
   countDown: 'Restar',
   countUp: 'Sumar',
+  statsRange: 'Periodo',
 };
 
 export default es;

@@ -51,6 +51,7 @@ const fr: CountersTable = {
   amountSubtract: 'Retirer',
   amountHint: 'Une seule entrée pour toute la quantité sur « %{title} »',
   amountInvalid: 'Saisissez un nombre entier de 1 à %{max}. Rien n’a été compté.',
+  counterAdded: '%{title} ajouté',
 };
 
 export default fr;

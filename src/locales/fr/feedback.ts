@@ -15,6 +15,7 @@ const fr: FeedbackTable = {
     'Le service d’avis est injoignable. Vérifiez votre connexion et réessayez ; votre texte est toujours là.',
   feedbackReadFailed:
     'Votre avis n’a pas été envoyé : l’app n’a pas pu lire ses propres données (%{error}). Votre texte est toujours là.',
+  feedbackField: 'Votre avis',
 };
 
 export default fr;

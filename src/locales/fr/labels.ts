@@ -27,6 +27,7 @@ const fr: LabelTable = {
   colorStrongGray: 'Gris soutenu',
   sheetHandle: 'Poignée de glissement',
   sheetHandleHint: 'Faites glisser vers le bas pour fermer',
+  statisticsOf: 'Statistiques : %{title}',
 };
 
 export default fr;

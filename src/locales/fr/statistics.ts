@@ -21,6 +21,7 @@ const fr: StatisticsTable = {
   statsShortDayPattern: 'D/M',
   countDown: 'Retirer un',
   countUp: 'Ajouter un',
+  statsRange: 'Période',
 };
 
 export default fr;

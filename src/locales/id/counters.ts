@@ -51,6 +51,7 @@ const id: CountersTable = {
   amountSubtract: 'Kurangi',
   amountHint: 'Satu entri untuk seluruh jumlah pada “%{title}”',
   amountInvalid: 'Masukkan bilangan bulat dari 1 sampai %{max}. Tidak ada yang dihitung.',
+  counterAdded: '%{title} ditambahkan',
 };
 
 export default id;

@@ -15,6 +15,7 @@ const id: FeedbackTable = {
     'Layanan masukan tidak dapat dihubungi. Periksa koneksi Anda dan coba lagi; teks Anda masih ada di sini.',
   feedbackReadFailed:
     'Masukan Anda tidak terkirim: aplikasi tidak dapat membaca datanya sendiri (%{error}). Teks Anda masih ada di sini.',
+  feedbackField: 'Masukan Anda',
 };
 
 export default id;

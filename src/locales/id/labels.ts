@@ -27,6 +27,7 @@ const id: LabelTable = {
   colorStrongGray: 'Abu-abu pekat',
   sheetHandle: 'Pegangan geser',
   sheetHandleHint: 'Seret ke bawah untuk menutup',
+  statisticsOf: 'Statistik: %{title}',
 };
 
 export default id;

@@ -21,6 +21,7 @@ const id: StatisticsTable = {
   statsShortDayPattern: 'D/M',
   countDown: 'Kurangi',
   countUp: 'Tambah',
+  statsRange: 'Rentang waktu',
 };
 
 export default id;

@@ -51,6 +51,7 @@ const it: CountersTable = {
   amountSubtract: 'Sottrai',
   amountHint: 'Una sola voce per l’intera quantità su “%{title}”',
   amountInvalid: 'Inserisci un numero intero da 1 a %{max}. Non è stato contato nulla.',
+  counterAdded: '%{title} aggiunto',
 };
 
 export default it;

@@ -15,6 +15,7 @@ const it: FeedbackTable = {
     'Impossibile raggiungere il servizio di feedback. Controlla la connessione e riprova; il testo è ancora qui.',
   feedbackReadFailed:
     'Il tuo feedback non è stato inviato: l’app non è riuscita a leggere i propri dati (%{error}). Il testo è ancora qui.',
+  feedbackField: 'Il tuo feedback',
 };
 
 export default it;

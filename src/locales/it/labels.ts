@@ -27,6 +27,7 @@ const it: LabelTable = {
   colorStrongGray: 'Grigio intenso',
   sheetHandle: 'Maniglia di trascinamento',
   sheetHandleHint: 'Trascina verso il basso per chiudere',
+  statisticsOf: 'Statistiche: %{title}',
 };
 
 export default it;

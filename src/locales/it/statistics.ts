@@ -21,6 +21,7 @@ const it: StatisticsTable = {
   statsShortDayPattern: 'D/M',
   countDown: 'Diminuisci',
   countUp: 'Aumenta',
+  statsRange: 'Periodo',
 };
 
 export default it;

@@ -50,6 +50,7 @@ const ja: CountersTable = {
   amountSubtract: '減算',
   amountHint: '「%{title}」に全体の量を1件として記録します',
   amountInvalid: '1から%{max}までの整数を入力してください。何もカウントされていません。',
+  counterAdded: '%{title}を追加しました',
 };
 
 export default ja;

@@ -15,6 +15,7 @@ const ja: FeedbackTable = {
     'フィードバックサービスに接続できませんでした。接続を確認して、もう一度お試しください。入力した文章は残っています。',
   feedbackReadFailed:
     'フィードバックは送信されませんでした。アプリが自身のデータを読み込めませんでした（%{error}）。入力した文章は残っています。',
+  feedbackField: 'フィードバックの内容',
 };
 
 export default ja;

@@ -27,6 +27,7 @@ const ja: LabelTable = {
   colorStrongGray: '濃いグレー',
   sheetHandle: 'ドラッグハンドル',
   sheetHandleHint: '下にドラッグすると閉じます',
+  statisticsOf: '統計：%{title}',
 };
 
 export default ja;

@@ -21,6 +21,7 @@ const ja: StatisticsTable = {
   statsShortDayPattern: 'M/D',
   countDown: '1つ減らす',
   countUp: '1つ増やす',
+  statsRange: '期間',
 };
 
 export default ja;

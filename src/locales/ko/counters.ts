@@ -50,6 +50,7 @@ const ko: CountersTable = {
   amountSubtract: '빼기',
   amountHint: '“%{title}”에 전체 수량을 한 항목으로 기록합니다',
   amountInvalid: '1부터 %{max}까지의 정수를 입력하세요. 아무것도 세지 않았습니다.',
+  counterAdded: '%{title} 추가됨',
 };
 
 export default ko;

@@ -15,6 +15,7 @@ const ko: FeedbackTable = {
     '피드백 서비스에 연결할 수 없습니다. 연결을 확인한 후 다시 시도하세요. 입력한 글은 그대로 있습니다.',
   feedbackReadFailed:
     '피드백이 전송되지 않았습니다: 앱이 자체 데이터를 읽을 수 없습니다(%{error}). 입력한 글은 그대로 있습니다.',
+  feedbackField: '의견 내용',
 };
 
 export default ko;

@@ -27,6 +27,7 @@ const ko: LabelTable = {
   colorStrongGray: '진한 회색',
   sheetHandle: '드래그 핸들',
   sheetHandleHint: '아래로 드래그하여 닫기',
+  statisticsOf: '통계: %{title}',
 };
 
 export default ko;

@@ -21,6 +21,7 @@ const ko: StatisticsTable = {
   statsShortDayPattern: 'M/D',
   countDown: '하나 빼기',
   countUp: '하나 더하기',
+  statsRange: '기간',
 };
 
 export default ko;

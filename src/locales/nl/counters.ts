@@ -51,6 +51,7 @@ const nl: CountersTable = {
   amountSubtract: 'Aftrekken',
   amountHint: 'Eén regel voor het hele aantal bij ‘%{title}’',
   amountInvalid: 'Voer een geheel getal van 1 tot %{max} in. Er is niets geteld.',
+  counterAdded: '%{title} toegevoegd',
 };
 
 export default nl;

@@ -15,6 +15,7 @@ const nl: FeedbackTable = {
     'De feedbackdienst is niet bereikbaar. Controleer je verbinding en probeer het opnieuw; je tekst staat er nog.',
   feedbackReadFailed:
     'Je feedback is niet verzonden: de app kon zijn eigen gegevens niet lezen (%{error}). Je tekst staat er nog.',
+  feedbackField: 'Je feedback',
 };
 
 export default nl;

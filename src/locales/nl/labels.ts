@@ -27,6 +27,7 @@ const nl: LabelTable = {
   colorStrongGray: 'Intens grijs',
   sheetHandle: 'Sleepgreep',
   sheetHandleHint: 'Sleep omlaag om te sluiten',
+  statisticsOf: 'Statistieken: %{title}',
 };
 
 export default nl;

@@ -21,6 +21,7 @@ const nl: StatisticsTable = {
   statsShortDayPattern: 'D-M',
   countDown: 'Aftellen',
   countUp: 'Optellen',
+  statsRange: 'Periode',
 };
 
 export default nl;

@@ -51,6 +51,7 @@ const pl: CountersTable = {
   amountSubtract: 'Odejmij',
   amountHint: 'Jeden wpis na całą liczbę w „%{title}”',
   amountInvalid: 'Wpisz liczbę całkowitą od 1 do %{max}. Nic nie zostało policzone.',
+  counterAdded: 'Dodano %{title}',
 };
 
 export default pl;

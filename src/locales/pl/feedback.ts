@@ -15,6 +15,7 @@ const pl: FeedbackTable = {
     'Nie udało się połączyć z usługą opinii. Sprawdź połączenie i spróbuj ponownie; Twój tekst nadal tu jest.',
   feedbackReadFailed:
     'Twoja opinia nie została wysłana: aplikacja nie mogła odczytać własnych danych (%{error}). Twój tekst nadal tu jest.',
+  feedbackField: 'Twoja opinia',
 };
 
 export default pl;

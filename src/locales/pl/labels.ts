@@ -27,6 +27,7 @@ const pl: LabelTable = {
   colorStrongGray: 'Intensywny szary',
   sheetHandle: 'Uchwyt do przeciągania',
   sheetHandleHint: 'Przeciągnij w dół, aby zamknąć',
+  statisticsOf: 'Statystyki: %{title}',
 };
 
 export default pl;

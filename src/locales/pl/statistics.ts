@@ -21,6 +21,7 @@ const pl: StatisticsTable = {
   statsShortDayPattern: 'D.MM',
   countDown: 'Odejmij',
   countUp: 'Dodaj',
+  statsRange: 'Okres',
 };
 
 export default pl;

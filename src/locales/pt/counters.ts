@@ -51,6 +51,7 @@ const pt: CountersTable = {
   amountSubtract: 'Subtrair',
   amountHint: 'Um só registro para toda a quantidade em “%{title}”',
   amountInvalid: 'Insira um número inteiro de 1 a %{max}. Nada foi contado.',
+  counterAdded: '%{title} adicionado',
 };
 
 export default pt;

@@ -15,6 +15,7 @@ const pt: FeedbackTable = {
     'Não foi possível contatar o serviço de feedback. Verifique sua conexão e tente novamente; seu texto continua aqui.',
   feedbackReadFailed:
     'Seu feedback não foi enviado: o app não conseguiu ler os próprios dados (%{error}). Seu texto continua aqui.',
+  feedbackField: 'O seu feedback',
 };
 
 export default pt;

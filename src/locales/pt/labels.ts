@@ -27,6 +27,7 @@ const pt: LabelTable = {
   colorStrongGray: 'Cinza intenso',
   sheetHandle: 'Alça de arrastar',
   sheetHandleHint: 'Arraste para baixo para fechar',
+  statisticsOf: 'Estatísticas: %{title}',
 };
 
 export default pt;

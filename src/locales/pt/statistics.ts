@@ -21,6 +21,7 @@ const pt: StatisticsTable = {
   statsShortDayPattern: 'D/M',
   countDown: 'Diminuir',
   countUp: 'Aumentar',
+  statsRange: 'Período',
 };
 
 export default pt;

@@ -51,6 +51,7 @@ const ru: CountersTable = {
   amountSubtract: 'Вычесть',
   amountHint: 'Одна запись на всё количество в «%{title}»',
   amountInvalid: 'Введите целое число от 1 до %{max}. Ничего не засчитано.',
+  counterAdded: 'Добавлен счётчик %{title}',
 };
 
 export default ru;

@@ -27,6 +27,7 @@ const ru: LabelTable = {
   colorStrongGray: 'Насыщенный серый',
   sheetHandle: 'Маркер перетаскивания',
   sheetHandleHint: 'Потяните вниз, чтобы закрыть',
+  statisticsOf: 'Статистика: %{title}',
 };
 
 export default ru;

@@ -21,6 +21,7 @@ const ru: StatisticsTable = {
   statsShortDayPattern: 'DD.MM',
   countDown: 'Уменьшить',
   countUp: 'Увеличить',
+  statsRange: 'Период',
 };
 
 export default ru;

@@ -51,6 +51,7 @@ const tr: CountersTable = {
   amountSubtract: 'Çıkar',
   amountHint: '“%{title}” için tüm miktar tek kayıt olarak',
   amountInvalid: '1 ile %{max} arasında bir tam sayı girin. Hiçbir şey sayılmadı.',
+  counterAdded: '%{title} eklendi',
 };
 
 export default tr;

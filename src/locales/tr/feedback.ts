@@ -15,6 +15,7 @@ const tr: FeedbackTable = {
     'Geri bildirim hizmetine ulaşılamadı. Bağlantınızı kontrol edip yeniden deneyin; metniniz hâlâ burada.',
   feedbackReadFailed:
     'Geri bildiriminiz gönderilmedi: uygulama kendi verilerini okuyamadı (%{error}). Metniniz hâlâ burada.',
+  feedbackField: 'Geri bildiriminiz',
 };
 
 export default tr;

@@ -27,6 +27,7 @@ const tr: LabelTable = {
   colorStrongGray: 'Koyu gri',
   sheetHandle: 'Sürükleme tutamacı',
   sheetHandleHint: 'Kapatmak için aşağı sürükleyin',
+  statisticsOf: 'İstatistikler: %{title}',
 };
 
 export default tr;

@@ -21,6 +21,7 @@ const tr: StatisticsTable = {
   statsShortDayPattern: 'DD.MM',
   countDown: 'Azalt',
   countUp: 'Artır',
+  statsRange: 'Zaman aralığı',
 };
 
 export default tr;

@@ -51,6 +51,7 @@ const uk: CountersTable = {
   amountSubtract: 'Відняти',
   amountHint: 'Один запис на всю кількість у «%{title}»',
   amountInvalid: 'Введіть ціле число від 1 до %{max}. Нічого не зараховано.',
+  counterAdded: 'Додано лічильник %{title}',
 };
 
 export default uk;

@@ -27,6 +27,7 @@ const uk: LabelTable = {
   colorStrongGray: 'Насичений сірий',
   sheetHandle: 'Маркер перетягування',
   sheetHandleHint: 'Потягніть униз, щоб закрити',
+  statisticsOf: 'Статистика: %{title}',
 };
 
 export default uk;

@@ -21,6 +21,7 @@ const uk: StatisticsTable = {
   statsShortDayPattern: 'DD.MM',
   countDown: 'Зменшити',
   countUp: 'Збільшити',
+  statsRange: 'Період',
 };
 
 export default uk;

@@ -49,6 +49,7 @@ const zh: CountersTable = {
   amountSubtract: '减去',
   amountHint: '在“%{title}”中将全部数量记为一条',
   amountInvalid: '请输入 1 到 %{max} 之间的整数。未计数。',
+  counterAdded: '已添加%{title}',
 };
 
 export default zh;

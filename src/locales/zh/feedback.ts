@@ -11,6 +11,7 @@ const zh: FeedbackTable = {
     '设备报告和你文字的开头部分已送达，但反馈服务拒绝了其余部分（%{status}）。你的文字仍保留在这里：点“发送”只会发送未送达的部分；如果你修改了文字，则会重新发送全部内容。',
   feedbackUnreachable: '无法连接反馈服务。请检查网络连接后重试；你的文字仍保留在这里。',
   feedbackReadFailed: '你的反馈未发送：应用无法读取自身的数据（%{error}）。你的文字仍保留在这里。',
+  feedbackField: '您的反馈',
 };
 
 export default zh;

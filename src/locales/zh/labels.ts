@@ -27,6 +27,7 @@ const zh: LabelTable = {
   colorStrongGray: '深灰色',
   sheetHandle: '拖动手柄',
   sheetHandleHint: '向下拖动以关闭',
+  statisticsOf: '统计：%{title}',
 };
 
 export default zh;

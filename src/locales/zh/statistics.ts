@@ -21,6 +21,7 @@ const zh: StatisticsTable = {
   statsShortDayPattern: 'M/D',
   countDown: '减一',
   countUp: '加一',
+  statsRange: '时间范围',
 };
 
 export default zh;

@@ -5,7 +5,6 @@ import { IconButton } from 'react-native-paper';
 import CountText from '@/ui/CountText';
 import GoalProgress from '@/ui/GoalProgress';
 import StepGlyph, { countButtonLabel, type Direction } from '@/ui/StepGlyph';
-import { T } from '@/locales/keys';
 import { goalOf } from '@/state/goal';
 import { stepOf } from '@/state/step';
 import { L } from '@/locales/labels';
@@ -88,7 +87,7 @@ function OverviewRow({ tab, onCount, onOpen, onOpenStatistics }: Props) {
             size={20}
             iconColor={colors.text}
             onPress={() => onOpenStatistics(tab)}
-            accessibilityLabel={t(T.statistics)}
+            accessibilityLabel={label(L.statisticsOf, { title: name })}
             style={[styles.statistics, MIN_TARGET]}
             testID="all-statistics"
           />
