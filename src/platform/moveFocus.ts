@@ -16,6 +16,8 @@ export const moveFocusTo = (...targets: unknown[]): void => {
 };
 
 /** The phones' readers keep their own focus through screens. */
+export const takeLostFocus = (..._targets: unknown[]): void => {};
+
 export const lastFocused = (): unknown => null;
 
 export const isFocusLost = (): boolean => false;

@@ -28,9 +28,15 @@ const MAX_WAIT_MS = 1200;
  * Moves the keyboard's focus, and a screen reader's with it, to the first of `targets` that can
  * take it, as soon as one can.
  */
-export const moveFocusTo = (...targets: unknown[]): void => {
+export const moveFocusTo = (...targets: unknown[]): void => moveWhile(() => true, targets);
+
+/** Moves the focus as `moveFocusTo` does, unless something has taken it meanwhile. */
+export const takeLostFocus = (...targets: unknown[]): void => moveWhile(isFocusLost, targets);
+
+const moveWhile = (shouldMove: () => boolean, targets: unknown[]): void => {
   const started = Date.now();
   const attempt = () => {
+    if (!shouldMove()) return;
     const target = targets
       .map((node) => (node instanceof HTMLElement ? focusableIn(node) : null))
       .find((node) => isUsable(node));

@@ -99,7 +99,9 @@ export default function UndoNotice({ kinds, place }: Props) {
 
   // An offer that ends with the focus on it would leave the focus on nothing.
   const hasFocus = useRef(false);
-  hasFocus.current = hold.focus;
+  useEffect(() => {
+    hasFocus.current = hold.focus;
+  }, [hold.focus]);
   useEffect(() => {
     if (id === undefined) return undefined;
     return () => {

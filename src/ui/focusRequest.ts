@@ -9,7 +9,7 @@ let pending: { key: string; at: number } | null = null;
 const listeners = new Set<() => void>();
 
 /**
- * Asks for the control that answers to `key` to take the focus, now or as soon as it is drawn:
+ * Asks for the control that answers to this key to take the focus, now or as soon as it is drawn:
  * for the control a person goes on with after the one they used has gone.
  */
 export const requestFocus = (key: string): void => {
@@ -17,7 +17,7 @@ export const requestFocus = (key: string): void => {
   listeners.forEach((listener) => listener());
 };
 
-/** Gives the control in `ref` the focus when it is asked for by `key`. */
+/** Gives the control in `ref` the focus when it is asked for by its key. */
 export const useFocusOnRequest = (key: string, ref: RefObject<unknown>): void => {
   useEffect(() => {
     const answer = () => {

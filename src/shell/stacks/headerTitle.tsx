@@ -3,12 +3,14 @@ import { HeaderTitle } from 'expo-router/react-navigation';
 import { useLayoutEffect, useRef, type ComponentProps, type ComponentType, type Ref } from 'react';
 import { type ColorValue, type ViewStyle } from 'react-native';
 import { IS_BROWSER } from '@/platform/browser';
-import { isFocusLost, lastFocused, moveFocusTo } from '@/platform/moveFocus';
+import { lastFocused, takeLostFocus } from '@/platform/moveFocus';
 
 type TitleProps = { children: string; tintColor?: ColorValue };
 
 // A ref is a prop like any other, which the bar's title hands on to its text with the rest.
-const FocusableTitle = HeaderTitle as ComponentType<ComponentProps<typeof HeaderTitle> & { ref?: Ref<unknown>; tabIndex?: -1 }>;
+const FocusableTitle = HeaderTitle as ComponentType<
+  ComponentProps<typeof HeaderTitle> & { ref?: Ref<unknown>; tabIndex?: -1 }
+>;
 
 /**
  * A screen shown in place of the one the focus was on takes it at its heading; shown again, it
@@ -24,7 +26,7 @@ const useHeadingFocus = () => {
       hadFocus.current = lastFocused();
       return;
     }
-    if (isFocusLost()) moveFocusTo(hadFocus.current, heading.current);
+    takeLostFocus(hadFocus.current, heading.current);
     hadFocus.current = null;
   }, [isFocused]);
   return heading;
