@@ -40,5 +40,7 @@ export default function ToggleRow({ value, disabled = false, onToggle, label, st
 
 const styles = StyleSheet.create({
   row: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
-  content: { flexDirection: 'row', alignItems: 'center' },
+  // Within a row of its own the content keeps to the row's width, so its texts wrap beside the
+  // switch instead of pushing it (and themselves) past the edges.
+  content: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1 },
 });

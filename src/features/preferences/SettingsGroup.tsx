@@ -1,10 +1,15 @@
 import { Children, Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 
 import { TAB_BAR_ROOM } from '@/ui/tabBarRoom';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { useAppColors } from '@/ui/appearance';
+import { useFontScale } from '@/platform/fontScale';
+
+// Below this width (in points at the standard text size) a value beside the title would leave
+// neither room for a long word: the value goes under the title instead, as its second line.
+const VALUE_BESIDE_MIN_WIDTH = 400;
 
 /** A scrolling settings screen in the appearance's background colour. */
 export function SettingsScreen({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -72,7 +77,18 @@ export function SettingsRow({
   testID,
 }: SettingsRowProps) {
   const colors = useAppColors();
-  const hasRight = value !== undefined || hasChevron || right !== undefined;
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
+  const isValueBelow = value !== undefined && width / fontScale < VALUE_BESIDE_MIN_WIDTH;
+  const valueText = value ? (
+    <Text
+      style={[isValueBelow ? styles.valueBelow : styles.value, { color: colors.quietText }]}
+      testID={`${testID}-value`}
+    >
+      {value}
+    </Text>
+  ) : null;
+  const hasRight = (value !== undefined && !isValueBelow) || hasChevron || right !== undefined;
   const renderLeft = icon
     ? (props: { color: string; style: StyleProp<ViewStyle> }) => (
         <List.Icon {...props} icon={icon} color={color ?? props.color} />
@@ -81,11 +97,7 @@ export function SettingsRow({
   const renderRight = hasRight
     ? (props: { color: string; style?: StyleProp<ViewStyle> }) => (
         <View style={styles.right}>
-          {value ? (
-            <Text style={[styles.value, { color: colors.quietText }]} testID={`${testID}-value`}>
-              {value}
-            </Text>
-          ) : null}
+          {isValueBelow ? null : valueText}
           {right}
           {hasChevron ? <List.Icon {...props} icon="chevron-right" /> : null}
         </View>
@@ -107,6 +119,7 @@ export function SettingsRow({
               {description}
             </Text>
           ) : null}
+          {isValueBelow ? valueText : null}
         </View>
         {renderRight?.({ color: colors.outline })}
       </View>
@@ -118,7 +131,20 @@ export function SettingsRow({
       title={title}
       titleNumberOfLines={titleNumberOfLines}
       titleStyle={color ? { color } : undefined}
-      description={description}
+      description={
+        isValueBelow
+          ? () => (
+              <>
+                {description ? (
+                  <Text variant="bodyMedium" style={{ color: colors.quietText }}>
+                    {description}
+                  </Text>
+                ) : null}
+                {valueText}
+              </>
+            )
+          : description
+      }
       descriptionNumberOfLines={0}
       left={renderLeft}
       right={renderRight}
@@ -139,10 +165,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
-  // A long value gives way to the title, and wraps rather than hides it.
-  right: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, maxWidth: '45%' },
+  // The value, switch or chevron keep their room: a long value wraps between its words within its
+  // share of the row, and a switch never runs past the row's edge while the title wraps instead.
+  right: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 0, maxWidth: '45%' },
   staticRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingRight: 24 },
   staticLeft: { marginLeft: 16 },
   staticText: { flex: 1, paddingLeft: 16 },
   value: { fontSize: 15, flexShrink: 1, textAlign: 'right' },
+  valueBelow: { fontSize: 14 },
 });
