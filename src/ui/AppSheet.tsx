@@ -101,6 +101,8 @@ const AppSheet = forwardRef<BottomSheetModal, Props>(function AppSheet(
       // The content below is the dialog; the sheet's own wrapper says nothing of its own.
       accessible={false}
       accessibilityRole="none"
+      // Without a label of our own the library names it "Bottom Sheet", in English, on a node with no role.
+      accessibilityLabel={null as unknown as string}
       onAnimate={handleAnimate}
       onChange={handleChange}
       onDismiss={handleDismiss}
