@@ -231,6 +231,14 @@ export const selectAllCounters = createSelector([selectSection], ({ ids, entitie
 export const selectCounterById = (state: RootState, id: string): Counter | undefined =>
   ownValue(state.tabs.entities, id);
 
+/** Records that differ in their count alone: what shows the rest of a counter draws the same. */
+export const isSameApartFromCount = (a: Counter | undefined, b: Counter | undefined): boolean => {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a) as (keyof Counter)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => key === 'count' || a[key] === b[key]);
+};
+
 export const isAlphabetOrder = (tabOrder: string | undefined) => tabOrder === 'alphabet';
 
 /** Titles in the device's locale collation; a stable sort keeps stored order for equal titles. */

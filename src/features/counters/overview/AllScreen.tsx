@@ -7,7 +7,7 @@ import { TAB_BAR_ROOM } from '@/ui/tabBarRoom';
 import { scrollPagerToIndex, useHorizontalFlatList } from '@/features/counters/pager/PagerContext';
 import { changeCount, selectCounter } from '@/actions/counters';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { selectCounterById, selectCounterIds, type Counter } from '@/state/counters';
+import { isSameApartFromCount, selectCounterById, selectCounterIds, type Counter } from '@/state/counters';
 import OverviewRow from './OverviewRow';
 import { tellCountOutcome } from '@/ui/tellCountOutcome';
 import { selectLocale } from '@/state/preferences';
@@ -19,9 +19,10 @@ interface RowProps {
   onOpenStatistics: (tab: Counter) => void;
 }
 
-// Each row reads its own record, so a count redraws that row and not the list.
+// Each row reads its own record, so an edit redraws that row and not the list; a count redraws
+// only the row's count, which reads itself.
 const AllCounterRow = memo(function AllCounterRow({ id, ...handlers }: RowProps) {
-  const tab = useAppSelector((state) => selectCounterById(state, id));
+  const tab = useAppSelector((state) => selectCounterById(state, id), isSameApartFromCount);
   return tab ? <OverviewRow tab={tab} {...handlers} /> : null;
 });
 
@@ -33,10 +34,10 @@ export default function AllScreen() {
   const pager = useHorizontalFlatList();
   const ids = useAppSelector(selectCounterIds);
 
-  // The new count comes from the count the row showed; the list never asks for a rating.
+  // The row shows the tree's count, which the new count comes from; the list never asks for a rating.
   const onCount = useCallback(
     (tab: Counter, direction: 1 | -1) => {
-      const outcome = dispatch(changeCount(tab.id, direction, { from: tab.count }));
+      const outcome = dispatch(changeCount(tab.id, direction));
       tellCountOutcome(outcome, tab.title, selectLocale(store.getState()));
     },
     [dispatch, store],

@@ -8,7 +8,8 @@ import StepGlyph, { countButtonLabel, type Direction } from '@/ui/StepGlyph';
 import { goalOf } from '@/state/goal';
 import { stepOf } from '@/state/step';
 import { L } from '@/locales/labels';
-import type { Counter } from '@/state/counters';
+import { selectCounterById, type Counter } from '@/state/counters';
+import { useAppSelector } from '@/state/hooks';
 import { shownNotes, shownShortNotes, shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
@@ -21,6 +22,27 @@ interface Props {
   onOpen: (tab: Counter) => void;
   onOpenStatistics: (tab: Counter) => void;
 }
+
+/** The row's count and goal progress, which read the count themselves: a press redraws only them. */
+const RowCount = memo(function RowCount({
+  id,
+  goal,
+  width,
+  color,
+}: {
+  id: string;
+  goal: number | null;
+  width: number;
+  color: string;
+}) {
+  const count = useAppSelector((state) => selectCounterById(state, id)?.count ?? 0);
+  return (
+    <>
+      <CountText count={count} width={width} maxSize={COUNT_SIZE} style={{ color }} testID="all-count" />
+      {goal !== null ? <GoalProgress count={count} goal={goal} color={color} width={160} testID="all-goal" /> : null}
+    </>
+  );
+});
 
 function OverviewRow({ tab, onCount, onOpen, onOpenStatistics }: Props) {
   const { t } = useTranslation();
@@ -54,16 +76,12 @@ function OverviewRow({ tab, onCount, onOpen, onOpenStatistics }: Props) {
         testID="all-minus"
       />
       <View style={styles.centre} onLayout={onCentreLayout}>
-        <CountText
-          count={tab.count}
+        <RowCount
+          id={tab.id}
+          goal={goal}
           width={countWidth ?? windowWidth - ESTIMATED_ROW_CHROME}
-          maxSize={COUNT_SIZE}
-          style={{ color: colors.text }}
-          testID="all-count"
+          color={colors.text}
         />
-        {goal !== null ? (
-          <GoalProgress count={tab.count} goal={goal} color={colors.text} width={160} testID="all-goal" />
-        ) : null}
         <View style={styles.titleRow}>
           <Pressable
             onPress={() => onOpen(tab)}

@@ -17,9 +17,9 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectCurrentTabId,
   selectCurrentCounterIndex,
+  isSameApartFromCount,
   selectCounterById,
   selectCounterIds,
-  type Counter,
 } from '@/state/counters';
 import type { RootState } from '@/state/types';
 import { scrollPagerToIndex, useHorizontalFlatList, type PagerList } from './PagerContext';
@@ -31,13 +31,8 @@ const WEB_REST_DELAY_MS = 150;
 
 const keyExtractor = (id: string) => id;
 
-/** Records that differ in their count alone draw the same page: the page's count reads itself. */
-const isSamePage = (a: Counter | undefined, b: Counter | undefined) => {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const keys = Object.keys(a) as (keyof Counter)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => key === 'count' || a[key] === b[key]);
-};
+// Records that differ in their count alone draw the same page: the page's count reads itself.
+const isSamePage = isSameApartFromCount;
 
 /** A page finds its own record, so that an edit redraws that page and not the pager. */
 const PagerPage = memo(function PagerPage({ id, height }: { id: string; height?: number }) {
