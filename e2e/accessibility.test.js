@@ -1,33 +1,16 @@
 // Screen readers and the keyboard: names, roles and states of every control, and tab stops only
 // on what a person sees.
-const { describe, test, before, after } = require('node:test');
+const { test, expect, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const {
-  launch,
-  openApp,
-  byTestId,
-  eventually,
-  waitForStill,
-  encodeRecord,
-  tabsSection,
-  counterRecord,
-} = require('./helpers');
+const { byTestId, waitForStill, encodeRecord, tabsSection, counterRecord } = require('./helpers');
 const { accessibilityProblems } = require('./a11y');
 const { SCREENS, seed, sheetOpened, onShownPage } = require('./screens');
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-describe('every control has a name, a role and its state, and only what shows takes the focus', () => {
+test.describe('every control has a name, a role and its state, and only what shows takes the focus', () => {
   for (const screen of SCREENS) {
-    test(screen.name, async () => {
-      const { page, context, errors } = await openApp(browser, {
+    test(screen.name, async ({ openApp }) => {
+      const { page, context, errors } = await openApp({
         path: screen.path,
         seed: seed({ history: screen.history ?? [], preferences: screen.preferences }),
       });
@@ -48,8 +31,8 @@ describe('every control has a name, a role and its state, and only what shows ta
   }
 });
 
-test('the page speaks the app language', async () => {
-  const { page, context } = await openApp(browser, {
+test('the page speaks the app language', async ({ openApp }) => {
+  const { page, context } = await openApp({
     path: '/preferences',
     seed: seed({ preferences: { locale: 'ja' } }),
   });
@@ -67,8 +50,8 @@ test('the page speaks the app language', async () => {
   await context.close();
 });
 
-test('a new count is told to screen readers, politely, after plus, minus and reset', async () => {
-  const { page, context } = await openApp(browser, { seed: seed() });
+test('a new count is told to screen readers, politely, after plus, minus and reset', async ({ openApp }) => {
+  const { page, context } = await openApp({ seed: seed() });
   await byTestId(page, 'counter-page-b').waitFor();
   await page.waitForTimeout(600);
   const region = page.locator('[aria-live="polite"]');
@@ -92,8 +75,10 @@ test('a new count is told to screen readers, politely, after plus, minus and res
   await context.close();
 });
 
-test('the live region is there before the first press, and a goal reached is told through it, once', async () => {
-  const { page, context } = await openApp(browser, {
+test('the live region is there before the first press, and a goal reached is told through it, once', async ({
+  openApp,
+}) => {
+  const { page, context } = await openApp({
     seed: {
       root: encodeRecord({
         tabs: tabsSection([counterRecord('laps', 'Laps', 0, { count: 9, goal: 10 })]),
@@ -115,8 +100,10 @@ test('the live region is there before the first press, and a goal reached is tol
   await context.close();
 });
 
-test('the step and goal fields are described by their hint and a refusal, and the refusal is told', async () => {
-  const { page, context } = await openApp(browser, { seed: seed() });
+test('the step and goal fields are described by their hint and a refusal, and the refusal is told', async ({
+  openApp,
+}) => {
+  const { page, context } = await openApp({ seed: seed() });
   await byTestId(page, 'counter-page-b').waitFor();
   await onShownPage(page, 'counter-settings').click();
   const sheet = await sheetOpened(page, 'settings-sheet');
@@ -151,8 +138,8 @@ test('the step and goal fields are described by their hint and a refusal, and th
   await context.close();
 });
 
-test('colour swatches are named in the app language and say which one is chosen', async () => {
-  const { page, context } = await openApp(browser, { seed: seed({ preferences: { locale: 'de' } }) });
+test('colour swatches are named in the app language and say which one is chosen', async ({ openApp }) => {
+  const { page, context } = await openApp({ seed: seed({ preferences: { locale: 'de' } }) });
   await byTestId(page, 'counter-page-b').waitFor();
   await page.waitForTimeout(600);
   await onShownPage(page, 'counter-settings').click();
@@ -169,7 +156,7 @@ test('colour swatches are named in the app language and say which one is chosen'
   await context.close();
 });
 
-describe('each page is titled by its screen, in the app language', () => {
+test.describe('each page is titled by its screen, in the app language', () => {
   const cases = [
     { locale: 'en', path: '/', title: 'Pears – Merrowick Tally' },
     { locale: 'en', path: '/history', title: 'History – Merrowick Tally' },
@@ -180,8 +167,8 @@ describe('each page is titled by its screen, in the app language', () => {
     { locale: 'de', path: '/preferences', title: 'Einstellungen – Merrowick Tally' },
   ];
   for (const { locale, path, title } of cases) {
-    test(`${locale} ${path}`, async () => {
-      const { page, context } = await openApp(browser, { path, seed: seed({ preferences: { locale } }) });
+    test(`${locale} ${path}`, async ({ openApp }) => {
+      const { page, context } = await openApp({ path, seed: seed({ preferences: { locale } }) });
       await eventually(
         () => page.title(),
         (shown) => assert.equal(shown, title),
@@ -190,8 +177,8 @@ describe('each page is titled by its screen, in the app language', () => {
     });
   }
 
-  test('the title follows the screen as the person moves', async () => {
-    const { page, context } = await openApp(browser, { seed: seed() });
+  test('the title follows the screen as the person moves', async ({ openApp }) => {
+    const { page, context } = await openApp({ seed: seed() });
     await byTestId(page, 'counter-page-b').waitFor();
     await byTestId(page, 'tab-history').click();
     await eventually(
@@ -207,7 +194,7 @@ describe('each page is titled by its screen, in the app language', () => {
   });
 });
 
-describe('the keyboard', () => {
+test.describe('the keyboard', () => {
   const focused = (page) =>
     page.evaluate(() => {
       const element = document.activeElement;
@@ -218,15 +205,15 @@ describe('the keyboard', () => {
       };
     });
 
-  const openHome = async () => {
-    const opened = await openApp(browser, { seed: seed() });
+  const openHome = async (openApp) => {
+    const opened = await openApp({ seed: seed() });
     await byTestId(opened.page, 'counter-page-b').waitFor();
     await opened.page.waitForTimeout(600);
     return opened;
   };
 
-  test('reaches plus within three presses of Tab from the top of Home', async () => {
-    const { page, context } = await openHome();
+  test('reaches plus within three presses of Tab from the top of Home', async ({ openApp }) => {
+    const { page, context } = await openHome(openApp);
     const reached = [];
     while (reached.length < 3 && reached.at(-1) !== 'counter-plus') {
       await page.keyboard.press('Tab');
@@ -241,8 +228,8 @@ describe('the keyboard', () => {
     await context.close();
   });
 
-  test('walks only the screen that shows', async () => {
-    const { page, context } = await openHome();
+  test('walks only the screen that shows', async ({ openApp }) => {
+    const { page, context } = await openHome(openApp);
     await byTestId(page, 'tab-preferences').click();
     await byTestId(page, 'preferences-screen').waitFor();
     await page.waitForTimeout(400);
@@ -272,8 +259,10 @@ describe('the keyboard', () => {
     { opener: 'counter-delete', dialog: 'alert-dialog' },
   ];
   for (const { opener, dialog } of dialogs) {
-    test(`${opener}: Enter opens ${dialog} with the focus in it, Tab stays in it, Escape closes it and the focus returns`, async () => {
-      const { page, context } = await openHome();
+    test(`${opener}: Enter opens ${dialog} with the focus in it, Tab stays in it, Escape closes it and the focus returns`, async ({
+      openApp,
+    }) => {
+      const { page, context } = await openHome(openApp);
       await tabTo(page, opener);
       await page.keyboard.press('Enter');
       await byTestId(page, dialog).waitFor();
@@ -356,8 +345,8 @@ describe('the keyboard', () => {
   ];
   for (const colorScheme of ['light', 'dark']) {
     for (const { name, path, ready, control } of ringCases) {
-      test(`the focus ring on ${name} changes what was there by 3 : 1 or more, ${colorScheme}`, async () => {
-        const { page, context } = await openApp(browser, { path, seed: seed(), colorScheme });
+      test(`the focus ring on ${name} changes what was there by 3 : 1 or more, ${colorScheme}`, async ({ openApp }) => {
+        const { page, context } = await openApp({ path, seed: seed(), colorScheme });
         await byTestId(page, ready).first().waitFor();
         const target = path === '/' ? onShownPage(page, control) : byTestId(page, control);
         await waitForStill(target);

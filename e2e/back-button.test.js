@@ -1,18 +1,10 @@
 // The browser's Back (and a phone's back button or gesture, which is the same Back in its browser)
 // closes the newest open sheet or dialog first and stays on the screen; with nothing open it leaves.
-const { describe, test, before, after } = require('node:test');
+const { test, expect } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, byTestId, waitForStill, tap, encodeRecord, tabsSection, counterRecord } = require('./helpers');
+const { byTestId, waitForStill, tap, encodeRecord, tabsSection, counterRecord } = require('./helpers');
 const { seed, HISTORY, onShownPage } = require('./screens');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
 
 const INPUTS = [
   { name: 'mouse', touch: false, press: (locator) => locator.click() },
@@ -39,9 +31,9 @@ async function backStaysOn(page, path, ready) {
 }
 
 for (const input of INPUTS) {
-  describe(`Back with a sheet or dialog open, by ${input.name}`, () => {
-    const open = (path = '/', history = []) =>
-      openApp(browser, { path, touch: input.touch, seed: seed({ history }) }).then(async (app) => {
+  test.describe(`Back with a sheet or dialog open, by ${input.name}`, () => {
+    const open = (openApp, path = '/', history = []) =>
+      openApp({ path, touch: input.touch, seed: seed({ history }) }).then(async (app) => {
         await byTestId(app.page, path === '/' ? 'counter-page-b' : 'history-screen')
           .first()
           .waitFor();
@@ -56,8 +48,8 @@ for (const input of INPUTS) {
       { name: 'the picker sheet', control: 'tab-strip-list', sheet: 'tab-strip-picker-sheet', onPage: false },
     ];
     for (const { name, control, sheet, onPage = true } of homeSheets) {
-      test(`${name} on Home closes, and Home stays`, async () => {
-        const { page, context, errors } = await open();
+      test(`${name} on Home closes, and Home stays`, async ({ openApp }) => {
+        const { page, context, errors } = await open(openApp);
         await input.press(onPage ? onShownPage(page, control) : byTestId(page, control));
         await opened(page, sheet);
         await backStaysOn(page, '/', 'counter-page-b');
@@ -70,8 +62,8 @@ for (const input of INPUTS) {
       });
     }
 
-    test('the filter sheet on History closes and History stays; the next Back goes to Home', async () => {
-      const { page, context } = await open('/', HISTORY);
+    test('the filter sheet on History closes and History stays; the next Back goes to Home', async ({ openApp }) => {
+      const { page, context } = await open(openApp, '/', HISTORY);
       await input.press(byTestId(page, 'tab-history'));
       await byTestId(page, 'history-row').first().waitFor();
       await input.press(byTestId(page, 'history-filter'));
@@ -83,8 +75,8 @@ for (const input of INPUTS) {
       await context.close();
     });
 
-    test('a dialog over a sheet: Back closes the dialog only, the next Back the sheet', async () => {
-      const { page, context } = await open();
+    test('a dialog over a sheet: Back closes the dialog only, the next Back the sheet', async ({ openApp }) => {
+      const { page, context } = await open(openApp);
       await input.press(onShownPage(page, 'counter-settings'));
       await opened(page, 'settings-sheet');
       await input.press(byTestId(page, 'settings-delete'));
@@ -100,13 +92,13 @@ for (const input of INPUTS) {
   });
 }
 
-describe('a sheet closed by its own controls leaves Back as it was', () => {
+test.describe('a sheet closed by its own controls leaves Back as it was', () => {
   /** Our steps back over the closed sheets' entries have landed: the entry is the router's own. */
   const settled = (page) =>
     page.waitForFunction(() => history.state && Object.keys(history.state).every((key) => key === 'id'));
 
-  test('closed by its choice, twice: Back goes to the screen before', async () => {
-    const { page, context } = await openApp(browser, { seed: seed({ history: HISTORY }) });
+  test('closed by its choice, twice: Back goes to the screen before', async ({ openApp }) => {
+    const { page, context } = await openApp({ seed: seed({ history: HISTORY }) });
     await byTestId(page, 'counter-page-b').waitFor();
     await byTestId(page, 'tab-history').click();
     await byTestId(page, 'history-row').first().waitFor();
@@ -122,8 +114,8 @@ describe('a sheet closed by its own controls leaves Back as it was', () => {
     await context.close();
   });
 
-  test('closed by its close button on Home, the first screen: Back leaves the app', async () => {
-    const { page, context } = await openApp(browser, { seed: seed() });
+  test('closed by its close button on Home, the first screen: Back leaves the app', async ({ openApp }) => {
+    const { page, context } = await openApp({ seed: seed() });
     await byTestId(page, 'counter-page-b').waitFor();
     await waitForStill(byTestId(page, 'counter-page-b'));
     await onShownPage(page, 'counter-settings').click();
@@ -136,8 +128,8 @@ describe('a sheet closed by its own controls leaves Back as it was', () => {
     await context.close();
   });
 
-  test('left for the statistics by its own row: Back comes to Home with the sheet closed', async () => {
-    const { page, context } = await openApp(browser, { seed: seed() });
+  test('left for the statistics by its own row: Back comes to Home with the sheet closed', async ({ openApp }) => {
+    const { page, context } = await openApp({ seed: seed() });
     await byTestId(page, 'counter-page-b').waitFor();
     await waitForStill(byTestId(page, 'counter-page-b'));
     await onShownPage(page, 'counter-settings').click();
@@ -151,14 +143,14 @@ describe('a sheet closed by its own controls leaves Back as it was', () => {
     await context.close();
   });
 
-  test("an alert's answer that leads to another screen: it shows, and Back comes to Home", async () => {
+  test("an alert's answer that leads to another screen: it shows, and Back comes to Home", async ({ openApp }) => {
     // A saved record the app cannot read: the app says so at start and offers the backup screen.
     const broken = encodeRecord({
       preferences: { locale: 'en', theme: 'light' },
       tabs: tabsSection([counterRecord('laps', 'Laps', 0)]),
       history: { historyItems: 'lost' },
     });
-    const { page, context } = await openApp(browser, { seed: { root: broken } });
+    const { page, context } = await openApp({ seed: { root: broken } });
     await opened(page, 'alert-dialog');
     await byTestId(page, 'alert-dialog').getByText('Backup / Restore', { exact: true }).click();
     await byTestId(page, 'saved-copies').waitFor();
@@ -167,8 +159,8 @@ describe('a sheet closed by its own controls leaves Back as it was', () => {
     await context.close();
   });
 
-  test('a screen opened by its address takes Back from its sheet too', async () => {
-    const { page, context } = await openApp(browser, { path: '/history', seed: seed({ history: HISTORY }) });
+  test('a screen opened by its address takes Back from its sheet too', async ({ openApp }) => {
+    const { page, context } = await openApp({ path: '/history', seed: seed({ history: HISTORY }) });
     await byTestId(page, 'history-row').first().waitFor();
     await byTestId(page, 'history-filter').click();
     await opened(page, 'history-filter-sheet');

@@ -1,19 +1,8 @@
-const { test, before, after } = require('node:test');
+const { test, expect, waitForSaved, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 const { compressToUTF16 } = require('lz-string');
 
-const {
-  launch,
-  openApp,
-  encodeRecord,
-  waitForSaved,
-  byTestId,
-  BASE_URL,
-  counterRecord,
-  tabsSection,
-  tap,
-  eventually,
-} = require('./helpers');
+const { encodeRecord, byTestId, BASE_URL, counterRecord, tabsSection, tap } = require('./helpers');
 
 // The on-device stand-in keeps one collection per stored text, under its one account.
 const ACCOUNT_KEY = 'cloud.local.account';
@@ -23,14 +12,6 @@ const COLLECTION_KEY = `cloud.local.collection:users/${ACCOUNT.uid}/backups`;
 const SIGNED_IN = 'Backups kept in this browser only';
 const ON_DEVICE_HELP =
   "These backups share this browser's storage with your counters: clearing the site's data deletes both. To keep a copy elsewhere, use Export data in Preferences.";
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
 
 const TAB = counterRecord('tab1', 'Laps', 0, { count: 5 });
 const savedApp = (extra = {}) =>
@@ -87,8 +68,8 @@ const hidePage = (page) =>
     document.dispatchEvent(new Event('visibilitychange'));
   });
 
-test('back up by hand, count on, and restoring brings the old count back', async () => {
-  const { page, context, errors } = await openApp(browser, { path: '/backup', seed: { root: savedApp() } });
+test('back up by hand, count on, and restoring brings the old count back', async ({ openApp }) => {
+  const { page, context, errors } = await openApp({ path: '/backup', seed: { root: savedApp() } });
   await byTestId(page, 'backup-signed-out').getByText('Backup and Restore').waitFor();
   await signIn(page);
   await byTestId(page, 'backup-empty').waitFor();
@@ -132,8 +113,8 @@ test('back up by hand, count on, and restoring brings the old count back', async
   await context.close();
 });
 
-test('with auto backup on, hiding the page adds a backup to the list', async () => {
-  const { page, context } = await openApp(browser, { path: '/backup', seed: { root: savedApp() } });
+test('with auto backup on, hiding the page adds a backup to the list', async ({ openApp }) => {
+  const { page, context } = await openApp({ path: '/backup', seed: { root: savedApp() } });
   await signIn(page);
   await byTestId(page, 'backup-empty').waitFor();
   // Switch off: hiding the page backs nothing up.
@@ -151,7 +132,7 @@ test('with auto backup on, hiding the page adds a backup to the list', async () 
   await context.close();
 });
 
-test('with 10 backups, a manual backup adds the newest at the top and drops the oldest', async () => {
+test('with 10 backups, a manual backup adds the newest at the top and drops the oldest', async ({ openApp }) => {
   const backups = {};
   for (let day = 1; day <= 10; day += 1) {
     const id = `2020-01-${String(day).padStart(2, '0')}-12-00-00`;
@@ -162,7 +143,7 @@ test('with 10 backups, a manual backup adds the newest at the top and drops the 
     [ACCOUNT_KEY]: JSON.stringify(ACCOUNT),
     [COLLECTION_KEY]: JSON.stringify(backups),
   };
-  const { page, context } = await openApp(browser, { path: '/backup', seed });
+  const { page, context } = await openApp({ path: '/backup', seed });
   await byTestId(page, 'backup-email').filter({ hasText: SIGNED_IN }).waitFor();
   const before = await waitForRowCount(page, 10);
   assert.deepEqual(before, Object.keys(backups).reverse());
@@ -178,7 +159,7 @@ test('with 10 backups, a manual backup adds the newest at the top and drops the 
   await context.close();
 });
 
-test('with all ten slots taken, a manual backup takes the slot of the oldest and stays at ten', async () => {
+test('with all ten slots taken, a manual backup takes the slot of the oldest and stays at ten', async ({ openApp }) => {
   // Slot 4 holds the oldest backup, slot 3 the newest.
   const days = [5, 6, 7, 10, 1, 2, 3, 4, 8, 9];
   const backups = Object.fromEntries(
@@ -192,7 +173,7 @@ test('with all ten slots taken, a manual backup takes the slot of the oldest and
     [ACCOUNT_KEY]: JSON.stringify(ACCOUNT),
     [COLLECTION_KEY]: JSON.stringify(backups),
   };
-  const { page, context, errors } = await openApp(browser, { path: '/backup', seed, touch: true });
+  const { page, context, errors } = await openApp({ path: '/backup', seed, touch: true });
   const before = await waitForRowCount(page, 10);
   assert.deepEqual(before, ['3', '9', '8', '2', '1', '0', '7', '6', '5', '4']);
 
@@ -210,7 +191,7 @@ test('with all ten slots taken, a manual backup takes the slot of the oldest and
   await context.close();
 });
 
-test('a backup without counters is refused with "Restore Failed" and the app keeps working', async () => {
+test('a backup without counters is refused with "Restore Failed" and the app keeps working', async ({ openApp }) => {
   const broken = {
     '2024-01-01-12-00-00': {
       compressedState: compressToUTF16(JSON.stringify({ tabs: null, history: { historyItems: 'none' } })),
@@ -222,7 +203,7 @@ test('a backup without counters is refused with "Restore Failed" and the app kee
     [ACCOUNT_KEY]: JSON.stringify(ACCOUNT),
     [COLLECTION_KEY]: JSON.stringify(broken),
   };
-  const { page, context, errors } = await openApp(browser, { path: '/backup', seed });
+  const { page, context, errors } = await openApp({ path: '/backup', seed });
   await byTestId(page, 'backup-row-2024-01-01-12-00-00').click();
   await answerDialog(page, 'Restore', 'OK');
   await answerDialog(page, 'Restore Failed', 'OK');
@@ -232,8 +213,8 @@ test('a backup without counters is refused with "Restore Failed" and the app kee
   await context.close();
 });
 
-test('logout shows the signed-out card and keeps the auto-backup switch', async () => {
-  const { page, context } = await openApp(browser, { path: '/backup', seed: { root: savedApp() } });
+test('logout shows the signed-out card and keeps the auto-backup switch', async ({ openApp }) => {
+  const { page, context } = await openApp({ path: '/backup', seed: { root: savedApp() } });
   await signIn(page);
   await byTestId(page, 'backup-auto').click();
   await byTestId(page, 'backup-auto-warning').waitFor();
@@ -257,8 +238,8 @@ test('logout shows the signed-out card and keeps the auto-backup switch', async 
   await context.close();
 });
 
-test('the sign-in survives a reload', async () => {
-  const { page, context } = await openApp(browser, { path: '/backup', seed: { root: savedApp() } });
+test('the sign-in survives a reload', async ({ openApp }) => {
+  const { page, context } = await openApp({ path: '/backup', seed: { root: savedApp() } });
   await signIn(page);
   await page.reload();
   await byTestId(page, 'backup-email').filter({ hasText: SIGNED_IN }).waitFor();
@@ -292,8 +273,8 @@ const historyRows = (page) => page.locator('[data-testid^="backup-row-"]:not([da
 const historyRowIds = (page) =>
   historyRows(page).evaluateAll((found) => found.map((row) => row.dataset.testid.slice('backup-row-'.length)));
 
-test('a manual backup that fails says why in the app language; an automatic one stays silent', async () => {
-  const { page, context, errors } = await openApp(browser, {
+test('a manual backup that fails says why in the app language; an automatic one stays silent', async ({ openApp }) => {
+  const { page, context, errors } = await openApp({
     path: '/backup',
     seed: germanSeed({}, { isAutoBackupOn: true }),
     touch: true,
@@ -326,12 +307,12 @@ test('a manual backup that fails says why in the app language; an automatic one 
   await context.close();
 });
 
-test('a stored backup without createdAt sorts as the oldest, and is the first to be pruned', async () => {
+test('a stored backup without createdAt sorts as the oldest, and is the first to be pruned', async ({ openApp }) => {
   const backups = { 'no-date': { compressedState: 'x' }, 'bad-date': { compressedState: 'x', createdAt: 'soon' } };
   for (let day = 1; day <= 9; day += 1) {
     backups[`2020-01-0${day}-12-00-00`] = { compressedState: 'x', createdAt: at(Date.UTC(2020, 0, day, 12) / 1000) };
   }
-  const { page, context, errors } = await openApp(browser, { path: '/backup', seed: germanSeed(backups), touch: true });
+  const { page, context, errors } = await openApp({ path: '/backup', seed: germanSeed(backups), touch: true });
   // The list shows every backup, the dated ones newest first and the undated ones last.
   await byTestId(page, 'backup-row-no-date').waitFor();
   const order = await historyRowIds(page);
@@ -352,13 +333,13 @@ test('a stored backup without createdAt sorts as the oldest, and is the first to
   await context.close();
 });
 
-test('backups seconds apart show their seconds, in the date order of the app language', async () => {
+test('backups seconds apart show their seconds, in the date order of the app language', async ({ openApp }) => {
   const base = Date.UTC(2024, 6, 9, 11, 5, 0) / 1000;
   const backups = {
     first: { compressedState: 'x', createdAt: at(base + 10) },
     second: { compressedState: 'x', createdAt: at(base + 40) },
   };
-  const { page, context } = await openApp(browser, { path: '/backup', seed: germanSeed(backups), touch: true });
+  const { page, context } = await openApp({ path: '/backup', seed: germanSeed(backups), touch: true });
   await byTestId(page, 'backup-row-second').waitFor();
   // What the device's clock shows for those instants, written day.month.year as German does.
   const expected = await page.evaluate(
@@ -394,8 +375,10 @@ test('backups seconds apart show their seconds, in the date order of the app lan
 const shownText = async (locator) =>
   (await locator.innerText()).replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim();
 
-test('the on-device stand-in says what it is: no Google account, copies in this browser only, Export data to keep one elsewhere', async () => {
-  const { page, context, errors } = await openApp(browser, {
+test('the on-device stand-in says what it is: no Google account, copies in this browser only, Export data to keep one elsewhere', async ({
+  openApp,
+}) => {
+  const { page, context, errors } = await openApp({
     path: '/backup',
     seed: { root: savedApp() },
     touch: true,
@@ -419,11 +402,13 @@ test('the on-device stand-in says what it is: no Google account, copies in this 
   await context.close();
 });
 
-test('Initialize data deletes the on-device backups and the set-aside copies: signing in again finds nothing to restore', async () => {
+test('Initialize data deletes the on-device backups and the set-aside copies: signing in again finds nothing to restore', async ({
+  openApp,
+}) => {
   const copyKey = `root.unreadable.${Date.UTC(2024, 0, 1)}`;
   const oldListKey = `cloud.local.unreadable:users/${ACCOUNT.uid}/backups:${Date.UTC(2024, 0, 2)}`;
   const seed = { root: savedApp(), [copyKey]: savedApp(), [oldListKey]: '{"cut off' };
-  const { page, context, errors } = await openApp(browser, { path: '/backup', seed, touch: true });
+  const { page, context, errors } = await openApp({ path: '/backup', seed, touch: true });
   await byTestId(page, 'saved-copies').waitFor();
   await signIn(page);
   await tap(byTestId(page, 'backup-manual'));

@@ -1,31 +1,19 @@
 // The counting screens at phone size with a finger: the pager, the strip, the picker and the page.
-const { describe, test, before, after } = require('node:test');
+const { test, expect, waitForSaved, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 const { compressToUTF16 } = require('lz-string');
 
 const {
-  launch,
-  openApp,
   savedRecord,
   encodeRecord,
-  waitForSaved,
   waitForStill,
   byTestId,
-  eventually,
   counterRecord,
   tabsSection,
   finger,
   centreOf,
   longPressDrag,
 } = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
 
 const ACCOUNT = { uid: 'local-account', email: 'local@this.device', displayName: 'Local account', photoURL: null };
 
@@ -36,8 +24,8 @@ const tree = (tabs, changes = {}, extra = {}) => ({
   ...extra,
 });
 
-const openTouch = async (sections, options = {}) => {
-  const app = await openApp(browser, {
+const openTouch = async (openApp, sections, options = {}) => {
+  const app = await openApp({
     touch: true,
     seed: { root: encodeRecord(sections), ...options.seed },
     ...options.open,
@@ -108,7 +96,7 @@ const abc = () => [counterRecord('a', 'Alpha', 0), counterRecord('b', 'Bravo', 1
 // "New counter" sorts first among these, and "Aaron" too.
 const trees = () => ['Oak', 'Pine', 'Quince', 'Rowan', 'Spruce'].map((title, i) => counterRecord(`t${i}`, title, i));
 
-describe('every change of the page list leaves the current page drawn and counting', () => {
+test.describe('every change of the page list leaves the current page drawn and counting', () => {
   const cases = [
     {
       name: 'a long-press drag of the current cell to the front of the strip',
@@ -223,8 +211,8 @@ describe('every change of the page list leaves the current page drawn and counti
     },
   ];
   for (const { name, sections, seed, act, expected, order } of cases) {
-    test(name, async () => {
-      const { page, context, errors } = await openTouch(sections, { seed });
+    test(name, async ({ openApp }) => {
+      const { page, context, errors } = await openTouch(openApp, sections, { seed });
       const before = await savedRecord(page);
       await eventually(
         () => shownPage(page),
@@ -245,9 +233,11 @@ describe('every change of the page list leaves the current page drawn and counti
 /** Where the pager lies, in pages, and which counter is current in the tree. */
 const pagerPosition = (page) => byTestId(page, 'home-pager').evaluate((pager) => pager.scrollLeft / pager.clientWidth);
 
-describe('a finger on the pager and the strip', () => {
-  test('held between 40% and 60% of a swipe nothing changes; past 60% the next counter is current', async () => {
-    const { page, context, errors } = await openTouch(tree(abc()));
+test.describe('a finger on the pager and the strip', () => {
+  test('held between 40% and 60% of a swipe nothing changes; past 60% the next counter is current', async ({
+    openApp,
+  }) => {
+    const { page, context, errors } = await openTouch(openApp, tree(abc()));
     await eventually(
       () => shownPage(page),
       (shown) => assert.equal(shown, 'a'),
@@ -270,9 +260,9 @@ describe('a finger on the pager and the strip', () => {
     await context.close();
   });
 
-  test('a quick swipe on the strip scrolls it and moves no cell', async () => {
+  test('a quick swipe on the strip scrolls it and moves no cell', async ({ openApp }) => {
     const tabs = Array.from({ length: 8 }, (_, i) => counterRecord(`t${i}`, `Counter ${i}`, i));
-    const { page, context } = await openTouch(tree(tabs));
+    const { page, context } = await openTouch(openApp, tree(tabs));
     const strip = byTestId(page, 'tab-strip-list-view');
     const from = centreOf(await cellOf(page, 't1').boundingBox());
     const touch = await finger(page);
@@ -302,7 +292,7 @@ const textBox = (locator) =>
     return { left, right, lines, fontSize: parseFloat(getComputedStyle(element).fontSize) };
   });
 
-describe('a count of any length fits its page and its row', () => {
+test.describe('a count of any length fits its page and its row', () => {
   const cases = [
     [320, 1234],
     [390, 98765],
@@ -312,8 +302,8 @@ describe('a count of any length fits its page and its row', () => {
     [1024, -12345678901234],
   ];
   for (const [width, count] of cases) {
-    test(`${count} at ${width} points`, async () => {
-      const { page, context, errors } = await openTouch(tree([counterRecord('a', 'Laps', 0, { count })]), {
+    test(`${count} at ${width} points`, async ({ openApp }) => {
+      const { page, context, errors } = await openTouch(openApp, tree([counterRecord('a', 'Laps', 0, { count })]), {
         open: { viewport: { width, height: 800 } },
       });
       const home = byTestId(page, 'counter-count');
@@ -347,8 +337,8 @@ describe('a count of any length fits its page and its row', () => {
     });
   }
 
-  test('a short count keeps the full sizes', async () => {
-    const { page, context } = await openTouch(tree([counterRecord('a', 'Laps', 0, { count: 42 })]));
+  test('a short count keeps the full sizes', async ({ openApp }) => {
+    const { page, context } = await openTouch(openApp, tree([counterRecord('a', 'Laps', 0, { count: 42 })]));
     assert.equal((await textBox(byTestId(page, 'counter-count'))).fontSize, 160);
     await tap(byTestId(page, 'tab-all'));
     assert.equal((await textBox(byTestId(page, 'all-count'))).fontSize, 60);
@@ -373,11 +363,11 @@ const contrast = (one, other) => {
   return (light + 0.05) / (dark + 0.05);
 };
 
-describe('plus and minus look like buttons and are easy to hit', () => {
+test.describe('plus and minus look like buttons and are easy to hit', () => {
   for (const colorScheme of ['light', 'dark']) {
     for (const themeColor of ['default', 'customyellow']) {
-      test(`${themeColor} in ${colorScheme}`, async () => {
-        const { page, context } = await openTouch({
+      test(`${themeColor} in ${colorScheme}`, async ({ openApp }) => {
+        const { page, context } = await openTouch(openApp, {
           ...tree([counterRecord('a', 'Laps', 0, { themeColor })]),
           preferences: { locale: 'en', theme: colorScheme },
         });
@@ -408,9 +398,9 @@ describe('plus and minus look like buttons and are easy to hit', () => {
   }
 });
 
-test('a finger on plus darkens its disc until it lifts, in both appearances, and counts once', async () => {
+test('a finger on plus darkens its disc until it lifts, in both appearances, and counts once', async ({ openApp }) => {
   for (const colorScheme of ['light', 'dark']) {
-    const { page, context } = await openTouch({
+    const { page, context } = await openTouch(openApp, {
       ...tree([counterRecord('a', 'Laps', 0)]),
       preferences: { locale: 'en', theme: colorScheme },
     });
@@ -436,8 +426,11 @@ test('a finger on plus darkens its disc until it lifts, in both appearances, and
 // Nearly as long as a title can be typed.
 const LONG_TITLE = 'Morning run along the river path, past the old mill and the bridge, then back by the market square';
 
-test('a long title takes at most 60% of the strip, cut with an ellipsis, and stays whole elsewhere', async () => {
+test('a long title takes at most 60% of the strip, cut with an ellipsis, and stays whole elsewhere', async ({
+  openApp,
+}) => {
   const { page, context } = await openTouch(
+    openApp,
     tree([counterRecord('a', 'Laps', 0), counterRecord('b', LONG_TITLE, 1)], { currentTabId: 'b' }),
   );
   const cell = cellOf(page, 'b');
@@ -465,9 +458,10 @@ test('a long title takes at most 60% of the strip, cut with an ellipsis, and sta
   await context.close();
 });
 
-test('notes keep 16 points from the page edges and break a long word', async () => {
+test('notes keep 16 points from the page edges and break a long word', async ({ openApp }) => {
   const word = 'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(2);
   const { page, context } = await openTouch(
+    openApp,
     tree([counterRecord('a', 'Laps', 0, { shortNotes: word, notes: `Sets of ${word} then rest` })]),
   );
   const pageBox = await pageOf(page, 'a').boundingBox();
@@ -488,9 +482,9 @@ test('notes keep 16 points from the page edges and break a long word', async () 
   await context.close();
 });
 
-test('a new counter stands last in my order, even after the first ones were deleted', async () => {
+test('a new counter stands last in my order, even after the first ones were deleted', async ({ openApp }) => {
   const tabs = ['w', 'x', 'y', 'z'].map((id, i) => counterRecord(id, id.toUpperCase(), i));
-  const { page, context } = await openTouch(tree(tabs));
+  const { page, context } = await openTouch(openApp, tree(tabs));
   for (const [id, left] of [
     ['w', 3],
     ['x', 2],
@@ -512,8 +506,8 @@ test('a new counter stands last in my order, even after the first ones were dele
   await context.close();
 });
 
-test('the notes sheet opens to 90% of the screen with the short note in focus', async () => {
-  const { page, context } = await openTouch(tree([counterRecord('a', 'Laps', 0)]));
+test('the notes sheet opens to 90% of the screen with the short note in focus', async ({ openApp }) => {
+  const { page, context } = await openTouch(openApp, tree([counterRecord('a', 'Laps', 0)]));
   await tap(pageOf(page, 'a').locator('[data-testid="counter-notes-edit"]'));
   const sheet = byTestId(page, 'notes-sheet');
   await eventually(
@@ -528,14 +522,14 @@ test('the notes sheet opens to 90% of the screen with the short note in focus', 
   await context.close();
 });
 
-describe('the title dialog', () => {
+test.describe('the title dialog', () => {
   for (const [locale, done] of [
     ['en', 'Done'],
     ['de', 'Fertig'],
     ['ja', '完了'],
   ]) {
-    test(`clears inside the field and closes with "${done}" (${locale})`, async () => {
-      const { page, context } = await openTouch({
+    test(`clears inside the field and closes with "${done}" (${locale})`, async ({ openApp }) => {
+      const { page, context } = await openTouch(openApp, {
         ...tree([counterRecord('a', 'Squats', 0)]),
         preferences: { locale, theme: 'light' },
       });
@@ -564,13 +558,15 @@ describe('the title dialog', () => {
   }
 });
 
-test('History names an untitled counter by its empty title and only a deleted one "(Deleted Tab)"', async () => {
+test('History names an untitled counter by its empty title and only a deleted one "(Deleted Tab)"', async ({
+  openApp,
+}) => {
   const historyItems = [
     { tabId: 'gone', createdAt: 3000, count: 2, countType: 'add' },
     { tabId: 'blank', createdAt: 2000, count: 1, countType: 'add' },
     { tabId: 'named', createdAt: 1000, count: 1, countType: 'add' },
   ];
-  const { page, context } = await openTouch({
+  const { page, context } = await openTouch(openApp, {
     ...tree([counterRecord('named', 'Laps', 0), counterRecord('blank', '', 1)]),
     history: { historyItems, historyFilteredTabId: 'all' },
   });
@@ -584,7 +580,7 @@ test('History names an untitled counter by its empty title and only a deleted on
   await context.close();
 });
 
-describe('text fields show no browser focus ring', () => {
+test.describe('text fields show no browser focus ring', () => {
   const fields = [
     { name: 'the title', testID: 'title-input', open: (page) => tap(cellOf(page, 'a')) },
     {
@@ -610,8 +606,8 @@ describe('text fields show no browser focus ring', () => {
     },
   ];
   for (const { name, testID, open } of fields) {
-    test(name, async () => {
-      const { page, context } = await openTouch(tree([counterRecord('a', 'Laps', 0)]));
+    test(name, async ({ openApp }) => {
+      const { page, context } = await openTouch(openApp, tree([counterRecord('a', 'Laps', 0)]));
       await open(page);
       const field = byTestId(page, testID);
       await eventually(

@@ -1,25 +1,7 @@
-const { test, before, after } = require('node:test');
+const { test, expect, waitForSaved, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const {
-  launch,
-  openApp,
-  savedRecord,
-  encodeRecord,
-  waitForSaved,
-  byTestId,
-  counterRecord,
-  tabsSection,
-  eventually,
-} = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const { savedRecord, encodeRecord, byTestId, counterRecord, tabsSection } = require('./helpers');
 
 const tab = (id, index, title = id, count = 0) => counterRecord(id, title, index, { count });
 
@@ -77,8 +59,8 @@ async function expectAtRestOn(page, id) {
   );
 }
 
-test('counting up three times and down once: count, history and a reload agree', async () => {
-  const { page, context, errors } = await openApp(browser);
+test('counting up three times and down once: count, history and a reload agree', async ({ openApp }) => {
+  const { page, context, errors } = await openApp();
   const plus = byTestId(page, 'counter-plus');
   await plus.click();
   await plus.click();
@@ -112,8 +94,8 @@ test('counting up three times and down once: count, history and a reload agree',
   await context.close();
 });
 
-test('added counters become current and centred; swipes and strip presses move between them', async () => {
-  const { page, context, errors } = await openApp(browser);
+test('added counters become current and centred; swipes and strip presses move between them', async ({ openApp }) => {
+  const { page, context, errors } = await openApp();
   const first = (await waitForSaved(page, (saved) => saved.tabs.ids.length === 1)).tabs.ids[0];
 
   const added = [];
@@ -154,8 +136,8 @@ test('added counters become current and centred; swipes and strip presses move b
   await context.close();
 });
 
-test('deleting the only counter leaves a fresh "New counter" at 0, current', async () => {
-  const { page, context, errors } = await openApp(browser, {
+test('deleting the only counter leaves a fresh "New counter" at 0, current', async ({ openApp }) => {
+  const { page, context, errors } = await openApp({
     seed: {
       root: encodeRecord({
         tabs: tabsSection([tab('only', 0, 'Laps', 7)]),
@@ -225,9 +207,11 @@ const cellOrder = (page) =>
       .map((cell) => cell.id),
   );
 
-test('dragging a cell to the front reorders the counters for good; alphabetical order has no drag', async () => {
+test('dragging a cell to the front reorders the counters for good; alphabetical order has no drag', async ({
+  openApp,
+}) => {
   const tabs = [tab('a', 0, 'Alpha'), tab('b', 1, 'Bravo'), tab('c', 2, 'Charlie')];
-  const { page, context, errors } = await openApp(browser, { seed: seeded(tabs) });
+  const { page, context, errors } = await openApp({ seed: seeded(tabs) });
   await cellOf(page, 'c').waitFor();
 
   await dragCell(page, 'c', 'a');
@@ -250,7 +234,7 @@ test('dragging a cell to the front reorders the counters for good; alphabetical 
   assert.deepEqual(errors, []);
   await context.close();
 
-  const alphabetical = await openApp(browser, { seed: seeded(tabs, { tabOrder: 'alphabet' }) });
+  const alphabetical = await openApp({ seed: seeded(tabs, { tabOrder: 'alphabet' }) });
   await cellOf(alphabetical.page, 'c').waitFor();
   await dragCell(alphabetical.page, 'c', 'a');
   await alphabetical.page.waitForTimeout(500);
@@ -265,9 +249,9 @@ test('dragging a cell to the front reorders the counters for good; alphabetical 
   await alphabetical.context.close();
 });
 
-test('an untitled counter keeps a full-height cell that can still be pressed', async () => {
+test('an untitled counter keeps a full-height cell that can still be pressed', async ({ openApp }) => {
   const tabs = [tab('named', 0, 'Alpha'), tab('blank', 1, '')];
-  const { page, context, errors } = await openApp(browser, { seed: seeded(tabs) });
+  const { page, context, errors } = await openApp({ seed: seeded(tabs) });
   await cellOf(page, 'blank').waitFor();
   const heights = await Promise.all(
     ['named', 'blank'].map(async (id) => (await cellOf(page, id).boundingBox()).height),

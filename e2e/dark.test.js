@@ -1,18 +1,10 @@
 // The dark appearance all the way through: no light sheet or dialog over a dark screen, and the
 // pictures drawn for it.
-const { describe, test, before, after } = require('node:test');
+const { test, expect } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { launch, byTestId } = require('./helpers');
+const { byTestId } = require('./helpers');
 const { SCREENS, openScreen } = require('./screens');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
 
 /** Relative luminance (0 black to 1 white) of what is painted at the middle of each open dialog. */
 const dialogLuminances = (page) =>
@@ -109,10 +101,10 @@ const TITLE_DIALOG = {
   },
 };
 
-describe('in the dark appearance no sheet or dialog is light', () => {
+test.describe('in the dark appearance no sheet or dialog is light', () => {
   for (const screen of [...SCREENS, TITLE_DIALOG].filter((screen) => screen.open)) {
-    test(screen.name, async () => {
-      const { page, context } = await openScreen(browser, screen, { colorScheme: 'dark' });
+    test(screen.name, async ({ openApp }) => {
+      const { page, context } = await openScreen(openApp, screen, { colorScheme: 'dark' });
       const check = async (when) => {
         const dialogs = await dialogLuminances(page);
         assert.ok(dialogs.length > 0, `${when}: no dialog found`);
@@ -129,17 +121,17 @@ describe('in the dark appearance no sheet or dialog is light', () => {
   }
 });
 
-describe('the pictures come in a version for each appearance', () => {
+test.describe('the pictures come in a version for each appearance', () => {
   const PICTURES = [
     { name: 'the help picture', screen: 'home, help sheet', testID: 'usage-sort-picture' },
     { name: 'the empty history', screen: 'history, empty', testID: 'history-empty-illustration' },
   ];
   for (const picture of PICTURES) {
-    test(picture.name, async () => {
+    test(picture.name, async ({ openApp }) => {
       const screen = SCREENS.find((candidate) => candidate.name === picture.screen);
       const luminance = {};
       for (const colorScheme of ['light', 'dark']) {
-        const { page, context } = await openScreen(browser, screen, { colorScheme });
+        const { page, context } = await openScreen(openApp, screen, { colorScheme });
         luminance[colorScheme] = await pictureLuminance(byTestId(page, picture.testID));
         await context.close();
       }

@@ -1,25 +1,7 @@
-const { describe, test, before, after } = require('node:test');
+const { test, expect, waitForSaved } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const {
-  launch,
-  openApp,
-  savedRecord,
-  encodeRecord,
-  waitForSaved,
-  byTestId,
-  paintedBackground,
-  counterRecord,
-  tabsSection,
-} = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const { savedRecord, encodeRecord, byTestId, paintedBackground, counterRecord, tabsSection } = require('./helpers');
 
 const counter = counterRecord;
 
@@ -32,8 +14,8 @@ const seedWith = (tabs, { currentTabId = tabs[0].id, tabOrder = 'custom', histor
   }),
 });
 
-const open = async (seed) => {
-  const app = await openApp(browser, { seed });
+const open = async (openApp, seed) => {
+  const app = await openApp({ seed });
   await byTestId(app.page, 'home-pager').waitFor();
   return app;
 };
@@ -98,7 +80,7 @@ const openSettings = async (page, id) => {
   return sheet;
 };
 
-describe('renaming', () => {
+test.describe('renaming', () => {
   const routes = [
     {
       name: 'through the strip',
@@ -115,8 +97,8 @@ describe('renaming', () => {
     },
   ];
   for (const { name, openDialog, heading } of routes) {
-    test(name, async () => {
-      const { page, context, errors } = await open(seedWith([counter('a', 'Squats', 0)]));
+    test(name, async ({ openApp }) => {
+      const { page, context, errors } = await open(openApp, seedWith([counter('a', 'Squats', 0)]));
       await openDialog(page);
       const input = byTestId(page, 'title-input');
       await input.waitFor();
@@ -145,8 +127,8 @@ describe('renaming', () => {
     });
   }
 
-  test('a new counter opens its title dialog with "New counter" selected, so typing names it', async () => {
-    const { page, context, errors } = await open(seedWith([counter('a', 'Squats', 0)]));
+  test('a new counter opens its title dialog with "New counter" selected, so typing names it', async ({ openApp }) => {
+    const { page, context, errors } = await open(openApp, seedWith([counter('a', 'Squats', 0)]));
     await byTestId(page, 'tab-add').click();
     const saved = await waitForSaved(page, (record) => record.tabs.ids.length === 2);
     const id = saved.tabs.ids[1];
@@ -165,8 +147,10 @@ describe('renaming', () => {
     await context.close();
   });
 
-  test('a tap on the backdrop closes the dialog; an open dialog is not saved, and a reload starts without it', async () => {
-    const { page, context } = await open(seedWith([counter('a', 'Squats', 0)]));
+  test('a tap on the backdrop closes the dialog; an open dialog is not saved, and a reload starts without it', async ({
+    openApp,
+  }) => {
+    const { page, context } = await open(openApp, seedWith([counter('a', 'Squats', 0)]));
     await byTestId(page, 'tab-strip-cell-a').click();
     const input = byTestId(page, 'title-input');
     await input.waitFor();
@@ -187,9 +171,11 @@ describe('renaming', () => {
   });
 });
 
-test('duplicating "Push-ups" at 7 puts "Push-ups counter" at 7 right behind it, current and shown', async () => {
+test('duplicating "Push-ups" at 7 puts "Push-ups counter" at 7 right behind it, current and shown', async ({
+  openApp,
+}) => {
   const source = counter('p', 'Push-ups', 0, { count: 7, themeColor: 'green', shortNotes: 'sets', notes: 'long' });
-  const { page, context } = await open(seedWith([source, counter('s', 'Squats', 1)]));
+  const { page, context } = await open(openApp, seedWith([source, counter('s', 'Squats', 1)]));
   const sheet = await openSettings(page, 'p');
   await sheet.locator('[data-testid="settings-duplicate"]').click();
   await sheet.waitFor({ state: 'detached' });
@@ -214,9 +200,12 @@ test('duplicating "Push-ups" at 7 puts "Push-ups counter" at 7 right behind it, 
   await context.close();
 });
 
-test('resetting a count asks first; "Cancel" changes nothing, "Reset" sets 0 and logs a reset', async () => {
+test('resetting a count asks first; "Cancel" changes nothing, "Reset" sets 0 and logs a reset', async ({ openApp }) => {
   const earlier = { tabId: 'a', createdAt: 1000, count: 5, countType: 'add' };
-  const { page, context } = await open(seedWith([counter('a', 'Laps', 0, { count: 5 })], { historyItems: [earlier] }));
+  const { page, context } = await open(
+    openApp,
+    seedWith([counter('a', 'Laps', 0, { count: 5 })], { historyItems: [earlier] }),
+  );
   const count = pageOf(page, 'a').locator('[data-testid="counter-count"]');
 
   let sheet = await openSettings(page, 'a');
@@ -246,8 +235,8 @@ test('resetting a count asks first; "Cancel" changes nothing, "Reset" sets 0 and
   await context.close();
 });
 
-test('a colour repaints the page and the strip cell at once and moves the check mark', async () => {
-  const { page, context } = await open(seedWith([counter('a', 'Laps', 0), counter('b', 'Runs', 1)]));
+test('a colour repaints the page and the strip cell at once and moves the check mark', async ({ openApp }) => {
+  const { page, context } = await open(openApp, seedWith([counter('a', 'Laps', 0), counter('b', 'Runs', 1)]));
   const sheet = await openSettings(page, 'a');
   await sheet.locator('[data-testid="settings-color"]').click();
   await sheet.waitFor({ state: 'detached' });
@@ -270,8 +259,8 @@ test('a colour repaints the page and the strip cell at once and moves the check 
   await context.close();
 });
 
-test('notes are stored as typed and shown on the page', async () => {
-  const { page, context } = await open(seedWith([counter('a', 'Laps', 0)]));
+test('notes are stored as typed and shown on the page', async ({ openApp }) => {
+  const { page, context } = await open(openApp, seedWith([counter('a', 'Laps', 0)]));
   await pageOf(page, 'a').locator('[data-testid="counter-notes-edit"]').click();
   const short = byTestId(page, 'notes-short-input');
   await short.waitFor();
@@ -289,7 +278,7 @@ test('notes are stored as typed and shown on the page', async () => {
   await context.close();
 });
 
-describe('counter picker', () => {
+test.describe('counter picker', () => {
   const titles = (ids) => ids.split('');
   const seedBac = () =>
     seedWith([counter('b', 'b', 0), counter('a', 'a', 1), counter('c', 'c', 2)], { currentTabId: 'b' });
@@ -308,8 +297,8 @@ describe('counter picker', () => {
     await byTestId(page, 'sort-dialog').waitFor({ state: 'detached' });
   };
 
-  test('"Alphabetical" reorders strip, pager and picker; "My order" brings b, a, c back', async () => {
-    const { page, context, errors } = await open(seedBac());
+  test('"Alphabetical" reorders strip, pager and picker; "My order" brings b, a, c back', async ({ openApp }) => {
+    const { page, context, errors } = await open(openApp, seedBac());
     const sheet = await openStripPicker(page);
     const handles = sheet.locator('[data-testid^="picker-drag-"]');
     assert.equal(await textOf(byTestId(page, 'picker-sort')), 'My order');
@@ -338,9 +327,9 @@ describe('counter picker', () => {
     await context.close();
   });
 
-  test('a counter three pages away ends current, shown and centred', async () => {
+  test('a counter three pages away ends current, shown and centred', async ({ openApp }) => {
     const tabs = Array.from({ length: 8 }, (_, i) => counter(`t${i}`, `Counter number ${i}`, i));
-    const { page, context } = await open(seedWith(tabs));
+    const { page, context } = await open(openApp, seedWith(tabs));
     // The second press of Home opens the tab bar's own picker.
     await byTestId(page, 'tab-home').click();
     const sheet = byTestId(page, 'home-picker-sheet');
@@ -358,8 +347,8 @@ describe('counter picker', () => {
     await context.close();
   });
 
-  test('"Add new tab" adds a checked row, keeps the sheet open and shows the new page', async () => {
-    const { page, context } = await open(seedWith([counter('a', 'Laps', 0)]));
+  test('"Add new tab" adds a checked row, keeps the sheet open and shows the new page', async ({ openApp }) => {
+    const { page, context } = await open(openApp, seedWith([counter('a', 'Laps', 0)]));
     const sheet = await openStripPicker(page);
     await byTestId(page, 'picker-add').click();
     await eventually(() => pickerTitles(sheet), ['Laps', 'New counter']);
@@ -394,8 +383,8 @@ describe('counter picker', () => {
     { by: 'a long press on the row', grab: 'picker-row-z', holdMs: 400 },
   ];
   for (const { by, grab, holdMs } of drags) {
-    test(`dragging the last of four rows to the top by ${by} rewrites every index`, async () => {
-      const { page, context } = await open(seedWith(fourTabs()));
+    test(`dragging the last of four rows to the top by ${by} rewrites every index`, async ({ openApp }) => {
+      const { page, context } = await open(openApp, seedWith(fourTabs()));
       const sheet = await openStripPicker(page);
       const start = await sheet.locator(`[data-testid="${grab}"]`).boundingBox();
       await dragTo(page, start, await sheet.locator('[data-testid="picker-row-w"]').boundingBox(), holdMs);
@@ -416,11 +405,11 @@ describe('counter picker', () => {
     });
   }
 
-  test('in alphabetical order a long press on a row drags nothing', async () => {
+  test('in alphabetical order a long press on a row drags nothing', async ({ openApp }) => {
     const tabs = fourTabs()
       .reverse()
       .map((tab, index) => ({ ...tab, index }));
-    const { page, context } = await open(seedWith(tabs, { tabOrder: 'alphabet', currentTabId: 'w' }));
+    const { page, context } = await open(openApp, seedWith(tabs, { tabOrder: 'alphabet', currentTabId: 'w' }));
     const sheet = await openStripPicker(page);
     assert.deepEqual(await pickerTitles(sheet), titles('WXYZ'));
     const start = await sheet.locator('[data-testid="picker-row-z"]').boundingBox();
@@ -436,14 +425,14 @@ describe('counter picker', () => {
     await context.close();
   });
 
-  test('the sheet is 30% high for one counter and 50% from five on', async () => {
+  test('the sheet is 30% high for one counter and 50% from five on', async ({ openApp }) => {
     const viewport = { width: 390, height: 844 };
     for (const [count, share] of [
       [1, 0.3],
       [6, 0.5],
     ]) {
       const tabs = Array.from({ length: count }, (_, i) => counter(`t${i}`, `C${i}`, i));
-      const { page, context } = await openApp(browser, { seed: seedWith(tabs), viewport });
+      const { page, context } = await openApp({ seed: seedWith(tabs), viewport });
       await byTestId(page, 'home-pager').waitFor();
       const sheet = await openStripPicker(page);
       // The content starts below the sheet's handle, a finger's 48 points high.
@@ -456,8 +445,8 @@ describe('counter picker', () => {
   });
 });
 
-test('the raised add button on another tab switches to Home and shows the new counter', async () => {
-  const { page, context } = await open(seedWith([counter('a', 'Laps', 0), counter('b', 'Runs', 1)]));
+test('the raised add button on another tab switches to Home and shows the new counter', async ({ openApp }) => {
+  const { page, context } = await open(openApp, seedWith([counter('a', 'Laps', 0), counter('b', 'Runs', 1)]));
   await byTestId(page, 'tab-history').click();
   await page.getByRole('heading', { name: 'History' }).first().waitFor();
   await byTestId(page, 'tab-add').click();

@@ -1,22 +1,16 @@
 // The browser builds of the tests have no feedback webhook, as a build without the setting.
-const { test, before, after } = require('node:test');
+const { test, expect } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, byTestId, tap, BASE_URL } = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const { byTestId, tap, BASE_URL } = require('./helpers');
 
 const NOT_SET_UP = 'Feedback is not set up in this build.';
 const pathname = (page) => new URL(page.url()).pathname;
 
-test('without a webhook the feedback row and screen say feedback is not set up, and Send stays off', async () => {
-  const { page, context, errors } = await openApp(browser, { path: '/preferences', touch: true });
+test('without a webhook the feedback row and screen say feedback is not set up, and Send stays off', async ({
+  openApp,
+}) => {
+  const { page, context, errors } = await openApp({ path: '/preferences', touch: true });
   const row = byTestId(page, 'preferences-feedback');
   await row.getByText(NOT_SET_UP).waitFor();
   await tap(row);
@@ -32,8 +26,8 @@ test('without a webhook the feedback row and screen say feedback is not set up, 
 });
 
 for (const how of ['a reload', 'a link']) {
-  test(`/feedback opened by ${how} has a way back to the preferences`, async () => {
-    const { page, context, errors } = await openApp(browser, {
+  test(`/feedback opened by ${how} has a way back to the preferences`, async ({ openApp }) => {
+    const { page, context, errors } = await openApp({
       path: how === 'a link' ? '/feedback' : '/preferences',
       touch: true,
     });
@@ -55,8 +49,8 @@ for (const how of ['a reload', 'a link']) {
   });
 }
 
-test('the feedback screen opened from the preferences keeps the ordinary back button', async () => {
-  const { page, context } = await openApp(browser, { path: '/preferences', touch: true });
+test('the feedback screen opened from the preferences keeps the ordinary back button', async ({ openApp }) => {
+  const { page, context } = await openApp({ path: '/preferences', touch: true });
   await tap(byTestId(page, 'preferences-feedback'));
   await byTestId(page, 'feedback-screen').waitFor();
   assert.equal(await byTestId(page, 'feedback-back').count(), 0);

@@ -1,28 +1,16 @@
 // Goals, counters that start again each day, the statistics chart and the screen that stays on.
-const { describe, test, before, after } = require('node:test');
+const { test, expect, waitForSaved, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const {
-  launch,
   encodeRecord,
   savedRecord,
-  waitForSaved,
   byTestId,
   counterRecord,
   tabsSection,
-  eventually,
-  openApp,
   waitForStill,
   BASE_URL,
 } = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
 
 const ZONE = 'America/Sao_Paulo';
 
@@ -52,7 +40,7 @@ const seeded = ({ tabs, dailyTotals, preferences = {}, history = [] }) => ({
  * A phone-sized touch context in the test zone; `time` fixes the clock (it keeps running from
  * there), `initScript` runs before the app in every page.
  */
-async function openPhone({ seed, path = '/', colorScheme = 'light', time, initScript, initArg } = {}) {
+async function openPhone(browser, { seed, path = '/', colorScheme = 'light', time, initScript, initArg } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -100,8 +88,8 @@ function recordVibrations() {
 }
 const vibrations = (page) => page.evaluate(() => window.__vibrations);
 
-test('reaching the goal tells it once per crossing, with one success vibration', async () => {
-  const { page, context, errors } = await openPhone({
+test('reaching the goal tells it once per crossing, with one success vibration', async ({ openApp, browser }) => {
+  const { page, context, errors } = await openPhone(browser, {
     seed: seeded({ tabs: [counterRecord('push', 'Push-ups', 0, { count: 8, goal: 10 })] }),
     initScript: recordVibrations,
   });
@@ -145,8 +133,11 @@ test('reaching the goal tells it once per crossing, with one success vibration',
   await context.close();
 });
 
-test('with vibration off the goal is told without vibrating, also from the All counters list', async () => {
-  const { page, context } = await openPhone({
+test('with vibration off the goal is told without vibrating, also from the All counters list', async ({
+  openApp,
+  browser,
+}) => {
+  const { page, context } = await openPhone(browser, {
     path: '/all',
     seed: seeded({
       tabs: [counterRecord('water', 'Water', 0, { count: 7, goal: 8 })],
@@ -164,7 +155,7 @@ test('with vibration off the goal is told without vibrating, also from the All c
   await context.close();
 });
 
-describe('the goal notice stands above the tab bar and its raised button, no wider than 600', () => {
+test.describe('the goal notice stands above the tab bar and its raised button, no wider than 600', () => {
   const TAB_BAR = ['tab-home', 'tab-all', 'tab-add', 'tab-history', 'tab-preferences'];
   const overlaps = (one, other) =>
     one.x < other.x + other.width &&
@@ -179,8 +170,8 @@ describe('the goal notice stands above the tab bar and its raised button, no wid
     { width: 1440, height: 900, path: '/statistics/push', plus: 'stats-plus', hasBar: false },
   ];
   for (const { width, height, path, plus, hasBar = true } of cases) {
-    test(`at ${width} px on ${path}`, async () => {
-      const { page, context } = await openApp(browser, {
+    test(`at ${width} px on ${path}`, async ({ openApp, browser }) => {
+      const { page, context } = await openApp({
         path,
         viewport: { width, height },
         seed: seeded({ tabs: [counterRecord('push', 'Push-ups', 0, { count: 9, goal: 10 })] }),
@@ -204,8 +195,11 @@ describe('the goal notice stands above the tab bar and its raised button, no wid
   }
 });
 
-test('the goal is typed in the settings sheet; a bad one is refused and the goal kept', async () => {
-  const { page, context } = await openPhone({
+test('the goal is typed in the settings sheet; a bad one is refused and the goal kept', async ({
+  openApp,
+  browser,
+}) => {
+  const { page, context } = await openPhone(browser, {
     seed: seeded({ tabs: [counterRecord('push', 'Push-ups', 0, { count: 3 })] }),
   });
   await byTestId(page, 'counter-settings').tap();
@@ -235,8 +229,11 @@ test('the goal is typed in the settings sheet; a bad one is refused and the goal
   await context.close();
 });
 
-test('a daily counter starts again at 0 when the day changes and keeps the finished day in its totals', async () => {
-  const { page, context, errors } = await openPhone({
+test('a daily counter starts again at 0 when the day changes and keeps the finished day in its totals', async ({
+  openApp,
+  browser,
+}) => {
+  const { page, context, errors } = await openPhone(browser, {
     seed: seeded({ tabs: [counterRecord('steps', 'Laps', 0, { count: 0 })] }),
     time: local('2026-03-10T23:58:00'),
   });
@@ -292,8 +289,11 @@ test('a daily counter starts again at 0 when the day changes and keeps the finis
   await context.close();
 });
 
-test('a weekly counter whose week ended while the app was closed starts again when the app starts', async () => {
-  const { page, context } = await openPhone({
+test('a weekly counter whose week ended while the app was closed starts again when the app starts', async ({
+  openApp,
+  browser,
+}) => {
+  const { page, context } = await openPhone(browser, {
     seed: seeded({
       tabs: [counterRecord('w', 'Weekly', 0, { count: 9, resetPeriod: 'weekly', periodStart: '2026-03-02' })],
       dailyTotals: { w: { '2026-03-04': 9 } },
@@ -310,8 +310,11 @@ test('a weekly counter whose week ended while the app was closed starts again wh
   await context.close();
 });
 
-test('a daily counter left open past midnight counts the first press of the new day from 0, and keeps it', async () => {
-  const { page, context, errors } = await openPhone({
+test('a daily counter left open past midnight counts the first press of the new day from 0, and keeps it', async ({
+  openApp,
+  browser,
+}) => {
+  const { page, context, errors } = await openPhone(browser, {
     seed: seeded({ tabs: [counterRecord('laps', 'Laps', 0, { resetPeriod: 'daily', periodStart: '2026-03-10' })] }),
     time: local('2026-03-10T23:59:50'),
   });
@@ -392,8 +395,8 @@ for (const { name, time, period = DAILY, pass } of [
     },
   },
 ]) {
-  test(`a daily counter on the screen ${name} shows 0 in the new day without a press`, async () => {
-    const { page, context, errors } = await openPhone({
+  test(`a daily counter on the screen ${name} shows 0 in the new day without a press`, async ({ openApp, browser }) => {
+    const { page, context, errors } = await openPhone(browser, {
       seed: seeded({
         tabs: [counterRecord('laps', 'Laps', 0, { count: 6, ...period })],
         dailyTotals: { laps: { '2026-03-10': 6 } },
@@ -425,8 +428,11 @@ const THIRTY_TOTALS = Object.fromEntries(
 );
 
 for (const colorScheme of ['light', 'dark']) {
-  test(`the chart of a 30-day record shows one bar per day with its total (${colorScheme})`, async () => {
-    const { page, context, errors } = await openPhone({
+  test(`the chart of a 30-day record shows one bar per day with its total (${colorScheme})`, async ({
+    openApp,
+    browser,
+  }) => {
+    const { page, context, errors } = await openPhone(browser, {
       path: '/all',
       colorScheme,
       seed: seeded({ tabs: [counterRecord('c', 'Chart', 0, { count: 4 })], dailyTotals: { c: THIRTY_TOTALS } }),
@@ -531,8 +537,11 @@ function fakeWakeLock() {
 }
 const wakeLog = (page) => page.evaluate(() => window.__wakeLog);
 
-test('keeping the screen on: the row switches it, and the home screen holds the lock only while shown', async () => {
-  const { page, context, errors } = await openPhone({ path: '/preferences', initScript: fakeWakeLock });
+test('keeping the screen on: the row switches it, and the home screen holds the lock only while shown', async ({
+  openApp,
+  browser,
+}) => {
+  const { page, context, errors } = await openPhone(browser, { path: '/preferences', initScript: fakeWakeLock });
   const row = byTestId(page, 'preferences-keep-awake');
   await row.waitFor();
   assert.match(await row.innerText(), /Keep the screen on\s+While the home screen shows/);
@@ -588,8 +597,11 @@ test('keeping the screen on: the row switches it, and the home screen holds the 
   await context.close();
 });
 
-test('where the browser cannot keep the screen on, the row says so and cannot be switched on', async () => {
-  const { page, context } = await openPhone({
+test('where the browser cannot keep the screen on, the row says so and cannot be switched on', async ({
+  openApp,
+  browser,
+}) => {
+  const { page, context } = await openPhone(browser, {
     path: '/preferences',
     initScript: () => {
       delete Navigator.prototype.wakeLock;
@@ -608,8 +620,11 @@ test('where the browser cannot keep the screen on, the row says so and cannot be
   await context.close();
 });
 
-test('the statistics of an id that names no counter, a built-in name among them, say the counter is gone', async () => {
-  const { page, context, errors } = await openPhone({
+test('the statistics of an id that names no counter, a built-in name among them, say the counter is gone', async ({
+  openApp,
+  browser,
+}) => {
+  const { page, context, errors } = await openPhone(browser, {
     seed: seeded({ tabs: [counterRecord('push', 'Push-ups', 0, { count: 8 })] }),
   });
   await byTestId(page, 'counter-plus').waitFor();

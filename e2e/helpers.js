@@ -1,4 +1,5 @@
-// Shared set-up for browser tests: Debian's Chromium driven by playwright-core.
+// What the browser tests and the benchmarks share: Debian's Chromium, the saved data, fingers.
+// The tests' own waits and contexts are in fixtures.js.
 const { execSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 
@@ -19,65 +20,19 @@ const BASE_URL = () => {
   return process.env.E2E_URL;
 };
 
+/** Switches for a quiet headless Chromium: nothing of it reaches out or updates itself. */
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Chromium, headless; `args` adds switches of its own. */
 async function launch({ args = [] } = {}) {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...args,
-    ],
-  });
-}
-
-/**
- * Opens the app in a fresh context. `seed` is written to localStorage before the app starts
- * (e.g. { root: encodeRecord(sections) }, which the app moves into its own keys); `baseUrl` points at a server of the test's own;
- * `prepare(context)` runs before the page opens, `preparePage(context, page)` before it loads
- * (what it gives back is handed on). `touch` makes it a phone with a touch screen;
- * `atLocalhost` serves it from "localhost", a name the browser's credential API accepts (it
- * refuses bare addresses such as 127.0.0.1).
- */
-async function openApp(
-  browser,
-  {
-    path = '/',
-    seed,
-    colorScheme = 'light',
-    viewport,
-    baseUrl,
-    prepare,
-    preparePage,
-    touch = false,
-    atLocalhost = false,
-  } = {},
-) {
-  const context = await browser.newContext({
-    colorScheme,
-    viewport: viewport ?? { width: 390, height: 844 },
-    hasTouch: touch,
-    isMobile: touch,
-  });
-  if (seed) {
-    await context.addInitScript((entries) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, seed);
-  }
-  await prepare?.(context);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  const extra = preparePage ? await preparePage(context, page) : undefined;
-  await page.goto((baseUrl ?? (atLocalhost ? localhostUrl() : BASE_URL())) + path);
-  return { context, page, errors, ...extra };
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS, ...args] });
 }
 
 /** The served build under the name "localhost". */
@@ -196,32 +151,6 @@ function layoutEntries({ preferences, tabs, users, history }) {
   return entries;
 }
 
-/** Waits until the record saved in the page satisfies a predicate. */
-async function waitForSaved(page, predicate, timeout = 5000) {
-  const start = Date.now();
-  for (;;) {
-    const record = await savedRecord(page);
-    if (record && predicate(record)) return record;
-    if (Date.now() - start > timeout) throw new Error('saved record never matched: ' + JSON.stringify(record));
-    await page.waitForTimeout(50);
-  }
-}
-
-/** Polls until fn returns a value that passes check (assert inside check). */
-async function eventually(fn, check, timeout = 5000) {
-  const start = Date.now();
-  for (;;) {
-    const value = await fn();
-    try {
-      check(value);
-      return value;
-    } catch (error) {
-      if (Date.now() - start > timeout) throw error;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /** A saved counter record. */
 const counterRecord = (id, title, index, extra = {}) => ({
   id,
@@ -260,18 +189,51 @@ const paintedBackground = (locator) =>
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-/** Waits until an element has stopped moving (sheets and pagers animate into place). */
+/**
+ * Waits until an element has stopped moving (sheets and pagers animate into place): the same box
+ * over eight frames drawn in a row. Gives its box, as boundingBox does.
+ */
 async function waitForStill(locator, timeout = 5000) {
-  const start = Date.now();
-  let last = null;
-  for (;;) {
-    const box = await locator.boundingBox();
-    if (box && last && JSON.stringify(box) === JSON.stringify(last)) return box;
-    if (Date.now() - start > timeout) throw new Error('element kept moving');
-    last = box;
-    await locator.page().waitForTimeout(120);
-  }
+  return locator.evaluate(
+    (element, { frames, timeout: limit }) =>
+      new Promise((resolve, reject) => {
+        const start = performance.now();
+        let last = '';
+        let same = 0;
+        const step = (now) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const box = JSON.stringify({ x, y, width, height });
+          same = width > 0 && height > 0 && box === last ? same + 1 : 0;
+          last = box;
+          if (same >= frames) resolve({ x, y, width, height });
+          else if (now - start > limit) reject(new Error('element kept moving'));
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    { frames: 8, timeout },
+    { timeout },
+  );
 }
+
+/** Waits until the page has drawn its next frame: a finger's pace between two moves. */
+const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+
+/**
+ * Keeps a pressed finger or button down this long, counted in the page's own frames. A hold is
+ * input that lasts a time (a long press), not a wait for a state: under load the page draws
+ * fewer frames and the hold lasts at least as long for the app's own timers.
+ */
+const hold = (page, ms) =>
+  page.evaluate(
+    (duration) =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        const step = (now) => (now - start >= duration ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    ms,
+  );
 
 /**
  * One finger on a touch-screen page, driven through the browser's own touch input (real touch
@@ -291,7 +253,7 @@ async function finger(page) {
       const from = at;
       for (let step = 1; step <= steps; step++) {
         await send('touchMove', from.x + ((x - from.x) * step) / steps, from.y + ((y - from.y) * step) / steps);
-        await page.waitForTimeout(16);
+        await nextFrame(page);
       }
       at = { x, y };
     },
@@ -308,9 +270,10 @@ const centreOf = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2
 async function longPressDrag(page, from, to, { holdMs = 800 } = {}) {
   const touch = await finger(page);
   await touch.down(from.x, from.y);
-  await page.waitForTimeout(holdMs);
+  await hold(page, holdMs);
   await touch.move(to.x, to.y);
-  await page.waitForTimeout(150);
+  // The list moves its rows under the finger over a few frames before it takes the drop.
+  await hold(page, 150);
   await touch.up();
 }
 
@@ -318,15 +281,16 @@ module.exports = {
   finger,
   centreOf,
   longPressDrag,
+  CHROMIUM_ARGS,
+  chromiumPath,
   launch,
-  openApp,
+  nextFrame,
+  hold,
   savedRecord,
   encodeRecord,
   layoutEntries,
-  waitForSaved,
   byTestId,
   waitForStill,
-  eventually,
   counterRecord,
   tabsSection,
   paintedBackground,

@@ -1,16 +1,8 @@
 // Where a narrow screen breaks the lines of a text: Korean between words, as its phones do.
-const { test, before, after } = require('node:test');
+const { test, expect } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, encodeRecord, byTestId, counterRecord, tabsSection } = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const { encodeRecord, byTestId, counterRecord, tabsSection } = require('./helpers');
 
 const seed = (locale) => ({
   root: encodeRecord({
@@ -43,8 +35,8 @@ const lineStarts = (locator) =>
     return starts;
   });
 
-test('a Korean text breaks its lines only between words at 320 px', async () => {
-  const { context, page, errors } = await openApp(browser, {
+test('a Korean text breaks its lines only between words at 320 px', async ({ openApp }) => {
+  const { context, page, errors } = await openApp({
     path: '/preferences',
     seed: seed('ko'),
     viewport: { width: 320, height: 700 },
@@ -63,8 +55,8 @@ test('a Korean text breaks its lines only between words at 320 px', async () => 
   await context.close();
 });
 
-test('Japanese still breaks between characters, as it has no spaces', async () => {
-  const { context, page } = await openApp(browser, {
+test('Japanese still breaks between characters, as it has no spaces', async ({ openApp }) => {
+  const { context, page } = await openApp({
     path: '/preferences',
     seed: seed('ja'),
     viewport: { width: 320, height: 700 },
@@ -80,11 +72,13 @@ test('Japanese still breaks between characters, as it has no spaces', async () =
   await context.close();
 });
 
-test('the button that keeps backups on this device shows its whole label at 320 px in every language', async () => {
+test('the button that keeps backups on this device shows its whole label at 320 px in every language', async ({
+  openApp,
+}) => {
   const locales = ['en', 'de', 'es', 'fr', 'id', 'it', 'ja', 'ko', 'nl', 'pl', 'pt', 'ru', 'tr', 'uk', 'zh'];
   const cut = [];
   for (const locale of locales) {
-    const { context, page, errors } = await openApp(browser, {
+    const { context, page, errors } = await openApp({
       path: '/backup',
       seed: seed(locale),
       viewport: { width: 320, height: 700 },

@@ -1,27 +1,16 @@
 const crypto = require('node:crypto');
-const { test, before, after, describe } = require('node:test');
+const { test, expect, waitForSaved } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const {
-  launch,
-  openApp,
   encodeRecord,
-  waitForSaved,
   savedRecord,
   byTestId,
-  addPlatformAuthenticator,
   tap,
   BASE_URL,
   localhostUrl,
+  addPlatformAuthenticator,
 } = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
 
 /** A saved record whose preferences are the defaults with the given changes. */
 const recordWith = (preferences) =>
@@ -58,15 +47,18 @@ const holdOn = async (page, locator, ms = 800) => {
   await page.mouse.up();
 };
 
-describe('daily notifications', () => {
-  test('the browser says reminders need the phone app and offers no switch to schedule them', async () => {
+test.describe('daily notifications', () => {
+  test('the browser says reminders need the phone app and offers no switch to schedule them', async ({
+    openApp,
+    openWithAuthenticator,
+  }) => {
     const seed = {
       root: recordWith({
         isNotificationOn: true,
         notifications: [{ id: 'a', isEnabled: true, time: '09:00', message: 'Late', repeatDays: [] }],
       }),
     };
-    const { page, context, errors } = await openApp(browser, { path: '/notifications', seed, touch: true });
+    const { page, context, errors } = await openApp({ path: '/notifications', seed, touch: true });
     await byTestId(page, 'notifications-need-phone-app')
       .getByText(
         'Reminders need the phone app. A browser cannot show notifications at the times you set, so nothing is scheduled here.',
@@ -87,9 +79,12 @@ describe('daily notifications', () => {
   });
 });
 
-describe('biometric lock without a platform authenticator', () => {
-  test('the lock row says it is not available on this device, and its switch stays off', async () => {
-    const { page, context, errors } = await openApp(browser, { path: '/biometrics', touch: true });
+test.describe('biometric lock without a platform authenticator', () => {
+  test('the lock row says it is not available on this device, and its switch stays off', async ({
+    openApp,
+    openWithAuthenticator,
+  }) => {
+    const { page, context, errors } = await openApp({ path: '/biometrics', touch: true });
     await byTestId(page, 'biometrics-unavailable').getByText('Not available on this device').waitFor();
     const lockSwitch = switchInput(page, 'biometrics-switch');
     assert.equal(await lockSwitch.isDisabled(), true);
@@ -105,9 +100,12 @@ describe('biometric lock without a platform authenticator', () => {
   // Any address the app opens on (a link, the sign-in redirect) meets the lock, which says why
   // it cannot work and lets the user in.
   for (const path of ['/', '/all', '/backup']) {
-    test(`a saved record with the lock on, opened at ${path}, says why and lets the user in`, async () => {
+    test(`a saved record with the lock on, opened at ${path}, says why and lets the user in`, async ({
+      openApp,
+      openWithAuthenticator,
+    }) => {
       const seed = { root: recordWith({ isBiometricOn: true }) };
-      const { page, context, errors } = await openApp(browser, { path, seed, touch: true });
+      const { page, context, errors } = await openApp({ path, seed, touch: true });
       const notice = byTestId(page, 'biometric-auth-unavailable');
       await notice.getByText('The lock cannot work here').waitFor();
       assert.equal(pathname(page), '/biometric-auth');
@@ -127,10 +125,7 @@ describe('biometric lock without a platform authenticator', () => {
   }
 });
 
-describe("biometric lock with the browser's platform authenticator", () => {
-  const openWithAuthenticator = (options) =>
-    openApp(browser, { atLocalhost: true, touch: true, preparePage: addPlatformAuthenticator, ...options });
-
+test.describe("biometric lock with the browser's platform authenticator", () => {
   /** Switches the lock on from the preferences, as a person does, and waits until it is saved. */
   const switchLockOn = async (page) => {
     await tap(byTestId(page, 'tab-preferences'));
@@ -141,7 +136,10 @@ describe("biometric lock with the browser's platform authenticator", () => {
     await waitForSaved(page, (record) => record.preferences.isBiometricOn === true);
   };
 
-  test('switching the lock on registers this device; a stale unlock locks, and the authenticator unlocks', async () => {
+  test('switching the lock on registers this device; a stale unlock locks, and the authenticator unlocks', async ({
+    openApp,
+    openWithAuthenticator,
+  }) => {
     const { page, context, errors, authenticator } = await openWithAuthenticator({ path: '/' });
     await byTestId(page, 'home-screen').waitFor();
     await switchLockOn(page);
@@ -171,7 +169,10 @@ describe("biometric lock with the browser's platform authenticator", () => {
     await context.close();
   });
 
-  test('a due lock holds whatever page is opened first by its address, statistics and its plus too', async () => {
+  test('a due lock holds whatever page is opened first by its address, statistics and its plus too', async ({
+    openApp,
+    openWithAuthenticator,
+  }) => {
     const { page, context, errors, authenticator } = await openWithAuthenticator({ path: '/' });
     await byTestId(page, 'home-screen').waitFor();
     await switchLockOn(page);
@@ -192,7 +193,10 @@ describe("biometric lock with the browser's platform authenticator", () => {
     await context.close();
   });
 
-  test('while locked, Back and Forward show nothing but the lock screen', async () => {
+  test('while locked, Back and Forward show nothing but the lock screen', async ({
+    openApp,
+    openWithAuthenticator,
+  }) => {
     const { page, context, errors, authenticator } = await openWithAuthenticator({ path: '/' });
     await byTestId(page, 'home-screen').waitFor();
     await switchLockOn(page);
@@ -224,7 +228,10 @@ describe("biometric lock with the browser's platform authenticator", () => {
     await context.close();
   });
 
-  test('the long press on the lock icon asks the authenticator before it turns the lock off', async () => {
+  test('the long press on the lock icon asks the authenticator before it turns the lock off', async ({
+    openApp,
+    openWithAuthenticator,
+  }) => {
     const { page, context, errors, authenticator } = await openWithAuthenticator({ path: '/' });
     await byTestId(page, 'home-screen').waitFor();
     await switchLockOn(page);
@@ -251,7 +258,9 @@ describe("biometric lock with the browser's platform authenticator", () => {
     ['an ECDSA key', -7, 'ec', { namedCurve: 'P-256' }],
     ['an RSA key', -257, 'rsa', { modulusLength: 2048 }],
   ]) {
-    test(`a credential kept by the earlier app with ${name} still unlocks, and is kept in today's form`, async () => {
+    test(`a credential kept by the earlier app with ${name} still unlocks, and is kept in today's form`, async ({
+      openWithAuthenticator,
+    }) => {
       const { publicKey, privateKey } = crypto.generateKeyPairSync(keyType, options);
       const credentialId = crypto.randomBytes(16);
       const seed = {

@@ -1,25 +1,8 @@
 // The overview screens: the list of all counters and the history time line.
-const { test, before, after } = require('node:test');
+const { test, expect, waitForSaved, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const {
-  launch,
-  openApp,
-  encodeRecord,
-  waitForSaved,
-  byTestId,
-  counterRecord,
-  tabsSection,
-  eventually,
-} = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const { encodeRecord, byTestId, counterRecord, tabsSection } = require('./helpers');
 
 const tab = (id, index, title, count = 0) => counterRecord(id, title, index, { count });
 
@@ -79,8 +62,10 @@ const shownPageId = (page) =>
 
 const homePage = (page, id) => byTestId(page, `counter-page-${id}`);
 
-test('counts made at home show in the list and the history, and counts made in the list show at home', async () => {
-  const { page, context, errors } = await openApp(browser, { seed: seeded([APPLE, PEAR]) });
+test('counts made at home show in the list and the history, and counts made in the list show at home', async ({
+  openApp,
+}) => {
+  const { page, context, errors } = await openApp({ seed: seeded([APPLE, PEAR]) });
   await homePage(page, 'apple').locator('[data-testid="counter-plus"]').click();
   await eventually(
     () => homePage(page, 'apple').locator('[data-testid="counter-count"]').innerText(),
@@ -114,8 +99,8 @@ test('counts made at home show in the list and the history, and counts made in t
   await context.close();
 });
 
-test('the title line of a row opens that counter on the home screen', async () => {
-  const { page, context } = await openApp(browser, { seed: seeded([APPLE, PEAR, PLUM]) });
+test('the title line of a row opens that counter on the home screen', async ({ openApp }) => {
+  const { page, context } = await openApp({ seed: seeded([APPLE, PEAR, PLUM]) });
   await homePage(page, 'apple').waitFor();
   await goTo(page, 'tab-all', 'all-row');
   await allRow(page, 'Plums').locator('[data-testid="all-open"]').click();
@@ -137,8 +122,8 @@ test('the title line of a row opens that counter on the home screen', async () =
   await context.close();
 });
 
-test('opening a counter before the home screen was ever drawn still lands on its page', async () => {
-  const { page, context } = await openApp(browser, { path: '/all', seed: seeded([APPLE, PEAR, PLUM]) });
+test('opening a counter before the home screen was ever drawn still lands on its page', async ({ openApp }) => {
+  const { page, context } = await openApp({ path: '/all', seed: seeded([APPLE, PEAR, PLUM]) });
   await allRow(page, 'Pears').locator('[data-testid="all-open"]').click();
   await homePage(page, 'pear').waitFor();
   await eventually(
@@ -148,7 +133,7 @@ test('opening a counter before the home screen was ever drawn still lands on its
   await context.close();
 });
 
-test('under a filter, deleting the second shown row removes exactly that entry', async () => {
+test('under a filter, deleting the second shown row removes exactly that entry', async ({ openApp }) => {
   const items = [
     entry('apple', 1700000004000, 4),
     entry('pear', 1700000003000, 11),
@@ -156,7 +141,7 @@ test('under a filter, deleting the second shown row removes exactly that entry',
     entry('pear', 1700000001000, 10),
     entry('pear', 1700000000000, 9, 'subtract'),
   ];
-  const { page, context } = await openApp(browser, { path: '/history', seed: seeded([APPLE, PEAR], items) });
+  const { page, context } = await openApp({ path: '/history', seed: seeded([APPLE, PEAR], items) });
   await historyRows(page).first().waitFor();
   assert.equal(await historyRows(page).count(), 5);
 
@@ -190,8 +175,8 @@ test('under a filter, deleting the second shown row removes exactly that entry',
   await context.close();
 });
 
-test('the filter sheet closes with its close button and leaves the filter alone', async () => {
-  const { page, context } = await openApp(browser, {
+test('the filter sheet closes with its close button and leaves the filter alone', async ({ openApp }) => {
+  const { page, context } = await openApp({
     path: '/history',
     seed: seeded([APPLE, PEAR], [entry('apple', 1700000000000, 4)], 'pear'),
   });
@@ -206,9 +191,9 @@ test('the filter sheet closes with its close button and leaves the filter alone'
   await context.close();
 });
 
-test('entries of a deleted counter are named as deleted, and as the filter it has no label', async () => {
+test('entries of a deleted counter are named as deleted, and as the filter it has no label', async ({ openApp }) => {
   const items = [entry('pear', 1700000001000, 11), entry('apple', 1700000000000, 4)];
-  const { page, context } = await openApp(browser, { seed: seeded([APPLE, PEAR], items, 'pear') });
+  const { page, context } = await openApp({ seed: seeded([APPLE, PEAR], items, 'pear') });
   // Delete the pear counter from its page on the home screen.
   await homePage(page, 'apple').waitFor();
   await byTestId(page, 'tab-strip-cell-pear').click();
@@ -238,8 +223,8 @@ test('entries of a deleted counter are named as deleted, and as the filter it ha
   await context.close();
 });
 
-test('a fresh app shows the empty history, and the list shows its one counter', async () => {
-  const { page, context, errors } = await openApp(browser, { path: '/history' });
+test('a fresh app shows the empty history, and the list shows its one counter', async ({ openApp }) => {
+  const { page, context, errors } = await openApp({ path: '/history' });
   await byTestId(page, 'history-empty').waitFor();
   await page.getByText('No history found.', { exact: true }).waitFor();
   const box = await byTestId(page, 'history-empty-illustration').boundingBox();
@@ -254,9 +239,9 @@ test('a fresh app shows the empty history, and the list shows its one counter', 
   await context.close();
 });
 
-test('entries logged in the same millisecond each keep their own row', async () => {
+test('entries logged in the same millisecond each keep their own row', async ({ openApp }) => {
   const items = [entry('apple', 1700000000000, 5), entry('pear', 1700000000000, 11), entry('apple', 1700000000000, 4)];
-  const { page, context } = await openApp(browser, { path: '/history', seed: seeded([APPLE, PEAR], items) });
+  const { page, context } = await openApp({ path: '/history', seed: seeded([APPLE, PEAR], items) });
   await eventually(
     () => historyLines(page),
     (lines) => assert.deepEqual(lines, ['Apples | Count up to 5', 'Pears | Count up to 11', 'Apples | Count up to 4']),

@@ -1,19 +1,15 @@
 // Opening the counter picker with many counters builds the rows in view, not all of them.
-const { after, before, test } = require('node:test');
+const { test, expect } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, byTestId, encodeRecord } = require('./helpers');
+const { byTestId, encodeRecord } = require('./helpers');
 const { makeState } = require('../bench/fixtures');
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
-
-test('with 1000 counters the picker builds only the rows around the view, and still reaches the last', async () => {
+test('with 1000 counters the picker builds only the rows around the view, and still reaches the last', async ({
+  openApp,
+}) => {
   const { preferences, tabs, users, history } = makeState(1000, 0);
-  const { page, context } = await openApp(browser, {
+  const { page, context } = await openApp({
     seed: { root: encodeRecord({ preferences, tabs, users, history }) },
   });
   await byTestId(page, 'counter-plus').first().waitFor();

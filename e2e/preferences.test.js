@@ -1,24 +1,7 @@
-const { test, before, after } = require('node:test');
+const { test, expect, waitForSaved } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const {
-  launch,
-  openApp,
-  encodeRecord,
-  waitForSaved,
-  byTestId,
-  paintedBackground,
-  counterRecord,
-  tabsSection,
-} = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const { encodeRecord, byTestId, paintedBackground, counterRecord, tabsSection } = require('./helpers');
 
 const tab = (id, title, index, count) =>
   counterRecord(id, title, index, { themeColor: index ? 'blue' : 'red', count, shortNotes: 'short', notes: 'long' });
@@ -48,8 +31,8 @@ const usedApp = () =>
 
 const headings = (page) => page.getByRole('heading').locator('visible=true');
 
-test('initialize data returns to one counter titled in the language shown before', async () => {
-  const { page, context, errors } = await openApp(browser, { path: '/preferences', seed: { root: usedApp() } });
+test('initialize data returns to one counter titled in the language shown before', async ({ openApp }) => {
+  const { page, context, errors } = await openApp({ path: '/preferences', seed: { root: usedApp() } });
   await byTestId(page, 'preferences-initialize').click();
   const dialog = byTestId(page, 'alert-dialog');
   await dialog.getByText('Möchten Sie alle Daten zurücksetzen?').waitFor();
@@ -107,8 +90,8 @@ test('initialize data returns to one counter titled in the language shown before
   await context.close();
 });
 
-test('"Cancel" keeps everything', async () => {
-  const { page, context } = await openApp(browser, { path: '/preferences', seed: { root: usedApp() } });
+test('"Cancel" keeps everything', async ({ openApp }) => {
+  const { page, context } = await openApp({ path: '/preferences', seed: { root: usedApp() } });
   await byTestId(page, 'preferences-initialize').click();
   await byTestId(page, 'alert-dialog').getByText('Abbrechen').click();
   await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
@@ -117,8 +100,8 @@ test('"Cancel" keeps everything', async () => {
   await context.close();
 });
 
-test('a language chosen on the language screen switches headers, rows and tab titles', async () => {
-  const { page, context } = await openApp(browser, { path: '/preferences' });
+test('a language chosen on the language screen switches headers, rows and tab titles', async ({ openApp }) => {
+  const { page, context } = await openApp({ path: '/preferences' });
   await headings(page).getByText('Preferences', { exact: true }).waitFor();
   await byTestId(page, 'preferences-language').click();
   await byTestId(page, 'languages-ja').click();
@@ -136,8 +119,10 @@ test('a language chosen on the language screen switches headers, rows and tab ti
   await context.close();
 });
 
-test('theme "Dark" on a light device paints the app dark at once, and "System" follows the device again', async () => {
-  const { page, context } = await openApp(browser, { path: '/preferences', colorScheme: 'light' });
+test('theme "Dark" on a light device paints the app dark at once, and "System" follows the device again', async ({
+  openApp,
+}) => {
+  const { page, context } = await openApp({ path: '/preferences', colorScheme: 'light' });
   await byTestId(page, 'preferences-theme').click();
   const themeScreen = byTestId(page, 'theme-screen');
   assert.equal(await paintedBackground(themeScreen), 'rgb(255, 255, 255)');

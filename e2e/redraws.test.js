@@ -1,17 +1,11 @@
 // How much of the app redraws for one count, after every tab was visited once (their screens stay
 // mounted), with many counters and a full history.
-const { after, before, test } = require('node:test');
+const { test, expect } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, byTestId, encodeRecord } = require('./helpers');
+const { byTestId, encodeRecord } = require('./helpers');
 const { installProbes } = require('../bench/page-probes');
 const { makeState } = require('../bench/fixtures');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
 
 const seedFor = (counters) => {
   const { preferences, tabs, users, history } = makeState(counters, 100);
@@ -50,8 +44,8 @@ async function rendersOfOneTap(page) {
 }
 
 for (const counters of [1, 1000]) {
-  test(`with ${counters} counter(s) and every tab visited, a count redraws little`, async () => {
-    const { page, context } = await openApp(browser, { seed: seedFor(counters) });
+  test(`with ${counters} counter(s) and every tab visited, a count redraws little`, async ({ openApp }) => {
+    const { page, context } = await openApp({ seed: seedFor(counters) });
     await context.addInitScript(installProbes);
     await page.reload();
     await byTestId(page, 'counter-plus').first().waitFor();
@@ -67,8 +61,8 @@ for (const counters of [1, 1000]) {
   });
 }
 
-test('with 1000 counters, a count on the all-counters list redraws its row, not the list', async () => {
-  const { page, context } = await openApp(browser, { seed: seedFor(1000) });
+test('with 1000 counters, a count on the all-counters list redraws its row, not the list', async ({ openApp }) => {
+  const { page, context } = await openApp({ seed: seedFor(1000) });
   await context.addInitScript(installProbes);
   await page.reload();
   await byTestId(page, 'counter-plus').first().waitFor();

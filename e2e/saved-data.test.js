@@ -1,31 +1,14 @@
-const { test, before, after } = require('node:test');
+const { test, expect, waitForSaved, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 
-const {
-  launch,
-  encodeRecord,
-  waitForSaved,
-  byTestId,
-  counterRecord,
-  tabsSection,
-  eventually,
-  BASE_URL,
-} = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const { encodeRecord, byTestId, counterRecord, tabsSection, BASE_URL } = require('./helpers');
 
 const COPY_PREFIX = 'root.unreadable.';
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 
 /** Opens the app on a phone-sized touch screen, with `seed` in localStorage before the first start. */
-async function openPhone(seed, options = {}) {
+async function openPhone(browser, seed, options = {}) {
   const context = await browser.newContext({ ...PHONE, colorScheme: 'light', ...options });
   if (seed) {
     await context.addInitScript((entries) => {
@@ -55,10 +38,13 @@ const sections = {
   history: { historyItems: [], historyFilteredTabId: 'all' },
 };
 
-test('a saved record the app cannot read: said once at start, and its copy restored from the backup screen', async () => {
+test('a saved record the app cannot read: said once at start, and its copy restored from the backup screen', async ({
+  openApp,
+  browser,
+}) => {
   // The history cannot be read; the counters can.
   const broken = encodeRecord({ ...sections, history: { historyItems: 'lost' } });
-  const { context, page, errors } = await openPhone({ root: broken });
+  const { context, page, errors } = await openPhone(browser, { root: broken });
 
   await eventually(
     () => dialogTitle(page).textContent(),
@@ -101,11 +87,14 @@ test('a saved record the app cannot read: said once at start, and its copy resto
   await context.close();
 });
 
-test('one counter that cannot be read is left out and named; the others load, and the kept copy restores them', async () => {
+test('one counter that cannot be read is left out and named; the others load, and the kept copy restores them', async ({
+  openApp,
+  browser,
+}) => {
   const squats = counterRecord('squats', 'Squats', 2, { count: 2 });
   const pushUps = counterRecord('pushups', 'Push-ups', 1, { count: 1.5 });
   const seeded = encodeRecord({ ...sections, tabs: tabsSection([LAPS, pushUps, squats]) });
-  const { context, page, errors } = await openPhone({ root: seeded });
+  const { context, page, errors } = await openPhone(browser, { root: seeded });
 
   await eventually(
     () => dialogTitle(page).textContent(),
@@ -157,9 +146,9 @@ test('one counter that cannot be read is left out and named; the others load, an
   await context.close();
 });
 
-test('a kept copy goes out as a file or to the clipboard, exactly as it was stored', async () => {
+test('a kept copy goes out as a file or to the clipboard, exactly as it was stored', async ({ browser }) => {
   const text = '{"tabs":"{\\"ids\\":5}"';
-  const { context, page, errors } = await openPhone({ root: text });
+  const { context, page, errors } = await openPhone(browser, { root: text });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL() });
   await eventually(
     () => dialogTitle(page).textContent(),
@@ -190,8 +179,11 @@ test('a kept copy goes out as a file or to the clipboard, exactly as it was stor
   await context.close();
 });
 
-test('when the storage is full the taps go on, a warning stays until a write works, and nothing is lost', async () => {
-  const { context, page, errors } = await openPhone({ root: encodeRecord(sections) });
+test('when the storage is full the taps go on, a warning stays until a write works, and nothing is lost', async ({
+  openApp,
+  browser,
+}) => {
+  const { context, page, errors } = await openPhone(browser, { root: encodeRecord(sections) });
   const plus = byTestId(page, 'counter-plus').first();
   await plus.waitFor();
   await waitForSaved(page, (record) => record.tabs.entities.laps?.count === 5);
@@ -235,10 +227,10 @@ test('when the storage is full the taps go on, a warning stays until a write wor
   await context.close();
 });
 
-test('a title takes 100 characters; a longer saved title is kept but shown cut', async () => {
+test('a title takes 100 characters; a longer saved title is kept but shown cut', async ({ openApp, browser }) => {
   const long = 'Long title '.repeat(2000).trim();
   const record = encodeRecord({ ...sections, tabs: tabsSection([counterRecord('long', long, 0)]) });
-  const { context, page, errors } = await openPhone({ root: record });
+  const { context, page, errors } = await openPhone(browser, { root: record });
   const cell = byTestId(page, 'tab-strip-cell-long');
   await cell.waitFor();
   const box = await cell.boundingBox();

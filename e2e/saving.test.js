@@ -1,23 +1,18 @@
 // When counts reach the device's storage: soon after a burst of taps, at once when the page is
 // hidden, and never so late that a crash loses more than the last second.
-const { after, before, test } = require('node:test');
+const { test, expect, waitForSaved, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, byTestId, savedRecord, waitForSaved, tap, eventually } = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+const { byTestId, savedRecord, tap } = require('./helpers');
 
 const savedCount = async (page) => {
   const record = await savedRecord(page);
   return record.tabs.entities[record.tabs.currentTabId].count;
 };
 
-test('a crash of the page loses at most the taps of its last second', { timeout: 30_000 }, async () => {
-  const { page, context } = await openApp(browser);
+test('a crash of the page loses at most the taps of its last second', async ({ openApp }) => {
+  test.setTimeout(30_000);
+  const { page, context } = await openApp();
   const plus = byTestId(page, 'counter-plus');
   await waitForSaved(page, (saved) => saved.tabs?.ids?.length === 1);
   for (let i = 0; i < 5; i += 1) await plus.click();
@@ -37,8 +32,9 @@ test('a crash of the page loses at most the taps of its last second', { timeout:
   await context.close();
 });
 
-test('hiding the page writes the latest count at once', { timeout: 30_000 }, async () => {
-  const { page, context } = await openApp(browser);
+test('hiding the page writes the latest count at once', async ({ openApp }) => {
+  test.setTimeout(30_000);
+  const { page, context } = await openApp();
   await waitForSaved(page, (saved) => saved.tabs?.ids?.length === 1);
   const plus = byTestId(page, 'counter-plus');
   for (let i = 0; i < 4; i += 1) await plus.click();
@@ -55,8 +51,8 @@ test('hiding the page writes the latest count at once', { timeout: 30_000 }, asy
 test(
   'a long burst of taps is saved while it goes on, never more than 2 s behind, and all of it on hiding',
   { timeout: 60_000 },
-  async () => {
-    const { page, context, errors } = await openApp(browser, { touch: true });
+  async ({ openApp }) => {
+    const { page, context, errors } = await openApp({ touch: true });
     await waitForSaved(page, (saved) => saved.tabs?.ids?.length === 1);
     const plus = byTestId(page, 'counter-plus');
     // When each tap was made: the count after tap n is n.

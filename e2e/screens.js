@@ -1,6 +1,6 @@
 // The screens and sheets a person meets, with a small saved state that fills them, shared by the
 // tests that walk every screen.
-const { openApp, encodeRecord, byTestId, counterRecord, tabsSection, waitForStill } = require('./helpers');
+const { encodeRecord, byTestId, counterRecord, tabsSection, waitForStill } = require('./helpers');
 
 const NOW = Date.now();
 const COUNTERS = [
@@ -193,8 +193,8 @@ const MORE_SCREENS = [
  * Opens the app on a screen of SCREENS and brings up its sheet or dialog; `options` go to openApp
  * (a colour scheme, a viewport) and `preferences` into the saved state.
  */
-async function openScreen(browser, screen, { preferences = {}, ...options } = {}) {
-  const opened = await openApp(browser, {
+async function openScreen(openApp, screen, { preferences = {}, ...options } = {}) {
+  const opened = await openApp({
     path: screen.path,
     seed: seed({ history: screen.history ?? [], preferences: { ...screen.preferences, ...preferences } }),
     ...options,

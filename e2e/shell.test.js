@@ -1,29 +1,12 @@
-const { describe, test, before, after } = require('node:test');
+const { test, expect, waitForSaved } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const {
-  launch,
-  openApp,
-  savedRecord,
-  encodeRecord,
-  waitForSaved,
-  byTestId,
-  waitForStill,
-  paintedBackground,
-} = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const { savedRecord, encodeRecord, byTestId, waitForStill, paintedBackground } = require('./helpers');
 
 const tabBar = (page) => byTestId(page, 'tab-home').locator('xpath=..');
 
-test('first launch shows the home route, the tab bar and saves the defaults', async () => {
-  const { page, context, errors } = await openApp(browser);
+test('first launch shows the home route, the tab bar and saves the defaults', async ({ openApp }) => {
+  const { page, context, errors } = await openApp();
   for (const title of ['Home', 'All', 'History', 'Preferences']) {
     await page
       .getByRole('tab', { name: title })
@@ -39,8 +22,8 @@ test('first launch shows the home route, the tab bar and saves the defaults', as
   await context.close();
 });
 
-test('every tab is reachable and its header is titled', async () => {
-  const { page, context } = await openApp(browser);
+test('every tab is reachable and its header is titled', async ({ openApp }) => {
+  const { page, context } = await openApp();
   const headers = [
     ['tab-all', 'All counters'],
     ['tab-history', 'History'],
@@ -54,15 +37,15 @@ test('every tab is reachable and its header is titled', async () => {
   await context.close();
 });
 
-describe('a preferences screen opened by its address sits on the preferences screen', () => {
+test.describe('a preferences screen opened by its address sits on the preferences screen', () => {
   const cases = [
     // The sign-in redirect comes back to this address.
     { path: '/backup', header: 'Backup / Restore', leave: 'by its back control' },
     { path: '/theme', header: 'Theme', leave: 'by the Preferences tab' },
   ];
   for (const { path, header, leave } of cases) {
-    test(`${path}, left ${leave}`, async () => {
-      const { page, context } = await openApp(browser, { path });
+    test(`${path}, left ${leave}`, async ({ openApp }) => {
+      const { page, context } = await openApp({ path });
       await page.getByRole('heading', { name: header }).first().waitFor();
       const quick = { timeout: 5000 };
       if (leave === 'by its back control') await page.getByRole('link', { name: /back/i }).click(quick);
@@ -74,8 +57,8 @@ describe('a preferences screen opened by its address sits on the preferences scr
   }
 });
 
-test('a path without a route shows the not-found screen, and its link goes home', async () => {
-  const { page, context } = await openApp(browser, { path: '/no/such/place' });
+test('a path without a route shows the not-found screen, and its link goes home', async ({ openApp }) => {
+  const { page, context } = await openApp({ path: '/no/such/place' });
   await page.getByText("This screen doesn't exist.").waitFor();
   await page.getByText('Go to home screen!').click();
   await byTestId(page, 'tab-home').waitFor();
@@ -83,8 +66,8 @@ test('a path without a route shows the not-found screen, and its link goes home'
   await context.close();
 });
 
-test('the saved state survives a reload', async () => {
-  const { page, context } = await openApp(browser);
+test('the saved state survives a reload', async ({ openApp }) => {
+  const { page, context } = await openApp();
   const first = await waitForSaved(page, (saved) => saved.tabs?.ids?.length === 1);
   await page.reload();
   await byTestId(page, 'tab-home').waitFor();
@@ -94,7 +77,7 @@ test('the saved state survives a reload', async () => {
   await context.close();
 });
 
-describe('appearance', () => {
+test.describe('appearance', () => {
   const cases = [
     { colorScheme: 'dark', theme: 'system', card: 'rgb(24, 24, 24)', body: 'rgb(0, 0, 0)' },
     { colorScheme: 'dark', theme: 'light', card: 'rgb(255, 255, 255)', body: 'rgb(0, 0, 0)' },
@@ -102,9 +85,9 @@ describe('appearance', () => {
     { colorScheme: 'light', theme: 'purple', card: 'rgb(255, 255, 255)', body: 'rgb(255, 255, 255)' },
   ];
   for (const { colorScheme, theme, card, body } of cases) {
-    test(`device ${colorScheme}, theme "${theme}"`, async () => {
+    test(`device ${colorScheme}, theme "${theme}"`, async ({ openApp }) => {
       const seed = theme === 'system' ? undefined : { root: encodeRecord({ preferences: { theme, locale: 'en' } }) };
-      const { page, context } = await openApp(browser, { colorScheme, seed });
+      const { page, context } = await openApp({ colorScheme, seed });
       await byTestId(page, 'tab-home').waitFor();
       assert.equal(await paintedBackground(tabBar(page)), card);
       // The window behind the screens follows the device, not the app's choice.
@@ -114,9 +97,9 @@ describe('appearance', () => {
   }
 });
 
-test('a saved Japanese language shows Japanese tab and header titles', async () => {
+test('a saved Japanese language shows Japanese tab and header titles', async ({ openApp }) => {
   const seed = { root: encodeRecord({ preferences: { locale: 'ja', theme: 'system' } }) };
-  const { page, context } = await openApp(browser, { seed });
+  const { page, context } = await openApp({ seed });
   await byTestId(page, 'tab-preferences').click();
   const titles = await page.getByRole('heading').allInnerTexts();
   assert.ok(
@@ -128,8 +111,8 @@ test('a saved Japanese language shows Japanese tab and header titles', async () 
   await context.close();
 });
 
-test('a second press on Home opens the counter picker, and its backdrop closes it', async () => {
-  const { page, context } = await openApp(browser);
+test('a second press on Home opens the counter picker, and its backdrop closes it', async ({ openApp }) => {
+  const { page, context } = await openApp();
   await byTestId(page, 'tab-home').click();
   const sheet = byTestId(page, 'home-picker-sheet');
   await sheet.waitFor();
@@ -140,14 +123,14 @@ test('a second press on Home opens the counter picker, and its backdrop closes i
   await context.close();
 });
 
-describe('each tab keeps its own screens while another tab shows', () => {
+test.describe('each tab keeps its own screens while another tab shows', () => {
   const cases = [
     { row: 'preferences-theme', screen: 'theme-screen', path: '/theme', away: 'tab-home' },
     { row: 'preferences-backup', screen: 'backup-signed-out', path: '/backup', away: 'tab-history' },
   ];
   for (const { row, screen, path, away } of cases) {
-    test(`${path}, left for ${away.replace('tab-', '')}`, async () => {
-      const { page, context } = await openApp(browser);
+    test(`${path}, left for ${away.replace('tab-', '')}`, async ({ openApp }) => {
+      const { page, context } = await openApp();
       await byTestId(page, 'tab-preferences').click();
       await byTestId(page, row).click();
       await byTestId(page, screen).waitFor();

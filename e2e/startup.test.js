@@ -1,17 +1,9 @@
 // What a cold start loads: the first screen's code and texts, and no more; the rest comes when it
 // is first used, from the network or, offline, from the installed app's cache.
-const { test, before, after } = require('node:test');
+const { test, expect, eventually, waitForSaved } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, encodeRecord, byTestId, eventually, waitForSaved } = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const { encodeRecord, byTestId } = require('./helpers');
 
 const LANGUAGE_FILE = /\/_expo\/static\/js\/web\/(ja|pt|de|es|fr|it|nl|zh|ko|pl|ru|uk|id|tr)-[0-9a-f]{32}\.js$/;
 
@@ -65,11 +57,11 @@ const firstScreen = async (page) => {
   return page.evaluate(() => window.__firstScreen);
 };
 
-const openNoting = (options) =>
-  openApp(browser, { ...options, prepare: (context) => context.addInitScript(noteFirstScreen) });
+const openNoting = (openApp, options) =>
+  openApp({ ...options, prepare: (context) => context.addInitScript(noteFirstScreen) });
 
-test('the first screen runs only the modules it draws, and fetches no other language', async () => {
-  const { page, context, errors } = await openNoting();
+test('the first screen runs only the modules it draws, and fetches no other language', async ({ openApp }) => {
+  const { page, context, errors } = await openNoting(openApp);
   const { modulesRun, home } = await firstScreen(page);
   // The whole bundle is some 2,400 modules; the first screen needed about 2,200 before its
   // modules were run where first used, and runs some 1,150 now.
@@ -81,8 +73,10 @@ test('the first screen runs only the modules it draws, and fetches no other lang
   await context.close();
 });
 
-test('the start fetches the icon fonts cut down to the icons drawn, and draws its icons with them', async () => {
-  const { page, context, errors } = await openApp(browser);
+test('the start fetches the icon fonts cut down to the icons drawn, and draws its icons with them', async ({
+  openApp,
+}) => {
+  const { page, context, errors } = await openApp();
   await byTestId(page, 'counter-count').first().waitFor();
   const fonts = await page.evaluate(async () => {
     await document.fonts.ready;
@@ -113,9 +107,11 @@ test('the start fetches the icon fonts cut down to the icons drawn, and draws it
   await context.close();
 });
 
-test("a saved language other than English is the first screen's language from its first drawing", async () => {
+test("a saved language other than English is the first screen's language from its first drawing", async ({
+  openApp,
+}) => {
   const seed = { root: encodeRecord({ preferences: { locale: 'ja', theme: 'light' } }) };
-  const { page, context, errors } = await openNoting({ seed });
+  const { page, context, errors } = await openNoting(openApp, { seed });
   const { home } = await firstScreen(page);
   assert.match(home, /ホーム/);
   await page.waitForTimeout(500);
@@ -124,7 +120,7 @@ test("a saved language other than English is the first screen's language from it
   await context.close();
 });
 
-test('a first start in a Japanese browser speaks Japanese and titles its first counter in it', async () => {
+test('a first start in a Japanese browser speaks Japanese and titles its first counter in it', async ({ browser }) => {
   const context = await browser.newContext({ locale: 'ja-JP', viewport: { width: 390, height: 844 } });
   await context.addInitScript(noteFirstScreen);
   const page = await context.newPage();
@@ -138,8 +134,8 @@ test('a first start in a Japanese browser speaks Japanese and titles its first c
   await context.close();
 });
 
-test('a language chosen offline, never fetched before, shows at once and after a reload', async () => {
-  const { page, context, errors } = await openApp(browser);
+test('a language chosen offline, never fetched before, shows at once and after a reload', async ({ openApp }) => {
+  const { page, context, errors } = await openApp();
   await byTestId(page, 'counter-count').first().waitFor();
   await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller), null, { timeout: 20000 });
   await context.setOffline(true);

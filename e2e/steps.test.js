@@ -1,28 +1,9 @@
 // Counting in steps with a finger at phone size: the step is typed in the settings sheet and
 // every plus and minus, on the page and in the list, moves the count by it.
-const { test, before, after } = require('node:test');
+const { test, expect, waitForSaved } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const {
-  launch,
-  openApp,
-  encodeRecord,
-  savedRecord,
-  waitForSaved,
-  byTestId,
-  counterRecord,
-  tabsSection,
-  tap,
-  waitForStill,
-} = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const { encodeRecord, savedRecord, byTestId, counterRecord, tabsSection, tap, waitForStill } = require('./helpers');
 
 const seed = (tabs) => ({
   root: encodeRecord({
@@ -43,9 +24,9 @@ async function openSettings(page) {
   return input;
 }
 
-test('a step of 5 typed in the settings sheet counts by 5 on the page and in the list', async () => {
+test('a step of 5 typed in the settings sheet counts by 5 on the page and in the list', async ({ openApp }) => {
   // Saved before counters had a step.
-  const { page, context } = await openApp(browser, {
+  const { page, context } = await openApp({
     touch: true,
     seed: seed([counterRecord('laps', 'Laps', 0, { count: 2 })]),
   });
@@ -111,8 +92,8 @@ test('a step of 5 typed in the settings sheet counts by 5 on the page and in the
   await context.close();
 });
 
-test('on a small phone the settings sheet stays in place while the step is typed, and closes', async () => {
-  const { page, context } = await openApp(browser, {
+test('on a small phone the settings sheet stays in place while the step is typed, and closes', async ({ openApp }) => {
+  const { page, context } = await openApp({
     touch: true,
     viewport: { width: 320, height: 568 },
     seed: seed([counterRecord('laps', 'Laps', 0, { count: 2, goal: 50 })]),

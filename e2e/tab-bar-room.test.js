@@ -1,26 +1,8 @@
 // The raised add button stands above the tab bar; no scrolling screen may end underneath it.
-const { test, before, after } = require('node:test');
+const { test, expect } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const {
-  launch,
-  openApp,
-  encodeRecord,
-  byTestId,
-  counterRecord,
-  tabsSection,
-  scrollToEnd,
-  tapAt,
-  savedRecord,
-} = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const { encodeRecord, byTestId, counterRecord, tabsSection, scrollToEnd, tapAt, savedRecord } = require('./helpers');
 
 const ACCOUNT = { uid: 'local-account', email: 'local@this.device', displayName: 'Local account', photoURL: null };
 const COUNTERS = Array.from({ length: 14 }, (_, index) => counterRecord(`c${index}`, `Counter ${index}`, index));
@@ -69,8 +51,8 @@ const CASES = [
 ];
 
 for (const [name, viewport, path, testId] of CASES) {
-  test(`${name}, fully tappable at ${viewport.width} x ${viewport.height}`, async () => {
-    const { page, context, errors } = await openApp(browser, { path, seed: SEED, viewport, touch: true });
+  test(`${name}, fully tappable at ${viewport.width} x ${viewport.height}`, async ({ openApp }) => {
+    const { page, context, errors } = await openApp({ path, seed: SEED, viewport, touch: true });
     const last = byTestId(page, testId).last();
     await last.waitFor();
     await scrollToEnd(last);

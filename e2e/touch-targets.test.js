@@ -1,26 +1,9 @@
 // Every control a finger meets is at least 48 x 48, and a larger text size or browser zoom leaves
 // the counting buttons, the tab titles and the preference titles whole and reachable.
-const { describe, test, before, after } = require('node:test');
+const { test, expect } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const {
-  launch,
-  openApp,
-  encodeRecord,
-  byTestId,
-  counterRecord,
-  tabsSection,
-  waitForStill,
-  scrollToEnd,
-} = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const { encodeRecord, byTestId, counterRecord, tabsSection, waitForStill, scrollToEnd } = require('./helpers');
 
 const NOW = Date.now();
 const ACCOUNT = { uid: 'local-account', email: 'local@this.device', displayName: 'Local account', photoURL: null };
@@ -188,10 +171,10 @@ const smallTargets = (page) =>
     return small;
   });
 
-describe('every control a finger meets is at least 48 x 48', () => {
+test.describe('every control a finger meets is at least 48 x 48', () => {
   for (const screen of SCREENS) {
-    test(screen.name, async () => {
-      const { page, context, errors } = await openApp(browser, {
+    test(screen.name, async ({ openApp }) => {
+      const { page, context, errors } = await openApp({
         path: screen.path,
         seed: seed({ user: screen.user }),
         viewport: { width: 390, height: 844 },
@@ -225,8 +208,8 @@ const setTextSize = async (page, factor) => {
 };
 
 // A 320 point phone at twice the text size.
-const openLarge = async (path, locale) => {
-  const opened = await openApp(browser, {
+const openLarge = async (openApp, path, locale) => {
+  const opened = await openApp({
     path,
     seed: seed({ locale }),
     viewport: { width: 320, height: 640 },
@@ -239,10 +222,10 @@ const openLarge = async (path, locale) => {
 
 const textSizeOf = (locator) => locator.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
 
-describe('at 320 px and twice the text size nothing is covered or cut', () => {
+test.describe('at 320 px and twice the text size nothing is covered or cut', () => {
   for (const locale of ['de', 'ja']) {
-    test(`home in ${locale}: plus and minus take their presses, the tab titles are whole`, async () => {
-      const { page, context, errors } = await openLarge('/', locale);
+    test(`home in ${locale}: plus and minus take their presses, the tab titles are whole`, async ({ openApp }) => {
+      const { page, context, errors } = await openLarge(openApp, '/', locale);
       await byTestId(page, 'counter-page-b').waitFor();
       await page.waitForTimeout(800);
       // The text did grow: the short note is drawn at twice its 24.
@@ -294,8 +277,8 @@ describe('at 320 px and twice the text size nothing is covered or cut', () => {
       await context.close();
     });
 
-    test(`all counters in ${locale}: the screen's title shows whole`, async () => {
-      const { page, context, errors } = await openLarge('/all', locale);
+    test(`all counters in ${locale}: the screen's title shows whole`, async ({ openApp }) => {
+      const { page, context, errors } = await openLarge(openApp, '/all', locale);
       await byTestId(page, 'all-title').first().waitFor();
       await page.waitForTimeout(600);
       const cut = await page.evaluate(() =>
@@ -309,8 +292,8 @@ describe('at 320 px and twice the text size nothing is covered or cut', () => {
       await context.close();
     });
 
-    test(`preferences in ${locale}: every row's title shows whole`, async () => {
-      const { page, context, errors } = await openLarge('/preferences', locale);
+    test(`preferences in ${locale}: every row's title shows whole`, async ({ openApp }) => {
+      const { page, context, errors } = await openLarge(openApp, '/preferences', locale);
       await byTestId(page, 'preferences-screen').waitFor();
       await page.waitForTimeout(600);
       const titles = await page.evaluate(() =>

@@ -1,28 +1,10 @@
-const { test, before, after } = require('node:test');
+const { test, expect, waitForSaved } = require('./fixtures');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const {
-  launch,
-  openApp,
-  encodeRecord,
-  waitForSaved,
-  byTestId,
-  counterRecord,
-  tabsSection,
-  tap,
-  paintedBackground,
-} = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const { encodeRecord, byTestId, counterRecord, tabsSection, tap, paintedBackground } = require('./helpers');
 
 const NOW = Date.now();
 const LONG_NOTE = 'A long note, with "quotes", commas and emoji 🐑.\n'.repeat(200);
@@ -56,8 +38,8 @@ const record = (tabs, history, locale = 'en', theme = 'light') =>
 const MINE = tabsSection([counterRecord('mine', 'Mine', 0, { count: 5, step: 1 })]);
 const MY_HISTORY = [{ tabId: 'mine', createdAt: NOW - 500, count: 5, countType: 'add' }];
 
-const openPhone = (seed) =>
-  openApp(browser, { path: '/preferences', seed: { root: seed }, touch: true, viewport: { width: 390, height: 844 } });
+const openPhone = (openApp, seed) =>
+  openApp({ path: '/preferences', seed: { root: seed }, touch: true, viewport: { width: 390, height: 844 } });
 
 const dialog = (page) => byTestId(page, 'alert-dialog');
 const pressInDialog = (page, text) => tap(dialog(page).getByText(text, { exact: true }));
@@ -95,8 +77,11 @@ async function importText(page, text, name = 'data.json') {
 const DAY = new Date(NOW);
 const LOCAL_DAY = `${DAY.getFullYear()}-${String(DAY.getMonth() + 1).padStart(2, '0')}-${String(DAY.getDate()).padStart(2, '0')}`;
 
-test('export to JSON, then import the same file: replace everything brings the counters and history back', async () => {
+test('export to JSON, then import the same file: replace everything brings the counters and history back', async ({
+  openApp,
+}) => {
   let { page, context, errors } = await openPhone(
+    openApp,
     record(tabsSection(COUNTERS, { tabOrder: 'alphabet', currentTabId: 'cups' }), HISTORY),
   );
   const files = await exportAs(page, 'JSON', 1);
@@ -112,7 +97,7 @@ test('export to JSON, then import the same file: replace everything brings the c
 
   // Another phone, or the same one later: other counters, another history.
   const changed = record(tabsSection([counterRecord('other', 'Other', 0, { count: 99 })]), MY_HISTORY);
-  ({ page, context, errors } = await openPhone(changed));
+  ({ page, context, errors } = await openPhone(openApp, changed));
   await importText(page, files[name]);
   await dialog(page).getByText('This file holds 3 counters and 4 history entries.', { exact: false }).waitFor();
   // Nothing changes before a choice is made.
@@ -140,8 +125,8 @@ test('export to JSON, then import the same file: replace everything brings the c
   await context.close();
 });
 
-test('import beside my counters: new ids after my last one, their history along', async () => {
-  const { page, context, errors } = await openPhone(record(MINE, MY_HISTORY, 'de'));
+test('import beside my counters: new ids after my last one, their history along', async ({ openApp }) => {
+  const { page, context, errors } = await openPhone(openApp, record(MINE, MY_HISTORY, 'de'));
   const file = JSON.stringify({
     format: 'merrowick-tally',
     version: 1,
@@ -174,9 +159,9 @@ test('import beside my counters: new ids after my last one, their history along'
   await context.close();
 });
 
-test('a file that is broken, not ours or too large changes nothing and says why', async () => {
+test('a file that is broken, not ours or too large changes nothing and says why', async ({ openApp }) => {
   const seed = record(MINE, MY_HISTORY);
-  const { page, context, errors } = await openPhone(seed);
+  const { page, context, errors } = await openPhone(openApp, seed);
   const good = JSON.stringify({
     format: 'merrowick-tally',
     version: 1,
@@ -216,8 +201,8 @@ test('a file that is broken, not ours or too large changes nothing and says why'
   await context.close();
 });
 
-test('export to CSV: a file of the counters and one of the history, safe for spreadsheets', async () => {
-  const { page, context } = await openPhone(record(tabsSection(COUNTERS), HISTORY));
+test('export to CSV: a file of the counters and one of the history, safe for spreadsheets', async ({ openApp }) => {
+  const { page, context } = await openPhone(openApp, record(tabsSection(COUNTERS), HISTORY));
   const files = await exportAs(page, 'CSV', 2);
   const counters = files[`merrowick-tally-counters-${LOCAL_DAY}.csv`].split('\r\n');
   const history = files[`merrowick-tally-history-${LOCAL_DAY}.csv`].split('\r\n');
@@ -254,8 +239,10 @@ const contrast = (one, other) => {
   return (light + 0.05) / (dark + 0.05);
 };
 
-test('on a narrow dark phone in German the import choice shows every button inside the dialog, readable', async () => {
-  const { page, context } = await openApp(browser, {
+test('on a narrow dark phone in German the import choice shows every button inside the dialog, readable', async ({
+  openApp,
+}) => {
+  const { page, context } = await openApp({
     path: '/preferences',
     seed: { root: record(MINE, MY_HISTORY, 'de', 'dark') },
     touch: true,

@@ -1,28 +1,9 @@
 // The questions before a reset or a deletion that Undo can take back: they name the counter, say
 // that Undo follows, and their button says what it does; with a finger and with a mouse.
-const { test, before, after } = require('node:test');
+const { test, expect, waitForSaved, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const {
-  launch,
-  openApp,
-  encodeRecord,
-  waitForSaved,
-  waitForStill,
-  byTestId,
-  counterRecord,
-  tabsSection,
-  eventually,
-  tap,
-} = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const { encodeRecord, waitForStill, byTestId, counterRecord, tabsSection, tap } = require('./helpers');
 
 const seed = (tabs, currentTabId) => ({
   root: encodeRecord({
@@ -72,8 +53,10 @@ const pressUndo = async (page, press) => {
 for (const input of ['touch', 'mouse']) {
   const press = input === 'touch' ? tap : (locator) => locator.click();
 
-  test(`with ${input}: reset and delete from the settings name the counter, and Undo brings it back`, async () => {
-    const { page, context, errors } = await openApp(browser, {
+  test(`with ${input}: reset and delete from the settings name the counter, and Undo brings it back`, async ({
+    openApp,
+  }) => {
+    const { page, context, errors } = await openApp({
       touch: input === 'touch',
       viewport: { width: 390, height: 844 },
       seed: seed(COUNTERS(), 'b'),
@@ -123,10 +106,10 @@ for (const input of ['touch', 'mouse']) {
   });
 }
 
-test('at 320 px a 40-character title wraps inside the dialog, with or without spaces', async () => {
+test('at 320 px a 40-character title wraps inside the dialog, with or without spaces', async ({ openApp }) => {
   for (const title of ['Morning laps around the old harbour wall', 'Supercalifragilisticexpialidociouslapsxyz']) {
     assert.ok(title.length >= 40);
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp({
       touch: true,
       viewport: { width: 320, height: 568 },
       seed: seed([counterRecord('a', title, 0, { count: 5 })], 'a'),

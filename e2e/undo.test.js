@@ -1,29 +1,9 @@
 // Undo with a finger at phone size: a reset, a deleted counter and a deleted history entry come
 // back exactly; the offer keeps clear of plus, minus and the tab bar, and goes after 5 seconds.
-const { test, before, after } = require('node:test');
+const { test, expect, waitForSaved, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const {
-  launch,
-  openApp,
-  encodeRecord,
-  savedRecord,
-  waitForSaved,
-  waitForStill,
-  byTestId,
-  counterRecord,
-  tabsSection,
-  eventually,
-  tap,
-} = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const { encodeRecord, savedRecord, waitForStill, byTestId, counterRecord, tabsSection, tap } = require('./helpers');
 
 const entry = (tabId, createdAt, count, countType = 'add') => ({ tabId, createdAt, count, countType });
 const DAY = '2026-06-15';
@@ -124,8 +104,8 @@ for (const viewport of [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
 ]) {
-  test(`at ${viewport.width} px a reset comes back with its count and history`, async () => {
-    const { page, context } = await openApp(browser, {
+  test(`at ${viewport.width} px a reset comes back with its count and history`, async ({ openApp }) => {
+    const { page, context } = await openApp({
       touch: true,
       viewport,
       seed: seed(COUNTERS(), { currentTabId: 'b' }),
@@ -148,8 +128,8 @@ for (const viewport of [
   });
 }
 
-test('a deleted counter comes back at its place, with its colour and notes, current and shown', async () => {
-  const { page, context } = await openApp(browser, { touch: true, seed: seed(COUNTERS(), { currentTabId: 'b' }) });
+test('a deleted counter comes back at its place, with its colour and notes, current and shown', async ({ openApp }) => {
+  const { page, context } = await openApp({ touch: true, seed: seed(COUNTERS(), { currentTabId: 'b' }) });
   await byTestId(page, 'counter-page-b').waitFor();
   const before = kept(await loadedRecord(page));
 
@@ -174,8 +154,8 @@ test('a deleted counter comes back at its place, with its colour and notes, curr
   await context.close();
 });
 
-test('a deleted history entry comes back at its place; the offer goes after 5 seconds', async () => {
-  const { page, context } = await openApp(browser, { touch: true, path: '/history', seed: seed(COUNTERS()) });
+test('a deleted history entry comes back at its place; the offer goes after 5 seconds', async ({ openApp }) => {
+  const { page, context } = await openApp({ touch: true, path: '/history', seed: seed(COUNTERS()) });
   const rows = byTestId(page, 'history-row');
   await rows.first().waitFor();
   const before = kept(await loadedRecord(page));
@@ -199,8 +179,10 @@ test('a deleted history entry comes back at its place; the offer goes after 5 se
   await context.close();
 });
 
-test('the keyboard reaches "Undo" on the screen that shows it, and Enter takes the deletion back', async () => {
-  const { page, context } = await openApp(browser, { path: '/history', seed: seed(COUNTERS()) });
+test('the keyboard reaches "Undo" on the screen that shows it, and Enter takes the deletion back', async ({
+  openApp,
+}) => {
+  const { page, context } = await openApp({ path: '/history', seed: seed(COUNTERS()) });
   const rows = byTestId(page, 'history-row');
   await rows.first().waitFor();
   const before = kept(await loadedRecord(page));

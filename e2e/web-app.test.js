@@ -1,63 +1,61 @@
 // The browser build as an installed app: its manifest and icons, running offline, taking a new
 // build, and asking the browser to keep the data.
-const { describe, test, before, after } = require('node:test');
+const { test: base, expect, waitForSaved, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const {
-  launch,
-  openApp,
-  encodeRecord,
-  waitForSaved,
-  byTestId,
-  eventually,
-  counterRecord,
-  tabsSection,
-  BASE_URL,
-} = require('./helpers');
+const { encodeRecord, byTestId, counterRecord, tabsSection, BASE_URL } = require('./helpers');
 const { serve } = require('./server');
 const { generateServiceWorker } = require('../scripts/build-web');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
 
 const builtFolder = () => {
   if (!process.env.E2E_DIST) throw new Error('E2E_DIST is not set: run the browser tests with npm run test:e2e');
   return process.env.E2E_DIST;
 };
 
-/** A server of the test's own over a build folder, which the test can swap or cut off. */
-async function ownServer(t, folder) {
-  let current = folder;
-  const { server, url } = await serve(() => current);
-  const cut = () =>
-    new Promise((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
+const test = base.extend({
+  /** Starts a server of the test's own over a build folder, which the test can swap or cut off. */
+  // eslint-disable-next-line no-empty-pattern -- a fixture of nothing else
+  ownServer: async ({}, provide) => {
+    const servers = [];
+    await provide(async (folder) => {
+      let current = folder;
+      const { server, url } = await serve(() => current);
+      const cut = () =>
+        new Promise((resolve) => {
+          server.closeAllConnections();
+          server.close(() => resolve());
+        });
+      servers.push({ server, cut });
+      return {
+        url,
+        swap: (next) => {
+          current = next;
+        },
+        cut,
+      };
     });
-  t.after(() => (server.listening ? cut() : undefined));
-  return {
-    url,
-    swap: (next) => {
-      current = next;
-    },
-    cut,
-  };
-}
+    for (const { server, cut } of servers) if (server.listening) await cut();
+  },
 
-/** Opens the app and closes its context when the test ends, passed or not. */
-async function open(t, options) {
-  const opened = await openApp(browser, options);
-  t.after(() => opened.context.close());
-  return opened;
-}
+  /** A copy of the build that tells itself apart, with a service worker of its own. */
+  // eslint-disable-next-line no-empty-pattern -- a fixture of nothing else
+  secondBuild: async ({}, provide) => {
+    const second = fs.mkdtempSync(path.join(os.tmpdir(), 'tally-second-'));
+    fs.cpSync(builtFolder(), second, { recursive: true });
+    fs.rmSync(path.join(second, 'sw.js'));
+    const page = fs.readFileSync(path.join(second, 'index.html'), 'utf8');
+    fs.writeFileSync(
+      path.join(second, 'index.html'),
+      page.replace('</head>', '<meta name="build" content="second" />\n</head>'),
+    );
+    await generateServiceWorker(second);
+    await provide(second);
+    fs.rmSync(second, { recursive: true, force: true });
+  },
+});
 
 /** Waits until the service worker has cached the app and controls the page. */
 const waitForWorker = (page) =>
@@ -71,8 +69,11 @@ const pngSize = (bytes) => {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 };
 
-test('the manifest parses, names installable icons, and Chromium finds nothing against installing', async () => {
-  const { page, context, errors } = await openApp(browser);
+test('the manifest parses, names installable icons, and Chromium finds nothing against installing', async ({
+  openApp,
+  browser,
+}) => {
+  const { page, context, errors } = await openApp();
   await byTestId(page, 'counter-plus').first().waitFor();
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const response = await page.request.get(new URL(href, BASE_URL()).href);
@@ -110,7 +111,7 @@ test('the manifest parses, names installable icons, and Chromium finds nothing a
   await context.close();
 });
 
-describe('the browser frame takes the colour of the app theme', () => {
+test.describe('the browser frame takes the colour of the app theme', () => {
   const cases = [
     { device: 'light', theme: 'system', colour: '#eeeeee' },
     { device: 'dark', theme: 'system', colour: '#323232' },
@@ -118,9 +119,9 @@ describe('the browser frame takes the colour of the app theme', () => {
     { device: 'dark', theme: 'light', colour: '#eeeeee' },
   ];
   for (const { device, theme, colour } of cases) {
-    test(`theme ${theme} on a ${device} device`, async () => {
+    test(`theme ${theme} on a ${device} device`, async ({ openApp, browser }) => {
       const seed = { root: encodeRecord({ preferences: { locale: 'en', theme, notifications: [] } }) };
-      const { page, context } = await openApp(browser, { seed, colorScheme: device });
+      const { page, context } = await openApp({ seed, colorScheme: device });
       await byTestId(page, 'counter-plus').first().waitFor();
       await eventually(
         () =>
@@ -132,9 +133,9 @@ describe('the browser frame takes the colour of the app theme', () => {
   }
 });
 
-test('after one visit online, the app opens and counts with the network cut', async (t) => {
-  const server = await ownServer(t, builtFolder());
-  const { page, context, errors } = await open(t, { baseUrl: server.url });
+test('after one visit online, the app opens and counts with the network cut', async ({ openApp, ownServer }) => {
+  const server = await ownServer(builtFolder());
+  const { page, context, errors } = await openApp({ baseUrl: server.url });
   await byTestId(page, 'counter-plus').first().click();
   await eventually(
     () => count(page),
@@ -171,26 +172,15 @@ test('after one visit online, the app opens and counts with the network cut', as
 });
 
 /** A second build: the first with a changed page, and the worker made for it as for any build. */
-async function secondBuild(t) {
-  const second = fs.mkdtempSync(path.join(os.tmpdir(), 'tally-second-'));
-  t.after(() => fs.rmSync(second, { recursive: true, force: true }));
-  fs.cpSync(builtFolder(), second, { recursive: true });
-  fs.rmSync(path.join(second, 'sw.js'));
-  const page = fs.readFileSync(path.join(second, 'index.html'), 'utf8');
-  fs.writeFileSync(
-    path.join(second, 'index.html'),
-    page.replace('</head>', '<meta name="build" content="second" />\n</head>'),
-  );
-  await generateServiceWorker(second);
-  return second;
-}
-
 const runsSecondBuild = (page) => page.evaluate(() => document.querySelector('meta[name="build"]') !== null);
 
-test('a second build served to the same page offers "Update"; taking it keeps the counts', async (t) => {
-  const second = await secondBuild(t);
-  const server = await ownServer(t, builtFolder());
-  const { page, errors } = await open(t, { baseUrl: server.url });
+test('a second build served to the same page offers "Update"; taking it keeps the counts', async ({
+  openApp,
+  ownServer,
+  secondBuild: second,
+}) => {
+  const server = await ownServer(builtFolder());
+  const { page, errors } = await openApp({ baseUrl: server.url });
   const plus = byTestId(page, 'counter-plus').first();
   for (let n = 0; n < 3; n += 1) await plus.click();
   await eventually(
@@ -244,10 +234,13 @@ test('a second build served to the same page offers "Update"; taking it keeps th
   assert.deepEqual(errors, []);
 });
 
-test('taking the new build in one window leaves the other as it is, offering "Update" too', async (t) => {
-  const second = await secondBuild(t);
-  const server = await ownServer(t, builtFolder());
-  const { page: first, context } = await open(t, { baseUrl: server.url });
+test('taking the new build in one window leaves the other as it is, offering "Update" too', async ({
+  openApp,
+  ownServer,
+  secondBuild: second,
+}) => {
+  const server = await ownServer(builtFolder());
+  const { page: first, context } = await openApp({ baseUrl: server.url });
   await waitForWorker(first);
   const other = await context.newPage();
   await other.goto(server.url);
@@ -312,8 +305,11 @@ const storageRow = async (page) => {
   return row;
 };
 
-test('one counter asks nothing; a second counter asks the browser to keep the data, and Preferences says so', async () => {
-  const { page, context, errors } = await openApp(browser, { prepare: countPersistRequests });
+test('one counter asks nothing; a second counter asks the browser to keep the data, and Preferences says so', async ({
+  openApp,
+  browser,
+}) => {
+  const { page, context, errors } = await openApp({ prepare: countPersistRequests });
   await waitForSaved(page, (saved) => saved.tabs.ids.length === 1);
   await waitForWorker(page);
   assert.equal(await persistRequests(page), 0);
@@ -342,9 +338,9 @@ test('one counter asks nothing; a second counter asks the browser to keep the da
   await context.close();
 });
 
-describe('other data worth keeping asks too', () => {
-  test('turning on automatic backups', async () => {
-    const { page, context } = await openApp(browser, { path: '/backup', prepare: countPersistRequests });
+test.describe('other data worth keeping asks too', () => {
+  test('turning on automatic backups', async ({ openApp, browser }) => {
+    const { page, context } = await openApp({ path: '/backup', prepare: countPersistRequests });
     await byTestId(page, 'backup-google-sign-in').click();
     await byTestId(page, 'backup-auto').click();
     await waitForSaved(page, (saved) => saved.preferences.isAutoBackupOn === true);
@@ -355,10 +351,10 @@ describe('other data worth keeping asks too', () => {
     await context.close();
   });
 
-  test('a saved app that already holds two counters, at its start', async () => {
+  test('a saved app that already holds two counters, at its start', async ({ openApp, browser }) => {
     const tabs = tabsSection([counterRecord('a', 'Laps', 0), counterRecord('b', 'Cups', 1)]);
     const seed = { root: encodeRecord({ preferences: { locale: 'en', theme: 'light', notifications: [] }, tabs }) };
-    const { page, context } = await openApp(browser, { seed, prepare: countPersistRequests });
+    const { page, context } = await openApp({ seed, prepare: countPersistRequests });
     await eventually(
       () => persistRequests(page),
       (calls) => assert.equal(calls, 1),

@@ -1,18 +1,10 @@
 // On a tablet or desktop window the content keeps to a readable column in the middle, sheets and
 // dialogs included; a phone keeps its whole width.
-const { describe, test, before, after } = require('node:test');
+const { test, expect } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { launch, byTestId } = require('./helpers');
+const { byTestId } = require('./helpers');
 const { SCREENS, openScreen, onShownPage } = require('./screens');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
 
 const WIDE = { width: 1024, height: 768 };
 const COLUMN = 600;
@@ -58,10 +50,10 @@ const outsideColumn = (page) =>
     { column: COLUMN, headerHeight: HEADER_HEIGHT },
   );
 
-describe('at 1024 px the content keeps to a column of 600 in the middle', () => {
+test.describe('at 1024 px the content keeps to a column of 600 in the middle', () => {
   for (const screen of SCREENS) {
-    test(screen.name, async () => {
-      const { page, context } = await openScreen(browser, screen, { viewport: WIDE });
+    test(screen.name, async ({ openApp }) => {
+      const { page, context } = await openScreen(openApp, screen, { viewport: WIDE });
       assert.deepEqual(await outsideColumn(page), [], screen.name);
       if (screen.then) {
         await screen.then(page);
@@ -72,9 +64,9 @@ describe('at 1024 px the content keeps to a column of 600 in the middle', () => 
   }
 });
 
-test('at 1024 px plus and minus stay side by side, and a sheet is as wide as the column', async () => {
+test('at 1024 px plus and minus stay side by side, and a sheet is as wide as the column', async ({ openApp }) => {
   const home = SCREENS.find((screen) => screen.name === 'home, settings sheet');
-  const { page, context } = await openScreen(browser, { ...home, open: undefined }, { viewport: WIDE });
+  const { page, context } = await openScreen(openApp, { ...home, open: undefined }, { viewport: WIDE });
   const minus = await onShownPage(page, 'counter-minus').boundingBox();
   const plus = await onShownPage(page, 'counter-plus').boundingBox();
   assert.ok(plus.x - minus.x < 200, `plus and minus ${plus.x - minus.x} apart`);
@@ -86,15 +78,15 @@ test('at 1024 px plus and minus stay side by side, and a sheet is as wide as the
 });
 
 for (const width of [320, 390]) {
-  test(`a phone ${width} px wide keeps its sheets and rows at the whole width`, async () => {
+  test(`a phone ${width} px wide keeps its sheets and rows at the whole width`, async ({ openApp }) => {
     const home = SCREENS.find((screen) => screen.name === 'home, settings sheet');
-    const { page, context } = await openScreen(browser, home, { viewport: { width, height: 700 } });
+    const { page, context } = await openScreen(openApp, home, { viewport: { width, height: 700 } });
     const sheet = await byTestId(page, 'settings-sheet').boundingBox();
     assert.equal(Math.round(sheet.x), 0);
     assert.equal(Math.round(sheet.width), width);
     await context.close();
     const all = SCREENS.find((screen) => screen.name === 'all counters');
-    const opened = await openScreen(browser, all, { viewport: { width, height: 700 } });
+    const opened = await openScreen(openApp, all, { viewport: { width, height: 700 } });
     const row = await byTestId(opened.page, 'all-row').first().boundingBox();
     // The rows' own margins of 16.
     assert.equal(Math.round(row.x), 16);

@@ -1,27 +1,8 @@
 // Two windows of the app on the same data: one holds it, the other waits and takes over on request.
-const { test, before, after } = require('node:test');
+const { test, expect, waitForSaved, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const {
-  launch,
-  openApp,
-  waitForSaved,
-  savedRecord,
-  byTestId,
-  eventually,
-  addPlatformAuthenticator,
-  tap,
-  BASE_URL,
-  localhostUrl,
-} = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const { savedRecord, byTestId, addPlatformAuthenticator, tap, BASE_URL, localhostUrl } = require('./helpers');
 
 const notice = (page) => byTestId(page, 'other-window-notice');
 const plus = (page, id) =>
@@ -36,8 +17,8 @@ async function secondWindow(context, url, errors) {
   return page;
 }
 
-test('a second window waits; "Use here" hands it every count, counter and entry of the first', async () => {
-  const { page: a, context, errors } = await openApp(browser);
+test('a second window waits; "Use here" hands it every count, counter and entry of the first', async ({ openApp }) => {
+  const { page: a, context, errors } = await openApp();
   const first = (await waitForSaved(a, (record) => record.tabs?.ids?.length === 1)).tabs.ids[0];
   const b = await secondWindow(context, BASE_URL(), errors);
   await notice(b).waitFor();
@@ -80,8 +61,8 @@ test('a second window waits; "Use here" hands it every count, counter and entry 
   await context.close();
 });
 
-test('closing the window that holds the data lets the waiting one carry on by itself', async () => {
-  const { page: a, context, errors } = await openApp(browser);
+test('closing the window that holds the data lets the waiting one carry on by itself', async ({ openApp }) => {
+  const { page: a, context, errors } = await openApp();
   const id = (await waitForSaved(a, (record) => record.tabs?.ids?.length === 1)).tabs.ids[0];
   const b = await secondWindow(context, BASE_URL(), errors);
   await notice(b).waitFor();
@@ -105,8 +86,8 @@ test('closing the window that holds the data lets the waiting one carry on by it
   await context.close();
 });
 
-test('a lock switched on in one window holds when an older window takes the data again', async () => {
-  const { page: older, context, errors } = await openApp(browser, { atLocalhost: true, touch: true });
+test('a lock switched on in one window holds when an older window takes the data again', async ({ openApp }) => {
+  const { page: older, context, errors } = await openApp({ atLocalhost: true, touch: true });
   await waitForSaved(older, (record) => record.tabs?.ids?.length === 1);
   const newer = await context.newPage();
   newer.on('pageerror', (error) => errors.push(error));

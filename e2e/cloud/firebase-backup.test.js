@@ -1,6 +1,6 @@
 // The web build with Firebase, against the Auth emulator and the Firestore server: sign in with
 // Google in the popup, back up, change, restore. Run through e2e/cloud/run.js.
-const { test, before, after } = require('node:test');
+const { test, expect, waitForSaved, eventually } = require('../fixtures');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -14,34 +14,22 @@ const {
 } = require('firebase/firestore');
 const { decompressFromUTF16 } = require('lz-string');
 
-const {
-  launch,
-  encodeRecord,
-  waitForSaved,
-  byTestId,
-  BASE_URL,
-  counterRecord,
-  tabsSection,
-  eventually,
-} = require('../helpers');
+const { encodeRecord, byTestId, BASE_URL, counterRecord, tabsSection } = require('../helpers');
 
 const SERVERS = JSON.parse(process.env.CLOUD_SERVERS ?? 'null');
 const GAPI = fs.readFileSync(path.join(__dirname, 'gapi.js'), 'utf8');
 
-let browser;
 let reader;
 let readerApp;
-before(async () => {
+test.beforeAll(() => {
   if (!SERVERS) throw new Error('CLOUD_SERVERS is not set: run these tests with node e2e/cloud/run.js');
-  browser = await launch();
   // A client of the database apart from the browser, to see what the server holds.
   readerApp = initializeApp({ projectId: SERVERS.projectId, apiKey: 'demo-api-key' }, 'reader');
   reader = getFirestore(readerApp);
   const [host, port] = SERVERS.firestoreHost.split(':');
   connectFirestoreEmulator(reader, host, Number(port));
 });
-after(async () => {
-  await browser?.close();
+test.afterAll(async () => {
   if (reader) await terminate(reader);
   if (readerApp) await deleteApp(readerApp);
 });
@@ -56,7 +44,7 @@ const savedApp = () =>
   });
 
 /** A phone-sized touch context whose pages load the gapi stand-in instead of Google's script. */
-async function openFirebaseApp(pathname, seed) {
+async function openFirebaseApp(browser, pathname, seed) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -108,8 +96,8 @@ const countsOf = (compressedState) => {
   return Object.values(tree.tabs.entities).map((tab) => tab.count);
 };
 
-test('signs in with Google, backs up, counts on, and restores the backed-up count', async () => {
-  const { context, page, errors } = await openFirebaseApp('/backup', { root: savedApp() });
+test('signs in with Google, backs up, counts on, and restores the backed-up count', async ({ browser }) => {
+  const { context, page, errors } = await openFirebaseApp(browser, '/backup', { root: savedApp() });
   await byTestId(page, 'backup-signed-out').waitFor();
   await signInWithGoogle(context, page, 'ada@example.com', 'Ada');
   const saved = await waitForSaved(page, (record) => record.users.user?.email === 'ada@example.com');
