@@ -1,6 +1,6 @@
 // Screen readers and the keyboard: names, roles and states of every control, and tab stops only
 // on what a person sees.
-const { test, expect, eventually } = require('./fixtures');
+const { test, expect, eventually, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { byTestId, waitForStill, encodeRecord, tabsSection, counterRecord } = require('./helpers');
@@ -17,8 +17,8 @@ test.describe('every control has a name, a role and its state, and only what sho
       await byTestId(page, screen.ready ?? 'tab-home')
         .first()
         .waitFor();
-      // The pager and strip settle on the current counter.
-      await page.waitForTimeout(600);
+      // The pager and strip settle on the current counter, and sheets and dialogs open.
+      await waitForSettled(page);
       if (screen.open) await screen.open(page);
       assert.deepEqual(await accessibilityProblems(page), [], screen.name);
       if (screen.then) {
@@ -53,7 +53,7 @@ test('the page speaks the app language', async ({ openApp }) => {
 test('a new count is told to screen readers, politely, after plus, minus and reset', async ({ openApp }) => {
   const { page, context } = await openApp({ seed: seed() });
   await byTestId(page, 'counter-page-b').waitFor();
-  await page.waitForTimeout(600);
+  await waitForSettled(page);
   const region = page.locator('[aria-live="polite"]');
   const said = () => region.evaluate((element) => element.textContent.trim());
   const expectSaid = (text) => eventually(said, (value) => assert.equal(value, text));
@@ -141,7 +141,7 @@ test('the step and goal fields are described by their hint and a refusal, and th
 test('colour swatches are named in the app language and say which one is chosen', async ({ openApp }) => {
   const { page, context } = await openApp({ seed: seed({ preferences: { locale: 'de' } }) });
   await byTestId(page, 'counter-page-b').waitFor();
-  await page.waitForTimeout(600);
+  await waitForSettled(page);
   await onShownPage(page, 'counter-settings').click();
   await (await sheetOpened(page, 'settings-sheet')).locator('[data-testid="settings-color"]').click();
   await sheetOpened(page, 'color-sheet');
@@ -208,7 +208,7 @@ test.describe('the keyboard', () => {
   const openHome = async (openApp) => {
     const opened = await openApp({ seed: seed() });
     await byTestId(opened.page, 'counter-page-b').waitFor();
-    await opened.page.waitForTimeout(600);
+    await waitForSettled(opened.page);
     return opened;
   };
 
@@ -232,7 +232,7 @@ test.describe('the keyboard', () => {
     const { page, context } = await openHome(openApp);
     await byTestId(page, 'tab-preferences').click();
     await byTestId(page, 'preferences-screen').waitFor();
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     const seen = [];
     for (let press = 0; press < 20; press += 1) {
       await page.keyboard.press('Tab');

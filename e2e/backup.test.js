@@ -1,4 +1,4 @@
-const { test, expect, waitForSaved, eventually } = require('./fixtures');
+const { test, expect, waitForSettled, waitForSaved, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 const { compressToUTF16 } = require('lz-string');
 
@@ -119,7 +119,6 @@ test('with auto backup on, hiding the page adds a backup to the list', async ({ 
   await byTestId(page, 'backup-empty').waitFor();
   // Switch off: hiding the page backs nothing up.
   await hidePage(page);
-  await page.waitForTimeout(300);
   assert.deepEqual(await storedBackups(page), {});
 
   await byTestId(page, 'backup-auto').click();
@@ -127,6 +126,8 @@ test('with auto backup on, hiding the page adds a backup to the list', async ({ 
   await waitForSaved(page, (saved) => saved.preferences.isAutoBackupOn === true);
   await hidePage(page);
   await waitForRowCount(page, 1);
+  // The backup of this later hide is the only one: the first hide, switched off, made none.
+  assert.equal(Object.keys(await storedBackups(page)).length, 1);
   // The automatic backup never shows a dialog.
   assert.equal(await byTestId(page, 'alert-dialog').count(), 0);
   await context.close();
@@ -230,11 +231,14 @@ test('logout shows the signed-out card and keeps the auto-backup switch', async 
 
   // Signed out, hiding the page backs nothing up.
   await hidePage(page);
-  await page.waitForTimeout(300);
   assert.deepEqual(await storedBackups(page), {});
 
   await signIn(page);
   await byTestId(page, 'backup-auto-warning').waitFor();
+  // Signed in again, a hide backs up once: the one made while signed out would be a second.
+  await hidePage(page);
+  await waitForRowCount(page, 1);
+  assert.equal(Object.keys(await storedBackups(page)).length, 1);
   await context.close();
 });
 
@@ -260,8 +264,12 @@ const germanSeed = (backups = {}, preferences = {}) => ({
 const refuseBackupWrites = (context) =>
   context.addInitScript((key) => {
     const setItem = Storage.prototype.setItem;
+    window.__refusedBackupWrites = 0;
     Storage.prototype.setItem = function guardedSetItem(name, value) {
-      if (name === key) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      if (name === key) {
+        window.__refusedBackupWrites += 1;
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
       return setItem.call(this, name, value);
     };
   }, COLLECTION_KEY);
@@ -281,10 +289,11 @@ test('a manual backup that fails says why in the app language; an automatic one 
     prepare: refuseBackupWrites,
   });
   await byTestId(page, 'backup-email').filter({ hasText: 'Sicherungen nur in diesem Browser' }).waitFor();
-  // Automatic: nothing said.
+  // Automatic: nothing said, once the backup has tried to write and failed, and the page has drawn.
   await hidePage(page);
-  await page.waitForTimeout(500);
-  assert.equal(await byTestId(page, 'alert-dialog').count(), 0);
+  await expect.poll(() => page.evaluate(() => window.__refusedBackupWrites)).toBeGreaterThan(0);
+  await waitForSettled(page);
+  await expect(byTestId(page, 'alert-dialog')).toHaveCount(0);
 
   await tap(byTestId(page, 'backup-manual'));
   await answerDialog(page, 'Manuell sichern', 'OK');

@@ -1,5 +1,5 @@
 // Every text on every screen reads against what is behind it, in the light and the dark appearance.
-const { test, expect } = require('./fixtures');
+const { test } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { contrastProblems } = require('./contrast');

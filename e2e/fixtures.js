@@ -93,6 +93,41 @@ async function eventually(fn, check, timeout = 5000) {
 }
 
 /**
+ * Waits until nothing on the page moves: every marked element's box, scroll offsets and animated
+ * style the same over ten frames drawn in a row (pagers, strips, sheets and dialogs animate into
+ * place; a fixed wait would be too short on a loaded machine and needlessly long on a quiet one).
+ */
+async function waitForSettled(page, timeout = 5000) {
+  await page.evaluate(
+    ({ frames, limit }) =>
+      new Promise((resolve, reject) => {
+        const start = performance.now();
+        const snapshot = () => {
+          const parts = [];
+          for (const element of document.querySelectorAll('[data-testid]')) {
+            const { x, y, width, height } = element.getBoundingClientRect();
+            parts.push(x, y, width, height, element.scrollLeft, element.scrollTop);
+            parts.push(element.style.opacity, element.style.transform);
+          }
+          return parts.join(',');
+        };
+        let last = '';
+        let same = 0;
+        const step = (now) => {
+          const current = snapshot();
+          same = current === last ? same + 1 : 0;
+          last = current;
+          if (same >= frames) resolve();
+          else if (now - start > limit) reject(new Error('the page kept moving'));
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    { frames: 10, limit: timeout },
+  );
+}
+
+/**
  * Records every write to localStorage in the page (the key, and whether it was a removal), in
  * order, from before the app starts: a test proves a write did not happen by finding a later
  * write in the log without it. Use it as `prepare` of openApp.
@@ -115,4 +150,4 @@ const logWrites = (context) =>
 /** The writes logWrites has seen so far. */
 const writes = (page) => page.evaluate(() => window.__writes.slice());
 
-module.exports = { test, expect, waitForSaved, eventually, logWrites, writes, seedStorage };
+module.exports = { test, expect, waitForSaved, eventually, waitForSettled, logWrites, writes, seedStorage };

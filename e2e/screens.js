@@ -1,5 +1,6 @@
 // The screens and sheets a person meets, with a small saved state that fills them, shared by the
 // tests that walk every screen.
+const { waitForSettled } = require('./fixtures');
 const { encodeRecord, byTestId, counterRecord, tabsSection, waitForStill } = require('./helpers');
 
 const NOW = Date.now();
@@ -93,7 +94,7 @@ const SCREENS = [
     then: async (page) => {
       await byTestId(page, 'tab-strip-picker-sheet').locator('[data-testid="picker-sort"]').click();
       await byTestId(page, 'sort-dialog').waitFor();
-      await page.waitForTimeout(400);
+      await waitForSettled(page);
     },
   },
   {
@@ -102,7 +103,7 @@ const SCREENS = [
     open: async (page) => {
       await onShownPage(page, 'counter-delete').click();
       await byTestId(page, 'alert-dialog').waitFor();
-      await page.waitForTimeout(400);
+      await waitForSettled(page);
     },
   },
   { name: 'all counters', path: '/all', ready: 'all-list' },
@@ -142,7 +143,7 @@ const MORE_SCREENS = [
       await onShownPage(page, 'counter-settings').click();
       await byTestId(page, 'settings-goal').click();
       await byTestId(page, 'settings-goal-input').waitFor();
-      await page.waitForTimeout(400);
+      await waitForSettled(page);
     },
   },
   { name: 'notifications', path: '/notifications', ready: 'notifications-screen' },
@@ -202,8 +203,8 @@ async function openScreen(openApp, screen, { preferences = {}, ...options } = {}
   await byTestId(opened.page, screen.ready ?? 'tab-home')
     .first()
     .waitFor();
-  // The pager and strip settle on the current counter.
-  await opened.page.waitForTimeout(600);
+  // The pager and strip settle on the current counter, and sheets and dialogs open.
+  await waitForSettled(opened.page);
   if (screen.open) await screen.open(opened.page);
   return opened;
 }

@@ -1,5 +1,5 @@
 // The raised add button stands above the tab bar; no scrolling screen may end underneath it.
-const { test, expect } = require('./fixtures');
+const { test, expect, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { encodeRecord, byTestId, counterRecord, tabsSection, scrollToEnd, tapAt, savedRecord } = require('./helpers');
@@ -56,9 +56,9 @@ for (const [name, viewport, path, testId] of CASES) {
     const last = byTestId(page, testId).last();
     await last.waitFor();
     await scrollToEnd(last);
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     await scrollToEnd(last);
-    await page.waitForTimeout(200);
+    await waitForSettled(page);
     const box = await last.boundingBox();
     // Where a finger lands on the lower half, in the middle, where the raised button stands.
     const points = [0.5, 0.75, 0.95].map((share) => ({ x: box.x + box.width / 2, y: box.y + box.height * share }));

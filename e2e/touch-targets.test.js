@@ -1,6 +1,6 @@
 // Every control a finger meets is at least 48 x 48, and a larger text size or browser zoom leaves
 // the counting buttons, the tab titles and the preference titles whole and reachable.
-const { test, expect } = require('./fixtures');
+const { test, expect, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { encodeRecord, byTestId, counterRecord, tabsSection, waitForStill, scrollToEnd } = require('./helpers');
@@ -101,7 +101,7 @@ const SCREENS = [
       await byTestId(page, 'tab-strip-list').click();
       await (await sheetOpened(page, 'tab-strip-picker-sheet')).locator('[data-testid="picker-sort"]').click();
       await byTestId(page, 'sort-dialog').waitFor();
-      await page.waitForTimeout(400);
+      await waitForSettled(page);
     },
   },
   {
@@ -110,7 +110,7 @@ const SCREENS = [
     open: async (page) => {
       await onShownPage(page, 'counter-delete').click();
       await byTestId(page, 'alert-dialog').waitFor();
-      await page.waitForTimeout(400);
+      await waitForSettled(page);
     },
   },
   { name: 'all counters', path: '/all', ready: 'all-list' },
@@ -131,7 +131,7 @@ const SCREENS = [
     open: async (page) => {
       await byTestId(page, 'preferences-theme').click();
       await byTestId(page, 'theme-screen').waitFor();
-      await page.waitForTimeout(500);
+      await waitForSettled(page);
     },
   },
   { name: 'languages', path: '/languages', ready: 'languages-screen' },
@@ -183,12 +183,12 @@ test.describe('every control a finger meets is at least 48 x 48', () => {
       await byTestId(page, screen.ready ?? 'tab-home')
         .first()
         .waitFor();
-      await page.waitForTimeout(600);
+      await waitForSettled(page);
       if (screen.open) await screen.open(page);
       const small = await smallTargets(page);
       if (screen.scroll) {
         await scrollToEnd(byTestId(page, screen.scroll));
-        await page.waitForTimeout(300);
+        await waitForSettled(page);
         small.push(...(await smallTargets(page)));
       }
       assert.deepEqual([...new Set(small)], [], screen.name);
@@ -227,7 +227,7 @@ test.describe('at 320 px and twice the text size nothing is covered or cut', () 
     test(`home in ${locale}: plus and minus take their presses, the tab titles are whole`, async ({ openApp }) => {
       const { page, context, errors } = await openLarge(openApp, '/', locale);
       await byTestId(page, 'counter-page-b').waitFor();
-      await page.waitForTimeout(800);
+      await waitForSettled(page);
       // The text did grow: the short note is drawn at twice its 24.
       assert.equal(
         await textSizeOf(byTestId(page, 'counter-page-b').locator('[data-testid="counter-short-notes"]')),
@@ -280,7 +280,7 @@ test.describe('at 320 px and twice the text size nothing is covered or cut', () 
     test(`all counters in ${locale}: the screen's title shows whole`, async ({ openApp }) => {
       const { page, context, errors } = await openLarge(openApp, '/all', locale);
       await byTestId(page, 'all-title').first().waitFor();
-      await page.waitForTimeout(600);
+      await waitForSettled(page);
       const cut = await page.evaluate(() =>
         [...document.querySelectorAll('h1')]
           .filter((node) => node.getClientRects().length > 0)
@@ -295,7 +295,7 @@ test.describe('at 320 px and twice the text size nothing is covered or cut', () 
     test(`preferences in ${locale}: every row's title shows whole`, async ({ openApp }) => {
       const { page, context, errors } = await openLarge(openApp, '/preferences', locale);
       await byTestId(page, 'preferences-screen').waitFor();
-      await page.waitForTimeout(600);
+      await waitForSettled(page);
       const titles = await page.evaluate(() =>
         [...document.querySelectorAll('[data-testid^="preferences-"][role]')].map((row) => {
           // The first words of the row, not its icon's glyph.
