@@ -1,6 +1,6 @@
 // Screen readers and the keyboard: names, roles and states of every control, and tab stops only
 // on what a person sees.
-const { test, expect, eventually, waitForSettled } = require('./fixtures');
+const { test, eventually, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { byTestId, waitForStill, encodeRecord, tabsSection, counterRecord } = require('./helpers');

@@ -1,6 +1,6 @@
 // The browser's Back (and a phone's back button or gesture, which is the same Back in its browser)
 // closes the newest open sheet or dialog first and stays on the screen; with nothing open it leaves.
-const { test, expect } = require('./fixtures');
+const { test } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { byTestId, waitForStill, tap, encodeRecord, tabsSection, counterRecord } = require('./helpers');

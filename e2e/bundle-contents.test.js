@@ -1,6 +1,6 @@
 // The web build is what users get: it carries nothing of the benchmarks (their probes, bare pages
 // or a route for them). The benchmarks put those into their pages themselves.
-const { test, expect } = require('./fixtures');
+const { test } = require('./fixtures');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');

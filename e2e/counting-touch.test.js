@@ -1,5 +1,5 @@
 // The counting screens at phone size with a finger: the pager, the strip, the picker and the page.
-const { test, expect, waitForSaved, eventually } = require('./fixtures');
+const { test, waitForSaved, eventually, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 const { compressToUTF16 } = require('lz-string');
 
@@ -13,6 +13,7 @@ const {
   finger,
   centreOf,
   longPressDrag,
+  hold,
 } = require('./helpers');
 
 const ACCOUNT = { uid: 'local-account', email: 'local@this.device', displayName: 'Local account', photoURL: null };
@@ -218,7 +219,7 @@ test.describe('every change of the page list leaves the current page drawn and c
         () => shownPage(page),
         (shown) => assert.equal(shown, before.tabs.currentTabId),
       );
-      await page.waitForTimeout(300);
+      await waitForSettled(page);
       await act(page);
       const record = await savedRecord(page);
       if (order) assert.deepEqual(record.tabs.ids, order);
@@ -249,7 +250,8 @@ test.describe('a finger on the pager and the strip', () => {
     await touch.move(box.x + box.width * 0.33, y, 20);
     const held = await pagerPosition(page);
     assert.ok(held > 0.42 && held < 0.58, `held at ${held}`);
-    await page.waitForTimeout(600);
+    // The finger stays still a while: no page turns under it.
+    await hold(page, 600);
     assert.equal((await savedRecord(page)).tabs.currentTabId, 'a', 'a held finger changes nothing');
 
     await touch.move(box.x + box.width * 0.1, y, 8);
@@ -273,7 +275,7 @@ test.describe('a finger on the pager and the strip', () => {
       () => strip.evaluate((element) => element.scrollLeft),
       (left) => assert.ok(left > 100, `strip at ${left}`),
     );
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     assert.deepEqual(
       (await savedRecord(page)).tabs.ids,
       tabs.map((tab) => tab.id),
@@ -517,7 +519,7 @@ test('the notes sheet opens to 90% of the screen with the short note in focus', 
   const box = await waitForStill(sheet);
   // The content starts below the sheet's handle, a finger's 48 points high.
   assert.equal(Math.round(((844 - box.y + 48) / 844) * 100), 90);
-  await page.waitForTimeout(500);
+  await waitForSettled(page);
   assert.equal(Math.round(((844 - (await sheet.boundingBox()).y + 48) / 844) * 100), 90, 'and stays there');
   await context.close();
 });

@@ -1,7 +1,7 @@
-const { test, expect, waitForSaved, eventually } = require('./fixtures');
+const { test, waitForSaved, eventually, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { savedRecord, encodeRecord, byTestId, counterRecord, tabsSection } = require('./helpers');
+const { savedRecord, encodeRecord, byTestId, counterRecord, tabsSection, hold, nextFrame } = require('./helpers');
 
 const tab = (id, index, title = id, count = 0) => counterRecord(id, title, index, { count });
 
@@ -185,14 +185,15 @@ async function dragCell(page, fromId, toId) {
   const to = await cellOf(page, toId).boundingBox();
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  await hold(page, 400);
   const steps = 12;
   for (let step = 1; step <= steps; step++) {
     const x = from.x + from.width / 2 + ((to.x + 4 - (from.x + from.width / 2)) * step) / steps;
     await page.mouse.move(x, from.y + from.height / 2);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
-  await page.waitForTimeout(150);
+  // The strip moves its cells under the pointer over a few frames before it takes the drop.
+  await hold(page, 150);
   await page.mouse.up();
 }
 
@@ -237,7 +238,7 @@ test('dragging a cell to the front reorders the counters for good; alphabetical 
   const alphabetical = await openApp({ seed: seeded(tabs, { tabOrder: 'alphabet' }) });
   await cellOf(alphabetical.page, 'c').waitFor();
   await dragCell(alphabetical.page, 'c', 'a');
-  await alphabetical.page.waitForTimeout(500);
+  await waitForSettled(alphabetical.page);
   assert.deepEqual(await cellOrder(alphabetical.page), ['a', 'b', 'c']);
   const kept = await savedRecord(alphabetical.page);
   assert.deepEqual(

@@ -1,6 +1,6 @@
 // The dark appearance all the way through: no light sheet or dialog over a dark screen, and the
 // pictures drawn for it.
-const { test, expect } = require('./fixtures');
+const { test } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { byTestId } = require('./helpers');

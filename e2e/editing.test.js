@@ -1,7 +1,16 @@
-const { test, expect, waitForSaved } = require('./fixtures');
+const { test, waitForSaved, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { savedRecord, encodeRecord, byTestId, paintedBackground, counterRecord, tabsSection } = require('./helpers');
+const {
+  savedRecord,
+  encodeRecord,
+  byTestId,
+  paintedBackground,
+  counterRecord,
+  tabsSection,
+  hold,
+  nextFrame,
+} = require('./helpers');
 
 const counter = counterRecord;
 
@@ -367,11 +376,11 @@ test.describe('counter picker', () => {
     const y = start.y + start.height / 2;
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.waitForTimeout(holdMs);
+    await hold(page, holdMs);
     const steps = 12;
     for (let step = 1; step <= steps; step++) {
       await page.mouse.move(x, y + ((target.y + 4 - y) * step) / steps);
-      await page.waitForTimeout(16);
+      await nextFrame(page);
     }
     await page.mouse.up();
   };
@@ -414,7 +423,7 @@ test.describe('counter picker', () => {
     assert.deepEqual(await pickerTitles(sheet), titles('WXYZ'));
     const start = await sheet.locator('[data-testid="picker-row-z"]').boundingBox();
     await dragTo(page, start, await sheet.locator('[data-testid="picker-row-w"]').boundingBox(), 400);
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     assert.deepEqual(await pickerTitles(sheet), titles('WXYZ'));
     const saved = await savedRecord(page);
     assert.deepEqual(saved.tabs.ids, ['z', 'y', 'x', 'w']);

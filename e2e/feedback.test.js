@@ -1,5 +1,5 @@
 // The browser builds of the tests have no feedback webhook, as a build without the setting.
-const { test, expect } = require('./fixtures');
+const { test, expect, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { byTestId, tap, BASE_URL } = require('./helpers');
@@ -18,9 +18,9 @@ test('without a webhook the feedback row and screen say feedback is not set up, 
   const send = byTestId(page, 'feedback-send');
   assert.equal(await send.getAttribute('aria-disabled'), 'true');
   await tap(send);
-  await page.waitForTimeout(300);
+  await waitForSettled(page);
   assert.equal(pathname(page), '/feedback');
-  assert.equal(await byTestId(page, 'feedback-notice').count(), 0);
+  await expect(byTestId(page, 'feedback-notice')).toHaveCount(0);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -94,10 +94,10 @@ async function eventually(fn, check, timeout = 5000) {
 
 /**
  * Waits until nothing on the page moves: every marked element's box, scroll offsets and animated
- * style the same over ten frames drawn in a row (pagers, strips, sheets and dialogs animate into
+ * style the same over `frames` frames drawn in a row (pagers, strips, sheets and dialogs animate into
  * place; a fixed wait would be too short on a loaded machine and needlessly long on a quiet one).
  */
-async function waitForSettled(page, timeout = 5000) {
+async function waitForSettled(page, { frames = 10, timeout = 5000 } = {}) {
   await page.evaluate(
     ({ frames, limit }) =>
       new Promise((resolve, reject) => {
@@ -123,7 +123,7 @@ async function waitForSettled(page, timeout = 5000) {
         };
         requestAnimationFrame(step);
       }),
-    { frames: 10, limit: timeout },
+    { frames, limit: timeout },
   );
 }
 

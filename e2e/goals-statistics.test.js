@@ -1,5 +1,5 @@
 // Goals, counters that start again each day, the statistics chart and the screen that stays on.
-const { test, expect, waitForSaved, eventually } = require('./fixtures');
+const { test, waitForSaved, eventually, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const {
@@ -115,7 +115,7 @@ test('reaching the goal tells it once per crossing, with one success vibration',
   await byTestId(page, 'goal-notice-close').tap();
   await notice.waitFor({ state: 'hidden' });
   await plus.tap();
-  await page.waitForTimeout(700);
+  await waitForSettled(page);
   assert.equal(await isShown(notice), false);
   assert.equal(await progress(), '11 / 10');
 
@@ -214,7 +214,7 @@ test('the goal is typed in the settings sheet; a bad one is refused and the goal
     await input.fill(bad);
     assert.match(await byTestId(page, 'settings-goal-error').innerText(), /whole number from 1 to 999999999/);
   }
-  await page.waitForTimeout(300);
+  await waitForSettled(page);
   assert.equal((await savedRecord(page)).tabs.entities.push.goal, 20);
 
   await byTestId(page, 'settings-sheet-close').tap();
@@ -283,7 +283,7 @@ test('a daily counter starts again at 0 when the day changes and keeps the finis
 
   // Another return on the same day starts nothing.
   await leaveAndReturn(page);
-  await page.waitForTimeout(300);
+  await waitForSettled(page);
   assert.equal(await byTestId(page, 'stats-count').innerText(), '1');
   assert.deepEqual(errors, []);
   await context.close();
@@ -553,7 +553,7 @@ test('keeping the screen on: the row switches it, and the home screen holds the 
     await byTestId(page, shown).first().waitFor();
   };
   await goTo('tab-home', 'home-screen');
-  await page.waitForTimeout(300);
+  await waitForSettled(page);
   assert.deepEqual(await wakeLog(page), [], 'off by default');
 
   await goTo('tab-preferences', 'preferences-keep-awake-switch');
@@ -591,7 +591,7 @@ test('keeping the screen on: the row switches it, and the home screen holds the 
   await goTo('tab-preferences', 'preferences-keep-awake-switch');
   await toggle.tap();
   await goTo('tab-home', 'home-screen');
-  await page.waitForTimeout(300);
+  await waitForSettled(page);
   assert.deepEqual((await wakeLog(page)).slice(5), ['release']);
   assert.deepEqual(errors, []);
   await context.close();
@@ -615,7 +615,7 @@ test('where the browser cannot keep the screen on, the row says so and cannot be
   const toggle = page.getByRole('switch', { name: 'Keep the screen on' });
   assert.equal(await toggle.isDisabled(), true);
   await toggle.tap({ force: true });
-  await page.waitForTimeout(300);
+  await waitForSettled(page);
   assert.equal((await savedRecord(page))?.preferences?.isKeepAwakeOn ?? false, false);
   await context.close();
 });

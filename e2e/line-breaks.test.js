@@ -1,5 +1,5 @@
 // Where a narrow screen breaks the lines of a text: Korean between words, as its phones do.
-const { test, expect } = require('./fixtures');
+const { test } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { encodeRecord, byTestId, counterRecord, tabsSection } = require('./helpers');

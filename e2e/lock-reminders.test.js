@@ -1,5 +1,5 @@
 const crypto = require('node:crypto');
-const { test, expect, waitForSaved } = require('./fixtures');
+const { test, waitForSaved, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const {
@@ -9,6 +9,7 @@ const {
   tap,
   BASE_URL,
   localhostUrl,
+  hold,
   addPlatformAuthenticator,
 } = require('./helpers');
 
@@ -43,7 +44,7 @@ const holdOn = async (page, locator, ms = 800) => {
   const box = await locator.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(ms);
+  await hold(page, ms);
   await page.mouse.up();
 };
 
@@ -89,7 +90,7 @@ test.describe('biometric lock without a platform authenticator', () => {
     const lockSwitch = switchInput(page, 'biometrics-switch');
     assert.equal(await lockSwitch.isDisabled(), true);
     await tap(byTestId(page, 'biometrics-switch'));
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     assert.equal(await lockSwitch.isChecked(), false);
     await waitForSaved(page, (record) => record.preferences.isBiometricOn === false);
     assert.equal(pathname(page), '/biometrics');
@@ -117,7 +118,7 @@ test.describe('biometric lock without a platform authenticator', () => {
       await page.reload();
       await byTestId(page, 'home-screen').waitFor();
       await returnToFront(page);
-      await page.waitForTimeout(300);
+      await waitForSettled(page);
       assert.equal(pathname(page), '/');
       assert.deepEqual(errors, []);
       await context.close();
@@ -145,7 +146,7 @@ test.describe("biometric lock with the browser's platform authenticator", () => 
     await switchLockOn(page);
     assert.equal((await authenticator.credentials()).length, 1);
     // Registering asked for the user, so the switch screen stays.
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     assert.equal(pathname(page), '/biometrics');
 
     await authenticator.setUserVerified(false);
@@ -155,7 +156,7 @@ test.describe("biometric lock with the browser's platform authenticator", () => 
     assert.equal(pathname(page), '/biometric-auth');
     // A failed check leaves the lock screen as it is.
     await tap(byTestId(page, 'biometric-auth-unlock'));
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     assert.equal(pathname(page), '/biometric-auth');
 
     await authenticator.setUserVerified(true);
@@ -211,7 +212,7 @@ test.describe("biometric lock with the browser's platform authenticator", () => 
     const moves = [() => page.goBack(), () => page.goForward(), () => page.goBack(), () => page.goBack()];
     for (const [step, move] of moves.entries()) {
       await move().catch(() => undefined);
-      await page.waitForTimeout(400);
+      await waitForSettled(page);
       // Back past the app's first page leaves the site, which shows nothing of it either.
       if (step > 0 && !page.url().startsWith(localhostUrl())) continue;
       await byTestId(page, 'biometric-auth-screen').waitFor();
@@ -242,7 +243,7 @@ test.describe("biometric lock with the browser's platform authenticator", () => 
     await icon.waitFor();
 
     await holdOn(page, icon);
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     assert.equal(pathname(page), '/biometric-auth');
     assert.equal((await savedRecord(page)).preferences.isBiometricOn, true);
 

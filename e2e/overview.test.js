@@ -1,5 +1,5 @@
 // The overview screens: the list of all counters and the history time line.
-const { test, expect, waitForSaved, eventually } = require('./fixtures');
+const { test, waitForSaved, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { encodeRecord, byTestId, counterRecord, tabsSection } = require('./helpers');

@@ -1,4 +1,4 @@
-const { test, expect, waitForSaved } = require('./fixtures');
+const { test, waitForSaved } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { encodeRecord, byTestId, paintedBackground, counterRecord, tabsSection } = require('./helpers');

@@ -1,9 +1,9 @@
 // How much of the app redraws for one count, after every tab was visited once (their screens stay
 // mounted), with many counters and a full history.
-const { test, expect } = require('./fixtures');
+const { test, waitForSettled, waitForSaved } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { byTestId, encodeRecord } = require('./helpers');
+const { byTestId, encodeRecord, savedRecord } = require('./helpers');
 const { installProbes } = require('../bench/page-probes');
 const { makeState } = require('../bench/fixtures');
 
@@ -35,8 +35,12 @@ async function rendersOfOneTap(page) {
     window.__probes.renders = 0;
     window.__probes.counting = true;
   });
+  const before = await savedRecord(page);
+  const countOf = (record) => record.tabs.entities[record.tabs.currentTabId].count;
   await plus.click();
-  await page.waitForTimeout(500);
+  // Everything the tap brings about, its save included, and then nothing moving.
+  await waitForSaved(page, (record) => countOf(record) === countOf(before) + 1);
+  await waitForSettled(page);
   return page.evaluate(() => {
     window.__probes.counting = false;
     return window.__probes.renders;
@@ -51,7 +55,7 @@ for (const counters of [1, 1000]) {
     await byTestId(page, 'counter-plus').first().waitFor();
     for (const tab of ['tab-all', 'tab-history', 'tab-preferences', 'tab-home']) {
       await byTestId(page, tab).click();
-      await page.waitForTimeout(400);
+      await waitForSettled(page);
     }
     const renders = await rendersOfOneTap(page);
     console.log(`${counters} counter(s): ${renders} components rendered`);
@@ -75,8 +79,10 @@ test('with 1000 counters, a count on the all-counters list redraws its row, not 
     window.__probes.renders = 0;
     window.__probes.counting = true;
   });
+  const counted = await savedRecord(page);
   await plus.click();
-  await page.waitForTimeout(500);
+  await waitForSaved(page, (record) => record.history.historyItems.length === counted.history.historyItems.length + 1);
+  await waitForSettled(page);
   const renders = await page.evaluate(() => {
     window.__probes.counting = false;
     return window.__probes.renders;

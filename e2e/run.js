@@ -4,7 +4,11 @@ const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const cli = require.resolve('@playwright/test/cli');
-const child = spawn(process.execPath, [cli, 'test', '-c', path.join(__dirname, '..', 'playwright.config.js'), ...process.argv.slice(2)], {
-  stdio: 'inherit',
-});
+const child = spawn(
+  process.execPath,
+  [cli, 'test', '-c', path.join(__dirname, '..', 'playwright.config.js'), ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+  },
+);
 child.on('exit', (code) => process.exit(code ?? 1));

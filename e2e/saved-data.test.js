@@ -1,4 +1,4 @@
-const { test, expect, waitForSaved, eventually } = require('./fixtures');
+const { test, expect, waitForSaved, eventually, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 
@@ -80,9 +80,9 @@ test('a saved record the app cannot read: said once at start, and its copy resto
   await page.reload();
   await byTestId(page, 'counter-count').first().waitFor();
   assert.equal(await byTestId(page, 'counter-count').first().textContent(), '5');
-  // Read fine this time: nothing to say.
-  await page.waitForTimeout(500);
-  assert.equal(await byTestId(page, 'alert-dialog').count(), 0);
+  // Read fine this time: nothing to say, once the page has settled.
+  await waitForSettled(page);
+  await expect(byTestId(page, 'alert-dialog')).toHaveCount(0);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -207,8 +207,8 @@ test('when the storage is full the taps go on, a warning stays until a write wor
   assert.equal(await byTestId(page, 'counter-count').first().textContent(), '8');
   // The warning stays while taps keep failing to save.
   await plus.tap();
-  await page.waitForTimeout(300);
-  assert.equal(await warning.isVisible(), true);
+  await waitForSettled(page);
+  await expect(warning).toBeVisible();
 
   await page.evaluate(() => {
     for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key);

@@ -1,6 +1,6 @@
 // When counts reach the device's storage: soon after a burst of taps, at once when the page is
 // hidden, and never so late that a crash loses more than the last second.
-const { test, expect, waitForSaved, eventually } = require('./fixtures');
+const { test, waitForSaved, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { byTestId, savedRecord, tap } = require('./helpers');
@@ -16,7 +16,8 @@ test('a crash of the page loses at most the taps of its last second', async ({ o
   const plus = byTestId(page, 'counter-plus');
   await waitForSaved(page, (saved) => saved.tabs?.ids?.length === 1);
   for (let i = 0; i < 5; i += 1) await plus.click();
-  await page.waitForTimeout(1100);
+  // Written within the longest a change waits (a second), before the next taps.
+  await waitForSaved(page, (saved) => saved.tabs.entities[saved.tabs.currentTabId].count === 5, 1100);
   for (let i = 0; i < 3; i += 1) await plus.click();
   // The renderer dies at once: no unload, no hidden page, nothing flushed.
   const cdp = await context.newCDPSession(page);
@@ -43,7 +44,8 @@ test('hiding the page writes the latest count at once', async ({ openApp }) => {
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  await page.waitForTimeout(100);
+  // Sooner than the quiet time of 400 ms after the last tap: only the write on hiding meets it.
+  await waitForSaved(page, (saved) => saved.tabs.entities[saved.tabs.currentTabId].count === 4, 300);
   assert.equal(await savedCount(page), 4);
   await context.close();
 });

@@ -1,4 +1,4 @@
-const { test, expect, waitForSaved } = require('./fixtures');
+const { test, waitForSaved, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { savedRecord, encodeRecord, byTestId, waitForStill, paintedBackground } = require('./helpers');
@@ -71,7 +71,7 @@ test('the saved state survives a reload', async ({ openApp }) => {
   const first = await waitForSaved(page, (saved) => saved.tabs?.ids?.length === 1);
   await page.reload();
   await byTestId(page, 'tab-home').waitFor();
-  await page.waitForTimeout(300);
+  await waitForSettled(page);
   const second = await savedRecord(page);
   assert.deepEqual(second.tabs.ids, first.tabs.ids);
   await context.close();

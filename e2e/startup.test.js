@@ -1,6 +1,6 @@
 // What a cold start loads: the first screen's code and texts, and no more; the rest comes when it
 // is first used, from the network or, offline, from the installed app's cache.
-const { test, expect, eventually, waitForSaved } = require('./fixtures');
+const { test, eventually, waitForSaved } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { encodeRecord, byTestId } = require('./helpers');
@@ -67,7 +67,8 @@ test('the first screen runs only the modules it draws, and fetches no other lang
   // modules were run where first used, and runs some 1,150 now.
   assert.ok(modulesRun < 1200, `${modulesRun} modules ran before the count showed`);
   assert.match(home, /Home/);
-  await page.waitForTimeout(500);
+  // Nothing more on the network for a while: any language fetch the start makes has been made.
+  await page.waitForLoadState('networkidle');
   assert.deepEqual(await fetchedLanguages(page), []);
   assert.deepEqual(errors, []);
   await context.close();
@@ -114,7 +115,8 @@ test("a saved language other than English is the first screen's language from it
   const { page, context, errors } = await openNoting(openApp, { seed });
   const { home } = await firstScreen(page);
   assert.match(home, /ホーム/);
-  await page.waitForTimeout(500);
+  // Nothing more on the network for a while: any language fetch the start makes has been made.
+  await page.waitForLoadState('networkidle');
   assert.deepEqual(await fetchedLanguages(page), ['ja']);
   assert.deepEqual(errors, []);
   await context.close();

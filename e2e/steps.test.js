@@ -1,6 +1,6 @@
 // Counting in steps with a finger at phone size: the step is typed in the settings sheet and
 // every plus and minus, on the page and in the list, moves the count by it.
-const { test, expect, waitForSaved } = require('./fixtures');
+const { test, waitForSaved, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { encodeRecord, savedRecord, byTestId, counterRecord, tabsSection, tap, waitForStill } = require('./helpers');
@@ -47,7 +47,7 @@ test('a step of 5 typed in the settings sheet counts by 5 on the page and in the
     assert.match(await byTestId(page, 'settings-step-error').innerText(), /whole number from 1 to 1000/, bad);
     assert.equal(await input.getAttribute('aria-invalid'), 'true');
   }
-  await page.waitForTimeout(300);
+  await waitForSettled(page);
   assert.equal((await savedRecord(page)).tabs.entities.laps.step, 5);
   await tap(byTestId(page, 'settings-sheet-close'));
   await byTestId(page, 'settings-sheet').waitFor({ state: 'hidden' });
@@ -102,7 +102,7 @@ test('on a small phone the settings sheet stays in place while the step is typed
   await tap(input);
   await input.fill('0');
   await byTestId(page, 'settings-step-error').waitFor();
-  await page.waitForTimeout(500);
+  await waitForSettled(page);
   const close = byTestId(page, 'settings-sheet-close');
   const box = await close.boundingBox();
   assert.ok(box.y >= 0, `close button at ${box.y}`);

@@ -1,5 +1,5 @@
 // The raised add button stands above the tab bar; no scrolling screen may end underneath it.
-const { test, expect, waitForSettled } = require('./fixtures');
+const { test, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { encodeRecord, byTestId, counterRecord, tabsSection, scrollToEnd, tapAt, savedRecord } = require('./helpers');
@@ -75,7 +75,7 @@ for (const [name, viewport, path, testId] of CASES) {
     // And a real tap there adds no counter.
     const before = (await savedRecord(page)).tabs.ids.length;
     await tapAt(page, points[1].x, points[1].y);
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     assert.equal((await savedRecord(page)).tabs.ids.length, before);
     assert.deepEqual(errors, []);
     await context.close();

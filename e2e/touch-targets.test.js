@@ -1,6 +1,6 @@
 // Every control a finger meets is at least 48 x 48, and a larger text size or browser zoom leaves
 // the counting buttons, the tab titles and the preference titles whole and reachable.
-const { test, expect, waitForSettled } = require('./fixtures');
+const { test, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { encodeRecord, byTestId, counterRecord, tabsSection, waitForStill, scrollToEnd } = require('./helpers');

@@ -1,4 +1,4 @@
-const { test, expect, waitForSaved } = require('./fixtures');
+const { test, waitForSaved } = require('./fixtures');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -189,8 +189,9 @@ test('a file that is broken, not ours or too large changes nothing and says why'
   // A summary dismissed with Cancel changes nothing either.
   await importText(page, good);
   await pressInDialog(page, 'Cancel');
-  // Longer than a change takes to be saved.
-  await page.waitForTimeout(1500);
+  // Leaving the page writes at once whatever waits to be saved: what the reload reads is all of it.
+  await page.reload();
+  await byTestId(page, 'preferences-screen').waitFor();
   const saved = await waitForSaved(page, () => true);
   assert.deepEqual(saved.tabs.ids, ['mine']);
   assert.deepEqual(saved.tabs.entities.mine, MINE.entities.mine);

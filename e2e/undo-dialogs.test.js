@@ -1,6 +1,6 @@
 // The questions before a reset or a deletion that Undo can take back: they name the counter, say
 // that Undo follows, and their button says what it does; with a finger and with a mouse.
-const { test, expect, waitForSaved, eventually } = require('./fixtures');
+const { test, waitForSaved, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { encodeRecord, waitForStill, byTestId, counterRecord, tabsSection, tap } = require('./helpers');

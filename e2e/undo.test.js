@@ -1,9 +1,9 @@
 // Undo with a finger at phone size: a reset, a deleted counter and a deleted history entry come
 // back exactly; the offer keeps clear of plus, minus and the tab bar, and goes after 5 seconds.
-const { test, expect, waitForSaved, eventually } = require('./fixtures');
+const { test, waitForSaved, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { encodeRecord, savedRecord, waitForStill, byTestId, counterRecord, tabsSection, tap } = require('./helpers');
+const { encodeRecord, waitForStill, byTestId, counterRecord, tabsSection, tap } = require('./helpers');
 
 const entry = (tabId, createdAt, count, countType = 'add') => ({ tabId, createdAt, count, countType });
 const DAY = '2026-06-15';
@@ -174,8 +174,7 @@ test('a deleted history entry comes back at its place; the offer goes after 5 se
   await byTestId(page, 'undo-notice').waitFor({ state: 'detached', timeout: 8000 });
   const lasted = Date.now() - offeredAt;
   assert.ok(lasted > 4000 && lasted < 7000, `offered for ${lasted} ms`);
-  await page.waitForTimeout(500);
-  assert.equal((await savedRecord(page)).history.historyItems.length, 3);
+  await waitForSaved(page, (record) => record.history.historyItems.length === 3);
   await context.close();
 });
 

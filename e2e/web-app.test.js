@@ -1,6 +1,6 @@
 // The browser build as an installed app: its manifest and icons, running offline, taking a new
 // build, and asking the browser to keep the data.
-const { test: base, expect, waitForSaved, eventually } = require('./fixtures');
+const { test: base, expect, waitForSaved, eventually, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -200,7 +200,11 @@ test('a second build served to the same page offers "Update"; taking it keeps th
   await page.evaluate(() => {
     window.stillThisPage = true;
   });
-  await page.waitForTimeout(1500);
+  // The new build waits in its worker, not taken, while this page goes on counting.
+  await expect
+    .poll(() => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)))
+    .toBe(true);
+  await waitForSettled(page);
   await plus.click();
   await eventually(
     () => count(page),

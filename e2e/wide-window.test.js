@@ -1,6 +1,6 @@
 // On a tablet or desktop window the content keeps to a readable column in the middle, sheets and
 // dialogs included; a phone keeps its whole width.
-const { test, expect } = require('./fixtures');
+const { test } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { byTestId } = require('./helpers');

@@ -1,5 +1,5 @@
 // Two windows of the app on the same data: one holds it, the other waits and takes over on request.
-const { test, expect, waitForSaved, eventually } = require('./fixtures');
+const { test, expect, waitForSaved, eventually, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { savedRecord, byTestId, addPlatformAuthenticator, tap, BASE_URL, localhostUrl } = require('./helpers');
@@ -49,7 +49,7 @@ test('a second window waits; "Use here" hands it every count, counter and entry 
   assert.equal(saved.history.historyItems.length, 5);
 
   // The first window, waiting now, writes nothing; taking the data back shows the second's counts.
-  await a.waitForTimeout(600);
+  await waitForSettled(a);
   assert.equal(countOf(await savedRecord(a), second), 2);
   await byTestId(a, 'other-window-use-here').click();
   await notice(b).waitFor();
@@ -80,8 +80,10 @@ test('closing the window that holds the data lets the waiting one carry on by it
   // Its own reload does not meet itself as another window.
   await b.reload();
   await byTestId(b, 'home-screen').waitFor();
-  await b.waitForTimeout(1000);
-  assert.equal(await notice(b).count(), 0);
+  // It counts and saves again, as only the window holding the data can, and says nothing.
+  await plus(b).click();
+  await waitForSaved(b, (record) => countOf(record, id) === 3);
+  await expect(notice(b)).toHaveCount(0);
   assert.deepEqual(errors, []);
   await context.close();
 });

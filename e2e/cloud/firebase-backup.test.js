@@ -1,6 +1,6 @@
 // The web build with Firebase, against the Auth emulator and the Firestore server: sign in with
 // Google in the popup, back up, change, restore. Run through e2e/cloud/run.js.
-const { test, expect, waitForSaved, eventually } = require('../fixtures');
+const { test, waitForSaved, eventually } = require('../fixtures');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
