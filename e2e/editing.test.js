@@ -423,8 +423,9 @@ test.describe('counter picker', () => {
     assert.deepEqual(await pickerTitles(sheet), titles('WXYZ'));
     const start = await sheet.locator('[data-testid="picker-row-z"]').boundingBox();
     await dragTo(page, start, await sheet.locator('[data-testid="picker-row-w"]').boundingBox(), 400);
+    // The press ends as a plain press, which closes the sheet: the strip shows the order kept.
     await waitForSettled(page);
-    assert.deepEqual(await pickerTitles(sheet), titles('WXYZ'));
+    assert.deepEqual(await stripTitles(page), titles('WXYZ'));
     const saved = await savedRecord(page);
     assert.deepEqual(saved.tabs.ids, ['z', 'y', 'x', 'w']);
     assert.deepEqual(

@@ -79,9 +79,10 @@ test('with 1000 counters, a count on the all-counters list redraws its row, not 
     window.__probes.renders = 0;
     window.__probes.counting = true;
   });
-  const counted = await savedRecord(page);
+  const total = (record) => Object.values(record.tabs.entities).reduce((sum, counter) => sum + counter.count, 0);
+  const counted = total(await savedRecord(page));
   await plus.click();
-  await waitForSaved(page, (record) => record.history.historyItems.length === counted.history.historyItems.length + 1);
+  await waitForSaved(page, (record) => total(record) === counted + 1);
   await waitForSettled(page);
   const renders = await page.evaluate(() => {
     window.__probes.counting = false;

@@ -9,15 +9,10 @@ const plus = (page, id) =>
   id ? byTestId(page, `counter-page-${id}`).locator('[data-testid="counter-plus"]') : byTestId(page, 'counter-plus');
 const countOf = (record, id) => record.tabs.entities[id]?.count;
 
-/** Another tab of the same browser, at the same address. */
-async function secondWindow(context, url, errors) {
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(url);
-  return page;
-}
-
-test('a second window waits; "Use here" hands it every count, counter and entry of the first', async ({ openApp }) => {
+test('a second window waits; "Use here" hands it every count, counter and entry of the first', async ({
+  openApp,
+  secondWindow,
+}) => {
   const { page: a, context, errors } = await openApp();
   const first = (await waitForSaved(a, (record) => record.tabs?.ids?.length === 1)).tabs.ids[0];
   const b = await secondWindow(context, BASE_URL(), errors);
@@ -61,7 +56,10 @@ test('a second window waits; "Use here" hands it every count, counter and entry 
   await context.close();
 });
 
-test('closing the window that holds the data lets the waiting one carry on by itself', async ({ openApp }) => {
+test('closing the window that holds the data lets the waiting one carry on by itself', async ({
+  openApp,
+  secondWindow,
+}) => {
   const { page: a, context, errors } = await openApp();
   const id = (await waitForSaved(a, (record) => record.tabs?.ids?.length === 1)).tabs.ids[0];
   const b = await secondWindow(context, BASE_URL(), errors);
@@ -88,7 +86,10 @@ test('closing the window that holds the data lets the waiting one carry on by it
   await context.close();
 });
 
-test('a lock switched on in one window holds when an older window takes the data again', async ({ openApp }) => {
+test('a lock switched on in one window holds when an older window takes the data again', async ({
+  openApp,
+  secondWindow,
+}) => {
   const { page: older, context, errors } = await openApp({ atLocalhost: true, touch: true });
   await waitForSaved(older, (record) => record.tabs?.ids?.length === 1);
   const newer = await context.newPage();

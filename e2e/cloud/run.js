@@ -1,6 +1,6 @@
 // Browser tests of the Firebase build: starts the cloud servers, builds the web app with Firebase
 // settings pointing at them (a build folder and a Metro cache of its own, compiled afresh since
-// the settings are baked into the bundle), serves it on localhost and runs e2e/cloud/*.test.js.
+// the settings are baked into the bundle), serves it on localhost and runs e2e/cloud/*.test.js (e2e/cloud/playwright.config.js).
 const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -40,16 +40,21 @@ async function main() {
       },
     });
     const { server, url } = await serve(out);
-    const files = fs
-      .readdirSync(__dirname)
-      .filter((name) => name.endsWith('.test.js'))
-      .filter((name) => !process.argv[2] || name.includes(process.argv[2]))
-      .map((name) => path.join(__dirname, name));
     // The Auth emulator lets sign-in pages run only on localhost (its one authorised domain).
-    const child = spawn(process.execPath, ['--test', '--test-reporter=spec', ...files], {
-      stdio: 'inherit',
-      env: { ...process.env, E2E_URL: url.replace('127.0.0.1', 'localhost'), CLOUD_SERVERS: JSON.stringify(servers) },
-    });
+    const child = spawn(
+      process.execPath,
+      [
+        require.resolve('@playwright/test/cli'),
+        'test',
+        '-c',
+        path.join(__dirname, 'playwright.config.js'),
+        ...process.argv.slice(2),
+      ],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, E2E_URL: url.replace('127.0.0.1', 'localhost'), CLOUD_SERVERS: JSON.stringify(servers) },
+      },
+    );
     status = await new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
     server.close();
   } finally {
