@@ -190,6 +190,8 @@ test('a file that is broken, not ours or too large changes nothing and says why'
   await importText(page, good);
   await pressInDialog(page, 'Cancel');
   // Leaving the page writes at once whatever waits to be saved: what the reload reads is all of it.
+  // The closed dialog's step back in the history goes first, or the reload cuts it short.
+  await page.waitForFunction(() => !window.history.state?.openLayers);
   await page.reload();
   await byTestId(page, 'preferences-screen').waitFor();
   const saved = await waitForSaved(page, () => true);
