@@ -16,6 +16,8 @@ const TOUCH = [
   'transfer',
 ].map((name) => `${name}.test.js`);
 const WIDE = ['wide-window.test.js'];
+/** Suites of a person who asked the system for less motion. */
+const REDUCED_MOTION = ['reduced-motion.test.js'];
 
 module.exports = defineConfig({
   testDir: 'e2e',
@@ -38,8 +40,10 @@ module.exports = defineConfig({
   },
   projects: [
     // A phone-sized window with a mouse, as a desktop browser narrowed to a phone.
-    { name: 'mouse', testIgnore: ['cloud/**', ...TOUCH, ...WIDE], use: { viewport: PHONE } },
+    { name: 'mouse', testIgnore: ['cloud/**', ...TOUCH, ...WIDE, ...REDUCED_MOTION], use: { viewport: PHONE } },
     { name: 'touch', testMatch: TOUCH, use: { viewport: PHONE, hasTouch: true, isMobile: true } },
     { name: 'wide', testMatch: WIDE, use: { viewport: { width: 1024, height: 768 } } },
+    // The phone window with a mouse, with reduced motion asked for before the app starts.
+    { name: 'reduced-motion', testMatch: REDUCED_MOTION, use: { viewport: PHONE, reducedMotion: 'reduce' } },
   ],
 });

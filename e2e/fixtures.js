@@ -19,7 +19,7 @@ const test = base.extend({
   /**
    * Opens the app in a fresh context of the project's kind (its window size, touch screen and
    * appearance) and gives { context, page, errors }. Options: `path`; `seed` (the suite's seed
-   * unless given); `colorScheme`, `viewport`; `touch` makes it a phone with a touch screen (or,
+   * unless given); `colorScheme`, `reducedMotion`, `viewport`; `touch` makes it a phone with a touch screen (or,
    * false, one with a mouse) whatever the project; `baseUrl` points at a server of the test's own;
    * `prepare(context)` runs before the page opens, `preparePage(context, page)` before it loads
    * (what it gives back is handed on); `atLocalhost` serves it from "localhost", a name the
@@ -27,7 +27,7 @@ const test = base.extend({
    * is closed when the test ends.
    */
   openApp: async (
-    { browser, seed: suiteSeed, viewport: projectViewport, hasTouch, isMobile, colorScheme },
+    { browser, seed: suiteSeed, viewport: projectViewport, hasTouch, isMobile, colorScheme, reducedMotion },
     provide,
   ) => {
     const contexts = [];
@@ -35,6 +35,7 @@ const test = base.extend({
       const { path = '/', seed = suiteSeed, viewport, baseUrl, prepare, preparePage, touch, atLocalhost } = options;
       const context = await browser.newContext({
         colorScheme: options.colorScheme ?? colorScheme ?? 'light',
+        reducedMotion: options.reducedMotion ?? reducedMotion,
         viewport: viewport ?? projectViewport,
         hasTouch: touch ?? hasTouch,
         isMobile: touch ?? isMobile,

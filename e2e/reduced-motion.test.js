@@ -1,21 +1,15 @@
-// A person who asked the system for less motion gets jumps, not slides.
-const { test, before, after } = require('node:test');
+// A person who asked the system for less motion (the reduced-motion project) gets jumps, not slides.
+const { test, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, byTestId, eventually } = require('./helpers');
+const { byTestId } = require('./helpers');
 const { seed } = require('./screens');
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-test('with reduced motion, a press on another counter in the strip jumps the pager there without sliding', async () => {
-  const { page, context } = await openApp(browser, { seed: seed() });
-  await page.emulateMedia({ reducedMotion: 'reduce' });
+test('with reduced motion, a press on another counter in the strip jumps the pager there without sliding', async ({
+  openApp,
+}) => {
+  const { page, context } = await openApp({ seed: seed() });
+  assert.equal(await page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches), true);
   await byTestId(page, 'counter-page-b').waitFor();
   const pager = byTestId(page, 'home-pager');
   await eventually(
