@@ -28,7 +28,15 @@ const outsideZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', 'bench/.out/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      'e2e/report/**',
+      'e2e/report-cloud/**',
+      'bench/.out/**',
+    ],
   },
   {
     settings: {

@@ -55,7 +55,7 @@ const test = base.extend({
 
   /**
    * Opens the app at localhost with a platform authenticator (a fingerprint reader or screen lock)
-   * in its browser; gives { authenticator: { setUserVerified, credentials } } with the rest.
+   * in its browser; gives { authenticator } (see addPlatformAuthenticator) with the rest.
    */
   openWithAuthenticator: async ({ openApp }, provide) => {
     await provide((options) => openApp({ atLocalhost: true, preparePage: addPlatformAuthenticator, ...options }));

@@ -40,9 +40,29 @@ const localhostUrl = () => BASE_URL().replace('127.0.0.1', 'localhost');
 
 /**
  * A platform authenticator with user verification (a fingerprint reader or screen lock) in the
- * page's browser, through the DevTools protocol. Use it as `preparePage` of openApp.
+ * page's browser, through the DevTools protocol. Use it as `preparePage` of openApp. It counts its
+ * answers to the page's prompts (`answers`, `answered(count)` waits for them): a test that changes
+ * whether the user is verified waits for the prompts before, since a prompt meets the setting when
+ * it reaches the authenticator, which on a busy machine may be well after the screen shows.
  */
 async function addPlatformAuthenticator(context, page) {
+  await page.addInitScript(() => {
+    window.__answers = 0;
+    // Pages off the app (about:blank after Back past its first page) have no credentials.
+    if (typeof CredentialsContainer === 'undefined') return;
+    const container = CredentialsContainer.prototype;
+    for (const name of ['get', 'create']) {
+      const ask = container[name];
+      container[name] = function (...args) {
+        const answer = ask.apply(this, args);
+        const count = () => {
+          window.__answers += 1;
+        };
+        answer.then(count, count);
+        return answer;
+      };
+    }
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('WebAuthn.enable');
   const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
@@ -58,7 +78,10 @@ async function addPlatformAuthenticator(context, page) {
   const setUserVerified = (isUserVerified) => cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified });
   const credentials = async () => (await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials;
   const addCredential = (credential) => cdp.send('WebAuthn.addCredential', { authenticatorId, credential });
-  return { authenticator: { setUserVerified, credentials, addCredential } };
+  /** How many prompts of this document the authenticator has answered, either way. */
+  const answers = () => page.evaluate(() => window.__answers ?? 0);
+  const answered = (count) => page.waitForFunction((least) => (window.__answers ?? 0) >= least, count);
+  return { authenticator: { setUserVerified, credentials, addCredential, answers, answered } };
 }
 
 /** Scrolls every scrolling ancestor of the element to its end. */

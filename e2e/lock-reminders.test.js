@@ -150,12 +150,14 @@ test.describe("biometric lock with the browser's platform authenticator", () => 
     assert.equal(pathname(page), '/biometrics');
 
     await authenticator.setUserVerified(false);
+    const asked = await authenticator.answers();
     await expireUnlock(page);
     await returnToFront(page);
     await byTestId(page, 'biometric-auth-unlock').waitFor();
     assert.equal(pathname(page), '/biometric-auth');
-    // A failed check leaves the lock screen as it is.
+    // A failed check leaves the lock screen as it is: the screen's own prompt and the tap's.
     await tap(byTestId(page, 'biometric-auth-unlock'));
+    await authenticator.answered(asked + 2);
     await waitForSettled(page);
     assert.equal(pathname(page), '/biometric-auth');
 
@@ -237,12 +239,15 @@ test.describe("biometric lock with the browser's platform authenticator", () => 
     await byTestId(page, 'home-screen').waitFor();
     await switchLockOn(page);
     await authenticator.setUserVerified(false);
+    const asked = await authenticator.answers();
     await expireUnlock(page);
     await returnToFront(page);
     const icon = byTestId(page, 'biometric-auth-icon');
     await icon.waitFor();
 
+    // Refused: the screen's own prompt and the one of the long press.
     await holdOn(page, icon);
+    await authenticator.answered(asked + 2);
     await waitForSettled(page);
     assert.equal(pathname(page), '/biometric-auth');
     assert.equal((await savedRecord(page)).preferences.isBiometricOn, true);
@@ -288,6 +293,7 @@ test.describe("biometric lock with the browser's platform authenticator", () => 
       };
       const { page, context, errors, authenticator } = await openWithAuthenticator({ path: '/', seed, preparePage });
       await byTestId(page, 'biometric-auth-unlock').waitFor();
+      await authenticator.answered(1);
       await authenticator.setUserVerified(true);
       await tap(byTestId(page, 'biometric-auth-unlock'));
       await byTestId(page, 'home-screen').waitFor();
