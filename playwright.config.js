@@ -7,6 +7,7 @@ const PHONE = { width: 390, height: 844 };
 /** Suites driven by a finger on a phone; the rest use a mouse unless a test says otherwise. */
 const TOUCH = [
   'counting-touch',
+  'counting-ways',
   'feedback',
   'lock-reminders',
   'saved-data',

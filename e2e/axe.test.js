@@ -1,21 +1,13 @@
 // The WCAG 2.2 A and AA rules of the axe engine over every screen, sheet and dialog, in both
 // appearances: what it finds is what a screen reader or a low-vision person would meet.
-const { describe, test, before, after } = require('node:test');
+const { test } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, byTestId, waitForStill, paintedBackground } = require('./helpers');
+const { byTestId, waitForStill, paintedBackground } = require('./helpers');
 const { SCREENS, MORE_SCREENS, seed } = require('./screens');
 
 const AXE = require.resolve('axe-core/axe.min.js');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
 
 /**
  * What axe finds on the page as it shows now, one line per rule and element, the element told by
@@ -46,8 +38,8 @@ async function axeViolations(page) {
 }
 
 // The pager and the strip settle on the current counter before anything is measured.
-const openSettled = async (screen, colorScheme) => {
-  const opened = await openApp(browser, {
+const openSettled = async (openApp, screen, colorScheme) => {
+  const opened = await openApp({
     path: screen.path,
     seed: seed({ history: screen.history ?? [], preferences: screen.preferences }),
     colorScheme,
@@ -60,10 +52,10 @@ const openSettled = async (screen, colorScheme) => {
 };
 
 for (const colorScheme of ['light', 'dark']) {
-  describe(`axe finds nothing against WCAG 2.2 A and AA, ${colorScheme}`, () => {
+  test.describe(`axe finds nothing against WCAG 2.2 A and AA, ${colorScheme}`, () => {
     for (const screen of [...SCREENS, ...MORE_SCREENS]) {
-      test(screen.name, async () => {
-        const { page, context, errors } = await openSettled(screen, colorScheme);
+      test(screen.name, async ({ openApp }) => {
+        const { page, context, errors } = await openSettled(openApp, screen, colorScheme);
         assert.deepEqual(await axeViolations(page), [], screen.name);
         if (screen.then) {
           await screen.then(page);
@@ -93,8 +85,10 @@ const contrast = (one, two) => {
 };
 
 for (const colorScheme of ['light', 'dark']) {
-  test(`the current counter in the strip has a mark of 3 : 1 or more against the strip, and only it, ${colorScheme}`, async () => {
-    const { page, context } = await openSettled(SCREENS[0], colorScheme);
+  test(`the current counter in the strip has a mark of 3 : 1 or more against the strip, and only it, ${colorScheme}`, async ({
+    openApp,
+  }) => {
+    const { page, context } = await openSettled(openApp, SCREENS[0], colorScheme);
     const marks = byTestId(page, 'tab-strip').locator('[data-testid="tab-strip-current-mark"]');
     assert.equal(await marks.count(), 1);
     assert.equal(await byTestId(page, 'tab-strip-cell-b').locator('[data-testid="tab-strip-current-mark"]').count(), 1);
@@ -109,12 +103,12 @@ for (const colorScheme of ['light', 'dark']) {
 }
 
 // The kit's and the sheet library's own English words reach no screen reader of another language.
-describe('no English words of the libraries in the tree, in German', () => {
+test.describe('no English words of the libraries in the tree, in German', () => {
   const LIBRARY_WORDS = /Close modal|Bottom sheet|Drag up or down|Tap to close/i;
   const cases = SCREENS.filter(({ name }) => /sheet|dialog|question/.test(name));
   for (const screen of cases) {
-    test(screen.name, async () => {
-      const { page, context } = await openSettled({ ...screen, preferences: { locale: 'de' } }, 'light');
+    test(screen.name, async ({ openApp }) => {
+      const { page, context } = await openSettled(openApp, { ...screen, preferences: { locale: 'de' } }, 'light');
       if (screen.then) await screen.then(page);
       const tree = await page.locator('body').ariaSnapshot();
       assert.doesNotMatch(tree, LIBRARY_WORDS);

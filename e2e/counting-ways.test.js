@@ -1,31 +1,20 @@
 // The ways to count without looking: keys and clickers, a tap anywhere on the count, an amount
-// typed after a long press, and the bounce guard, on the real web build.
-const { test, before, after, describe } = require('node:test');
+// typed after a long press, and the bounce guard, on the real web build. Fingers on a phone; the
+// keys in a desktop window with a mouse.
+const { test, waitForSaved, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const {
-  launch,
-  openApp,
   encodeRecord,
   savedRecord,
-  waitForSaved,
   byTestId,
   counterRecord,
   tabsSection,
   tap,
   finger,
   centreOf,
-  eventually,
   waitForStill,
 } = require('./helpers');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
 
 const seed = (tabs, preferences = {}) => ({
   root: encodeRecord({
@@ -50,16 +39,18 @@ const todayKey = () => {
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
 };
 
+const DESKTOP = { viewport: { width: 1024, height: 768 }, touch: false };
+
 /** A desktop window with a keyboard, the focus on nothing. */
-async function openDesktop(tabs, preferences) {
-  const opened = await openApp(browser, { viewport: { width: 1024, height: 768 }, seed: seed(tabs, preferences) });
+async function openDesktop(openApp, tabs, preferences) {
+  const opened = await openApp({ ...DESKTOP, seed: seed(tabs, preferences) });
   await byTestId(opened.page, 'counter-plus').first().waitFor();
   return opened;
 }
 
-describe('keys and clickers on Home', () => {
-  test('each count key changes the count by the step', async () => {
-    const { page, context, errors } = await openDesktop([LAPS()]);
+test.describe('keys and clickers on Home', () => {
+  test('each count key changes the count by the step', async ({ openApp }) => {
+    const { page, context, errors } = await openDesktop(openApp, [LAPS()]);
     let count = 10;
     for (const [key, change] of [
       ['ArrowUp', 5],
@@ -82,8 +73,8 @@ describe('keys and clickers on Home', () => {
     await context.close();
   });
 
-  test('Enter and Space on a focused button press that button, and count once', async () => {
-    const { page, context } = await openDesktop([LAPS()]);
+  test('Enter and Space on a focused button press that button, and count once', async ({ openApp }) => {
+    const { page, context } = await openDesktop(openApp, [LAPS()]);
     await byTestId(page, 'counter-minus').focus();
     await page.keyboard.press('Enter');
     await expectCount(page, 'laps', 5);
@@ -93,8 +84,8 @@ describe('keys and clickers on Home', () => {
     await context.close();
   });
 
-  test('nothing counts while a field, a sheet or a dialog has the focus', async () => {
-    const { page, context } = await openDesktop([LAPS()]);
+  test('nothing counts while a field, a sheet or a dialog has the focus', async ({ openApp }) => {
+    const { page, context } = await openDesktop(openApp, [LAPS()]);
     const press = async (keys) => {
       for (const key of keys) await page.keyboard.press(key);
     };
@@ -128,9 +119,9 @@ describe('keys and clickers on Home', () => {
     await context.close();
   });
 
-  test('nothing counts while the lock screen shows', async () => {
-    const { page, context } = await openApp(browser, {
-      viewport: { width: 1024, height: 768 },
+  test('nothing counts while the lock screen shows', async ({ openApp }) => {
+    const { page, context } = await openApp({
+      ...DESKTOP,
       seed: seed([LAPS()], { isBiometricOn: true }),
     });
     await byTestId(page, 'biometric-auth-unavailable').waitFor();
@@ -145,8 +136,8 @@ describe('keys and clickers on Home', () => {
     await context.close();
   });
 
-  test('Ctrl+Z takes back a reset', async () => {
-    const { page, context } = await openDesktop([LAPS(42)]);
+  test('Ctrl+Z takes back a reset', async ({ openApp }) => {
+    const { page, context } = await openDesktop(openApp, [LAPS(42)]);
     await byTestId(page, 'counter-settings').click();
     await waitForStill(byTestId(page, 'settings-sheet'));
     await byTestId(page, 'settings-reset').click();
@@ -166,9 +157,11 @@ describe('keys and clickers on Home', () => {
   });
 });
 
-describe('a finger on the count', () => {
-  test('with "Tap anywhere" on, a tap on the count area counts up and a swipe still moves the pager', async () => {
-    const { page, context, errors } = await openApp(browser, { touch: true, seed: seed(TWO()) });
+test.describe('a finger on the count', () => {
+  test('with "Tap anywhere" on, a tap on the count area counts up and a swipe still moves the pager', async ({
+    openApp,
+  }) => {
+    const { page, context, errors } = await openApp({ touch: true, seed: seed(TWO()) });
     const area = byTestId(page, 'counter-page-a').locator('[data-testid="counter-count"]');
     await area.waitFor();
     // Off by default: a tap on the count changes nothing.
@@ -202,8 +195,8 @@ describe('a finger on the count', () => {
     await context.close();
   });
 
-  test('a long press on plus with 32 typed adds 32 as one entry and a day total of 32', async () => {
-    const { page, context, errors } = await openApp(browser, {
+  test('a long press on plus with 32 typed adds 32 as one entry and a day total of 32', async ({ openApp }) => {
+    const { page, context, errors } = await openApp({
       touch: true,
       seed: seed([counterRecord('a', 'Apples', 0)]),
     });
@@ -241,9 +234,9 @@ describe('a finger on the count', () => {
   });
 });
 
-describe('the bounce guard', () => {
-  test('at 250 ms, taps 100 ms apart count once and 300 ms apart twice', async () => {
-    const { page, context, errors } = await openApp(browser, {
+test.describe('the bounce guard', () => {
+  test('at 250 ms, taps 100 ms apart count once and 300 ms apart twice', async ({ openApp }) => {
+    const { page, context, errors } = await openApp({
       touch: true,
       seed: seed([counterRecord('a', 'Apples', 0)], { bounceGuardMs: 250 }),
     });
@@ -263,8 +256,8 @@ describe('the bounce guard', () => {
     await context.close();
   });
 
-  test('the setting steps through Off, 100, 250 and 500 ms and is saved', async () => {
-    const { page, context } = await openApp(browser, { touch: true, path: '/preferences', seed: seed(TWO()) });
+  test('the setting steps through Off, 100, 250 and 500 ms and is saved', async ({ openApp }) => {
+    const { page, context } = await openApp({ touch: true, path: '/preferences', seed: seed(TWO()) });
     const row = byTestId(page, 'preferences-bounce-guard');
     const value = byTestId(page, 'preferences-bounce-guard-value');
     await value.waitFor();

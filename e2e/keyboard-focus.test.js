@@ -1,18 +1,10 @@
 // Where the keyboard's focus goes: it goes round inside every dialog, stays on what a person was
 // doing when that goes away, and is never dropped on the page itself.
-const { test, describe, before, after } = require('node:test');
+const { test, eventually } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, byTestId, eventually, waitForStill } = require('./helpers');
+const { byTestId, waitForStill } = require('./helpers');
 const { seed, HISTORY, onShownPage, sheetOpened } = require('./screens');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
 
 /** What has the focus: the nearest test id around it, its name, and the dialog it lies in. */
 const focused = (page) =>
@@ -31,16 +23,16 @@ const focused = (page) =>
 
 const focusIs = (page, check) => eventually(() => focused(page), check);
 
-const open = async (options = {}) => {
-  const opened = await openApp(browser, { seed: seed({ history: HISTORY }), ...options });
+const open = async (openApp, options = {}) => {
+  const opened = await openApp({ seed: seed({ history: HISTORY }), ...options });
   await byTestId(opened.page, options.ready ?? 'tab-home')
     .first()
     .waitFor();
   return opened;
 };
 
-const openHome = async () => {
-  const opened = await open({ ready: 'counter-page-b' });
+const openHome = async (openApp) => {
+  const opened = await open(openApp, { ready: 'counter-page-b' });
   await waitForStill(byTestId(opened.page, 'counter-page-b'));
   return opened;
 };
@@ -59,7 +51,7 @@ const walk = async (page, key) => {
   throw new Error(`${key} never came back to ${start.testID}: ${stops.join(', ')}`);
 };
 
-describe('Tab and Shift+Tab go round inside every dialog', () => {
+test.describe('Tab and Shift+Tab go round inside every dialog', () => {
   const dialogs = [
     {
       name: 'the delete question',
@@ -110,8 +102,8 @@ describe('Tab and Shift+Tab go round inside every dialog', () => {
     },
   ];
   for (const dialog of dialogs) {
-    test(dialog.name, async () => {
-      const { page, context } = dialog.path ? await open({ path: dialog.path }) : await openHome();
+    test(dialog.name, async ({ openApp }) => {
+      const { page, context } = dialog.path ? await open(openApp, { path: dialog.path }) : await openHome(openApp);
       const shown = await dialog.open(page);
       await waitForStill(shown);
       await focusIs(page, (now) => assert.ok(now.dialog, `the focus is on ${now.testID}, outside the dialog`));
@@ -141,10 +133,10 @@ const rowNames = (page) =>
     [...document.querySelectorAll('[data-testid="history-delete"]')].map((b) => b.getAttribute('aria-label')),
   );
 
-describe('the undo notice', () => {
+test.describe('the undo notice', () => {
   // The notice's time is the page's clock, run on by the test.
-  const openHistory = () =>
-    open({ path: '/history', ready: 'history-row', preparePage: (_context, page) => page.clock.install() });
+  const openHistory = (openApp) =>
+    open(openApp, { path: '/history', ready: 'history-row', preparePage: (_context, page) => page.clock.install() });
 
   const deleteFirstEntry = async (page) => {
     await byTestId(page, 'history-delete').first().focus();
@@ -152,8 +144,8 @@ describe('the undo notice', () => {
     await byTestId(page, 'undo-notice').waitFor();
   };
 
-  test('stays while it has the focus, and closes 5 s after the focus leaves it', async () => {
-    const { page, context } = await openHistory();
+  test('stays while it has the focus, and closes 5 s after the focus leaves it', async ({ openApp }) => {
+    const { page, context } = await openHistory(openApp);
     await deleteFirstEntry(page);
     await tabTo(page, 'undo-action');
     await page.clock.runFor(8000);
@@ -168,8 +160,8 @@ describe('the undo notice', () => {
     await context.close();
   });
 
-  test('stays while the pointer is on it', async () => {
-    const { page, context } = await openHistory();
+  test('stays while the pointer is on it', async ({ openApp }) => {
+    const { page, context } = await openHistory(openApp);
     await deleteFirstEntry(page);
     await byTestId(page, 'undo-notice-text').hover();
     await page.clock.runFor(8000);
@@ -180,8 +172,8 @@ describe('the undo notice', () => {
     await context.close();
   });
 
-  test('Undo by keyboard gives the focus back to where it was', async () => {
-    const { page, context } = await openHistory();
+  test('Undo by keyboard gives the focus back to where it was', async ({ openApp }) => {
+    const { page, context } = await openHistory(openApp);
     await deleteFirstEntry(page);
     const before = (await tabTo(page, 'undo-action')).at(-1);
     assert.ok(!before.isBody);
@@ -196,9 +188,9 @@ describe('the undo notice', () => {
   });
 });
 
-describe('after a deletion the focus goes on', () => {
-  test('in the history: to the row that takes the place, the one above, then the empty list', async () => {
-    const { page, context } = await open({ path: '/history', ready: 'history-row' });
+test.describe('after a deletion the focus goes on', () => {
+  test('in the history: to the row that takes the place, the one above, then the empty list', async ({ openApp }) => {
+    const { page, context } = await open(openApp, { path: '/history', ready: 'history-row' });
     const names = await rowNames(page);
     assert.equal(names.length, 3);
     // The middle one, then the last, then the only one left.
@@ -229,8 +221,10 @@ describe('after a deletion the focus goes on', () => {
     });
 
   for (const way of ['its page', 'its settings']) {
-    test(`deleting a counter through its question from ${way}: to the new current counter's plus`, async () => {
-      const { page, context } = await openHome();
+    test(`deleting a counter through its question from ${way}: to the new current counter's plus`, async ({
+      openApp,
+    }) => {
+      const { page, context } = await openHome(openApp);
       if (way === 'its page') {
         await onShownPage(page, 'counter-delete').focus();
       } else {
@@ -254,7 +248,7 @@ describe('after a deletion the focus goes on', () => {
   }
 });
 
-describe('screens', () => {
+test.describe('screens', () => {
   const subScreens = [
     { row: 'preferences-backup', heading: 'Backup / Restore' },
     { row: 'preferences-biometrics', heading: 'Biometric authentication' },
@@ -263,8 +257,8 @@ describe('screens', () => {
     { row: 'preferences-theme', heading: 'Theme' },
   ];
   for (const { row, heading } of subScreens) {
-    test(`${row} opens its screen at its heading, and Back returns to the row`, async () => {
-      const { page, context } = await open({ path: '/preferences', ready: 'preferences-screen' });
+    test(`${row} opens its screen at its heading, and Back returns to the row`, async ({ openApp }) => {
+      const { page, context } = await open(openApp, { path: '/preferences', ready: 'preferences-screen' });
       await byTestId(page, row).focus();
       await page.keyboard.press('Enter');
       await focusIs(page, (now) => assert.deepEqual([now.heading, now.name], [true, heading]));
@@ -274,8 +268,8 @@ describe('screens', () => {
     });
   }
 
-  test('choosing a language returns to the row that opened the list', async () => {
-    const { page, context } = await open({ path: '/preferences', ready: 'preferences-screen' });
+  test('choosing a language returns to the row that opened the list', async ({ openApp }) => {
+    const { page, context } = await open(openApp, { path: '/preferences', ready: 'preferences-screen' });
     await byTestId(page, 'preferences-language').focus();
     await page.keyboard.press('Enter');
     await focusIs(page, (now) => assert.equal(now.heading, true));
@@ -287,8 +281,8 @@ describe('screens', () => {
     await context.close();
   });
 
-  test("a counter's statistics open at their heading, and Back returns to the button", async () => {
-    const { page, context } = await open({ path: '/all', ready: 'all-list' });
+  test("a counter's statistics open at their heading, and Back returns to the button", async ({ openApp }) => {
+    const { page, context } = await open(openApp, { path: '/all', ready: 'all-list' });
     await byTestId(page, 'all-statistics').nth(1).focus();
     await page.keyboard.press('Enter');
     await focusIs(page, (now) => assert.deepEqual([now.heading, now.name], [true, 'Statistics']));
@@ -298,9 +292,11 @@ describe('screens', () => {
   });
 });
 
-describe('smaller things', () => {
-  test('the title dialog stays open as Tab goes on to Clear title and Done, and Done closes it', async () => {
-    const { page, context } = await openHome();
+test.describe('smaller things', () => {
+  test('the title dialog stays open as Tab goes on to Clear title and Done, and Done closes it', async ({
+    openApp,
+  }) => {
+    const { page, context } = await openHome(openApp);
     await onShownPage(page, 'counter-settings').click();
     await (await sheetOpened(page, 'settings-sheet')).locator('[data-testid="settings-change-name"]').click();
     await focusIs(page, (now) => assert.equal(now.testID, 'title-input'));
@@ -313,8 +309,8 @@ describe('smaller things', () => {
     await context.close();
   });
 
-  test('after OK in the reset question, Tab does not reach the closing sheet', async () => {
-    const { page, context } = await openHome();
+  test('after OK in the reset question, Tab does not reach the closing sheet', async ({ openApp }) => {
+    const { page, context } = await openHome(openApp);
     await onShownPage(page, 'counter-settings').focus();
     await page.keyboard.press('Enter');
     await sheetOpened(page, 'settings-sheet');
@@ -331,16 +327,16 @@ describe('smaller things', () => {
     await context.close();
   });
 
-  test("All counters' Statistics buttons name their counter", async () => {
-    const { page, context } = await open({ path: '/all', ready: 'all-list' });
+  test("All counters' Statistics buttons name their counter", async ({ openApp }) => {
+    const { page, context } = await open(openApp, { path: '/all', ready: 'all-list' });
     for (const name of ['Statistics: Apples', 'Statistics: Pears', 'Statistics: Untitled counter']) {
       assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, name);
     }
     await context.close();
   });
 
-  test('adding a counter is said', async () => {
-    const { page, context } = await openHome();
+  test('adding a counter is said', async ({ openApp }) => {
+    const { page, context } = await openHome(openApp);
     await byTestId(page, 'tab-add').click();
     await eventually(
       () => byTestId(page, 'live-region').textContent(),
@@ -354,15 +350,15 @@ describe('smaller things', () => {
     { path: '/theme', ready: 'theme-screen', name: 'Theme' },
   ];
   for (const { path, ready, name } of groups) {
-    test(`the choices of ${path} form a group named "${name}"`, async () => {
-      const { page, context } = await open({ path, ready });
+    test(`the choices of ${path} form a group named "${name}"`, async ({ openApp }) => {
+      const { page, context } = await open(openApp, { path, ready });
       await page.getByRole('radiogroup', { name, exact: true }).waitFor();
       await context.close();
     });
   }
 
-  test('the feedback screen has a heading and its field a name of its own', async () => {
-    const { page, context } = await open({ path: '/feedback', ready: 'feedback-screen' });
+  test('the feedback screen has a heading and its field a name of its own', async ({ openApp }) => {
+    const { page, context } = await open(openApp, { path: '/feedback', ready: 'feedback-screen' });
     await page.getByRole('heading', { name: 'Send feedback', exact: true }).waitFor();
     await page.getByRole('textbox', { name: 'Your feedback', exact: true }).waitFor();
     await context.close();
