@@ -166,6 +166,8 @@ const MORE_SCREENS = [
       await (await sheetOpened(page, 'settings-sheet')).locator('[data-testid="settings-reset"]').click();
       await byTestId(page, 'alert-dialog').getByText('Reset', { exact: true }).click();
       await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
+      // The settings sheet closes on its own after the reset; only the notice is measured.
+      await byTestId(page, 'settings-sheet').waitFor({ state: 'hidden' });
       await sheetOpened(page, 'undo-notice');
     },
   },
