@@ -89,7 +89,8 @@ test('with 1000 counters, a count on the all-counters list redraws its row, not 
     return window.__probes.renders;
   });
   console.log(`all-counters list: ${renders} components rendered`);
-  // One row with its two buttons is about 40 components; the whole list was thousands.
-  assert.ok(renders <= 60, `one count rendered ${renders} components`);
+  // The row's count and its text (the row around them stays as drawn); a whole row is about 40
+  // components, the whole list thousands.
+  assert.ok(renders <= 12, `one count rendered ${renders} components`);
   await context.close();
 });

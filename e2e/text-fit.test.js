@@ -1,17 +1,9 @@
 // Narrow phones and large text: every text stays inside its row and wraps between words.
-const { test, before, after } = require('node:test');
+const { test } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, byTestId } = require('./helpers');
+const { byTestId } = require('./helpers');
 const { seed } = require('./screens');
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
 
 /** Words drawn over two lines, and controls or texts reaching past the edge of their row. */
 const fitProblems = (page, rowSelector, locale) =>
@@ -64,8 +56,10 @@ const setTextSize = async (page, factor) => {
 };
 
 for (const locale of ['en', 'de', 'ja']) {
-  test(`Preferences at 390 px and twice the text size in ${locale}: rows hold their texts, no word is split`, async () => {
-    const { page, context } = await openApp(browser, {
+  test(`Preferences at 390 px and twice the text size in ${locale}: rows hold their texts, no word is split`, async ({
+    openApp,
+  }) => {
+    const { page, context } = await openApp({
       path: '/preferences',
       viewport: { width: 390, height: 844 },
       seed: seed({ preferences: { locale } }),
@@ -79,8 +73,10 @@ for (const locale of ['en', 'de', 'ja']) {
 }
 
 for (const locale of LANGUAGES) {
-  test(`Preferences at 320 px in ${locale}: every row holds its texts and switches, and no word is split`, async () => {
-    const { page, context } = await openApp(browser, {
+  test(`Preferences at 320 px in ${locale}: every row holds its texts and switches, and no word is split`, async ({
+    openApp,
+  }) => {
+    const { page, context } = await openApp({
       path: '/preferences',
       viewport: { width: 320, height: 640 },
       seed: seed({ preferences: { locale } }),
@@ -93,8 +89,10 @@ for (const locale of LANGUAGES) {
 
 for (const locale of ['en', 'de', 'ja']) {
   for (const path of ['/biometrics', '/notifications']) {
-    test(`${path} at 320 px in ${locale}: its switch rows wrap their texts and stay on the screen`, async () => {
-      const { page, context } = await openApp(browser, {
+    test(`${path} at 320 px in ${locale}: its switch rows wrap their texts and stay on the screen`, async ({
+      openApp,
+    }) => {
+      const { page, context } = await openApp({
         path,
         viewport: { width: 320, height: 640 },
         seed: seed({ preferences: { locale } }),
