@@ -272,6 +272,24 @@ export const reorderCounters =
   };
 
 /**
+ * Moves a counter one place earlier or later in the user's own order, as a drag would; says its
+ * new place. Returns the current counter's page, or -1 when it could not move.
+ */
+export const moveCounter =
+  (id: string, by: -1 | 1): AppThunk<number> =>
+  (dispatch, getState) => {
+    const state = getState();
+    const ids = [...state.tabs.ids];
+    const from = ids.indexOf(id);
+    const to = from + by;
+    if (from < 0 || to < 0 || to >= ids.length) return -1;
+    [ids[from], ids[to]] = [ids[to], ids[from]];
+    const page = dispatch(reorderCounters(ids));
+    announce(lookup(selectLocale(state), T.movedToPosition, { position: to + 1, total: ids.length }));
+    return page;
+  };
+
+/**
  * The user's own order or alphabetical. The pager follows the current counter to its new page; the
  * strip centres it again, as its cells may have moved even where its page did not.
  */

@@ -253,6 +253,9 @@ const COUNTING = ownNames({
   bounceGuard: true,
   bounceGuardHint: true,
   counterAdded: true,
+  moveLeft: true,
+  moveRight: true,
+  movedToPosition: true,
 });
 
 /** The lock, reminders, feedback and backups. */

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import {
   addCounter,
   deleteCounter as deleteCounterAction,
+  moveCounter as moveCounterAction,
   reorderCounters as reorderCountersAction,
 } from '@/actions/counters';
 import { scrollPagerToIndex, useHorizontalFlatList } from '@/features/counters/pager/PagerContext';
@@ -23,6 +24,8 @@ export interface CounterOperations {
   deleteCounter: (id: string) => void;
   /** After a drag: every counter takes its place in `ids` as its index, and the pager follows. */
   reorderCounters: (ids: readonly string[]) => void;
+  /** One place earlier or later in the user's own order, without a drag; the pager follows. */
+  moveCounter: (id: string, by: -1 | 1) => void;
 }
 
 /** The counter actions that move the pager, bound to this screen's pager. */
@@ -47,8 +50,16 @@ export const useCounterOperations = (): CounterOperations => {
     [dispatch, pager],
   );
 
+  const moveCounter = useCallback(
+    (id: string, by: -1 | 1) => {
+      const page = dispatch(moveCounterAction(id, by));
+      if (page >= 0) scrollPagerToIndex(pager, page, false);
+    },
+    [dispatch, pager],
+  );
+
   return useMemo(
-    () => ({ handleTabAddition, deleteCounter, reorderCounters }),
-    [handleTabAddition, deleteCounter, reorderCounters],
+    () => ({ handleTabAddition, deleteCounter, reorderCounters, moveCounter }),
+    [handleTabAddition, deleteCounter, reorderCounters, moveCounter],
   );
 };

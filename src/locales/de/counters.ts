@@ -52,6 +52,9 @@ const de: CountersTable = {
   amountHint: 'Ein Eintrag für den ganzen Betrag bei „%{title}“',
   amountInvalid: 'Geben Sie eine ganze Zahl von 1 bis %{max} ein. Es wurde nichts gezählt.',
   counterAdded: '%{title} hinzugefügt',
+  moveLeft: 'Nach links verschieben',
+  moveRight: 'Nach rechts verschieben',
+  movedToPosition: 'Position %{position} von %{total}',
 };
 
 export default de;

@@ -51,6 +51,9 @@ const en = {
   amountHint: 'One entry for the whole amount on “%{title}”',
   amountInvalid: 'Enter a whole number from 1 to %{max}. Nothing was counted.',
   counterAdded: '%{title} added',
+  moveLeft: 'Move left',
+  moveRight: 'Move right',
+  movedToPosition: 'Position %{position} of %{total}',
 };
 
 export default en;

@@ -52,6 +52,9 @@ const es: CountersTable = {
   amountHint: 'Una sola entrada por toda la cantidad en «%{title}»',
   amountInvalid: 'Introduzca un número entero del 1 al %{max}. No se ha contado nada.',
   counterAdded: '%{title} añadido',
+  moveLeft: 'Mover a la izquierda',
+  moveRight: 'Mover a la derecha',
+  movedToPosition: 'Posición %{position} de %{total}',
 };
 
 export default es;

@@ -52,6 +52,9 @@ const fr: CountersTable = {
   amountHint: 'Une seule entrée pour toute la quantité sur « %{title} »',
   amountInvalid: 'Saisissez un nombre entier de 1 à %{max}. Rien n’a été compté.',
   counterAdded: '%{title} ajouté',
+  moveLeft: 'Déplacer vers la gauche',
+  moveRight: 'Déplacer vers la droite',
+  movedToPosition: 'Position %{position} sur %{total}',
 };
 
 export default fr;

@@ -52,6 +52,9 @@ const id: CountersTable = {
   amountHint: 'Satu entri untuk seluruh jumlah pada “%{title}”',
   amountInvalid: 'Masukkan bilangan bulat dari 1 sampai %{max}. Tidak ada yang dihitung.',
   counterAdded: '%{title} ditambahkan',
+  moveLeft: 'Pindahkan ke kiri',
+  moveRight: 'Pindahkan ke kanan',
+  movedToPosition: 'Posisi %{position} dari %{total}',
 };
 
 export default id;

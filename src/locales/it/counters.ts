@@ -52,6 +52,9 @@ const it: CountersTable = {
   amountHint: 'Una sola voce per l’intera quantità su “%{title}”',
   amountInvalid: 'Inserisci un numero intero da 1 a %{max}. Non è stato contato nulla.',
   counterAdded: '%{title} aggiunto',
+  moveLeft: 'Sposta a sinistra',
+  moveRight: 'Sposta a destra',
+  movedToPosition: 'Posizione %{position} di %{total}',
 };
 
 export default it;

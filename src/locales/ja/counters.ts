@@ -51,6 +51,9 @@ const ja: CountersTable = {
   amountHint: '「%{title}」に全体の量を1件として記録します',
   amountInvalid: '1から%{max}までの整数を入力してください。何もカウントされていません。',
   counterAdded: '%{title}を追加しました',
+  moveLeft: '左へ移動',
+  moveRight: '右へ移動',
+  movedToPosition: '%{total}個中%{position}番目',
 };
 
 export default ja;

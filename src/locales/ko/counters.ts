@@ -51,6 +51,9 @@ const ko: CountersTable = {
   amountHint: '“%{title}”에 전체 수량을 한 항목으로 기록합니다',
   amountInvalid: '1부터 %{max}까지의 정수를 입력하세요. 아무것도 세지 않았습니다.',
   counterAdded: '%{title} 추가됨',
+  moveLeft: '왼쪽으로 이동',
+  moveRight: '오른쪽으로 이동',
+  movedToPosition: '%{total}개 중 %{position}번째',
 };
 
 export default ko;

@@ -52,6 +52,9 @@ const nl: CountersTable = {
   amountHint: 'Eén regel voor het hele aantal bij ‘%{title}’',
   amountInvalid: 'Voer een geheel getal van 1 tot %{max} in. Er is niets geteld.',
   counterAdded: '%{title} toegevoegd',
+  moveLeft: 'Naar links verplaatsen',
+  moveRight: 'Naar rechts verplaatsen',
+  movedToPosition: 'Positie %{position} van %{total}',
 };
 
 export default nl;

@@ -52,6 +52,9 @@ const pl: CountersTable = {
   amountHint: 'Jeden wpis na całą liczbę w „%{title}”',
   amountInvalid: 'Wpisz liczbę całkowitą od 1 do %{max}. Nic nie zostało policzone.',
   counterAdded: 'Dodano %{title}',
+  moveLeft: 'Przenieś w lewo',
+  moveRight: 'Przenieś w prawo',
+  movedToPosition: 'Pozycja %{position} z %{total}',
 };
 
 export default pl;

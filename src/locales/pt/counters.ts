@@ -52,6 +52,9 @@ const pt: CountersTable = {
   amountHint: 'Um só registro para toda a quantidade em “%{title}”',
   amountInvalid: 'Insira um número inteiro de 1 a %{max}. Nada foi contado.',
   counterAdded: '%{title} adicionado',
+  moveLeft: 'Mover para a esquerda',
+  moveRight: 'Mover para a direita',
+  movedToPosition: 'Posição %{position} de %{total}',
 };
 
 export default pt;

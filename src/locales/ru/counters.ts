@@ -52,6 +52,9 @@ const ru: CountersTable = {
   amountHint: 'Одна запись на всё количество в «%{title}»',
   amountInvalid: 'Введите целое число от 1 до %{max}. Ничего не засчитано.',
   counterAdded: 'Добавлен счётчик %{title}',
+  moveLeft: 'Переместить влево',
+  moveRight: 'Переместить вправо',
+  movedToPosition: 'Позиция %{position} из %{total}',
 };
 
 export default ru;

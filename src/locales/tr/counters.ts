@@ -52,6 +52,9 @@ const tr: CountersTable = {
   amountHint: '“%{title}” için tüm miktar tek kayıt olarak',
   amountInvalid: '1 ile %{max} arasında bir tam sayı girin. Hiçbir şey sayılmadı.',
   counterAdded: '%{title} eklendi',
+  moveLeft: 'Sola taşı',
+  moveRight: 'Sağa taşı',
+  movedToPosition: '%{total} içinde %{position}. sıra',
 };
 
 export default tr;

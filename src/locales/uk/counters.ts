@@ -52,6 +52,9 @@ const uk: CountersTable = {
   amountHint: 'Один запис на всю кількість у «%{title}»',
   amountInvalid: 'Введіть ціле число від 1 до %{max}. Нічого не зараховано.',
   counterAdded: 'Додано лічильник %{title}',
+  moveLeft: 'Перемістити ліворуч',
+  moveRight: 'Перемістити праворуч',
+  movedToPosition: 'Позиція %{position} з %{total}',
 };
 
 export default uk;

@@ -50,6 +50,9 @@ const zh: CountersTable = {
   amountHint: '在“%{title}”中将全部数量记为一条',
   amountInvalid: '请输入 1 到 %{max} 之间的整数。未计数。',
   counterAdded: '已添加%{title}',
+  moveLeft: '向左移动',
+  moveRight: '向右移动',
+  movedToPosition: '第 %{position} 个，共 %{total} 个',
 };
 
 export default zh;

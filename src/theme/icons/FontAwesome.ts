@@ -5,6 +5,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const GLYPHS = {
   android: 61819,
   'arrow-left': 61536,
+  'arrow-right': 61537,
   'arrow-up': 61538,
   bell: 61683,
   bold: 61490,

@@ -9,6 +9,7 @@ const GLYPHS = {
   android: 983090,
   archive: 983100,
   'arrow-left': 983117,
+  'arrow-right': 983124,
   'arrow-up': 983133,
   'backup-restore': 983151,
   bell: 983194,

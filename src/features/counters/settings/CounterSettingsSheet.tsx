@@ -11,7 +11,7 @@ import { T } from '@/locales/keys';
 import { L } from '@/locales/labels';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectCurrentCounter } from '@/state/counters';
+import { isAlphabetOrder, selectCounterOrder, selectCurrentCounter } from '@/state/counters';
 import type { RootState } from '@/state/types';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
 import AppSheet, { useDismissSheet } from '@/ui/AppSheet';
@@ -35,9 +35,21 @@ function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet
   const dispatch = useAppDispatch();
   // Entries act on the tree as it is at the press, not as it was drawn.
   const store = useStore<RootState>();
-  const { deleteCounter } = useCounterOperations();
+  const { deleteCounter, moveCounter } = useCounterOperations();
   const tab = useAppSelector(selectCurrentCounter);
   const title = tab?.title;
+  const id = tab?.id;
+  // Moving is the keyboard's and the screen reader's way to what a drag does; in alphabetical
+  // order the titles place the counters, so there is nothing to move.
+  const isOwnOrder = useAppSelector((state) => !isAlphabetOrder(selectCounterOrder(state)));
+  const position = useAppSelector((state) => (id === undefined ? -1 : state.tabs.ids.indexOf(id)));
+  const total = useAppSelector((state) => state.tabs.ids.length);
+  const onPressMoveLeft = useCallback(() => {
+    if (id !== undefined) moveCounter(id, -1);
+  }, [id, moveCounter]);
+  const onPressMoveRight = useCallback(() => {
+    if (id !== undefined) moveCounter(id, 1);
+  }, [id, moveCounter]);
 
   const onPressChangeTabName = useCallback(() => {
     dispatch(setTitleEditorOpen(true));
@@ -91,6 +103,32 @@ function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet
           testID="settings-duplicate"
         />
         <Divider style={styles.divider} />
+        {isOwnOrder && total > 1 && position >= 0 ? (
+          <>
+            <List.Item
+              title={t(T.moveLeft)}
+              left={(props) => <List.Icon {...props} icon="arrow-left" />}
+              onPress={onPressMoveLeft}
+              disabled={position === 0}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: position === 0 }}
+              style={position === 0 ? styles.disabled : undefined}
+              testID="settings-move-left"
+            />
+            <Divider style={styles.divider} />
+            <List.Item
+              title={t(T.moveRight)}
+              left={(props) => <List.Icon {...props} icon="arrow-right" />}
+              onPress={onPressMoveRight}
+              disabled={position === total - 1}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: position === total - 1 }}
+              style={position === total - 1 ? styles.disabled : undefined}
+              testID="settings-move-right"
+            />
+            <Divider style={styles.divider} />
+          </>
+        ) : null}
         <List.Item
           title={t(T.resetCount)}
           left={(props) => <List.Icon {...props} icon="numeric-0-circle-outline" />}
@@ -181,4 +219,5 @@ const styles = StyleSheet.create({
   group: { borderRadius: 12, overflow: 'hidden', marginBottom: 16 },
   divider: { marginLeft: 56 },
   close: { position: 'absolute', top: -8, right: 4 },
+  disabled: { opacity: 0.45 },
 });
