@@ -67,3 +67,47 @@ test('in alphabetical order there is nothing to move', async ({ openApp }) => {
   assert.equal(await sheet.locator('[data-testid="settings-move-left"]').count(), 0);
   assert.equal(await sheet.locator('[data-testid="settings-move-right"]').count(), 0);
 });
+
+test('in the picker the arrow keys on a focused handle move its counter, and the focus goes with it', async ({
+  openApp,
+}) => {
+  const { page } = await openApp({ seed: seed() });
+  await byTestId(page, 'counter-page-b').waitFor();
+  await waitForStill(byTestId(page, 'counter-page-b'));
+  await byTestId(page, 'tab-strip-list').click();
+  const sheet = await sheetOpened(page, 'tab-strip-picker-sheet');
+  const handle = sheet.locator('[data-testid="picker-drag-a"]');
+  await handle.focus();
+  const focusedId = () => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.dataset.testid);
+
+  await page.keyboard.press('ArrowDown');
+  await eventually(
+    () => stripOrder(page),
+    (order) => assert.deepEqual(order, ['b', 'a', 'c']),
+  );
+  await eventually(focusedId, (id) => assert.equal(id, 'picker-drag-a'));
+  await eventually(
+    () => said(page),
+    (text) => assert.equal(text, 'Position 2 of 3'),
+  );
+  await page.keyboard.press('ArrowDown');
+  await eventually(
+    () => stripOrder(page),
+    (order) => assert.deepEqual(order, ['b', 'c', 'a']),
+  );
+  await page.keyboard.press('ArrowUp');
+  await eventually(
+    () => stripOrder(page),
+    (order) => assert.deepEqual(order, ['b', 'a', 'c']),
+  );
+  await eventually(focusedId, (id) => assert.equal(id, 'picker-drag-a'));
+  // Enter on the handle starts no drag: the order and the sheet stay.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('ArrowUp');
+  await eventually(
+    () => stripOrder(page),
+    (order) => assert.deepEqual(order, ['a', 'b', 'c']),
+  );
+  await sheet.waitFor();
+  await waitForSaved(page, (record) => record.tabs.ids.join() === 'a,b,c');
+});

@@ -256,6 +256,7 @@ const COUNTING = ownNames({
   moveLeft: true,
   moveRight: true,
   movedToPosition: true,
+  moveCounterKeys: true,
 });
 
 /** The lock, reminders, feedback and backups. */

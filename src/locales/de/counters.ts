@@ -55,6 +55,7 @@ const de: CountersTable = {
   moveLeft: 'Nach links verschieben',
   moveRight: 'Nach rechts verschieben',
   movedToPosition: 'Position %{position} von %{total}',
+  moveCounterKeys: 'Mit den Pfeiltasten nach oben und unten verschieben',
 };
 
 export default de;

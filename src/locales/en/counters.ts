@@ -54,6 +54,7 @@ const en = {
   moveLeft: 'Move left',
   moveRight: 'Move right',
   movedToPosition: 'Position %{position} of %{total}',
+  moveCounterKeys: 'The up and down arrow keys move it',
 };
 
 export default en;

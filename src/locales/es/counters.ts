@@ -55,6 +55,7 @@ const es: CountersTable = {
   moveLeft: 'Mover a la izquierda',
   moveRight: 'Mover a la derecha',
   movedToPosition: 'Posición %{position} de %{total}',
+  moveCounterKeys: 'Las flechas arriba y abajo lo mueven',
 };
 
 export default es;

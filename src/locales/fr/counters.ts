@@ -55,6 +55,7 @@ const fr: CountersTable = {
   moveLeft: 'Déplacer vers la gauche',
   moveRight: 'Déplacer vers la droite',
   movedToPosition: 'Position %{position} sur %{total}',
+  moveCounterKeys: 'Les flèches haut et bas le déplacent',
 };
 
 export default fr;

@@ -55,6 +55,7 @@ const id: CountersTable = {
   moveLeft: 'Pindahkan ke kiri',
   moveRight: 'Pindahkan ke kanan',
   movedToPosition: 'Posisi %{position} dari %{total}',
+  moveCounterKeys: 'Tombol panah atas dan bawah memindahkannya',
 };
 
 export default id;

@@ -55,6 +55,7 @@ const it: CountersTable = {
   moveLeft: 'Sposta a sinistra',
   moveRight: 'Sposta a destra',
   movedToPosition: 'Posizione %{position} di %{total}',
+  moveCounterKeys: 'Le frecce su e giù lo spostano',
 };
 
 export default it;

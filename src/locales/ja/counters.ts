@@ -54,6 +54,7 @@ const ja: CountersTable = {
   moveLeft: '左へ移動',
   moveRight: '右へ移動',
   movedToPosition: '%{total}個中%{position}番目',
+  moveCounterKeys: '上下の矢印キーで移動します',
 };
 
 export default ja;

@@ -54,6 +54,7 @@ const ko: CountersTable = {
   moveLeft: '왼쪽으로 이동',
   moveRight: '오른쪽으로 이동',
   movedToPosition: '%{total}개 중 %{position}번째',
+  moveCounterKeys: '위아래 화살표 키로 이동합니다',
 };
 
 export default ko;

@@ -55,6 +55,7 @@ const nl: CountersTable = {
   moveLeft: 'Naar links verplaatsen',
   moveRight: 'Naar rechts verplaatsen',
   movedToPosition: 'Positie %{position} van %{total}',
+  moveCounterKeys: 'De pijltjestoetsen omhoog en omlaag verplaatsen hem',
 };
 
 export default nl;

@@ -55,6 +55,7 @@ const pl: CountersTable = {
   moveLeft: 'Przenieś w lewo',
   moveRight: 'Przenieś w prawo',
   movedToPosition: 'Pozycja %{position} z %{total}',
+  moveCounterKeys: 'Strzałki w górę i w dół go przesuwają',
 };
 
 export default pl;

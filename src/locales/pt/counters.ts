@@ -55,6 +55,7 @@ const pt: CountersTable = {
   moveLeft: 'Mover para a esquerda',
   moveRight: 'Mover para a direita',
   movedToPosition: 'Posição %{position} de %{total}',
+  moveCounterKeys: 'As setas para cima e para baixo o movem',
 };
 
 export default pt;

@@ -55,6 +55,7 @@ const ru: CountersTable = {
   moveLeft: 'Переместить влево',
   moveRight: 'Переместить вправо',
   movedToPosition: 'Позиция %{position} из %{total}',
+  moveCounterKeys: 'Стрелки вверх и вниз перемещают его',
 };
 
 export default ru;

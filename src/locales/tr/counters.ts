@@ -55,6 +55,7 @@ const tr: CountersTable = {
   moveLeft: 'Sola taşı',
   moveRight: 'Sağa taşı',
   movedToPosition: '%{total} içinde %{position}. sıra',
+  moveCounterKeys: 'Yukarı ve aşağı ok tuşları onu taşır',
 };
 
 export default tr;

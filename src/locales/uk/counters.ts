@@ -55,6 +55,7 @@ const uk: CountersTable = {
   moveLeft: 'Перемістити ліворуч',
   moveRight: 'Перемістити праворуч',
   movedToPosition: 'Позиція %{position} з %{total}',
+  moveCounterKeys: 'Стрілки вгору і вниз переміщують його',
 };
 
 export default uk;

@@ -53,6 +53,7 @@ const zh: CountersTable = {
   moveLeft: '向左移动',
   moveRight: '向右移动',
   movedToPosition: '第 %{position} 个，共 %{total} 个',
+  moveCounterKeys: '用上下方向键移动',
 };
 
 export default zh;

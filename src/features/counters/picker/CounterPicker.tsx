@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type DragEndParams, type RenderItemParams } from 'react-native-draggable-flatlist';
 import { List } from 'react-native-paper';
@@ -7,6 +7,7 @@ import { List } from 'react-native-paper';
 import { scrollStrip, selectCounter } from '@/actions/counters';
 import { useCounterOperations } from '@/features/counters/counterOperations';
 import { useTouchDragGuard } from '@/ui/useTouchDragGuard';
+import { requestFocus, useFocusOnRequest } from '@/ui/focusRequest';
 import { scrollPagerToIndex, useHorizontalFlatList } from '@/features/counters/pager/PagerContext';
 import { T } from '@/locales/keys';
 import { L } from '@/locales/labels';
@@ -32,9 +33,28 @@ interface RowProps {
   isActive: boolean;
   drag: () => void;
   onPressTab: (id: string) => void;
+  /** One place up or down, for the keyboard: the arrows on a focused handle. */
+  onMove: (id: string, by: -1 | 1) => void;
 }
 
-const PickerRow = memo(function PickerRow({ tab, isCurrent, canDrag, isActive, drag, onPressTab }: RowProps) {
+const handleFocusKey = (id: string) => `picker-handle-${id}`;
+
+// The keys a focused handle answers, as a drag by a finger would move it.
+const MOVE_KEYS: Readonly<Record<string, -1 | 1>> = { ArrowUp: -1, ArrowDown: 1 };
+
+const PickerRow = memo(function PickerRow({ tab, isCurrent, canDrag, isActive, drag, onPressTab, onMove }: RowProps) {
+  const handle = useRef<ComponentRef<typeof Pressable>>(null);
+  // Moved, the row is drawn in its new place, and the focus follows it there.
+  useFocusOnRequest(handleFocusKey(tab.id), handle);
+  const onHandleKey = useCallback(
+    (event: { key: string; preventDefault: () => void }) => {
+      const by = MOVE_KEYS[event.key];
+      if (by === undefined) return;
+      event.preventDefault();
+      onMove(tab.id, by);
+    },
+    [onMove, tab.id],
+  );
   const { t, label } = useTranslation();
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
@@ -44,12 +64,14 @@ const PickerRow = memo(function PickerRow({ tab, isCurrent, canDrag, isActive, d
     <View style={[styles.line, isActive && [styles.lifted, { backgroundColor: isDark ? '#333' : '#fff' }]]}>
       {canDrag ? (
         <Pressable
+          ref={handle}
           onPressIn={drag}
+          // A finger drags it; the keyboard moves it with the up and down arrows.
+          {...({ onKeyDown: onHandleKey } as object)}
           style={styles.dragHandle}
           accessibilityRole="button"
           accessibilityLabel={`${t(T.moveCounter)}: ${name}`}
-          // A finger drags it; the keyboard has nothing to do with it.
-          focusable={false}
+          accessibilityHint={t(T.moveCounterKeys)}
           testID={`picker-drag-${tab.id}`}
         >
           <MaterialCommunityIcons name="drag-vertical" size={24} color={colors.quietText} aria-hidden />
@@ -96,7 +118,14 @@ export default function CounterPicker({ closeCounterPicker }: Props) {
   const canDrag = !isAlphabetOrder(useAppSelector(selectCounterOrder));
   const dispatch = useAppDispatch();
   const pager = useHorizontalFlatList();
-  const { reorderCounters } = useCounterOperations();
+  const { reorderCounters, moveCounter } = useCounterOperations();
+  const onMove = useCallback(
+    (id: string, by: -1 | 1) => {
+      moveCounter(id, by);
+      requestFocus(handleFocusKey(id));
+    },
+    [moveCounter],
+  );
   const { containerRef: dragArea, onDragBegin, onRelease } = useTouchDragGuard();
 
   const onPressTab = useCallback(
@@ -132,9 +161,10 @@ export default function CounterPicker({ closeCounterPicker }: Props) {
         isActive={isActive}
         drag={drag}
         onPressTab={onPressTab}
+        onMove={onMove}
       />
     ),
-    [canDrag, currentTabId, onPressTab],
+    [canDrag, currentTabId, onPressTab, onMove],
   );
 
   return (
