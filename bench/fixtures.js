@@ -83,7 +83,7 @@ function makeState(counters, historyItems, { days = 0, daysOn = 0 } = {}) {
 /**
  * The keys the app keeps its data under (src/state/savedLayout.ts: one key per counter and per
  * counter's day totals, small keys for the rest, all under "tally."), as the app writes them. The
- * same as e2e/helpers.js `layoutEntries`, kept here so that the bench needs nothing of the tests'.
+ * browser tests seed through this one too.
  */
 function layoutEntries({ preferences, tabs, users, history }) {
   const entries = {};

@@ -150,29 +150,9 @@ function encodeRecord(sections) {
   return JSON.stringify(Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.stringify(v)])));
 }
 
-/**
- * The keys the app keeps a tree of sections under (see the README's "Saved data"), as it writes
- * them: for seeding a page as if the app had saved it.
- */
-function layoutEntries({ preferences, tabs, users, history }) {
-  const entries = {};
-  const put = (key, value) => {
-    if (value !== undefined) entries[key] = JSON.stringify(value);
-  };
-  put('tally.preferences', preferences);
-  put('tally.user', users);
-  put('tally.history', history?.historyItems);
-  put('tally.historyFilter', history?.historyFilteredTabId);
-  if (tabs) {
-    put('tally.order', tabs.ids);
-    put('tally.current', tabs.currentTabId);
-    put('tally.sort', tabs.tabOrder);
-    for (const id of tabs.ids) put(`tally.counter.${id}`, tabs.entities[id]);
-    for (const [id, days] of Object.entries(tabs.dailyTotals ?? {})) put(`tally.days.${id}`, days);
-  }
-  put('tally.version', 1);
-  return entries;
-}
+// The keys the app keeps a tree of sections under (see the README's "Saved data"), as it writes
+// them: for seeding a page as if the app had saved it. The benchmarks seed the same way.
+const { layoutEntries } = require('../bench/fixtures');
 
 /** A saved counter record. */
 const counterRecord = (id, title, index, extra = {}) => ({

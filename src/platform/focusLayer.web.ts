@@ -1,3 +1,4 @@
+import { recentFocus } from './recentFocus.web';
 interface Layer {
   boundary: HTMLElement;
   /** The dialog itself, without its backdrop: where Tab goes round. */
@@ -13,20 +14,6 @@ const layers: Layer[] = [];
 // A sheet that replaces another opens as the first one closes: remember where that one came from.
 const released: Layer[] = [];
 let shielded: HTMLElement[] = [];
-
-// A field that focuses itself as its sheet opens takes the focus before the sheet says it is open.
-const recentFocus: Element[] = [];
-if (typeof document !== 'undefined') {
-  document.addEventListener(
-    'focusin',
-    (event) => {
-      if (!(event.target instanceof Element)) return;
-      recentFocus.unshift(event.target);
-      recentFocus.length = Math.min(recentFocus.length, 5);
-    },
-    true,
-  );
-}
 
 // A field focused near the foot of a sheet makes the browser scroll the sheet's clipped frame,
 // which no one can scroll back: the sheet would stay lifted with a gap below it.

@@ -1,16 +1,4 @@
-// The newest element first, so that what had the focus is known after it is hidden or removed.
-const recentFocus: Element[] = [];
-if (typeof document !== 'undefined') {
-  document.addEventListener(
-    'focusin',
-    (event) => {
-      if (!(event.target instanceof Element)) return;
-      recentFocus.unshift(event.target);
-      recentFocus.length = Math.min(recentFocus.length, 5);
-    },
-    true,
-  );
-}
+import { recentFocus } from './recentFocus.web';
 
 const isUsable = (element: unknown): element is HTMLElement =>
   element instanceof HTMLElement && element.isConnected && !element.closest('[inert]') && element.checkVisibility();
