@@ -1,6 +1,6 @@
 // What the benchmarks do in a page: open it (with the probes and a CPU slowed by DevTools), press
 // like a finger or a mouse, and read the probes back.
-const { execSync } = require('node:child_process');
+const { chromiumPath } = require('../e2e/helpers');
 const { chromium } = require('playwright-core');
 
 const { installProbes } = require('./page-probes');
@@ -18,18 +18,6 @@ const PLUS = '[data-testid="counter-plus"], [data-testid="baseline-plus"]';
  */
 const seedFor = (counters, { historyItems = 100, days = 0, daysOn = 0 } = {}) =>
   layoutEntries(makeState(counters, historyItems, { days, daysOn }));
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
 
 /** Debian's Chromium, headless; pages that are not in front keep their full speed. */
 const launchBench = () =>
