@@ -10,10 +10,13 @@ const COUNTERS = [
   counterRecord('c', '', 2, { themeColor: 'customred' }),
 ];
 
-/** Three counters with the middle one current, so that the pager draws pages on both sides. */
-const seed = ({ preferences = {}, history = [], user = null } = {}) => ({
+/**
+ * Three counters with the middle one current, so that the pager draws pages on both sides;
+ * `counters` (holding these ids) and their `dailyTotals` fill it more.
+ */
+const seed = ({ preferences = {}, history = [], user = null, counters = COUNTERS, dailyTotals } = {}) => ({
   root: encodeRecord({
-    tabs: tabsSection(COUNTERS, { currentTabId: 'b' }),
+    tabs: tabsSection(counters, { currentTabId: 'b', ...(dailyTotals ? { dailyTotals } : {}) }),
     history: {
       historyItems: history,
       historyFilteredTabId: 'all',
@@ -194,12 +197,18 @@ const MORE_SCREENS = [
 
 /**
  * Opens the app on a screen of SCREENS and brings up its sheet or dialog; `options` go to openApp
- * (a colour scheme, a viewport) and `preferences` into the saved state.
+ * (a colour scheme, a viewport); a screen's `user` is signed in, and `preferences`, `counters` and `dailyTotals` into the saved state.
  */
-async function openScreen(openApp, screen, { preferences = {}, ...options } = {}) {
+async function openScreen(openApp, screen, { preferences = {}, counters, dailyTotals, ...options } = {}) {
   const opened = await openApp({
     path: screen.path,
-    seed: seed({ history: screen.history ?? [], preferences: { ...screen.preferences, ...preferences } }),
+    seed: seed({
+      history: screen.history ?? [],
+      user: screen.user ?? null,
+      preferences: { ...screen.preferences, ...preferences },
+      counters,
+      dailyTotals,
+    }),
     ...options,
   });
   await byTestId(opened.page, screen.ready ?? 'tab-home')
