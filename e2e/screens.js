@@ -167,7 +167,8 @@ const MORE_SCREENS = [
     open: async (page) => {
       await onShownPage(page, 'counter-settings').click();
       await (await sheetOpened(page, 'settings-sheet')).locator('[data-testid="settings-reset"]').click();
-      await byTestId(page, 'alert-dialog').getByText('Reset', { exact: true }).click();
+      // The confirming button, after Cancel, whatever the app's language.
+      await byTestId(page, 'alert-button-1').click();
       await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
       // The settings sheet closes on its own after the reset; only the notice is measured.
       await byTestId(page, 'settings-sheet').waitFor({ state: 'hidden' });
