@@ -7,7 +7,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { serve } = require('../e2e/server');
-const { launch, byTestId, counterRecord, scrollToEnd, finger, centreOf } = require('../e2e/helpers');
+const { launch, byTestId, counterRecord, finger, centreOf } = require('../e2e/helpers');
 const { waitForSettled } = require('../e2e/fixtures');
 const { SCREENS, MORE_SCREENS, openScreen, onShownPage, sheetOpened } = require('../e2e/screens');
 const { buildWeb, generateServiceWorker } = require('./build-web');
@@ -79,6 +79,19 @@ const SIGNED_IN_STORAGE = {
     1: backupAt(NOW - 8 * DAY),
   }),
 };
+
+/**
+ * Scrolls the lists that hold the element to their ends, as a person would; frames that clip
+ * without scrolling stay put (setting their offset would shift the whole app).
+ */
+const scrollToEnd = (locator) =>
+  locator.evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+      if (scrolls && node.scrollHeight > node.clientHeight) node.scrollTop = node.scrollHeight;
+    }
+  });
 
 const openSettings = async (page) => {
   await onShownPage(page, 'counter-settings').click();
