@@ -72,6 +72,43 @@ test('Japanese still breaks between characters, as it has no spaces', async ({ o
   await context.close();
 });
 
+const KATAKANA = /^[\u30a1-\u30fa\u30fc]{2}$/;
+
+/** Every place in the page where a line of one text begins, as the character before and the first. */
+const allLineStarts = (page) =>
+  page.evaluate(() => {
+    const starts = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      let lastTop = null;
+      for (let at = 0; at < node.data.length; at += 1) {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const [box] = range.getClientRects();
+        if (box && node.data[at].trim()) {
+          if (lastTop !== null && box.top > lastTop + box.height / 2)
+            starts.push(`${node.data.slice(at - 1, at + 1)} in ${node.data}`);
+          lastTop = box.top;
+        }
+      }
+    }
+    return starts;
+  });
+
+test('Japanese keeps a katakana word on one line at 320 px', async ({ openApp }) => {
+  const { context, page, errors } = await openApp({
+    path: '/backup',
+    seed: seed('ja'),
+    viewport: { width: 320, height: 700 },
+  });
+  await page.getByText('ブラウザ', { exact: false }).first().waitFor();
+  const split = (await allLineStarts(page)).filter((start) => KATAKANA.test(start.slice(0, 2)));
+  assert.deepEqual(split, [], 'no line starts inside a katakana word');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('the button that keeps backups on this device shows its whole label at 320 px in every language', async ({
   openApp,
 }) => {
