@@ -19,6 +19,10 @@ const featureZones = FEATURES.map((feature) => ({
   except: [`./${feature}`],
   message: 'A feature does not import another: move what both need to ui/ or below.',
 }));
+// A colour written out: "#fff", "#1e1e1e", "#FF231F7C", "rgb(…)", "rgba(…)", "hsl(…)".
+const COLOUR_LITERAL = '/^\\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|(rgb|rgba|hsl|hsla)\\()/';
+const COLOUR_MESSAGE = 'Take the colour from the theme (src/theme/) instead of writing it here.';
+
 const outsideZones = [
   { target: './src', from: './src/testing', message: 'Test helpers are for tests.' },
   // Build settings are read by everything and import nothing.
@@ -64,6 +68,18 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Colours come from the theme's tokens, so that both appearances stay whole and readable.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/__tests__/**', 'src/**/__cloud_tests__/**', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
+        { selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
       ],
     },
   },

@@ -78,7 +78,7 @@ test('back up by hand, count on, and restoring brings the old count back', async
   // Cancel writes nothing.
   await answerDialog(page, 'Backup manually', 'Cancel');
   await byTestId(page, 'backup-manual').click();
-  await answerDialog(page, 'Backup manually', 'OK');
+  await answerDialog(page, 'Backup manually', 'Back up');
   await answerDialog(page, 'Backed up', 'OK');
   const [id] = await waitForRowCount(page, 1);
   assert.equal(id, '0');
@@ -98,7 +98,7 @@ test('back up by hand, count on, and restoring brings the old count back', async
     message,
     /^The data will be restored to the backup date and time\n\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/,
   );
-  await answerDialog(page, 'Restore', 'OK');
+  await answerDialog(page, 'Restore', 'Restore');
   await answerDialog(page, 'Restored', 'OK');
   await waitForSaved(page, (saved) => saved.tabs.entities.tab1.count === 5 && saved.history.historyItems.length === 0);
 
@@ -150,7 +150,7 @@ test('with 10 backups, a manual backup adds the newest at the top and drops the 
   assert.deepEqual(before, Object.keys(backups).reverse());
 
   await byTestId(page, 'backup-manual').click();
-  await answerDialog(page, 'Backup manually', 'OK');
+  await answerDialog(page, 'Backup manually', 'Back up');
   await answerDialog(page, 'Backed up', 'OK');
   await byTestId(page, 'backup-row-2020-01-01-12-00-00').waitFor({ state: 'detached' });
   const after = await rowIds(page);
@@ -179,7 +179,7 @@ test('with all ten slots taken, a manual backup takes the slot of the oldest and
   assert.deepEqual(before, ['3', '9', '8', '2', '1', '0', '7', '6', '5', '4']);
 
   await tap(byTestId(page, 'backup-manual'));
-  await answerDialog(page, 'Backup manually', 'OK');
+  await answerDialog(page, 'Backup manually', 'Back up');
   await answerDialog(page, 'Backed up', 'OK');
   await page.waitForFunction(
     () => document.querySelector('[data-testid^="backup-row-"]')?.dataset.testid === 'backup-row-4',
@@ -206,7 +206,7 @@ test('a backup without counters is refused with "Restore Failed" and the app kee
   };
   const { page, context, errors } = await openApp({ path: '/backup', seed });
   await byTestId(page, 'backup-row-2024-01-01-12-00-00').click();
-  await answerDialog(page, 'Restore', 'OK');
+  await answerDialog(page, 'Restore', 'Restore');
   await answerDialog(page, 'Restore Failed', 'OK');
   await byTestId(page, 'tab-home').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="counter-count"]')?.textContent === '5');
@@ -296,7 +296,7 @@ test('a manual backup that fails says why in the app language; an automatic one 
   await expect(byTestId(page, 'alert-dialog')).toHaveCount(0);
 
   await tap(byTestId(page, 'backup-manual'));
-  await answerDialog(page, 'Manuell sichern', 'OK');
+  await answerDialog(page, 'Manuell sichern', 'Sichern');
   await byTestId(page, 'alert-title')
     .filter({ hasText: /^Sicherung fehlgeschlagen$/ })
     .waitFor();
@@ -330,7 +330,7 @@ test('a stored backup without createdAt sorts as the oldest, and is the first to
   assert.deepEqual(order.slice(9).sort(), ['bad-date', 'no-date']);
 
   await tap(byTestId(page, 'backup-manual'));
-  await answerDialog(page, 'Manuell sichern', 'OK');
+  await answerDialog(page, 'Manuell sichern', 'Sichern');
   await answerDialog(page, 'Gesichert', 'OK');
   // 12 after the write: the two undated ones go first.
   await page.waitForFunction(() => !document.querySelector('[data-testid="backup-row-no-date"]'));
@@ -421,7 +421,7 @@ test('Initialize data deletes the on-device backups and the set-aside copies: si
   await byTestId(page, 'saved-copies').waitFor();
   await signIn(page);
   await tap(byTestId(page, 'backup-manual'));
-  await answerDialog(page, 'Backup manually', 'OK');
+  await answerDialog(page, 'Backup manually', 'Back up');
   await answerDialog(page, 'Backed up', 'OK');
   await waitForRowCount(page, 1);
 
@@ -432,7 +432,7 @@ test('Initialize data deletes the on-device backups and the set-aside copies: si
     .filter({ hasText: /^Do you want to initialize the data\?$/ })
     .waitFor();
   const warning = await byTestId(page, 'alert-message').innerText();
-  await answerDialog(page, 'Do you want to initialize the data\\?', 'OK');
+  await answerDialog(page, 'Do you want to initialize the data\\?', 'Initialize data');
   await byTestId(page, 'preferences-backup').getByText('You can automatically back up', { exact: false }).waitFor();
 
   const leftBehind = () =>

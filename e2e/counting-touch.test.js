@@ -201,7 +201,7 @@ test.describe('every change of the page list leaves the current page drawn and c
         await tap(byTestId(page, 'tab-preferences'));
         await tap(byTestId(page, 'preferences-backup'));
         await tap(byTestId(page, 'backup-restore-2024-01-01-12-00-00'));
-        await tap(byTestId(page, 'alert-dialog').getByText('OK', { exact: true }));
+        await tap(byTestId(page, 'alert-dialog').getByText('Restore', { exact: true }));
         await byTestId(page, 'alert-title')
           .filter({ hasText: /^Restored$/ })
           .waitFor();

@@ -31,8 +31,8 @@ const recordWith = (preferences) =>
 
 const pathname = (page) => new URL(page.url()).pathname;
 
-/** The checkbox inside a switch. */
-const switchInput = (page, testId) => byTestId(page, testId).locator('input').first();
+/** A switch row: the row is the control, with the switch's role and state. */
+const switchInput = (page, testId) => byTestId(page, testId);
 
 /** Makes the app look back in front, as after a return to the browser tab. */
 const returnToFront = (page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));

@@ -43,7 +43,7 @@ test('initialize data returns to one counter titled in the language shown before
   await dialog.waitFor({ state: 'detached' });
   assert.equal((await waitForSaved(page, (record) => record.tabs.ids.length === 2)).preferences.locale, 'de');
   await byTestId(page, 'preferences-initialize').click();
-  await dialog.getByText('OK', { exact: true }).click();
+  await dialog.getByText('Daten zurücksetzen', { exact: true }).click();
 
   const saved = await waitForSaved(
     page,
@@ -82,7 +82,7 @@ test('initialize data returns to one counter titled in the language shown before
   await headings(page).getByText('Preferences', { exact: true }).waitFor();
   assert.equal(await byTestId(page, 'preferences-notification-value').innerText(), 'Off');
   assert.equal(await byTestId(page, 'preferences-theme-value').innerText(), 'System');
-  assert.equal(await byTestId(page, 'preferences-vibration-switch').locator('input').isChecked(), true);
+  assert.equal(await byTestId(page, 'preferences-vibration').getAttribute('aria-checked'), 'true');
 
   await byTestId(page, 'tab-home').click();
   await page.getByText('Neuer Zähler').first().waitFor();
@@ -130,9 +130,9 @@ test('theme "Dark" on a light device paints the app dark at once, and "System" f
   await byTestId(page, 'theme-dark').click();
   await page.waitForFunction(
     () =>
-      getComputedStyle(document.querySelector('[data-testid="theme-screen"]')).backgroundColor === 'rgb(51, 51, 51)',
+      getComputedStyle(document.querySelector('[data-testid="theme-screen"]')).backgroundColor === 'rgb(17, 19, 24)',
   );
-  assert.equal(await paintedBackground(byTestId(page, 'tab-home').locator('xpath=..')), 'rgb(24, 24, 24)');
+  assert.equal(await paintedBackground(byTestId(page, 'tab-home').locator('xpath=..')), 'rgb(29, 32, 36)');
   await byTestId(page, 'theme-dark-check').waitFor();
   assert.equal(new URL(page.url()).pathname, '/theme');
   await waitForSaved(page, (record) => record.preferences.theme === 'dark');

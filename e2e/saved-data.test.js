@@ -66,7 +66,7 @@ test('a saved record the app cannot read: said once at start, and its copy resto
         /^The data will be replaced by this copy from .+\n\nThese parts of the copy cannot be read and keep their current data: History\.$/,
       ),
   );
-  await pressDialogButton(page, 'OK');
+  await pressDialogButton(page, 'Restore');
   await eventually(
     () => dialogTitle(page).textContent(),
     (title) => assert.equal(title, 'Restored'),
@@ -129,7 +129,7 @@ test('one counter that cannot be read is left out and named; the others load, an
         /^The data will be replaced by this copy from .+\n\nThese counters of the copy cannot be read and are left out: Push-ups\.$/,
       ),
   );
-  await pressDialogButton(page, 'OK');
+  await pressDialogButton(page, 'Restore');
   await eventually(
     () => dialogTitle(page).textContent(),
     (title) => assert.equal(title, 'Restored'),
@@ -169,7 +169,7 @@ test('a kept copy goes out as a file or to the clipboard, exactly as it was stor
   await pressDialogButton(page, 'OK');
 
   await byTestId(page, 'saved-copy-delete-0').tap();
-  await pressDialogButton(page, 'OK');
+  await pressDialogButton(page, 'Delete');
   await eventually(
     () => byTestId(page, 'saved-copies').count(),
     (count) => assert.equal(count, 0),

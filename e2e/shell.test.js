@@ -79,9 +79,9 @@ test('the saved state survives a reload', async ({ openApp }) => {
 
 test.describe('appearance', () => {
   const cases = [
-    { colorScheme: 'dark', theme: 'system', card: 'rgb(24, 24, 24)', body: 'rgb(0, 0, 0)' },
-    { colorScheme: 'dark', theme: 'light', card: 'rgb(255, 255, 255)', body: 'rgb(0, 0, 0)' },
-    { colorScheme: 'light', theme: 'dark', card: 'rgb(24, 24, 24)', body: 'rgb(255, 255, 255)' },
+    { colorScheme: 'dark', theme: 'system', card: 'rgb(29, 32, 36)', body: 'rgb(17, 19, 24)' },
+    { colorScheme: 'dark', theme: 'light', card: 'rgb(255, 255, 255)', body: 'rgb(17, 19, 24)' },
+    { colorScheme: 'light', theme: 'dark', card: 'rgb(29, 32, 36)', body: 'rgb(255, 255, 255)' },
     { colorScheme: 'light', theme: 'purple', card: 'rgb(255, 255, 255)', body: 'rgb(255, 255, 255)' },
   ];
   for (const { colorScheme, theme, card, body } of cases) {

@@ -104,7 +104,7 @@ test('export to JSON, then import the same file: replace everything brings the c
   assert.deepEqual((await waitForSaved(page, () => true)).tabs.ids, ['other']);
   await pressInDialog(page, 'Replace everything');
   await dialog(page).getByText('Replace everything?').waitFor();
-  await pressInDialog(page, 'OK');
+  await pressInDialog(page, 'Replace everything');
   await dialog(page).getByText('Data imported').waitFor();
   await pressInDialog(page, 'OK');
 

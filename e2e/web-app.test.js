@@ -113,10 +113,10 @@ test('the manifest parses, names installable icons, and Chromium finds nothing a
 
 test.describe('the browser frame takes the colour of the app theme', () => {
   const cases = [
-    { device: 'light', theme: 'system', colour: '#eeeeee' },
-    { device: 'dark', theme: 'system', colour: '#323232' },
-    { device: 'light', theme: 'dark', colour: '#323232' },
-    { device: 'dark', theme: 'light', colour: '#eeeeee' },
+    { device: 'light', theme: 'system', colour: '#f1f1f7' },
+    { device: 'dark', theme: 'system', colour: '#1d2024' },
+    { device: 'light', theme: 'dark', colour: '#1d2024' },
+    { device: 'dark', theme: 'light', colour: '#f1f1f7' },
   ];
   for (const { device, theme, colour } of cases) {
     test(`theme ${theme} on a ${device} device`, async ({ openApp, browser }) => {

@@ -10,7 +10,7 @@ const outDir = path.join(root, 'assets', 'images');
 // The app's own colours of the strip, the page and the text in each appearance.
 const PALETTES = {
   light: {
-    strip: '#eeeeee',
+    strip: '#f1f1f7',
     page: '#ffffff',
     text: '#1c1b1f',
     lifted: '#cccccc',
@@ -20,8 +20,8 @@ const PALETTES = {
     accent: '#0066d6',
   },
   dark: {
-    strip: '#323232',
-    page: '#000000',
+    strip: '#1d2024',
+    page: '#111318',
     text: '#e6e1e5',
     lifted: '#5a5a5a',
     shadow: '#000000',

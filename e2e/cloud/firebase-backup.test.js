@@ -105,7 +105,7 @@ test('signs in with Google, backs up, counts on, and restores the backed-up coun
   await byTestId(page, 'backup-empty').waitFor();
 
   await byTestId(page, 'backup-manual').tap();
-  await answerDialog(page, 'Backup manually', 'OK');
+  await answerDialog(page, 'Backup manually', 'Back up');
   await answerDialog(page, 'Backed up', 'OK');
   const stored = await eventually(
     () => getDocsFromServer(collection(reader, `users/${uid}/backups`)),
@@ -123,7 +123,7 @@ test('signs in with Google, backs up, counts on, and restores the backed-up coun
   // A fresh start: Firebase keeps the sign-in, and the list comes from the server.
   await page.goto(`${BASE_URL()}/backup`);
   await byTestId(page, `backup-restore-${stored.docs[0].id}`).tap();
-  await answerDialog(page, 'Restore', 'OK');
+  await answerDialog(page, 'Restore', 'Restore');
   await answerDialog(page, 'Restored', 'OK');
   await waitForSaved(page, (record) => record.tabs.entities.tab1.count === 5);
   await byTestId(page, 'tab-home').tap();

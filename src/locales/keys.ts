@@ -262,6 +262,7 @@ const COUNTING = ownNames({
 /** The lock, reminders, feedback and backups. */
 const SETTINGS = ownNames({
   backupDateTime: true,
+  backupConfirm: true,
   backupFailedOffline: true,
   backupFailedDenied: true,
   backupFailedStorageFull: true,

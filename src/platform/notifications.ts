@@ -36,14 +36,14 @@ export const cancelAllNotifications = async (): Promise<boolean> => {
 };
 
 /** Sets up the channel every reminder goes to (Android only; elsewhere there is nothing to do). */
-export const setUpNotificationChannel = async (): Promise<boolean> => {
+export const setUpNotificationChannel = async (lightColor: string): Promise<boolean> => {
   if (Platform.OS !== 'android') return true;
   try {
     await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
       name: 'default',
       importance: AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
-      lightColor: '#FF231F7C',
+      lightColor,
     });
     return true;
   } catch {

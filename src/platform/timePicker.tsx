@@ -13,6 +13,8 @@ export interface TimePickerProps {
   /** The app language, e.g. "en" or "ja". */
   locale: string;
   cancelLabel: string;
+  /** The button that sets the chosen time. */
+  confirmLabel: string;
   /** The room on each side of the browser's dialog; the phones' pickers place themselves. */
   sideInset?: number;
   onConfirm: (hour: number, minute: number) => void;
@@ -28,7 +30,7 @@ const dateAt = (hour: number, minute: number) => {
 // iOS takes the clock from the locale; plain English would give a 12-hour wheel.
 const iosLocale = (locale: string) => (locale === 'en' ? 'en_GB' : locale);
 
-function AndroidTimePicker({ visible, hour, minute, cancelLabel, onConfirm, onCancel }: TimePickerProps) {
+function AndroidTimePicker({ visible, hour, minute, cancelLabel, confirmLabel, onConfirm, onCancel }: TimePickerProps) {
   const handlers = useRef({ onConfirm, onCancel });
   useEffect(() => {
     handlers.current = { onConfirm, onCancel };
@@ -39,7 +41,7 @@ function AndroidTimePicker({ visible, hour, minute, cancelLabel, onConfirm, onCa
       value: dateAt(hour, minute),
       mode: 'time',
       is24Hour: true,
-      positiveButton: { label: 'OK' },
+      positiveButton: { label: confirmLabel },
       negativeButton: { label: cancelLabel },
       onValueChange: (_event, date) => handlers.current.onConfirm(date.getHours(), date.getMinutes()),
       onDismiss: () => handlers.current.onCancel(),
@@ -51,7 +53,16 @@ function AndroidTimePicker({ visible, hour, minute, cancelLabel, onConfirm, onCa
   return null;
 }
 
-function IosTimePicker({ visible, hour, minute, locale, cancelLabel, onConfirm, onCancel }: TimePickerProps) {
+function IosTimePicker({
+  visible,
+  hour,
+  minute,
+  locale,
+  cancelLabel,
+  confirmLabel,
+  onConfirm,
+  onCancel,
+}: TimePickerProps) {
   const theme = useTheme();
   const [value, setValue] = useState(() => dateAt(hour, minute));
   // Every showing starts at the given time.
@@ -84,7 +95,7 @@ function IosTimePicker({ visible, hour, minute, locale, cancelLabel, onConfirm, 
             onPress={() => onConfirm(value.getHours(), value.getMinutes())}
             testID="time-picker-ok"
           >
-            OK
+            {confirmLabel}
           </Button>
         </View>
       </Modal>

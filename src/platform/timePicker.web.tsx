@@ -78,6 +78,7 @@ export function TimePicker({
   hour,
   minute,
   cancelLabel,
+  confirmLabel,
   sideInset = 26,
   onConfirm,
   onCancel,
@@ -115,7 +116,7 @@ export function TimePicker({
             {cancelLabel}
           </Button>
           <Button contentStyle={MIN_TARGET} onPress={() => onConfirm(value.hour, value.minute)} testID="time-picker-ok">
-            OK
+            {confirmLabel}
           </Button>
         </Dialog.Actions>
       </Dialog>

@@ -4,6 +4,7 @@ import { getDeviceFacts } from '@/platform/device';
 import * as platform from '@/platform/notifications';
 import type { ReminderContent, ReminderTrigger } from '@/platform/notifications';
 import type { NotificationItem } from '@/state/preferences';
+import { REMINDER_LIGHT } from '@/theme';
 
 /** The parts of the notification service that scheduling uses. */
 export interface ReminderService {
@@ -14,7 +15,7 @@ export interface ReminderService {
 /** The parts of the notification service that the permission step uses. */
 export interface PermissionService {
   areNotificationsAvailable: boolean;
-  setUpNotificationChannel(): Promise<boolean>;
+  setUpNotificationChannel(lightColor: string): Promise<boolean>;
   getNotificationPermission(): Promise<platform.NotificationPermission | null>;
   requestNotificationPermission(): Promise<platform.NotificationPermission | null>;
 }
@@ -132,7 +133,7 @@ export const ensureNotificationPermission = async (
   service: PermissionService = platform,
   isDevice: boolean = getDeviceFacts().isDevice,
 ): Promise<boolean | null> => {
-  if (!(await service.setUpNotificationChannel())) return null;
+  if (!(await service.setUpNotificationChannel(REMINDER_LIGHT))) return null;
   if (!service.areNotificationsAvailable) return null;
   if (!isDevice) {
     console.log(EMULATOR_LOG_LINE);

@@ -9,7 +9,7 @@ import AddCounterButton from '@/features/counters/picker/AddCounterButton';
 import CounterPickerSheet from '@/features/counters/picker/CounterPickerSheet';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
-import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 import { useFontScale } from '@/platform/fontScale';
 import { setShownTabBarHeight } from '@/ui/tabBarRoom';
 import { TabBarIcon } from './TabBarIcon';
@@ -37,7 +37,6 @@ const labelOf =
 
 export default function TabsLayout() {
   const { t } = useTranslation();
-  const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const sheetRef = useRef<BottomSheetModal>(null);
   const onCloseSheet = useCallback(() => {}, []);
@@ -123,7 +122,7 @@ export default function TabsLayout() {
       <Tabs
         screenOptions={{
           headerShown: false,
-          tabBarActiveTintColor: isDark ? '#fff' : colors.primary,
+          tabBarActiveTintColor: colors.activeTab,
           tabBarInactiveTintColor: colors.inactiveTab,
           tabBarStyle,
           tabBarBackground: renderBarBackground,

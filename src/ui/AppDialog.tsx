@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Modal, useTheme } from 'react-native-paper';
+import { Modal } from 'react-native-paper';
 
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
+import { useDialogLook } from './dialogLook';
 
 interface Props {
   visible: boolean;
@@ -15,23 +16,19 @@ interface Props {
 }
 
 /**
- * The component kit's dialog, drawn as the kit draws it, whose backdrop says "Close" in the app
+ * The component kit's dialog in the app's one dialog look, whose backdrop says "Close" in the app
  * language: the kit's dialog leaves its backdrop with English words of its own.
  */
 export default function AppDialog({ visible, dismissable = true, onDismiss, style, testID, children }: Props) {
   const { t } = useTranslation();
-  const { roundness, colors } = useTheme();
+  const look = useDialogLook();
   return (
     <Modal
       visible={visible}
       dismissable={dismissable}
       onDismiss={onDismiss}
       overlayAccessibilityLabel={t(T.close)}
-      contentContainerStyle={[
-        styles.box,
-        { borderRadius: 7 * roundness, backgroundColor: colors.elevation.level3 },
-        style,
-      ]}
+      contentContainerStyle={[styles.box, look.box, style]}
       testID={testID}
     >
       {children}

@@ -13,7 +13,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { useSideInset } from '@/theme';
-import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 import ModalLayer from './ModalLayer';
 import { renderSheetBackdrop } from './renderSheetBackdrop';
 import { SheetBackground, SheetHandle } from './SheetFrame';
@@ -25,8 +25,6 @@ import { setInert } from '@/platform/inert';
 
 interface Props extends Omit<BottomSheetModalProps, 'children'> {
   children: ReactNode;
-  /** The sheet's colour in the dark and in the light appearance. */
-  background: { dark: string; light: string };
   /** What a screen reader calls the sheet. */
   label: string;
 }
@@ -36,10 +34,9 @@ interface Props extends Omit<BottomSheetModalProps, 'children'> {
  * is open the keyboard stays in it, Escape closes it, and the focus then goes back to its opener.
  */
 const AppSheet = forwardRef<BottomSheetModal, Props>(function AppSheet(
-  { background, label, children, onAnimate, onChange, onDismiss, style, ...props },
+  { label, children, onAnimate, onChange, onDismiss, style, ...props },
   ref,
 ) {
-  const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const side = useSideInset();
   const sheetRef = useRef<BottomSheetModal>(null);
@@ -73,8 +70,7 @@ const AppSheet = forwardRef<BottomSheetModal, Props>(function AppSheet(
 
   // Held the same while only `isOpen` changes: the sheet and all it holds then stay as they are
   // when it opens and closes.
-  const { dark, light } = background;
-  const backgroundStyle = useMemo(() => ({ backgroundColor: isDark ? dark : light }), [isDark, dark, light]);
+  const backgroundStyle = useMemo(() => ({ backgroundColor: colors.sheet }), [colors.sheet]);
   const handleIndicatorStyle = useMemo(() => ({ backgroundColor: colors.outline }), [colors.outline]);
   // On a wide window the sheet keeps to the readable column, centred.
   const sheetStyle = useMemo(() => [{ marginHorizontal: side }, style], [side, style]);

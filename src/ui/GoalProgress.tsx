@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { T } from '@/locales/keys';
 import { goalShare } from '@/state/goal';
 import { useTranslation } from '@/ui/useTranslation';
-import { useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 
 interface Props {
   count: number;
@@ -19,7 +19,7 @@ interface Props {
 /** A bar filled as far as the count has come towards the goal, with "12 / 50" under it. */
 function GoalProgress({ count, goal, color, width = 200, testID }: Props) {
   const { t } = useTranslation();
-  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
   const share = goalShare(count, goal);
   const isReached = count >= goal;
   const text = `${count} / ${goal}`;
@@ -31,7 +31,7 @@ function GoalProgress({ count, goal, color, width = 200, testID }: Props) {
       accessibilityValue={{ min: 0, max: goal, now: Math.min(goal, Math.max(0, count)), text }}
       testID={testID}
     >
-      <View style={[styles.track, { backgroundColor: isDark ? 'rgba(255,255,255,0.22)' : 'rgba(0,0,0,0.14)' }]}>
+      <View style={[styles.track, { backgroundColor: colors.progressTrack }]}>
         <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: color }]} />
       </View>
       <View style={styles.line}>

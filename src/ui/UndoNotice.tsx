@@ -11,8 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUndoOffer, type UndoKind, type UndoOffer } from '@/state/snackbar';
 import { shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
-import { DARK_COLORS } from '@/theme';
-import { useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 import { useNoticeLayout } from './noticeLayout';
 
 export const UNDO_DURATION_MS = 5000;
@@ -29,9 +28,6 @@ const titleOf = (offer: UndoOffer): string | null => {
   if (offer.kind === 'deleteTab') return offer.tab.title;
   return null;
 };
-
-// The app's blue, at a shade that keeps 4.5 : 1 on the light bar the dark theme draws.
-const ACTION_ON_LIGHT_BAR = '#005bbf';
 
 interface Props {
   /** The offers this screen shows: those of what was done on it. */
@@ -52,11 +48,9 @@ export default function UndoNotice({ kinds, place }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const layout = useNoticeLayout(place);
-  const isDark = useIsDarkTheme();
   const offer = useAppSelector(selectUndoOffer);
   const shown = offer && kinds.includes(offer.kind) ? offer : null;
-  const textColor = isDark ? '#333' : '#fff';
-  const actionColor = isDark ? ACTION_ON_LIGHT_BAR : DARK_COLORS.primary;
+  const { inverseOnSurface: textColor, inversePrimary: actionColor } = useAppColors();
   const message = shown ? t(MESSAGES[shown.kind]) : '';
   const title = shown ? titleOf(shown) : null;
   const id = shown?.id;

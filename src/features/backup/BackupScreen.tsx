@@ -13,7 +13,7 @@ import { useTranslation } from '@/ui/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsAutoBackupOn } from '@/state/preferences';
 import { selectUser, type UserRecord } from '@/state/users';
-import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 import { IS_BROWSER } from '@/platform/browser';
 import { backupToCloud, restoreFromBackup } from './backupDialogs';
 import BackupHistory from './BackupHistory';
@@ -67,7 +67,6 @@ function SignedInLayout({ user }: { user: UserRecord }) {
   const { t, locale } = useTranslation();
   const colors = useAppColors();
   const cardStyle = [styles.card, { backgroundColor: colors.card, borderColor: colors.border }];
-  const isDark = useIsDarkTheme();
   const dispatch = useAppDispatch();
   const isAutoBackupOn = useAppSelector(selectIsAutoBackupOn);
   const [backups, clearBackups] = useBackupList(user);
@@ -82,7 +81,7 @@ function SignedInLayout({ user }: { user: UserRecord }) {
       t(T.backupOverwrite),
       [
         { text: t(T.cancelAction), style: 'cancel' },
-        { text: t(T.ok), onPress: () => void backupToCloud(true) },
+        { text: t(T.backupConfirm), onPress: () => void backupToCloud(true) },
       ],
       { cancelable: false },
     );
@@ -95,7 +94,7 @@ function SignedInLayout({ user }: { user: UserRecord }) {
         `${t(T.restoreToDate)}\n${formatBackupDate(backup.createdAt, locale)}`,
         [
           { text: t(T.cancelAction), style: 'cancel' },
-          { text: t(T.ok), onPress: () => dispatch(restoreFromBackup(backup.compressedState)) },
+          { text: t(T.restore), onPress: () => dispatch(restoreFromBackup(backup.compressedState)) },
         ],
         { cancelable: false },
       );
@@ -143,10 +142,10 @@ function SignedInLayout({ user }: { user: UserRecord }) {
           </TouchableRipple>
           {isAutoBackupOn ? (
             <View
-              style={[styles.warning, isDark ? styles.warningDark : styles.warningLight]}
+              style={[styles.warning, { backgroundColor: colors.warningContainer, borderColor: colors.warningOutline }]}
               testID="backup-auto-warning"
             >
-              <Text variant="bodySmall" style={isDark ? styles.warningTextDark : styles.warningTextLight}>
+              <Text variant="bodySmall" style={{ color: colors.onWarningContainer }}>
                 {t(T.autoBackupWarning)}
               </Text>
             </View>
@@ -204,8 +203,4 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderRadius: 8 },
   switchLabel: { flex: 1 },
   warning: { borderRadius: 8, borderWidth: 1, padding: 12 },
-  warningLight: { backgroundColor: '#FFF8E1', borderColor: '#FFE082' },
-  warningDark: { backgroundColor: '#3E3516', borderColor: '#6B5B1F' },
-  warningTextLight: { color: '#5D4200' },
-  warningTextDark: { color: '#FFE9A8' },
 });

@@ -62,7 +62,7 @@ export const restoreCopyAfterAsking =
       message,
       [
         { text: lookup(locale, T.cancelAction), style: 'cancel' },
-        { text: lookup(locale, T.ok), onPress: onConfirm },
+        { text: lookup(locale, T.restore), onPress: onConfirm },
       ],
       { cancelable: false },
     );
@@ -90,7 +90,7 @@ export const deleteCopyAfterAsking =
         [
           { text: lookup(locale, T.cancelAction), style: 'cancel', onPress: () => resolve(false) },
           {
-            text: lookup(locale, T.ok),
+            text: lookup(locale, T.savedCopyDelete),
             style: 'destructive',
             onPress: () => void deleteSetAsideCopy(copy, storage).then(resolve),
           },

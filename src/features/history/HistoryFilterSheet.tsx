@@ -110,14 +110,7 @@ const HistoryFilterSheet = forwardRef<BottomSheetModal>(function HistoryFilterSh
   const close = useDismissSheet(ref);
 
   return (
-    <AppSheet
-      ref={ref}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      topInset={insets.top}
-      background={{ dark: '#222222', light: '#ffffff' }}
-      label={t(T.filter)}
-    >
+    <AppSheet ref={ref} snapPoints={SNAP_POINTS} enableDynamicSizing={false} topInset={insets.top} label={t(T.filter)}>
       <BottomSheetScrollView testID="history-filter-sheet">
         <HistoryFilterOptions onClose={close} />
       </BottomSheetScrollView>

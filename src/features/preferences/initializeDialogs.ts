@@ -37,7 +37,7 @@ export const initializeAfterAsking = (): AppThunk => (dispatch, getState) => {
     initializeWarning(locale),
     [
       { text: lookup(locale, T.cancel), style: 'cancel' },
-      { text: 'OK', onPress: () => void onConfirm() },
+      { text: lookup(locale, T.initializeData), style: 'destructive', onPress: () => void onConfirm() },
     ],
     { cancelable: false },
   );

@@ -103,7 +103,7 @@ const replaceAfterAsking =
       t(T.importReplaceMessage),
       [
         { text: t(T.cancel), style: 'cancel' },
-        { text: 'OK', style: 'destructive', onPress: onConfirm },
+        { text: t(T.importReplace), style: 'destructive', onPress: onConfirm },
       ],
       { cancelable: false },
     );

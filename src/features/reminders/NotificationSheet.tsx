@@ -171,6 +171,7 @@ export default function NotificationSheet({ item, onClose }: Props) {
         minute={start.minute}
         locale={locale}
         cancelLabel={t(T.cancelAction)}
+        confirmLabel={t(T.done)}
         sideInset={sideInset}
         onConfirm={(hour, minute) => {
           setTime(formatTime(hour, minute));

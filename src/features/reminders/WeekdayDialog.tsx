@@ -8,6 +8,7 @@ import { useFocusLayer } from '@/ui/useFocusLayer';
 import { dayNameShort } from '@/locales/weekdays';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
+import { useAppColors } from '@/ui/appearance';
 import { useSideInset } from '@/theme';
 import { MIN_TARGET } from '@/ui/touchTarget';
 import { IS_ARIA_MODAL } from '@/platform/browser';
@@ -29,6 +30,7 @@ export default function WeekdayDialog({ visible, days, onToggle, onDone }: Props
   const contentRef = useRef<ComponentRef<typeof View>>(null);
   useFocusLayer(visible, contentRef, onDone);
   const side = useSideInset(26);
+  const colors = useAppColors();
   return (
     <Portal>
       <ModalLayer>
@@ -39,7 +41,7 @@ export default function WeekdayDialog({ visible, days, onToggle, onDone }: Props
           testID="notification-weekdays"
         >
           <View ref={contentRef} role="dialog" aria-modal={IS_ARIA_MODAL} aria-label={t(T.repeat)}>
-            <Dialog.Title style={styles.title}>{t(T.repeat)}</Dialog.Title>
+            <Dialog.Title>{t(T.repeat)}</Dialog.Title>
             <Dialog.Content>
               {WEEKDAYS.map((day) => (
                 <Fragment key={day}>
@@ -52,14 +54,16 @@ export default function WeekdayDialog({ visible, days, onToggle, onDone }: Props
                   >
                     <View style={styles.row}>
                       <Text variant="bodyLarge">{t(T.everyWeekday, { day: dayNameShort(locale, day) })}</Text>
-                      <View style={styles.check}>{days.includes(day) ? <Icon source="check" size={22} /> : null}</View>
+                      <View style={styles.check}>
+                        {days.includes(day) ? <Icon source="check" size={22} color={colors.primary} /> : null}
+                      </View>
                     </View>
                   </TouchableRipple>
                 </Fragment>
               ))}
             </Dialog.Content>
             <Dialog.Actions>
-              <Button contentStyle={MIN_TARGET} mode="contained" onPress={onDone} testID="notification-weekdays-done">
+              <Button contentStyle={MIN_TARGET} onPress={onDone} testID="notification-weekdays-done">
                 {t(T.done)}
               </Button>
             </Dialog.Actions>
@@ -71,7 +75,6 @@ export default function WeekdayDialog({ visible, days, onToggle, onDone }: Props
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold' },
   check: { width: 22, height: 22 },
   row: {
     flexDirection: 'row',

@@ -5,7 +5,8 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { changeCount } from '@/actions/counters';
 import GoalProgress from '@/ui/GoalProgress';
-import StepGlyph, { type Direction } from '@/ui/StepGlyph';
+import type { Direction } from '@/ui/StepGlyph';
+import CountButton from '@/ui/CountButton';
 import { formatDate } from '@/locales/dates';
 import { T } from '@/locales/keys';
 import { dayNameShort } from '@/locales/weekdays';
@@ -17,7 +18,7 @@ import { averageOf, dailyBars, summarize, weeklyBars, type Bar } from '@/state/s
 import { selectDailyTotalsById, selectCounterById } from '@/state/counters';
 import { shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
-import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 import RangeChooser from './RangeChooser';
 import StatisticsChart, { type ChartBar } from './StatisticsChart';
 import { useToday } from './useToday';
@@ -52,11 +53,8 @@ function Figure({ label, value, testID }: { label: string; value: string; testID
 export default function StatisticsScreen() {
   const { t, locale } = useTranslation();
   const colors = useAppColors();
-  const isDark = useIsDarkTheme();
   const router = useRouter();
   const dispatch = useAppDispatch();
-  // The chosen range and the count buttons in a tint of the app's blue.
-  const tint = isDark ? 'rgba(105, 176, 255, 0.28)' : 'rgba(0, 122, 255, 0.14)';
   const { id = '' } = useLocalSearchParams<{ id: string }>();
   const tab = useAppSelector((state) => selectCounterById(state, id));
   const days = useAppSelector((state) => selectDailyTotalsById(state, id));
@@ -143,14 +141,6 @@ export default function StatisticsScreen() {
 
   const goal = goalOf(tab);
   const step = stepOf(tab);
-  const glyph = (direction: Direction) =>
-    step === 1
-      ? direction > 0
-        ? 'plus'
-        : 'minus'
-      : ({ size, color }: { size: number; color: string }) => (
-          <StepGlyph direction={direction} step={step} size={size} color={color} />
-        );
 
   return (
     <ScrollView
@@ -164,27 +154,21 @@ export default function StatisticsScreen() {
           {shownTitle(tab.title)}
         </Text>
         <View style={styles.countRow}>
-          <IconButton
-            style={MIN_TARGET}
-            icon={glyph(-1)}
-            size={28}
-            containerColor={tint}
-            iconColor={colors.text}
+          <CountButton
+            direction={-1}
+            step={step}
             onPress={() => onCount(-1)}
-            accessibilityLabel={step === 1 ? t(T.countDown) : t(T.countDownBy, { step })}
+            label={step === 1 ? t(T.countDown) : t(T.countDownBy, { step })}
             testID="stats-minus"
           />
           <Text style={[styles.count, { color: colors.text }]} testID="stats-count">
             {tab.count}
           </Text>
-          <IconButton
-            style={MIN_TARGET}
-            icon={glyph(1)}
-            size={28}
-            containerColor={tint}
-            iconColor={colors.text}
+          <CountButton
+            direction={1}
+            step={step}
             onPress={() => onCount(1)}
-            accessibilityLabel={step === 1 ? t(T.countUp) : t(T.countUpBy, { step })}
+            label={step === 1 ? t(T.countUp) : t(T.countUpBy, { step })}
             testID="stats-plus"
           />
         </View>
@@ -197,7 +181,7 @@ export default function StatisticsScreen() {
           <RangeChooser
             value={range}
             onChange={setRange}
-            selectedColor={tint}
+            selectedColor={colors.secondaryContainer}
             label={t(T.statsRange)}
             choices={[
               { value: 'days7', label: t(T.range7Days), testID: 'stats-range-7' },

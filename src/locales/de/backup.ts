@@ -7,6 +7,7 @@ const de: BackupTable = {
   srUBVDACMV: 'Noch keine Sicherung',
   iEfASGIoUo: 'Beim Schließen der App automatisch sichern',
   PWAJulzIpS: 'Manuell sichern',
+  backupConfirm: 'Sichern',
   LDTLzgXYjV: 'Mit den aktuellen Daten sichern und überschreiben',
   FvAtxKJFlF: 'Die Daten werden auf den Stand dieser Sicherung zurückgesetzt:',
   cbcvgrnxzG: 'Wiederhergestellt',

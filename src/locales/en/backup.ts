@@ -6,6 +6,7 @@ const en = {
   srUBVDACMV: 'No backup yet',
   iEfASGIoUo: 'Automatically back up when the app is closed',
   PWAJulzIpS: 'Backup manually',
+  backupConfirm: 'Back up',
   LDTLzgXYjV: 'Backup and overwrite with current data',
   FvAtxKJFlF: 'The data will be restored to the backup date and time',
   cbcvgrnxzG: 'Restored',

@@ -7,6 +7,7 @@ const es: BackupTable = {
   srUBVDACMV: 'Aún no hay copias de seguridad',
   iEfASGIoUo: 'Hacer una copia de seguridad automática al cerrar la app',
   PWAJulzIpS: 'Copia de seguridad manual',
+  backupConfirm: 'Hacer copia',
   LDTLzgXYjV: 'Se guardará una copia de seguridad con los datos actuales',
   FvAtxKJFlF: 'Los datos volverán a estar como en la fecha y hora de la copia',
   cbcvgrnxzG: 'Datos restaurados',

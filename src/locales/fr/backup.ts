@@ -7,6 +7,7 @@ const fr: BackupTable = {
   srUBVDACMV: 'Aucune sauvegarde pour le moment',
   iEfASGIoUo: 'Sauvegarder automatiquement à la fermeture de l’app',
   PWAJulzIpS: 'Sauvegarde manuelle',
+  backupConfirm: 'Sauvegarder',
   LDTLzgXYjV: 'Les données actuelles vont être sauvegardées.',
   FvAtxKJFlF: 'Les données reviendront à leur état à la date et à l’heure de la sauvegarde',
   cbcvgrnxzG: 'Données restaurées',

@@ -7,6 +7,7 @@ const id: BackupTable = {
   srUBVDACMV: 'Belum ada cadangan',
   iEfASGIoUo: 'Cadangkan otomatis saat aplikasi ditutup',
   PWAJulzIpS: 'Cadangkan secara manual',
+  backupConfirm: 'Cadangkan',
   LDTLzgXYjV: 'Data saat ini akan dicadangkan.',
   FvAtxKJFlF: 'Data akan dikembalikan seperti pada tanggal dan waktu cadangan',
   cbcvgrnxzG: 'Data dipulihkan',

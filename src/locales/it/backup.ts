@@ -7,6 +7,7 @@ const it: BackupTable = {
   srUBVDACMV: 'Ancora nessun backup',
   iEfASGIoUo: 'Esegui il backup automatico alla chiusura dell’app',
   PWAJulzIpS: 'Backup manuale',
+  backupConfirm: 'Esegui backup',
   LDTLzgXYjV: 'Verrà eseguito un backup dei dati attuali.',
   FvAtxKJFlF: 'I dati torneranno com’erano alla data e ora del backup',
   cbcvgrnxzG: 'Dati ripristinati',

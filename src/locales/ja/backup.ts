@@ -7,6 +7,7 @@ const ja: BackupTable = {
   srUBVDACMV: 'バックアップはまだありません',
   iEfASGIoUo: 'アプリを閉じたときに自動でバックアップ',
   PWAJulzIpS: '今すぐバックアップ',
+  backupConfirm: 'バックアップ',
   LDTLzgXYjV: '現在のデータでバックアップを上書きします。よろしいですか？',
   FvAtxKJFlF: 'データはバックアップ日時の状態に復元されます',
   cbcvgrnxzG: '復元しました',

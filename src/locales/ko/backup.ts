@@ -7,6 +7,7 @@ const ko: BackupTable = {
   srUBVDACMV: '아직 백업이 없습니다',
   iEfASGIoUo: '앱을 닫을 때 자동으로 백업',
   PWAJulzIpS: '지금 백업',
+  backupConfirm: '백업',
   LDTLzgXYjV: '현재 데이터로 백업을 덮어쓸까요?',
   FvAtxKJFlF: '데이터가 이 백업 시점의 상태로 복원됩니다:',
   cbcvgrnxzG: '복원되었습니다',

@@ -7,6 +7,7 @@ const nl: BackupTable = {
   srUBVDACMV: 'Nog geen back-up',
   iEfASGIoUo: 'Automatisch een back-up maken als de app sluit',
   PWAJulzIpS: 'Nu back-up maken',
+  backupConfirm: 'Back-up maken',
   LDTLzgXYjV: 'Back-up maken en overschrijven met de huidige gegevens',
   FvAtxKJFlF: 'De gegevens worden teruggezet naar de stand van deze back-up:',
   cbcvgrnxzG: 'Hersteld',

@@ -7,6 +7,7 @@ const pl: BackupTable = {
   srUBVDACMV: 'Brak kopii zapasowych',
   iEfASGIoUo: 'Automatycznie twórz kopię zapasową po zamknięciu aplikacji',
   PWAJulzIpS: 'Utwórz kopię teraz',
+  backupConfirm: 'Utwórz kopię',
   LDTLzgXYjV: 'Utworzyć kopię zapasową i nadpisać ją bieżącymi danymi?',
   FvAtxKJFlF: 'Dane zostaną przywrócone do stanu z tej kopii zapasowej:',
   cbcvgrnxzG: 'Przywrócono',

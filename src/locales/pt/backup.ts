@@ -7,6 +7,7 @@ const pt: BackupTable = {
   srUBVDACMV: 'Ainda não há backups',
   iEfASGIoUo: 'Fazer backup automaticamente ao fechar o app',
   PWAJulzIpS: 'Backup manual',
+  backupConfirm: 'Fazer backup',
   LDTLzgXYjV: 'Será feito um backup dos dados atuais.',
   FvAtxKJFlF: 'Os dados voltarão a ser como na data e hora do backup',
   cbcvgrnxzG: 'Dados restaurados',

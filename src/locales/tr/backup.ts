@@ -7,6 +7,7 @@ const tr: BackupTable = {
   srUBVDACMV: 'Henüz yedek yok',
   iEfASGIoUo: 'Uygulama kapatıldığında otomatik olarak yedekle',
   PWAJulzIpS: 'Elle yedekle',
+  backupConfirm: 'Yedekle',
   LDTLzgXYjV: 'Mevcut verilerin yedeği alınacak.',
   FvAtxKJFlF: 'Veriler, yedeğin alındığı tarih ve saatteki hâline döndürülecek',
   cbcvgrnxzG: 'Veriler geri yüklendi',

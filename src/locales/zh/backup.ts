@@ -7,6 +7,7 @@ const zh: BackupTable = {
   srUBVDACMV: '暂无备份',
   iEfASGIoUo: '关闭应用时自动备份',
   PWAJulzIpS: '立即备份',
+  backupConfirm: '备份',
   LDTLzgXYjV: '用当前数据备份并覆盖',
   FvAtxKJFlF: '数据将恢复到这份备份时的状态：',
   cbcvgrnxzG: '已恢复',

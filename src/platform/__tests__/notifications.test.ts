@@ -47,7 +47,7 @@ describe('scheduleReminder', () => {
   it.each([
     ['schedule', () => scheduleReminder(content, { type: 'daily', hour: 1, minute: 2 }), 'scheduleNotificationAsync'],
     ['cancel', cancelAllNotifications, 'cancelAllScheduledNotificationsAsync'],
-    ['channel', () => ((Platform.OS = 'android'), setUpNotificationChannel()), 'setNotificationChannelAsync'],
+    ['channel', () => ((Platform.OS = 'android'), setUpNotificationChannel('#000000')), 'setNotificationChannelAsync'],
   ] as const)('a failing %s reports false instead of throwing', async (_name, run, method) => {
     (service[method] as jest.Mock).mockRejectedValueOnce(new Error('service down'));
     await expect(run()).resolves.toBe(false);
@@ -57,7 +57,7 @@ describe('scheduleReminder', () => {
 describe('channel', () => {
   it('on Android sets up "default" with the highest importance, vibration and light', async () => {
     Platform.OS = 'android';
-    await expect(setUpNotificationChannel()).resolves.toBe(true);
+    await expect(setUpNotificationChannel('#FF231F7C')).resolves.toBe(true);
     expect(service.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
       name: 'default',
       importance: 7,
@@ -67,7 +67,7 @@ describe('channel', () => {
   });
 
   it('elsewhere has nothing to set up', async () => {
-    await expect(setUpNotificationChannel()).resolves.toBe(true);
+    await expect(setUpNotificationChannel('#000000')).resolves.toBe(true);
     expect(service.setNotificationChannelAsync).not.toHaveBeenCalled();
   });
 });
@@ -97,7 +97,7 @@ describe('browser twin', () => {
   it('reports no notifications and never throws', async () => {
     expect(web.areNotificationsAvailable).toBe(false);
     await expect(web.cancelAllNotifications()).resolves.toBe(true);
-    await expect(web.setUpNotificationChannel()).resolves.toBe(true);
+    await expect(web.setUpNotificationChannel('#000000')).resolves.toBe(true);
     await expect(web.getNotificationPermission()).resolves.toBeNull();
     await expect(web.requestNotificationPermission()).resolves.toBeNull();
     await expect(web.scheduleReminder(content, { type: 'daily', hour: 9, minute: 0 })).resolves.toBe(false);

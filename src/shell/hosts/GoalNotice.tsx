@@ -5,7 +5,7 @@ import { Snackbar } from 'react-native-paper';
 import { T } from '@/locales/keys';
 import { shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
-import { useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 import { useNoticeLayout } from '@/ui/noticeLayout';
 import { useShownTabBarHeight } from '@/ui/tabBarRoom';
 import { currentGoalNotice, dismissGoalNotice, subscribeGoalNotice } from '../../ui/goalNotice';
@@ -16,7 +16,7 @@ export const GOAL_NOTICE_DURATION_MS = 3000;
 export default function GoalNotice() {
   const { t } = useTranslation();
   const notice = useSyncExternalStore(subscribeGoalNotice, currentGoalNotice, currentGoalNotice);
-  const textColor = useIsDarkTheme() ? '#333' : '#fff';
+  const textColor = useAppColors().inverseOnSurface;
   // Drawn over the whole app, it stands above the tab bar as a screen's own notices do.
   const layout = useNoticeLayout('bottom', useShownTabBarHeight());
   const id = notice?.id;

@@ -8,23 +8,19 @@ import { T } from '@/locales/keys';
 import { webAppText } from '@/locales/webApp';
 import { watchForNewVersion } from '@/platform/appUpdate';
 import { useTranslation } from '@/ui/useTranslation';
-import { DARK_COLORS } from '@/theme';
-import { useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 
 // Clear of the bottom tab bar and the add button that rises above it.
 const ABOVE_TAB_BAR = 88;
 // Wide as a phone, and no wider than a reading line on a computer; Paper keeps 8 px around it.
 const MAX_WIDTH = 600;
 const MARGIN = 8;
-// The app's blue, at a shade that keeps 4.5 : 1 on the light bar the dark theme draws.
-const ACTION_ON_LIGHT_BAR = '#005bbf';
-
 /** Offers a downloaded new version; it stays until taken or closed, and never reloads by itself. */
 export default function UpdateNotice() {
   const { t, locale } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const actionColor = useIsDarkTheme() ? ACTION_ON_LIGHT_BAR : DARK_COLORS.primary;
+  const actionColor = useAppColors().inversePrimary;
   const [isReady, setIsReady] = useState(false);
   const [isClosed, setIsClosed] = useState(false);
 

@@ -36,11 +36,11 @@ describe('counter colours', () => {
 
   it.each([
     ['red', '#FCEBEB', '#3D1616'],
-    ['', '#ffffff', '#000000'],
-    [undefined, '#ffffff', '#000000'],
-    ['no-such-colour', '#ffffff', '#000000'],
-    ['constructor', '#ffffff', '#000000'],
-    ['toString', '#ffffff', '#000000'],
+    ['', '#ffffff', '#111318'],
+    [undefined, '#ffffff', '#111318'],
+    ['no-such-colour', '#ffffff', '#111318'],
+    ['constructor', '#ffffff', '#111318'],
+    ['toString', '#ffffff', '#111318'],
   ])('%p draws %s light and %s dark', (name, light, dark) => {
     expect(counterBackground(LIGHT_COLORS, name)).toBe(light);
     expect(counterBackground(DARK_COLORS, name)).toBe(dark);
@@ -110,23 +110,53 @@ describe('contrast of the colours the app draws', () => {
     expect(weakest).toBeGreaterThanOrEqual(GRAPHIC);
   });
 
-  // The surfaces the app's text stands on: screens, headers and tab bar, the strip, sheets, the
-  // groups of the settings sheet, filled fields, dialogs and the tinted rows of all counters.
-  const SURFACES = {
-    light: ['#ffffff', '#eeeeee', '#F2F1F6', '#eee8f4'],
-    dark: ['#333333', '#181818', '#323232', '#1E1E1E', '#222222', '#111111', '#2b2930'],
-  };
-  // Fields and rows hold no accent-coloured text.
-  const FIELDS_AND_ROWS = { light: ['#E4E4E4', '#f5f5f5'], dark: ['#111111', '#434343'] };
-  const texts = APPEARANCES.flatMap(([mode, colors]) =>
-    (['text', 'primary', 'quietText', 'error'] as const).flatMap((role) =>
-      [...SURFACES[mode], ...(role === 'primary' ? [] : FIELDS_AND_ROWS[mode])].map(
-        (surface) => [mode, role, colors[role], surface] as const,
+  // The surfaces the app's text stands on: every level of the theme's surface, and what each
+  // part of the app draws on them (screens, bars, the strip, sheets, groups, fields, dialogs, rows).
+  const SURFACE_ROLES = [
+    'surface',
+    'surfaceContainerLowest',
+    'surfaceContainerLow',
+    'surfaceContainer',
+    'surfaceContainerHigh',
+    'surfaceContainerHighest',
+    'background',
+    'card',
+    'strip',
+    'sheet',
+    'group',
+    'field',
+    'dialog',
+    'row',
+    'raised',
+  ] as const;
+  // Fields and rows hold no accent-coloured text; a chosen choice holds the text colour only.
+  const ACCENT_FREE: readonly string[] = ['field', 'row', 'surfaceContainerHighest'];
+  const texts = APPEARANCES.flatMap(([mode, colors]) => [
+    ...(['text', 'primary', 'quietText', 'error'] as const).flatMap((role) =>
+      SURFACE_ROLES.filter((surface) => role !== 'primary' || !ACCENT_FREE.includes(surface)).map(
+        (surface) => [mode, role, colors[role], surface, colors[surface]] as const,
       ),
     ),
-  );
-  it.each(texts)('in %s, %s text (%s) reads on %s', (_mode, _role, colour, surface) => {
+    [mode, 'text', colors.text, 'secondaryContainer', colors.secondaryContainer] as const,
+  ]);
+  it.each(texts)('in %s, %s text (%s) reads on the %s (%s)', (_mode, _role, colour, _name, surface) => {
     expect(contrastRatio(colour, surface)).toBeGreaterThanOrEqual(TEXT);
+  });
+
+  it.each(APPEARANCES)('in %s, short notices read on their inverse surface', (_mode, colors) => {
+    for (const colour of [colors.inverseOnSurface, colors.inversePrimary]) {
+      expect(contrastRatio(colour, colors.inverseSurface)).toBeGreaterThanOrEqual(TEXT);
+    }
+    expect(contrastRatio(colors.onWarningContainer, colors.warningContainer)).toBeGreaterThanOrEqual(TEXT);
+    expect(contrastRatio(colors.onWarningContainer, colors.dialog)).toBeGreaterThanOrEqual(TEXT);
+  });
+
+  it.each(APPEARANCES)('in %s, a switch shows on and off on every surface', (_mode, colors) => {
+    expect(contrastRatio(colors.onPrimary, colors.primary)).toBeGreaterThanOrEqual(GRAPHIC);
+    for (const surface of SURFACE_ROLES) {
+      expect(contrastRatio(colors.outline, colors[surface])).toBeGreaterThanOrEqual(GRAPHIC);
+      expect(contrastRatio(colors.primary, colors[surface])).toBeGreaterThanOrEqual(GRAPHIC);
+    }
   });
 
   it.each(APPEARANCES)('in %s, the history and the tab bar read', (_mode, colors) => {
@@ -137,7 +167,7 @@ describe('contrast of the colours the app draws', () => {
   });
 
   it.each(APPEARANCES)('in %s, edges of fields and swatches stand out from their sheets', (mode, colors) => {
-    const sheets = mode === 'dark' ? ['#333333', '#222222', '#111111'] : ['#ffffff', '#F2F1F6'];
+    const sheets = [colors.sheet, colors.group, colors.dialog];
     for (const sheet of sheets) {
       expect(contrastRatio(colors.outline, sheet)).toBeGreaterThanOrEqual(GRAPHIC);
       expect(contrastRatio(swatchOutline(mode === 'dark'), sheet)).toBeGreaterThanOrEqual(GRAPHIC);

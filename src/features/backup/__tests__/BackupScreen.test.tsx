@@ -164,21 +164,21 @@ describe('signed in', () => {
     expect(screen.queryByTestId('backup-auto-warning')).toBeNull();
   });
 
-  it('a manual backup asks first; only OK backs up, with the dialog', () => {
+  it('a manual backup asks first; only Back up backs up, with the dialog', () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('backup-manual'));
     const [title, message, buttons, options] = lastAlert();
     expect([title, message]).toEqual(['Backup manually', 'Backup and overwrite with current data']);
     expect(buttons.map(({ text, style }) => [text, style])).toEqual([
       ['Cancel', 'cancel'],
-      ['OK', undefined],
+      ['Back up', undefined],
     ]);
     expect(options).toEqual({ cancelable: false });
 
     pressAlertButton('Cancel');
     expect(backupToCloud).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('backup-manual'));
-    pressAlertButton('OK');
+    pressAlertButton('Back up');
     expect(backupToCloud).toHaveBeenCalledWith(true);
   });
 });
@@ -246,7 +246,7 @@ describe('restoring from the list', () => {
     expect(title).toBe('Restore');
     expect(message).toBe('The data will be restored to the backup date and time\n03/03/2024 14:30:00');
     expect(options).toEqual({ cancelable: false });
-    pressAlertButton('OK');
+    pressAlertButton('Restore');
     // The backup's counters, and the strip asked to centre its current one.
     expect(store.getState().tabs).toEqual(tree.tabs);
     expect(store.getState().view.shouldCentreStrip).toBe(true);

@@ -41,7 +41,7 @@ describe('restoring a kept copy of an unreadable record', () => {
     expect(message).toBe('The data will be replaced by this copy from Mar 4, 2026 (Wed) 13:05:09.');
     expect(store.getState().tabs.ids).not.toEqual(['a', 'b']);
 
-    press('OK');
+    press('Restore');
     expect(store.getState().tabs.ids).toEqual(['a', 'b']);
     expect(store.getState().preferences.locale).toBe('de');
     expect(showAlert).toHaveBeenLastCalledWith(lookup('de', 'cbcvgrnxzG'));
@@ -57,7 +57,7 @@ describe('restoring a kept copy of an unreadable record', () => {
     expect(jest.mocked(showAlert).mock.lastCall?.[1]).toContain(
       'These parts of the copy cannot be read and keep their current data: History.',
     );
-    press('OK');
+    press('Restore');
     expect(store.getState().tabs.ids).toEqual(['a', 'b']);
     expect(store.getState().history).toBe(before.history);
   });
@@ -80,7 +80,7 @@ describe('restoring a kept copy of an unreadable record', () => {
         'These counters of the copy cannot be read and are left out: Squats.\n\n' +
         'Some history entries of the copy cannot be read and are left out.',
     );
-    press('OK');
+    press('Restore');
     expect(store.getState().tabs.ids).toEqual(['a', 'b']);
     expect(store.getState().history.historyItems).toEqual(tree.history.historyItems);
     expect(storage.data.get(COPY_KEY)).toBe(copyText);
@@ -124,7 +124,7 @@ describe('deleting a kept copy', () => {
     expect(storage.data.has(COPY_KEY)).toBe(true);
 
     const deleted = store.dispatch(deleteCopyAfterAsking(copy, storage));
-    press('OK');
+    press('Delete');
     expect(await deleted).toBe(true);
     expect([...storage.data.keys()]).toEqual(others);
   });

@@ -4,7 +4,8 @@ import { IconButton } from 'react-native-paper';
 
 import CountText from '@/ui/CountText';
 import GoalProgress from '@/ui/GoalProgress';
-import StepGlyph, { countButtonLabel, type Direction } from '@/ui/StepGlyph';
+import { countButtonLabel, type Direction } from '@/ui/StepGlyph';
+import CountButton from '@/ui/CountButton';
 import { goalOf } from '@/state/goal';
 import { stepOf } from '@/state/step';
 import { L } from '@/locales/labels';
@@ -12,7 +13,7 @@ import { selectCounterById, type Counter } from '@/state/counters';
 import { useAppSelector } from '@/state/hooks';
 import { shownNotes, shownShortNotes, shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
-import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 import ArrowRight from './ArrowRight';
 import { MIN_TARGET } from '@/ui/touchTarget';
 
@@ -47,7 +48,6 @@ const RowCount = memo(function RowCount({
 function OverviewRow({ tab, onCount, onOpen, onOpenStatistics }: Props) {
   const { t } = useTranslation();
   const colors = useAppColors();
-  const isDark = useIsDarkTheme();
   const { width: windowWidth } = useWindowDimensions();
   // Until the column is measured, the row's width less its margins and the two buttons.
   const [countWidth, setCountWidth] = useState<number | null>(null);
@@ -56,23 +56,13 @@ function OverviewRow({ tab, onCount, onOpen, onOpenStatistics }: Props) {
   const { label } = useTranslation();
   const name = shownTitle(tab.title) || label(L.untitled);
   const step = stepOf(tab);
-  const glyph = (direction: Direction) =>
-    step === 1
-      ? direction > 0
-        ? 'plus'
-        : 'minus'
-      : ({ size, color }: { size: number; color: string }) => (
-          <StepGlyph direction={direction} step={step} size={size} color={color} />
-        );
   return (
-    <View style={[styles.row, { backgroundColor: isDark ? TINT.dark : TINT.light }]} testID="all-row">
-      <IconButton
-        style={MIN_TARGET}
-        icon={glyph(-1)}
-        size={32}
-        iconColor={colors.text}
+    <View style={[styles.row, { backgroundColor: colors.row }]} testID="all-row">
+      <CountButton
+        direction={-1}
+        step={step}
         onPress={() => onCount(tab, -1)}
-        accessibilityLabel={`${countButtonLabel(t, label, -1, step)}: ${name}`}
+        label={`${countButtonLabel(t, label, -1, step)}: ${name}`}
         testID="all-minus"
       />
       <View style={styles.centre} onLayout={onCentreLayout}>
@@ -121,13 +111,11 @@ function OverviewRow({ tab, onCount, onOpen, onOpenStatistics }: Props) {
           </Text>
         ) : null}
       </View>
-      <IconButton
-        style={MIN_TARGET}
-        icon={glyph(1)}
-        size={32}
-        iconColor={colors.text}
+      <CountButton
+        direction={1}
+        step={step}
         onPress={() => onCount(tab, 1)}
-        accessibilityLabel={`${countButtonLabel(t, label, 1, step)}: ${name}`}
+        label={`${countButtonLabel(t, label, 1, step)}: ${name}`}
         testID="all-plus"
       />
     </View>
@@ -136,7 +124,6 @@ function OverviewRow({ tab, onCount, onOpen, onOpenStatistics }: Props) {
 
 export default memo(OverviewRow);
 
-const TINT = { dark: 'rgba(255,255,255,0.08)', light: 'rgba(0,0,0,0.04)' };
 const COUNT_SIZE = 60;
 // Two margins of 16 and two icon buttons of 48 with their margins of 6.
 const ESTIMATED_ROW_CHROME = 2 * 16 + 2 * (48 + 2 * 6);

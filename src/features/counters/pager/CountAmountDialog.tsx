@@ -10,8 +10,8 @@ import { useAppDispatch } from '@/state/hooks';
 import { AMOUNT_MAX, readAmountInput } from '@/state/step';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/state/types';
-import { DARK_COLORS, LIGHT_COLORS, useSideInset } from '@/theme';
-import { useIsDarkTheme } from '@/ui/appearance';
+import { useSideInset } from '@/theme';
+import { useDialogLook } from '@/ui/dialogLook';
 import { useFieldMessages } from '@/ui/fieldMessages';
 import { noBrowserFocusRing } from '@/ui/fieldStyles';
 import ModalLayer from '@/ui/ModalLayer';
@@ -45,7 +45,7 @@ function AmountDialog({ id, title, direction, step, onClose, onBackdropPress }: 
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { t, locale } = useTranslation();
-  const look = useIsDarkTheme() ? DARK_LOOK : LIGHT_LOOK;
+  const look = useDialogLook();
   const side = useSideInset(20);
   const [text, setText] = useState(String(step));
   const [isTried, setIsTried] = useState(false);
@@ -78,7 +78,7 @@ function AmountDialog({ id, title, direction, step, onClose, onBackdropPress }: 
       <ModalLayer>
         <KeyboardAvoidingView style={styles.fill} behavior={DIALOG_KEYBOARD_BEHAVIOR}>
           <Pressable
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            style={[StyleSheet.absoluteFill, look.scrim]}
             onPress={onBackdropPress}
             accessibilityRole="button"
             accessibilityLabel={t(T.close)}
@@ -87,12 +87,12 @@ function AmountDialog({ id, title, direction, step, onClose, onBackdropPress }: 
           />
           <View
             ref={boxRef}
-            style={[styles.box, { backgroundColor: look.box, marginHorizontal: side }]}
+            style={[styles.box, look.box, { marginHorizontal: side }]}
             role="dialog"
             aria-label={heading}
             testID="amount-dialog"
           >
-            <Text variant="titleMedium" style={{ color: look.text }}>
+            <Text variant="headlineSmall" role="heading" style={{ color: look.text }}>
               {heading}
             </Text>
             <Text nativeID={hintId} variant="bodyMedium" style={[styles.hint, { color: look.note }]}>
@@ -151,28 +151,9 @@ function AmountDialog({ id, title, direction, step, onClose, onBackdropPress }: 
   );
 }
 
-// A box of the appearance's own, so that no light dialog shows over a dark screen.
-const LIGHT_LOOK = {
-  box: '#fff',
-  text: '#000',
-  note: '#444',
-  edge: '#79747E',
-  accent: LIGHT_COLORS.primary,
-  error: LIGHT_COLORS.error,
-};
-const DARK_LOOK = {
-  box: '#333333',
-  text: '#fff',
-  note: '#ddd',
-  edge: DARK_COLORS.outline,
-  accent: DARK_COLORS.primary,
-  error: DARK_COLORS.error,
-};
-
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  box: { borderRadius: 8, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  box: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
   hint: { marginTop: 4 },
   input: { marginTop: 12, fontSize: 20, paddingVertical: 10, paddingHorizontal: 12, borderWidth: 2, borderRadius: 4 },
   error: { paddingHorizontal: 0 },

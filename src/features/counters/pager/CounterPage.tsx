@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { changeCount, type CountOutcome } from '@/actions/counters';
 import GoalProgress from '@/ui/GoalProgress';
 import { RAISED_BUTTON_OVERHANG } from '@/ui/tabBarRoom';
-import StepGlyph, { countButtonLabel, type Direction } from '@/ui/StepGlyph';
+import { countButtonLabel, type Direction } from '@/ui/StepGlyph';
+import CountDisc, { COUNT_DISC, useCountButtonColors } from '@/ui/CountDisc';
 import { PAINTS_PRESSED_FILL, paintFill } from '@/platform/pressedFill';
 import { goalOf } from '@/state/goal';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -15,8 +15,8 @@ import { selectCounterById, type Counter } from '@/state/counters';
 import { shownNotes, shownShortNotes } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
 import CountText from '@/ui/CountText';
-import { CONTENT_MAX_WIDTH, COUNT_BUTTON_COLORS, READABLE_COLUMN, counterBackground } from '@/theme';
-import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
+import { CONTENT_MAX_WIDTH, READABLE_COLUMN, counterBackground } from '@/theme';
+import { useAppColors } from '@/ui/appearance';
 import DeleteButton from '../settings/DeleteButton';
 import NotesButton from '../settings/NotesButton';
 import CounterSettings from '../settings/CounterSettings';
@@ -38,7 +38,6 @@ const CountButton = memo(function CountButton({
   direction,
   step,
   label,
-  isDark,
   onPress,
   onLongPress,
   onLongPressEnd,
@@ -48,7 +47,6 @@ const CountButton = memo(function CountButton({
   direction: Direction;
   step: number;
   label: string;
-  isDark: boolean;
   onPress: () => void;
   /** Opens the field for a typed amount. */
   onLongPress: () => void;
@@ -60,7 +58,7 @@ const CountButton = memo(function CountButton({
 }) {
   const target = useRef<ComponentRef<typeof Pressable>>(null);
   useFocusOnRequest(focusKey ?? '', target);
-  const colors = COUNT_BUTTON_COLORS[isDark ? 'dark' : 'light'];
+  const colors = useCountButtonColors();
   const surface = useRef<ComponentRef<typeof View>>(null);
   const wasLongPressed = useRef(false);
   const onHeld = useCallback(() => {
@@ -74,20 +72,14 @@ const CountButton = memo(function CountButton({
   }, [colors.fill, onLongPressEnd]);
   // The disc darkens while pressed: a light change that needs no layout or animation.
   const disc = (pressed: boolean) => (
-    <View
+    <CountDisc
       ref={surface}
-      style={[
-        styles.countSurface,
-        { backgroundColor: pressed ? colors.pressed : colors.fill, borderColor: colors.edge },
-      ]}
+      direction={direction}
+      step={step}
+      size="large"
+      isPressed={pressed}
       testID={`${testID}-surface`}
-    >
-      {step === 1 ? (
-        <MaterialCommunityIcons name={direction > 0 ? 'plus' : 'minus'} size={28} color={colors.glyph} />
-      ) : (
-        <StepGlyph direction={direction} step={step} size={STEP_GLYPH_SIZE} color={colors.glyph} />
-      )}
-    </View>
+    />
   );
   // The finger's target is wider than the disc it sees, around the same centre.
   return (
@@ -185,7 +177,6 @@ const PageCount = memo(function PageCount({
 /** One counter's page: its notes, its count and the buttons that change it. */
 function CounterPage({ tabItem, height }: Props) {
   const { width } = useWindowDimensions();
-  const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const isNoHaptics = useAppSelector(selectIsNoHaptics);
   const isTapAnywhereOn = useAppSelector(selectIsTapAnywhereOn);
@@ -269,7 +260,6 @@ function CounterPage({ tabItem, height }: Props) {
             direction={-1}
             step={step}
             label={countButtonLabel(t, label, -1, step)}
-            isDark={isDark}
             onPress={onPressMinus}
             onLongPress={onLongPressMinus}
             onLongPressEnd={onLongPressEnd}
@@ -279,7 +269,6 @@ function CounterPage({ tabItem, height }: Props) {
             direction={1}
             step={step}
             label={countButtonLabel(t, label, 1, step)}
-            isDark={isDark}
             onPress={onPressPlus}
             onLongPress={onLongPressPlus}
             onLongPressEnd={onLongPressEnd}
@@ -317,11 +306,9 @@ const COUNT_SIZE = 160;
 const MIN_COUNT_SIZE = 40;
 // A line of bold figures is this many times its font size high.
 const COUNT_LINE_EM = 1.2;
-const COUNT_DISC = 56;
 const COUNT_TARGET = 64;
-const STEP_GLYPH_SIZE = 36;
 // The targets overlap the 24 above and the 82 between the discs by their extra room.
-const TARGET_EXTRA = (COUNT_TARGET - COUNT_DISC) / 2;
+const TARGET_EXTRA = (COUNT_TARGET - COUNT_DISC.large) / 2;
 const COUNT_BUTTONS_GAP = 24 - TARGET_EXTRA;
 
 const styles = StyleSheet.create({
@@ -353,16 +340,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: TARGET_EXTRA,
     borderRadius: COUNT_TARGET / 2,
     overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // A step too wide for the disc (large text) widens it into a pill.
-  countSurface: {
-    minWidth: COUNT_DISC,
-    height: COUNT_DISC,
-    paddingHorizontal: 2,
-    borderRadius: COUNT_DISC / 2,
-    borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CounterTitleDialog from '@/features/counters/settings/CounterTitleDialog';
 import CounterStrip from '@/features/counters/strip/CounterStrip';
-import { useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 import UndoNotice from '@/ui/UndoNotice';
 import type { UndoKind } from '@/state/snackbar';
 import HomeContainer from './HomeContainer';
@@ -17,15 +17,12 @@ const HOME_UNDO: readonly UndoKind[] = ['reset', 'deleteTab'];
 export default function HomeScreen() {
   useKeepScreenOn();
   useCountingInputs(HOME_UNDO);
-  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
   const { top } = useSafeAreaInsets();
 
   return (
-    <View
-      style={[styles.screen, { paddingTop: top, backgroundColor: isDark ? '#323232' : '#eeeeee' }]}
-      testID="home-screen"
-    >
-      <View style={[styles.pagerArea, { backgroundColor: isDark ? '#1E1E1E' : '#ffffff' }]}>
+    <View style={[styles.screen, { paddingTop: top, backgroundColor: colors.strip }]} testID="home-screen">
+      <View style={[styles.pagerArea, { backgroundColor: colors.background }]}>
         <HomeContainer />
         <UndoNotice kinds={HOME_UNDO} place="top" />
       </View>

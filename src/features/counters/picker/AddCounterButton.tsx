@@ -7,13 +7,13 @@ import { RAISED_BUTTON_OVERHANG } from '@/ui/tabBarRoom';
 import { useCounterOperations } from '@/features/counters/counterOperations';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
-import { useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 import { MIN_TARGET } from '@/ui/touchTarget';
 
 /** The raised round add button in the middle of the tab bar: adds a counter from any screen. */
 export default function AddCounterButton() {
   const { t } = useTranslation();
-  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
   const router = useRouter();
   const { handleTabAddition } = useCounterOperations();
 
@@ -24,11 +24,11 @@ export default function AddCounterButton() {
 
   return (
     <View style={styles.place}>
-      <View style={[styles.circle, { backgroundColor: isDark ? '#333333' : '#ffffff' }]}>
+      <View style={[styles.circle, { backgroundColor: colors.raised, shadowColor: colors.shadow }]}>
         <IconButton
           icon="plus"
           size={38}
-          iconColor={isDark ? '#dddddd' : '#333333'}
+          iconColor={colors.text}
           onPress={onPress}
           style={[styles.button, MIN_TARGET]}
           accessibilityLabel={t(T.addNewTab)}
@@ -50,7 +50,6 @@ const styles = StyleSheet.create({
     top: -RAISED_BUTTON_OVERHANG,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
     shadowOpacity: 0.4,
     shadowOffset: { width: 0, height: 4 },
     shadowRadius: 4,

@@ -21,7 +21,7 @@ import {
 } from '@/state/counters';
 import { shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
-import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 import PickerAddRow from './PickerAddRow';
 import CounterSortButton from './CounterSortButton';
@@ -56,12 +56,13 @@ const PickerRow = memo(function PickerRow({ tab, isCurrent, canDrag, isActive, d
     [onMove, tab.id],
   );
   const { t, label } = useTranslation();
-  const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const name = shownTitle(tab.title) || label(L.untitled);
   // The handle stands beside the row, not in it: the row is one control, a radio.
   return (
-    <View style={[styles.line, isActive && [styles.lifted, { backgroundColor: isDark ? '#333' : '#fff' }]]}>
+    <View
+      style={[styles.line, isActive && [styles.lifted, { backgroundColor: colors.raised, shadowColor: colors.shadow }]]}
+    >
       {canDrag ? (
         <Pressable
           ref={handle}
@@ -205,7 +206,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   lifted: {
-    shadowColor: '#000',
     shadowOpacity: 0.2,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 0 },

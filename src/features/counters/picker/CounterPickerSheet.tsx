@@ -39,7 +39,6 @@ const CounterPickerSheet = forwardRef<BottomSheetModal, Props>(function CounterP
       // The list scrolls and drags its rows itself; the sheet moves by its handle.
       enableContentPanningGesture={false}
       onDismiss={onClose}
-      background={{ dark: '#222222', light: '#ffffff' }}
       label={t(T.selectTab)}
     >
       <BottomSheetView style={styles.content} testID={testID}>

@@ -6,7 +6,7 @@ import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppSelector } from '@/state/hooks';
 import { selectCounterOrder } from '@/state/counters';
-import { useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 import CounterSortDialog from './CounterSortDialog';
 import { MIN_TARGET } from '@/ui/touchTarget';
 import { useAfterThisTask } from '@/ui/useAfterThisTask';
@@ -14,7 +14,7 @@ import { useAfterThisTask } from '@/ui/useAfterThisTask';
 /** The sort button above the picker rows; it owns the sort dialog's visibility. */
 export default function CounterSortButton() {
   const { t } = useTranslation();
-  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
   const tabOrder = useAppSelector(selectCounterOrder);
   const [isVisible, setIsVisible] = useState(false);
   const onPress = useCallback(() => setIsVisible(true), []);
@@ -32,7 +32,7 @@ export default function CounterSortButton() {
         mode="text"
         icon="filter-variant"
         onPress={onPress}
-        textColor={isDark ? '#bbb' : '#444444'}
+        textColor={colors.quietText}
         labelStyle={styles.label}
         accessibilityLabel={label ? `${t(T.sortBy)}: ${label}` : t(T.sortBy)}
         testID="picker-sort"

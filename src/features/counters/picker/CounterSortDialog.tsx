@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useRef, type ComponentRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { List, Modal, Portal } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Dialog, List, Portal } from 'react-native-paper';
+
+import AppDialog from '@/ui/AppDialog';
 
 import { sortCounters } from '@/actions/counters';
 import ModalLayer from '@/ui/ModalLayer';
@@ -12,7 +14,7 @@ import { T } from '@/locales/keys';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCounterOrder, type CounterOrder } from '@/state/counters';
 import { useSideInset } from '@/theme';
-import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { IS_ARIA_MODAL } from '@/platform/browser';
 
@@ -34,7 +36,6 @@ const isOrderChosen = (stored: string | undefined, order: CounterOrder): boolean
 /** The sort dialog over the picker: the user's own order or alphabetical. */
 export default function CounterSortDialog({ isVisible, onClose }: Props) {
   const { t } = useTranslation();
-  const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const dispatch = useAppDispatch();
   const tabOrder = useAppSelector(selectCounterOrder);
@@ -53,19 +54,14 @@ export default function CounterSortDialog({ isVisible, onClose }: Props) {
   return (
     <Portal>
       <ModalLayer>
-        <Modal
+        <AppDialog
           visible={isVisible}
           onDismiss={onClose}
-          // The kit's own words are English.
-          overlayAccessibilityLabel={t(T.close)}
-          contentContainerStyle={[
-            styles.box,
-            { backgroundColor: isDark ? '#222222' : '#ffffff', marginHorizontal: side },
-          ]}
+          style={[styles.box, { marginHorizontal: side }]}
           testID="sort-dialog"
         >
           <View ref={contentRef} role="dialog" aria-modal={IS_ARIA_MODAL} aria-label={t(T.sortBy)}>
-            <Text style={[styles.caption, { color: colors.text }]}>{t(T.sortBy)}</Text>
+            <Dialog.Title>{t(T.sortBy)}</Dialog.Title>
             {ORDERS.map(({ order, labelKey }) => (
               <List.Item
                 key={order}
@@ -77,7 +73,7 @@ export default function CounterSortDialog({ isVisible, onClose }: Props) {
                     <MaterialCommunityIcons
                       name="check"
                       size={24}
-                      color={props.color}
+                      color={colors.primary}
                       style={props.style}
                       aria-hidden
                       testID={`sort-check-${order}`}
@@ -90,14 +86,13 @@ export default function CounterSortDialog({ isVisible, onClose }: Props) {
               />
             ))}
           </View>
-        </Modal>
+        </AppDialog>
       </ModalLayer>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
-  box: { borderRadius: 8, paddingVertical: 12, marginHorizontal: 32 },
-  caption: { fontSize: 14, marginLeft: 16, marginBottom: 4 },
+  row: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 8 },
+  box: { paddingBottom: 12 },
 });

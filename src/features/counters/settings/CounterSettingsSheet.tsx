@@ -13,7 +13,7 @@ import { useTranslation } from '@/ui/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isAlphabetOrder, selectCounterOrder, selectCurrentCounter } from '@/state/counters';
 import type { RootState } from '@/state/types';
-import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 import AppSheet, { useDismissSheet } from '@/ui/AppSheet';
 import { shownTitle } from '@/state/textLimits';
 import GoalSettings from './GoalSettings';
@@ -30,7 +30,6 @@ interface RowsProps {
 /** The sheet's content reads the tree itself, so that the heading follows every keystroke. */
 function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet }: RowsProps) {
   const { t } = useTranslation();
-  const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const dispatch = useAppDispatch();
   // Entries act on the tree as it is at the press, not as it was drawn.
@@ -77,7 +76,7 @@ function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet
     });
   }, [closeCounterSettingsSheet, deleteCounter, store, t]);
 
-  const groupStyle = [styles.group, { backgroundColor: isDark ? '#222' : '#fff' }];
+  const groupStyle = [styles.group, { backgroundColor: colors.group }];
 
   return (
     <>
@@ -183,7 +182,6 @@ const CounterSettingsSheet = forwardRef<BottomSheetModal, Props>(function Counte
   return (
     <AppSheet
       ref={ref}
-      background={{ dark: '#111', light: '#F2F1F6' }}
       label={label(L.counterSettings)}
       // Taller content scrolls inside the sheet, which stays clear of the top of the screen.
       maxDynamicContentSize={height - insets.top - SHEET_TOP_ROOM}

@@ -13,8 +13,8 @@ import { selectCurrentCounter } from '@/state/counters';
 import { selectIsTitleDialogOpen } from '@/state/view';
 import { cutForField, TITLE_MAX_LENGTH } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
-import { DARK_COLORS, LIGHT_COLORS, useSideInset } from '@/theme';
-import { useIsDarkTheme } from '@/ui/appearance';
+import { useSideInset } from '@/theme';
+import { useDialogLook } from '@/ui/dialogLook';
 import { MIN_TARGET } from '@/ui/touchTarget';
 import { KEEP_FOCUS_ON_PRESS } from '@/platform/browser';
 import { DIALOG_KEYBOARD_BEHAVIOR } from '@/platform/keyboardAvoiding';
@@ -32,7 +32,7 @@ export default function CounterTitleDialog() {
   const dispatch = useAppDispatch();
   const { t, label } = useTranslation();
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
-  const look = useIsDarkTheme() ? DARK_LOOK : LIGHT_LOOK;
+  const look = useDialogLook();
   const side = useSideInset(20);
   // A longer title saved earlier is kept until the user edits it; the field shows its start.
   const isCut = title.length > TITLE_MAX_LENGTH;
@@ -69,7 +69,7 @@ export default function CounterTitleDialog() {
       <ModalLayer>
         <KeyboardAvoidingView style={styles.fill} behavior={DIALOG_KEYBOARD_BEHAVIOR}>
           <Pressable
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            style={[StyleSheet.absoluteFill, look.scrim]}
             onPress={closeModal}
             accessibilityRole="button"
             accessibilityLabel={t(T.close)}
@@ -79,7 +79,7 @@ export default function CounterTitleDialog() {
           />
           <View
             ref={boxRef}
-            style={[styles.box, { backgroundColor: look.box, marginHorizontal: side }]}
+            style={[styles.box, look.box, { marginHorizontal: side }]}
             role="dialog"
             aria-label={t(T.changeTabName)}
             testID="title-dialog"
@@ -133,7 +133,7 @@ export default function CounterTitleDialog() {
               </Button>
             </View>
             {isCut ? (
-              <Text variant="bodySmall" style={[styles.cutNote, { color: look.note }]} testID="title-cut-note">
+              <Text variant="bodySmall" style={[styles.cutNote, { color: look.caution }]} testID="title-cut-note">
                 {t(T.textCut, { limit: TITLE_MAX_LENGTH })}
               </Text>
             ) : null}
@@ -144,31 +144,9 @@ export default function CounterTitleDialog() {
   );
 }
 
-// A box of the appearance's own, so that no light dialog shows over a dark screen.
-const LIGHT_LOOK = {
-  box: '#fff',
-  text: '#000',
-  icon: '#333',
-  edge: '#79747E',
-  accent: LIGHT_COLORS.primary,
-  note: '#5D4200',
-};
-const DARK_LOOK = {
-  box: '#333333',
-  text: '#fff',
-  icon: '#ddd',
-  edge: DARK_COLORS.outline,
-  accent: DARK_COLORS.primary,
-  note: '#FFE9A8',
-};
-
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  box: {
-    borderRadius: 8,
-    paddingLeft: 16,
-  },
+  box: { paddingLeft: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4, paddingVertical: 8 },
   field: {
     flex: 1,

@@ -26,7 +26,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { Counter } from '@/state/counters';
 import { useTranslation } from '@/ui/useTranslation';
 import { useSideInset } from '@/theme';
-import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 import { MIN_TARGET } from '@/ui/touchTarget';
 import { IS_ARIA_MODAL } from '@/platform/browser';
 import { SheetTextInput } from '@/ui/SheetTextInput';
@@ -54,7 +54,6 @@ interface Focusable {
 function GoalField({ tab }: { tab: Counter }) {
   const { t } = useTranslation();
   const colors = useAppColors();
-  const isDark = useIsDarkTheme();
   const dispatch = useAppDispatch();
   const savedGoal = goalOf(tab);
   const [text, setText] = useState(savedGoal === null ? '' : String(savedGoal));
@@ -111,7 +110,7 @@ function GoalField({ tab }: { tab: Counter }) {
                 styles.field,
                 {
                   color: colors.text,
-                  backgroundColor: isDark ? '#111111' : '#E4E4E4',
+                  backgroundColor: colors.field,
                   borderColor: isInvalid ? colors.error : colors.outline,
                 },
               ]}
@@ -195,7 +194,7 @@ function ResetPeriodDialog({ visible, period, onChoose, onDone }: PeriodDialogPr
           testID="settings-reset-period-dialog"
         >
           <View ref={contentRef} role="dialog" aria-modal={IS_ARIA_MODAL} aria-label={t(T.autoReset)}>
-            <Dialog.Title style={styles.dialogTitle}>{t(T.autoReset)}</Dialog.Title>
+            <Dialog.Title>{t(T.autoReset)}</Dialog.Title>
             <Dialog.Content>
               <View role="radiogroup" aria-label={t(T.autoReset)}>
                 {RESET_PERIODS.map((choice) => (
@@ -213,7 +212,7 @@ function ResetPeriodDialog({ visible, period, onChoose, onDone }: PeriodDialogPr
               </Text>
             </Dialog.Content>
             <Dialog.Actions>
-              <Button contentStyle={MIN_TARGET} mode="contained" onPress={onDone} testID="settings-reset-period-done">
+              <Button contentStyle={MIN_TARGET} onPress={onDone} testID="settings-reset-period-done">
                 {t(T.done)}
               </Button>
             </Dialog.Actions>
@@ -297,7 +296,6 @@ const styles = StyleSheet.create({
   remove: { margin: 0 },
   error: { marginLeft: 56, marginTop: -8 },
   value: { fontSize: 15, alignSelf: 'center' },
-  dialogTitle: { fontWeight: 'bold' },
   choice: { justifyContent: 'center', paddingHorizontal: 8, borderRadius: 4 },
   choiceLine: { flexDirection: 'row', alignItems: 'center', gap: 24 },
   radioLabel: { flex: 1, textAlign: 'left' },

@@ -9,7 +9,7 @@ import { useTranslation } from '@/ui/useTranslation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentCounter, type Counter } from '@/state/counters';
 import { cutForField, NOTES_MAX_LENGTH, SHORT_NOTES_MAX_LENGTH } from '@/state/textLimits';
-import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 import AppSheet, { useDismissSheet } from '@/ui/AppSheet';
 import { noBrowserFocusRing } from '@/ui/fieldStyles';
 import { MIN_TARGET } from '@/ui/touchTarget';
@@ -32,7 +32,6 @@ function NotesFields({
   shortNoteRef: RefObject<ComponentRef<typeof TextInput> | null>;
 }) {
   const { t, locale } = useTranslation();
-  const isDark = useIsDarkTheme();
   const colors = useAppColors();
   const dispatch = useAppDispatch();
   const tab = useAppSelector(selectCurrentCounter);
@@ -62,7 +61,7 @@ function NotesFields({
     styles.field,
     noBrowserFocusRing,
     {
-      backgroundColor: isDark ? '#111111' : '#E4E4E4',
+      backgroundColor: colors.field,
       color: colors.text,
       // The edge tells the field from the sheet; the focus shows in the accent colour.
       borderColor: focused === field ? colors.primary : colors.outline,
@@ -142,14 +141,7 @@ const NotesSheet = forwardRef<BottomSheetModal>(function NotesSheet(_props, ref)
   }, []);
 
   return (
-    <AppSheet
-      ref={ref}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      onChange={onChange}
-      background={{ dark: '#333333', light: '#ffffff' }}
-      label={t(T.notes)}
-    >
+    <AppSheet ref={ref} snapPoints={SNAP_POINTS} enableDynamicSizing={false} onChange={onChange} label={t(T.notes)}>
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="notes-sheet">
         <NotesFields closeModal={closeModal} shortNoteRef={shortNoteRef} />
       </BottomSheetScrollView>

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { readStepInput, STEP_MAX, stepOf } from '@/state/step';
 import type { Counter } from '@/state/counters';
 import { useTranslation } from '@/ui/useTranslation';
-import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 import { SheetTextInput } from '@/ui/SheetTextInput';
 import { useFieldMessages } from '@/ui/fieldMessages';
 
@@ -26,7 +26,6 @@ interface Focusable {
 export default function StepField({ tab }: { tab: Counter }) {
   const { t } = useTranslation();
   const colors = useAppColors();
-  const isDark = useIsDarkTheme();
   const dispatch = useAppDispatch();
   const savedStep = stepOf(tab);
   const [text, setText] = useState(String(savedStep));
@@ -87,7 +86,7 @@ export default function StepField({ tab }: { tab: Counter }) {
               styles.field,
               {
                 color: colors.text,
-                backgroundColor: isDark ? '#111111' : '#E4E4E4',
+                backgroundColor: colors.field,
                 borderColor: isInvalid ? colors.error : colors.outline,
               },
             ]}

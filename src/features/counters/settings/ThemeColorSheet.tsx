@@ -66,13 +66,7 @@ const ThemeColorSheet = forwardRef<BottomSheetModal>(function ThemeColorSheet(_p
   const colors = useAppColors();
 
   return (
-    <AppSheet
-      ref={ref}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      background={{ dark: '#333333', light: '#ffffff' }}
-      label={t(T.changeBackgroundColor)}
-    >
+    <AppSheet ref={ref} snapPoints={SNAP_POINTS} enableDynamicSizing={false} label={t(T.changeBackgroundColor)}>
       <BottomSheetView style={styles.content} testID="color-sheet">
         <Text style={[styles.heading, { color: colors.text }]}>{t(T.changeBackgroundColor)}</Text>
         <ThemeColorGrid />

@@ -30,13 +30,7 @@ const UsageSheet = forwardRef<BottomSheetModal>(function UsageSheet(_props, ref)
   const home = t(T.home);
 
   return (
-    <AppSheet
-      ref={ref}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      background={{ dark: '#333333', light: '#ffffff' }}
-      label={t(T.convenientUsage)}
-    >
+    <AppSheet ref={ref} snapPoints={SNAP_POINTS} enableDynamicSizing={false} label={t(T.convenientUsage)}>
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="usage-sheet">
         <Text style={[styles.heading, textColor]}>{t(T.convenientUsage)}</Text>
         <View style={styles.section}>

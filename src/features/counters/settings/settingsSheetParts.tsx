@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DARK_COLORS, LIGHT_COLORS } from '@/theme';
+
 // Grey edges that stand out 3 : 1 from the sheets, so a swatch of the sheet's own colour still shows.
-export const swatchOutline = (isDark: boolean) => (isDark ? '#7c7c7c' : '#8b8b8b');
+export const swatchOutline = (isDark: boolean) => (isDark ? DARK_COLORS : LIGHT_COLORS).swatchOutline;
 
 interface SwatchProps {
   color: string;

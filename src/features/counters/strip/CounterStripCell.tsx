@@ -47,13 +47,7 @@ function CounterStripCell({
     const current = selectCurrentTabId(state) === id;
     return { title: tab?.title, themeColor: tab?.themeColor, isCurrent: current };
   }, shallowEqual);
-  const background = isDragged
-    ? isDark
-      ? '#000000'
-      : '#ccc'
-    : isCurrent
-      ? counterBackground(colors, themeColor)
-      : 'transparent';
+  const background = isDragged ? colors.draggedTab : isCurrent ? counterBackground(colors, themeColor) : 'transparent';
 
   const handlePress = useCallback(() => onPress(id), [id, onPress]);
   const handleLayout = useCallback(

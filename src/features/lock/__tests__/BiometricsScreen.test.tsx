@@ -153,8 +153,7 @@ describe('where the lock cannot work at all', () => {
     expect(screen.getByTestId('biometrics-switch')).not.toBeChecked();
     expect(screen.getByTestId('biometrics-switch')).toBeDisabled();
     const lockSwitch = screen.getByTestId('biometrics-switch-picture', { includeHiddenElements: true });
-    expect(lockSwitch.props.value).toBe(false);
-    expect(lockSwitch.props.disabled).toBe(true);
+    expect(lockSwitch.props.accessibilityState).toEqual({ checked: false, disabled: true });
     expect(notice()).toBeNull();
     // The saved choice is left as it is.
     expect(store.getState().preferences.isBiometricOn).toBe(true);

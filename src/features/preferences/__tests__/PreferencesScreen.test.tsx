@@ -37,7 +37,7 @@ const open = async () => {
 
 const valueOf = (row: string) => screen.queryByTestId(`preferences-${row}-value`)?.props.children;
 const switchValue = () =>
-  screen.getByTestId('preferences-vibration-switch', { includeHiddenElements: true }).props.value;
+  screen.getByTestId('preferences-vibration-switch', { includeHiddenElements: true }).props.accessibilityState.checked;
 
 describe('preferences rows', () => {
   it('show the defaults', async () => {
@@ -153,7 +153,7 @@ describe('initialize data', () => {
     expect([title, message]).toEqual(['Möchten Sie alle Daten zurücksetzen?', expect.any(String)]);
     expect(buttons.map((button: AlertButton) => [button.text, button.style])).toEqual([
       ['Abbrechen', 'cancel'],
-      ['OK', undefined],
+      ['Daten zurücksetzen', 'destructive'],
     ]);
     expect(options).toEqual({ cancelable: false });
   });
@@ -237,7 +237,7 @@ describe('initialize data', () => {
     expect(snapshot(store)).toBe(before);
   });
 
-  it('on "OK" shows the defaults and keeps one counter titled in the language shown before', async () => {
+  it('on confirming shows the defaults and keeps one counter titled in the language shown before', async () => {
     const store = await openUsed();
     act(() => pressInitialize()[1].onPress?.());
 
