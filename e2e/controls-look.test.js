@@ -105,3 +105,12 @@ test('dark: pages stand on a tinted surface, not on black or a flat grey', async
   // Home's counter page keeps its own colour, "default" here, which is the screens' surface too.
   assert.equal(surfaces.size, 1, [...surfaces].join(' / '));
 });
+
+test('screen titles are set in the font of the texts beneath them', async ({ openApp }) => {
+  const { page, context } = await openScreen(openApp, screenNamed('preferences'), PHONE);
+  const fontOf = (locator) => locator.evaluate((element) => getComputedStyle(element).fontFamily);
+  const title = page.getByRole('heading', { name: 'Preferences', exact: true }).locator('visible=true').first();
+  const row = byTestId(page, 'preferences-vibration').getByText('Vibration', { exact: false }).first();
+  assert.equal(await fontOf(title), await fontOf(row));
+  await context.close();
+});

@@ -21,6 +21,7 @@ const ALLOWED = new Set([
   'Add',
   'Subtract',
   'Replace everything',
+  'Add beside mine',
   'Initialize data',
   'CSV',
   'JSON',
@@ -53,7 +54,7 @@ const importFile = async (page) => {
     JSON.stringify({
       format: 'merrowick-tally',
       version: 1,
-      exportedAt: null,
+      exportedAt: new Date().toISOString(),
       tabs: tabsSection([counterRecord('cups', 'Cups', 0, { count: 2 })]),
       history: { historyItems: [] },
     }),
@@ -195,7 +196,7 @@ const topDialog = (page) =>
     let box = dialog;
     while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
     const boxStyle = getComputedStyle(box);
-    const title = dialog.querySelector('[role=heading]');
+    const title = dialog.querySelector('[role=heading], h1, h2, h3');
     const titleStyle = title ? getComputedStyle(title) : null;
     const buttons = [...dialog.querySelectorAll('[role=button]')]
       .filter((button) => !button.closest('[role=radiogroup]') && !button.getAttribute('aria-label'))
@@ -217,10 +218,15 @@ const topDialog = (page) =>
     };
   });
 
-test('every dialog names its actions and is drawn as every other one', async ({ openApp }) => {
-  test.setTimeout(240_000);
-  const looks = [];
-  for (const dialog of DIALOGS) {
+// The theme's dialog as the browser computes it (light): its surface, corners and title.
+const DIALOG_LOOK = {
+  surface: 'rgb(236, 236, 242)',
+  corner: '28px',
+  title: { font: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif', size: '24px', weight: '400' },
+};
+
+for (const dialog of DIALOGS) {
+  test(`the ${dialog.name} dialog names its actions and is drawn as every other one`, async ({ openApp }) => {
     const { page, context, errors } = await openApp({ path: dialog.path ?? '/', seed: dialog.seed });
     await page.locator('[data-testid="tab-home"]').first().waitFor();
     await waitForSettled(page);
@@ -230,24 +236,19 @@ test('every dialog names its actions and is drawn as every other one', async ({ 
     await waitForStill(shown);
     const { buttons, choices, look } = await topDialog(page);
     // A dialog of choices closes with the choice made.
-    assert.ok(buttons.length > 0 || choices > 1, `the ${dialog.name} dialog has a button`);
+    assert.ok(buttons.length > 0 || choices > 1, 'the dialog has a button');
     for (const text of buttons) {
-      if (text === 'OK') {
-        assert.equal(buttons.length, 1, `the ${dialog.name} dialog takes an action, so its button names it`);
-      } else {
-        assert.ok(ALLOWED.has(text), `the ${dialog.name} dialog's button says “${text}”`);
-      }
+      if (text === 'OK') assert.equal(buttons.length, 1, 'the dialog takes an action, so its button names it');
+      else assert.ok(ALLOWED.has(text), `the dialog's button says “${text}”`);
     }
-    looks.push({ name: dialog.name, look });
+    assert.equal(look.surface, DIALOG_LOOK.surface);
+    assert.equal(look.corner, DIALOG_LOOK.corner);
+    // The title field is the one dialog without a heading: it asks for the title itself.
+    if (dialog.name !== 'title') {
+      const { font, size, weight } = look.title ?? {};
+      assert.deepEqual({ font, size, weight }, DIALOG_LOOK.title);
+    }
     assert.deepEqual(errors, []);
     await context.close();
-  }
-  const [first] = looks;
-  for (const { name, look } of looks) {
-    assert.equal(look.surface, first.look.surface, `the ${name} dialog's surface`);
-    assert.equal(look.corner, first.look.corner, `the ${name} dialog's corners`);
-  }
-  const titled = looks.filter(({ look }) => look.title);
-  assert.ok(titled.length >= DIALOGS.length - 1, 'every dialog but the title field has a heading');
-  for (const { name, look } of titled) assert.deepEqual(look.title, titled[0].look.title, `the ${name} dialog's title`);
-});
+  });
+}

@@ -106,7 +106,7 @@ test('one counter that cannot be read is left out and named; the others load, an
   );
   const [copyKey] = await copies(page);
   assert.equal(await page.evaluate((key) => localStorage.getItem(key), copyKey), seeded);
-  await pressDialogButton(page, 'OK');
+  await pressDialogButton(page, 'Close');
 
   await byTestId(page, 'tab-strip-cell-squats').waitFor();
   assert.equal(await byTestId(page, 'tab-strip-cell-laps').count(), 1);

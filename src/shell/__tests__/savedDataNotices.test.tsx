@@ -105,7 +105,7 @@ describe('the notice about an unreadable saved record', () => {
     expect(showAlert).toHaveBeenCalledWith(
       'Your saved data could not be read; a copy was kept',
       'The app started with fresh data. You can restore the copy or export it on the Backup / Restore screen.',
-      [expect.objectContaining({ text: 'OK' }), expect.objectContaining({ text: 'Backup / Restore' })],
+      [expect.objectContaining({ text: 'Close' }), expect.objectContaining({ text: 'Backup / Restore' })],
       { cancelable: true },
     );
 
@@ -147,7 +147,7 @@ describe('the notice about an unreadable saved record', () => {
       expect(showAlert).toHaveBeenCalledWith(
         'Some of your saved data could not be read; a copy was kept',
         `These parts could not be read: ${parts}. Everything else was loaded. You can restore the copy or export it on the Backup / Restore screen.`,
-        [expect.objectContaining({ text: 'OK' }), expect.objectContaining({ text: 'Backup / Restore' })],
+        [expect.objectContaining({ text: 'Close' }), expect.objectContaining({ text: 'Backup / Restore' })],
         { cancelable: true },
       );
     },
@@ -250,7 +250,7 @@ describe('the notice at start, from what loading the saved record found', () => 
       title,
       message,
       // Without a copy the backup screen has nothing to show.
-      buttons: isFull ? ['OK'] : ['OK', 'Backup / Restore'],
+      buttons: isFull ? ['Close'] : ['Close', 'Backup / Restore'],
     });
   });
 

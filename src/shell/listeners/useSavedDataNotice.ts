@@ -60,7 +60,7 @@ export const useSavedDataNotice = (status: StorageStatus = appStorageStatus) => 
       title,
       message,
       [
-        { text: lookup(locale, T.ok), style: 'cancel' },
+        { text: lookup(locale, T.close), style: 'cancel' },
         // Without a copy the backup screen has nothing to show.
         ...(notice.isCopyKept ? [{ text: screen, onPress: () => router.push(BACKUP_ROUTE) }] : []),
       ],
