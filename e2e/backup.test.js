@@ -2,7 +2,7 @@ const { test, expect, waitForSettled, waitForSaved, eventually } = require('./fi
 const assert = require('node:assert/strict');
 const { compressToUTF16 } = require('lz-string');
 
-const { encodeRecord, byTestId, BASE_URL, counterRecord, tabsSection, tap } = require('./helpers');
+const { encodeRecord, byTestId, BASE_URL, counterRecord, tabsSection, tap, alertButton } = require('./helpers');
 
 // The on-device stand-in keeps one collection per stored text, under its one account.
 const ACCOUNT_KEY = 'cloud.local.account';
@@ -53,7 +53,8 @@ const waitForRowCount = async (page, count) => {
 const answerDialog = async (page, title, button) => {
   const heading = byTestId(page, 'alert-title').filter({ hasText: new RegExp(`^${title}$`) });
   await heading.waitFor();
-  await byTestId(page, 'alert-dialog').getByText(button, { exact: true }).click();
+  // A button, not the title, which may say the same ("Restore").
+  await alertButton(page, button).click();
   await heading.waitFor({ state: 'detached' });
 };
 

@@ -14,6 +14,7 @@ const {
   centreOf,
   longPressDrag,
   hold,
+  alertButton,
 } = require('./helpers');
 
 const ACCOUNT = { uid: 'local-account', email: 'local@this.device', displayName: 'Local account', photoURL: null };
@@ -201,7 +202,7 @@ test.describe('every change of the page list leaves the current page drawn and c
         await tap(byTestId(page, 'tab-preferences'));
         await tap(byTestId(page, 'preferences-backup'));
         await tap(byTestId(page, 'backup-restore-2024-01-01-12-00-00'));
-        await tap(byTestId(page, 'alert-dialog').getByText('Restore', { exact: true }));
+        await tap(alertButton(page, 'Restore'));
         await byTestId(page, 'alert-title')
           .filter({ hasText: /^Restored$/ })
           .waitFor();

@@ -192,6 +192,10 @@ const paintedBackground = (locator) =>
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
+/** A button of the alert on screen by its text; the kit hands its test id on to parts of it. */
+const alertButton = (page, text) =>
+  byTestId(page, 'alert-dialog').locator('[data-testid^="alert-button-"]').getByText(text, { exact: true }).first();
+
 /**
  * Waits until an element has stopped moving (sheets and pagers animate into place): the same box
  * over eight frames drawn in a row. Gives its box, as boundingBox does.
@@ -281,6 +285,7 @@ async function longPressDrag(page, from, to, { holdMs = 800 } = {}) {
 }
 
 module.exports = {
+  alertButton,
   finger,
   centreOf,
   longPressDrag,

@@ -2,7 +2,7 @@ const { test, expect, waitForSaved, eventually, waitForSettled } = require('./fi
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 
-const { encodeRecord, byTestId, counterRecord, tabsSection, BASE_URL } = require('./helpers');
+const { encodeRecord, byTestId, counterRecord, tabsSection, BASE_URL, alertButton } = require('./helpers');
 
 const COPY_PREFIX = 'root.unreadable.';
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
@@ -28,7 +28,7 @@ const copies = (page) =>
   page.evaluate((prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)), COPY_PREFIX);
 
 const dialogTitle = (page) => byTestId(page, 'alert-title');
-const pressDialogButton = (page, text) => byTestId(page, 'alert-dialog').getByText(text, { exact: true }).tap();
+const pressDialogButton = (page, text) => alertButton(page, text).tap();
 
 const LAPS = counterRecord('laps', 'Laps', 0, { count: 5 });
 const sections = {
