@@ -58,11 +58,13 @@ for (const colorScheme of ['light', 'dark']) {
   test(`${colorScheme}: a switch is drawn in the theme's colours, on and off`, async ({ openApp }) => {
     const { page, context } = await openScreen(openApp, screenNamed('preferences'), { colorScheme, ...PHONE });
     const colours = THEME[colorScheme];
-    const picture = (part) => byTestId(page, `preferences-vibration-switch${part === 'track' ? '' : `-${part}`}`);
+    // The switch's picture is its track, with the thumb inside.
+    const track = byTestId(page, 'preferences-vibration-switch');
+    const thumb = byTestId(page, 'preferences-vibration-switch-thumb');
     const drawn = async () => ({
-      track: await picture('track').evaluate((element) => getComputedStyle(element).backgroundColor),
-      edge: await picture('track').evaluate((element) => getComputedStyle(element).borderTopColor),
-      thumb: await picture('thumb').evaluate((element) => getComputedStyle(element).backgroundColor),
+      track: await track.evaluate((element) => getComputedStyle(element).backgroundColor),
+      edge: await track.evaluate((element) => getComputedStyle(element).borderTopColor),
+      thumb: await thumb.evaluate((element) => getComputedStyle(element).backgroundColor),
     });
     const row = byTestId(page, 'preferences-vibration');
     assert.equal(await row.getAttribute('role'), 'switch');

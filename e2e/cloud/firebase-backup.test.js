@@ -14,7 +14,7 @@ const {
 } = require('firebase/firestore');
 const { decompressFromUTF16 } = require('lz-string');
 
-const { encodeRecord, byTestId, BASE_URL, counterRecord, tabsSection } = require('../helpers');
+const { encodeRecord, byTestId, BASE_URL, counterRecord, tabsSection, alertButton } = require('../helpers');
 
 const SERVERS = JSON.parse(process.env.CLOUD_SERVERS ?? 'null');
 const GAPI = fs.readFileSync(path.join(__dirname, 'gapi.js'), 'utf8');
@@ -73,7 +73,8 @@ async function openFirebaseApp(browser, pathname, seed) {
 const answerDialog = async (page, title, button) => {
   const heading = byTestId(page, 'alert-title').filter({ hasText: new RegExp(`^${title}$`) });
   await heading.waitFor();
-  await byTestId(page, 'alert-dialog').getByText(button, { exact: true }).tap();
+  // A button, not the title, which may say the same ("Restore").
+  await alertButton(page, button).tap();
   await heading.waitFor({ state: 'detached' });
 };
 
