@@ -1,7 +1,13 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import DraggableFlatList, { type DragEndParams, type RenderItemParams } from 'react-native-draggable-flatlist';
-import type { FlatList } from 'react-native-gesture-handler';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { DragEndParams } from 'react-native-draggable-flatlist';
 import { IconButton } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
@@ -22,6 +28,9 @@ import CounterStripCell from './CounterStripCell';
 import PickerButton from './PickerButton';
 import { MIN_TARGET } from '@/ui/touchTarget';
 import { prefersReducedMotion } from '@/platform/reducedMotion';
+import { afterNextPaint } from '@/platform/afterPaint';
+import { loadDraggableStripList } from './loadDragList';
+import type { StripListHandle, StripListProps } from './stripList';
 
 const keyExtractor = (id: string) => id;
 const CELL_MAX_SHARE = 0.6;
@@ -45,7 +54,17 @@ export default function CounterStrip() {
   // The measured width of each cell by counter id: only the centring reads them, so a new width
   // redraws nothing.
   const cellWidths = useRef(new Map<string, number>());
-  const listRef = useRef<FlatList<string>>(null);
+  const listRef = useRef<StripListHandle>(null);
+  const isDragReady = useIsDragListLoaded();
+  // Where the plain list was scrolled to: the drag list that replaces it starts there.
+  const plainOffset = useRef(0);
+  const onPlainScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    plainOffset.current = event.nativeEvent.contentOffset.x;
+  }, []);
+  useEffect(() => {
+    if (isDragReady && plainOffset.current > 0)
+      listRef.current?.scrollToOffset({ offset: plainOffset.current, animated: false });
+  }, [isDragReady]);
   const { containerRef: dragArea, onDragBegin, onRelease } = useTouchDragGuard();
   const stripBackground = colors.strip;
   const isDraggable = !isAlphabetOrder(tabOrder);
@@ -113,18 +132,18 @@ export default function CounterStrip() {
 
   const onDragEnd = useCallback(({ data }: DragEndParams<string>) => reorderCounters(data), [reorderCounters]);
 
-  const renderItem = useCallback(
-    ({ item, drag, isActive }: RenderItemParams<string>) => (
+  const renderCell = useCallback(
+    (item: string, isDragged: boolean, drag?: () => void) => (
       <CounterStripCell
         id={item}
-        isDragged={isActive}
+        isDragged={isDragged}
         isDark={isDark}
         colors={colors}
         stripBackground={stripBackground}
         maxWidth={cellMaxWidth}
         untitledLabel={untitledLabel}
         onPress={handleTabPress}
-        onLongPress={isDraggable ? drag : ignoreLongPress}
+        onLongPress={isDraggable && drag ? drag : ignoreLongPress}
         onWidth={onWidth}
       />
     ),
@@ -135,24 +154,27 @@ export default function CounterStrip() {
     handleTabAddition();
   }, [handleTabAddition]);
 
+  const listProps: StripListProps = {
+    listRef,
+    data: ids,
+    keyExtractor,
+    renderCell,
+    containerStyle: styles.listContainer,
+    contentContainerStyle: styles.listContent,
+    role: 'tablist',
+    'aria-label': label(L.counters),
+    testID: 'tab-strip-list-view',
+  };
+
   return (
     <View ref={dragArea} style={[styles.strip, { backgroundColor: stripBackground }]} testID="tab-strip">
-      <DraggableFlatList
-        ref={listRef}
-        data={ids}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        onDragBegin={onDragBegin}
-        onRelease={onRelease}
-        onDragEnd={onDragEnd}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        containerStyle={styles.listContainer}
-        contentContainerStyle={styles.listContent}
-        role="tablist"
-        aria-label={label(L.counters)}
-        testID="tab-strip-list-view"
-      />
+      <Suspense fallback={<PlainStripList {...listProps} />}>
+        {isDragReady ? (
+          <DraggableStripList {...listProps} onDragBegin={onDragBegin} onRelease={onRelease} onDragEnd={onDragEnd} />
+        ) : (
+          <PlainStripList {...listProps} onScroll={onPlainScroll} />
+        )}
+      </Suspense>
       {/* Beside the list, not in it: a tab list holds only tabs. */}
       <IconButton
         style={[MIN_TARGET, styles.add]}
@@ -163,6 +185,46 @@ export default function CounterStrip() {
         testID="tab-strip-add"
       />
       <PickerButton />
+    </View>
+  );
+}
+
+const DraggableStripList = lazy(loadDraggableStripList);
+
+/**
+ * Whether the drag list is there, loaded from the first task after the first paint: the start
+ * draws the plain list and does not wait for the drag library and the animation and gesture
+ * libraries it brings. The plain list stays until the drag list can be drawn at once.
+ */
+const useIsDragListLoaded = () => {
+  const [isLoaded, setIsLoaded] = useState(false);
+  useEffect(() => {
+    let isCurrent = true;
+    afterNextPaint(() => {
+      void loadDraggableStripList().then(() => {
+        if (isCurrent) startTransition(() => setIsLoaded(true));
+      });
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+  return isLoaded;
+};
+
+/** The strip's list before a drag can start: taps and scrolling, nothing to drag. */
+function PlainStripList({ listRef, renderCell, containerStyle, ...props }: StripListProps) {
+  const renderItem = useCallback(({ item }: { item: string }) => renderCell(item, false), [renderCell]);
+  return (
+    <View style={containerStyle}>
+      <FlatList
+        {...props}
+        ref={listRef as Ref<FlatList<string>>}
+        renderItem={renderItem}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+      />
     </View>
   );
 }
