@@ -5,6 +5,7 @@ import { Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { filterHistory } from '@/actions/history';
+import { builtOnFirstUse } from '@/ui/builtOnFirstUse';
 import AppSheet, { useDismissSheet } from '@/ui/AppSheet';
 import { T } from '@/locales/keys';
 import { L } from '@/locales/labels';
@@ -118,7 +119,7 @@ const HistoryFilterSheet = forwardRef<BottomSheetModal>(function HistoryFilterSh
   );
 });
 
-export default HistoryFilterSheet;
+export default builtOnFirstUse(HistoryFilterSheet);
 
 const styles = StyleSheet.create({
   head: {

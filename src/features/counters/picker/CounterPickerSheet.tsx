@@ -3,6 +3,7 @@ import { forwardRef, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { builtOnFirstUse } from '@/ui/builtOnFirstUse';
 import AppSheet, { useDismissSheet } from '@/ui/AppSheet';
 import { T } from '@/locales/keys';
 import { useAppSelector } from '@/state/hooks';
@@ -56,7 +57,7 @@ const CounterPickerSheet = forwardRef<BottomSheetModal, Props>(function CounterP
   );
 });
 
-export default CounterPickerSheet;
+export default builtOnFirstUse(CounterPickerSheet);
 
 /**
  * The list comes in a task after the sheet's: both in one render made one task long enough to hold

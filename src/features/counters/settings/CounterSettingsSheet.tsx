@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isAlphabetOrder, selectCounterOrder, selectCurrentCounter } from '@/state/counters';
 import type { RootState } from '@/state/types';
 import { useAppColors } from '@/ui/appearance';
+import { builtOnFirstUse } from '@/ui/builtOnFirstUse';
 import AppSheet, { useDismissSheet } from '@/ui/AppSheet';
 import { shownTitle } from '@/state/textLimits';
 import GoalSettings from './GoalSettings';
@@ -207,7 +208,7 @@ const CounterSettingsSheet = forwardRef<BottomSheetModal, Props>(function Counte
   );
 });
 
-export default CounterSettingsSheet;
+export default builtOnFirstUse(CounterSettingsSheet);
 
 const SHEET_TOP_ROOM = 48;
 

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentCounter, type Counter } from '@/state/counters';
 import { cutForField, NOTES_MAX_LENGTH, SHORT_NOTES_MAX_LENGTH } from '@/state/textLimits';
 import { useAppColors } from '@/ui/appearance';
+import { builtOnFirstUse } from '@/ui/builtOnFirstUse';
 import AppSheet, { useDismissSheet } from '@/ui/AppSheet';
 import { noBrowserFocusRing } from '@/ui/fieldStyles';
 import { MIN_TARGET } from '@/ui/touchTarget';
@@ -149,7 +150,7 @@ const NotesSheet = forwardRef<BottomSheetModal>(function NotesSheet(_props, ref)
   );
 });
 
-export default NotesSheet;
+export default builtOnFirstUse(NotesSheet);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },

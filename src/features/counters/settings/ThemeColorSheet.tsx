@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrentCounterThemeColor } from '@/state/counters';
 import { THEME_COLORS, colorLabelKey, counterBackground } from '@/theme';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
+import { builtOnFirstUse } from '@/ui/builtOnFirstUse';
 import AppSheet from '@/ui/AppSheet';
 import { ColorSwatch } from './settingsSheetParts';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
@@ -75,7 +76,7 @@ const ThemeColorSheet = forwardRef<BottomSheetModal>(function ThemeColorSheet(_p
   );
 });
 
-export default ThemeColorSheet;
+export default builtOnFirstUse(ThemeColorSheet);
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16 },

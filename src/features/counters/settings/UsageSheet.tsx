@@ -4,6 +4,7 @@ import { forwardRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { builtOnFirstUse } from '@/ui/builtOnFirstUse';
 import AppSheet, { useDismissSheet } from '@/ui/AppSheet';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
@@ -62,7 +63,7 @@ const UsageSheet = forwardRef<BottomSheetModal>(function UsageSheet(_props, ref)
   );
 });
 
-export default UsageSheet;
+export default builtOnFirstUse(UsageSheet);
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, paddingBottom: 48 },

@@ -8,7 +8,6 @@ import { selectAllCounters, updateTab, type Counter } from '@/state/counters';
 import { updateIsTitleDialogOpen } from '@/state/view';
 import type { AppStore } from '@/state/store';
 import NotesButton from '../NotesButton';
-import NotesSheet from '../NotesSheet';
 import CounterSettings from '../CounterSettings';
 import CounterTitleDialog from '../CounterTitleDialog';
 import { renderWithStore, storeWith, tab, tabsState } from '@/testing/render';
@@ -107,12 +106,19 @@ describe('title dialog', () => {
 });
 
 describe('settings sheet', () => {
+  const sheet = () => within(screen.getByTestId('settings-sheet'));
+  // Each sheet is built when it is first opened, as a person opens it.
   const setUp = async (tabs: Counter[], currentTabId = tabs[0].id) => {
     const store = storeWith(tabsState(tabs, { currentTabId }));
     await render(store, <CounterSettings />);
+    await act(async () => fireEvent.press(screen.getByTestId('counter-settings')));
     return store;
   };
-  const sheet = () => within(screen.getByTestId('settings-sheet'));
+  const openColours = async (tabs: Counter[], currentTabId?: string) => {
+    const store = await setUp(tabs, currentTabId);
+    await act(async () => fireEvent.press(sheet().getByTestId('settings-color')));
+    return store;
+  };
 
   it('heads the sheet with the live title and opens the title dialog over it', async () => {
     const store = await setUp([tab('a', 0, { title: 'Laps' })]);
@@ -237,12 +243,12 @@ describe('settings sheet', () => {
       ['unknown', '', 'color-swatch-default'],
       ['customblue', 'customblue', 'color-swatch-customblue'],
     ])('a %s colour shows its check mark', async (_case, themeColor, checked) => {
-      await setUp([{ ...tab('a', 0), themeColor } as Counter]);
+      await openColours([{ ...tab('a', 0), themeColor } as Counter]);
       expect(checkedSwatches()).toEqual([checked]);
     });
 
     it('lists the twelve colours in order; a press repaints the current counter only', async () => {
-      const store = await setUp([tab('a', 0), tab('b', 1)], 'b');
+      const store = await openColours([tab('a', 0), tab('b', 1)], 'b');
       const names = screen.getAllByTestId(/^color-swatch-/).map((swatch) => swatch.props.testID);
       expect(names).toEqual(
         [
@@ -267,16 +273,16 @@ describe('settings sheet', () => {
     });
 
     it('the settings row swaps the settings sheet for the colour sheet', async () => {
-      const present = jest.spyOn(BottomSheetModal.prototype, 'present');
       await setUp([tab('a', 0)]);
-      fireEvent.press(sheet().getByTestId('settings-color'));
+      const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+      await act(async () => fireEvent.press(sheet().getByTestId('settings-color')));
       expect(dismiss).toHaveBeenCalledTimes(1);
       expect(present).toHaveBeenCalledTimes(1);
       expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(present.mock.invocationCallOrder[0]);
     });
 
     it('without a current counter a press stores nothing', async () => {
-      const store = await setUp([tab('a', 0)], '');
+      const store = await openColours([tab('a', 0)], '');
       fireEvent.press(screen.getByTestId('color-swatch-red'));
       expect(store.getState().tabs.entities.a.themeColor).toBe('default');
     });
@@ -289,7 +295,8 @@ describe('notes sheet', () => {
     ['notes-input', 'notes'],
   ] as const)('%s stores every change in %s of the current counter', async (testID, field) => {
     const store = storeWith(tabsState([tab('a', 0), tab('b', 1)], { currentTabId: 'b' }));
-    await render(store, <NotesSheet />);
+    await render(store, <NotesButton />);
+    await act(async () => fireEvent.press(screen.getByTestId('counter-notes-edit')));
     for (const typed of ['M', 'Mo\nrning', '']) {
       fireEvent.changeText(screen.getByTestId(testID), typed);
       expect(store.getState().tabs.entities.b[field]).toBe(typed);
@@ -301,6 +308,7 @@ describe('notes sheet', () => {
   it('"OK" only closes the sheet; without a current counter typing stores nothing', async () => {
     const store = storeWith(tabsState([tab('a', 0)], { currentTabId: 'gone' }));
     await render(store, <NotesButton />);
+    await act(async () => fireEvent.press(screen.getByTestId('counter-notes-edit')));
     fireEvent.changeText(screen.getByTestId('notes-short-input'), 'x');
     fireEvent.press(screen.getByTestId('notes-ok'));
     expect(dismiss).toHaveBeenCalled();
