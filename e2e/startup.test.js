@@ -3,7 +3,7 @@
 const { test, eventually, waitForSaved } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { encodeRecord, byTestId } = require('./helpers');
+const { encodeRecord, byTestId, paintedBackground } = require('./helpers');
 
 const LANGUAGE_FILE = /\/_expo\/static\/js\/web\/(ja|pt|de|es|fr|it|nl|zh|ko|pl|ru|uk|id|tr)-[0-9a-f]{32}\.js$/;
 
@@ -70,6 +70,51 @@ test('the first screen runs only the modules it draws, and fetches no other lang
   // Nothing more on the network for a while: any language fetch the start makes has been made.
   await page.waitForLoadState('networkidle');
   assert.deepEqual(await fetchedLanguages(page), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The colour and box of the nearest element around this one that paints a background. */
+const paintedBox = (locator) =>
+  locator.evaluate((element) => {
+    for (let node = element; node; node = node.parentElement) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') {
+        const { top, bottom, left, right } = node.getBoundingClientRect();
+        return { color, top, bottom, left, right };
+      }
+    }
+    return null;
+  });
+
+test('while the saved data is read the app shows its frame in its colours, then its first screen', async ({
+  openApp,
+}) => {
+  // The start waits for the saved language's texts: held on the network, they hold the start.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  const { page, context, errors } = await openApp({
+    seed: { root: encodeRecord({ preferences: { locale: 'ja', theme: 'system' } }) },
+    colorScheme: 'dark',
+    preparePage: (_context, opened) =>
+      opened.route(LANGUAGE_FILE, async (route) => {
+        await held;
+        await route.continue();
+      }),
+  });
+  await byTestId(page, 'start-frame').waitFor();
+  const framePage = await paintedBackground(byTestId(page, 'start-frame'));
+  const frameBar = await paintedBox(byTestId(page, 'start-frame-bar'));
+  assert.equal(await byTestId(page, 'counter-count').count(), 0, 'no screen before the saved data is in');
+
+  release();
+  await byTestId(page, 'counter-count').first().waitFor();
+  await byTestId(page, 'start-frame').waitFor({ state: 'detached' });
+  // The frame is the app's own: its bar where the tab bar comes, in its colour, on the dark page.
+  const tabBar = await paintedBox(byTestId(page, 'tab-home'));
+  assert.deepEqual(frameBar, tabBar);
+  assert.equal(framePage, await paintedBackground(byTestId(page, 'home-screen').locator('..')));
+  assert.notEqual(framePage, 'rgb(255, 255, 255)');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -14,6 +14,7 @@ import { selectLocale } from '@/state/preferences';
 import { flushSavingWhenLeaving, persistor, store } from '@/state/store';
 import Main from './Main';
 import SavedDataGate from './SavedDataGate';
+import StartFrame from './StartFrame';
 
 holdSplash();
 
@@ -34,7 +35,7 @@ export default function RootLayout() {
       <HorizontalFlatListProvider>
         <GestureHandlerRootView style={styles.root}>
           <Provider store={store}>
-            <SavedDataGate persistor={persistor} onBeforeLift={loadSavedLanguage}>
+            <SavedDataGate persistor={persistor} onBeforeLift={loadSavedLanguage} fallback={<StartFrame />}>
               <Main />
             </SavedDataGate>
           </Provider>

@@ -6,11 +6,13 @@ interface Props {
   persistor: Persistor;
   /** Runs once the saved data is in; the screens are drawn when it has finished. */
   onBeforeLift?: () => Promise<void> | void;
+  /** Drawn until then. */
+  fallback?: ReactNode;
   children: ReactNode;
 }
 
-/** Draws nothing until the saved data is in, so no screen shows the defaults first. */
-export default function SavedDataGate({ persistor, onBeforeLift, children }: Props) {
+/** Draws no screen until the saved data is in, so none shows the defaults first. */
+export default function SavedDataGate({ persistor, onBeforeLift, fallback = null, children }: Props) {
   const isLoaded = useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
   const [isLifted, setIsLifted] = useState(false);
   useEffect(() => {
@@ -26,5 +28,5 @@ export default function SavedDataGate({ persistor, onBeforeLift, children }: Pro
       isCurrent = false;
     };
   }, [isLoaded, isLifted, onBeforeLift]);
-  return isLifted ? children : null;
+  return isLifted ? children : fallback;
 }

@@ -15,9 +15,8 @@ import { setShownTabBarHeight } from '@/ui/tabBarRoom';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel, TabLabelMeasures } from './TabBarLabel';
 import { fitTabLabels, TAB_LABEL_MIN_SIZE, type TabLabelFit } from './tabLabelFit';
+import { TAB_BAR_HEIGHT } from './tabBarHeight';
 
-// The tab bar's usual height, before the room under it for the phone's home bar.
-const TAB_BAR_HEIGHT = 49;
 const ADD_TAB_WIDTH = 64;
 
 // The icon sits 3 from the top and the title 1 from the bottom, so that the 12 point title with
