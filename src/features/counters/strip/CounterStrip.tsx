@@ -29,7 +29,7 @@ import PickerButton from './PickerButton';
 import { MIN_TARGET } from '@/ui/touchTarget';
 import { prefersReducedMotion } from '@/platform/reducedMotion';
 import { afterNextPaint } from '@/platform/afterPaint';
-import { loadDraggableStripList } from './loadDragList';
+import { IS_DRAG_LIST_AT_HAND, loadDraggableStripList } from './loadDragList';
 import type { StripListHandle, StripListProps } from './stripList';
 
 const keyExtractor = (id: string) => id;
@@ -145,6 +145,7 @@ export default function CounterStrip() {
         onPress={handleTabPress}
         onLongPress={isDraggable && drag ? drag : ignoreLongPress}
         onWidth={onWidth}
+        isStandIn={!drag}
       />
     ),
     [cellMaxWidth, colors, handleTabPress, isDark, isDraggable, onWidth, stripBackground, untitledLabel],
@@ -197,8 +198,9 @@ const DraggableStripList = lazy(loadDraggableStripList);
  * libraries it brings. The plain list stays until the drag list can be drawn at once.
  */
 const useIsDragListLoaded = () => {
-  const [isLoaded, setIsLoaded] = useState(false);
+  const [isLoaded, setIsLoaded] = useState(IS_DRAG_LIST_AT_HAND);
   useEffect(() => {
+    if (IS_DRAG_LIST_AT_HAND) return;
     let isCurrent = true;
     afterNextPaint(() => {
       void loadDraggableStripList().then(() => {
@@ -213,7 +215,7 @@ const useIsDragListLoaded = () => {
 };
 
 /** The strip's list before a drag can start: taps and scrolling, nothing to drag. */
-function PlainStripList({ listRef, renderCell, containerStyle, ...props }: StripListProps) {
+function PlainStripList({ listRef, renderCell, containerStyle, testID: _testID, ...props }: StripListProps) {
   const renderItem = useCallback(({ item }: { item: string }) => renderCell(item, false), [renderCell]);
   return (
     <View style={containerStyle}>

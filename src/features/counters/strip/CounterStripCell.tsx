@@ -22,6 +22,11 @@ interface Props {
   onPress: (id: string) => void;
   onLongPress: () => void;
   onWidth: (id: string, width: number) => void;
+  /**
+   * Drawn by the plain list the start shows until the drag list replaces it: it carries no test
+   * ids, so that what the browser tests find and hold is the strip that stays.
+   */
+  isStandIn?: boolean;
 }
 
 /**
@@ -39,6 +44,7 @@ function CounterStripCell({
   onPress,
   onLongPress,
   onWidth,
+  isStandIn = false,
 }: Props) {
   // One subscription per cell, the appearance comes from the strip: every dispatch checks every
   // cell's selection.
@@ -65,20 +71,23 @@ function CounterStripCell({
       role="tab"
       aria-selected={isCurrent}
       aria-label={title ? undefined : untitledLabel}
-      testID={`tab-strip-cell-${id}`}
+      testID={isStandIn ? undefined : `tab-strip-cell-${id}`}
     >
       <Text
         style={[styles.title, { color: colors.text }]}
         numberOfLines={1}
         ellipsizeMode="tail"
-        testID="tab-strip-title"
+        testID={isStandIn ? undefined : 'tab-strip-title'}
       >
         {shownTitle(title ?? '')}
       </Text>
       {isCurrent ? (
         <>
           {/* More than the fill tells the current counter: an edge that stands out from the strip. */}
-          <View style={[styles.mark, { backgroundColor: colors.primary }]} testID="tab-strip-current-mark" />
+          <View
+            style={[styles.mark, { backgroundColor: colors.primary }]}
+            testID={isStandIn ? undefined : 'tab-strip-current-mark'}
+          />
           <View style={[styles.foot, styles.leftFoot, { backgroundColor: background }]}>
             <View style={[styles.footCover, styles.leftCover, { backgroundColor: stripBackground }]} />
           </View>
