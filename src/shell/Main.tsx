@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from 'expo-router';
 import { PaperProvider } from 'react-native-paper';
 
@@ -18,6 +17,7 @@ import { selectLocale } from '@/state/preferences';
 import { DARK_COLORS, FOCUS_RING, LIGHT_COLORS } from '@/theme';
 import { AppearanceProvider, useAppThemes } from '@/ui/appearance';
 import { PAPER_SETTINGS } from '@/ui/PaperIcon';
+import { SheetLayer } from '@/ui/SheetLayer';
 import { TranslationProvider } from '@/ui/useTranslation';
 import AlertHost from './hosts/AlertHost';
 import GoalNotice from './hosts/GoalNotice';
@@ -63,16 +63,15 @@ export default function Main() {
       <TranslationProvider>
         <PaperProvider theme={paper} settings={PAPER_SETTINGS}>
           <ThemeProvider value={navigation}>
-            <BottomSheetModalProvider>
-              <OtherWindowNotice>
-                <StorageWarningArea>
-                  <RootStack />
-                </StorageWarningArea>
-                <GoalNotice />
-              </OtherWindowNotice>
-              <UpdateNotice />
-              <AlertHost />
-            </BottomSheetModalProvider>
+            <OtherWindowNotice>
+              <StorageWarningArea>
+                <RootStack />
+              </StorageWarningArea>
+              <GoalNotice />
+            </OtherWindowNotice>
+            <UpdateNotice />
+            <AlertHost />
+            <SheetLayer />
           </ThemeProvider>
           <AppStatusBar isDark={isDark} />
         </PaperProvider>

@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state/store';
+import { SheetLayer } from '@/ui/SheetLayer';
 import { TestStorage } from './storage';
 
 /** A real store whose saved state has been loaded, ready for a screen. */
@@ -26,7 +27,10 @@ export const withProviders = (store: TestStore) =>
   function Providers({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <PaperProvider>{children}</PaperProvider>
+        <PaperProvider>
+          {children}
+          <SheetLayer />
+        </PaperProvider>
       </Provider>
     );
   };

@@ -10,6 +10,7 @@ import { HorizontalFlatListProvider } from '@/features/counters/pager/PagerConte
 import { createAppStore, type AppStore } from '@/state/store';
 import { AppearanceProvider } from '@/ui/appearance';
 import { TranslationProvider } from '@/ui/useTranslation';
+import { SheetLayer } from '@/ui/SheetLayer';
 import { initialCountersState, type Counter, type CountersState } from '@/state/counters';
 import { memoryStorage } from './storage';
 
@@ -74,7 +75,10 @@ export const Providers = ({
           <AppearanceProvider>
             <TranslationProvider>
               <PaperProvider>
-                <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+                <BottomSheetModalProvider>
+                  {children}
+                  <SheetLayer />
+                </BottomSheetModalProvider>
               </PaperProvider>
             </TranslationProvider>
           </AppearanceProvider>

@@ -13,6 +13,7 @@ import { selectIsNotificationOn, selectNotifications, type NotificationItem } fr
 import { TAB_BAR_ROOM } from '@/ui/tabBarRoom';
 import { useAppColors } from '@/ui/appearance';
 import NotificationSheet from './NotificationSheet';
+import { InSheetLayer } from '@/ui/SheetLayer';
 import { formatRepeatDays, newNotificationItem, sortByTime } from './reminders';
 import { ensureNotificationPermission } from '@/services/reminderScheduler';
 import { MIN_TARGET } from '@/ui/touchTarget';
@@ -189,7 +190,9 @@ export default function NotificationsScreen() {
           </View>
         ) : null}
       </ScrollView>
-      <NotificationSheet item={editing} onClose={onCloseEditor} />
+      <InSheetLayer>
+        <NotificationSheet item={editing} onClose={onCloseEditor} />
+      </InSheetLayer>
     </View>
   );
 }
