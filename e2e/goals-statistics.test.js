@@ -435,7 +435,11 @@ for (const colorScheme of ['light', 'dark']) {
     const { page, context, errors } = await openPhone(browser, {
       path: '/all',
       colorScheme,
-      seed: seeded({ tabs: [counterRecord('c', 'Chart', 0, { count: 4 })], dailyTotals: { c: THIRTY_TOTALS } }),
+      // Made before the 30 days, so that its average is over all of them.
+      seed: seeded({
+        tabs: [counterRecord('c', 'Chart', 0, { count: 4, createdOn: '2026-02-20' })],
+        dailyTotals: { c: THIRTY_TOTALS },
+      }),
       time: local('2026-03-31T12:00:00'),
     });
     await byTestId(page, 'all-statistics').tap();

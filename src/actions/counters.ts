@@ -186,6 +186,7 @@ export const addCounter = (): AppThunk<Counter> => (dispatch, getState) => {
     shortNotes: '',
     notes: '',
     step: 1,
+    createdOn: dayKeyOf(Date.now()),
   };
   dispatch(addTab(tab));
   dispatch(updateCurrentTabId(tab.id));
@@ -203,6 +204,7 @@ const duplicateOf = (source: Counter, word: string, counterCount: number, id: st
   shortNotes: source.shortNotes ?? '',
   notes: source.notes ?? '',
   step: stepOf(source),
+  createdOn: dayKeyOf(Date.now()),
   // The copy aims at the same goal and starts again with its source; its daily totals start empty.
   ...(goalOf(source) !== null ? { goal: goalOf(source) } : {}),
   ...(resetPeriodOf(source) !== 'none' ? { resetPeriod: resetPeriodOf(source), periodStart: source.periodStart } : {}),

@@ -53,10 +53,12 @@ const tabFields = z.object({
   goal: goalValue.optional(),
   resetPeriod: z.enum(RESET_PERIODS).optional(),
   periodStart: dayText.optional(),
+  // The day it was made, so that its averages start there; unknown for older counters.
+  createdOn: dayText.optional(),
 });
 
 type CounterFields = z.output<typeof tabFields>;
-type OptionalCounterField = 'goal' | 'resetPeriod' | 'periodStart';
+type OptionalCounterField = 'goal' | 'resetPeriod' | 'periodStart' | 'createdOn';
 
 export type Counter = Required<Omit<CounterFields, OptionalCounterField>> & Pick<CounterFields, OptionalCounterField>;
 
@@ -91,6 +93,7 @@ const counterOf = (id: string, fields: CounterFields, position: number): Counter
   ...(fields.goal !== undefined && { goal: fields.goal }),
   ...(fields.resetPeriod !== undefined && { resetPeriod: fields.resetPeriod }),
   ...(fields.periodStart !== undefined && { periodStart: fields.periodStart }),
+  ...(fields.createdOn !== undefined && { createdOn: fields.createdOn }),
 });
 
 /** The counters by id. A record schema alone would drop an own "__proto__" entry unseen. */

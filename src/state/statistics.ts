@@ -1,6 +1,7 @@
 import {
   addDays,
   dayNumber,
+  isDayKey,
   periodStartOf,
   previousPeriodStart,
   weekStartOf,
@@ -64,8 +65,24 @@ export const bestDay = (days: DayTotals): Bar | null => {
   return best;
 };
 
-export const averageOf = (bars: readonly Bar[]): number =>
-  bars.length === 0 ? 0 : bars.reduce((sum, bar) => sum + bar.total, 0) / bars.length;
+/** The earlier of the day a counter was made and its first counted day; null when neither is known. */
+export const firstDayOf = (days: DayTotals, createdOn?: DayKey): DayKey | null => {
+  let first = createdOn !== undefined && isDayKey(createdOn) ? createdOn : null;
+  for (const day of Object.keys(days)) {
+    if (isDayKey(day) && (first === null || dayNumber(day) < dayNumber(first))) first = day;
+  }
+  return first;
+};
+
+/**
+ * The mean per bar, over the bars from the one holding `firstDay` on (at least the last one), so
+ * that days before the counter existed do not lower it. Each bar spans `barDays` days.
+ */
+export const averageOf = (bars: readonly Bar[], firstDay: DayKey | null = null, barDays = 1): number => {
+  const from = firstDay === null ? -Infinity : dayNumber(firstDay);
+  const counted = bars.filter((bar, position) => position === bars.length - 1 || dayNumber(bar.start) + barDays > from);
+  return counted.length === 0 ? 0 : counted.reduce((sum, bar) => sum + bar.total, 0) / counted.length;
+};
 
 export interface Summary {
   today: number;

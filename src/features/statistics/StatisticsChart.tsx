@@ -5,6 +5,7 @@ import { BarChart } from 'react-native-gifted-charts';
 import { setInert } from '@/platform/inert';
 import type { Bar } from '@/state/statistics';
 import { useAppColors } from '@/ui/appearance';
+import { CHART_SECTIONS, chartScale } from './chartScale';
 
 export interface ChartBar extends Bar {
   /** Under the bar; may be empty where bars stand too close for every label. */
@@ -18,18 +19,16 @@ interface Props {
   width: number;
   /** Whether each bar carries its number on top (for few, wide bars). */
   showsValues: boolean;
+  /** The app's language, for the numbers on the axis and over the bars. */
+  locale: string;
 }
 
 const HEIGHT = 180;
 const Y_AXIS_WIDTH = 34;
-const SECTIONS = 4;
 const END_ROOM = 14;
 
-/** The smallest scale of 4 equal whole-number steps that holds the highest bar. */
-const chartMaximum = (highest: number): number => Math.max(1, Math.ceil(highest / SECTIONS)) * SECTIONS;
-
 /** Bars of totals; a day below 0 is drawn at 0 and told with its own number. */
-function StatisticsChart({ bars, width, showsValues }: Props) {
+function StatisticsChart({ bars, width, showsValues, locale }: Props) {
   const colors = useAppColors();
   const plotWidth = Math.max(120, width - Y_AXIS_WIDTH - 8);
   // Room after the last bar for the half of its label that stands beyond it.
@@ -37,6 +36,7 @@ function StatisticsChart({ bars, width, showsValues }: Props) {
   const barWidth = Math.max(3, slot * 0.66);
   const spacing = slot - barWidth;
 
+  const numbers = useMemo(() => new Intl.NumberFormat(locale), [locale]);
   const data = useMemo(
     () =>
       bars.map((bar) => ({
@@ -53,12 +53,12 @@ function StatisticsChart({ bars, width, showsValues }: Props) {
           showsValues && bar.total !== 0
             ? () => (
                 <Text style={[styles.value, { color: colors.text }]} numberOfLines={1}>
-                  {bar.total}
+                  {numbers.format(bar.total)}
                 </Text>
               )
             : undefined,
       })),
-    [bars, colors.text, showsValues],
+    [bars, colors.text, numbers, showsValues],
   );
 
   // Given to the chart, not to each bar: the chart reads only its own.
@@ -78,6 +78,7 @@ function StatisticsChart({ bars, width, showsValues }: Props) {
   );
 
   const highest = bars.reduce((most, bar) => Math.max(most, bar.total), 0);
+  const scale = useMemo(() => chartScale(highest, locale), [highest, locale]);
   // The bars are pressable inside the chart but do nothing: one picture, told bar by bar, and no
   // tab stop for each.
   const plotRef = useRef<ComponentRef<typeof View>>(null);
@@ -95,8 +96,9 @@ function StatisticsChart({ bars, width, showsValues }: Props) {
           spacing={spacing}
           initialSpacing={spacing / 2}
           endSpacing={spacing / 2 + END_ROOM}
-          maxValue={chartMaximum(highest)}
-          noOfSections={SECTIONS}
+          maxValue={scale.maximum}
+          noOfSections={CHART_SECTIONS}
+          yAxisLabelTexts={scale.labels}
           yAxisLabelWidth={Y_AXIS_WIDTH}
           disableScroll
           isAnimated={false}

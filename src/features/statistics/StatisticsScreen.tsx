@@ -14,7 +14,7 @@ import { dayKeyTime, weekdayOf, type DayKey } from '@/state/days';
 import { goalOf, resetPeriodOf } from '@/state/goal';
 import { stepOf } from '@/state/step';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { averageOf, dailyBars, summarize, weeklyBars, type Bar } from '@/state/statistics';
+import { averageOf, dailyBars, firstDayOf, summarize, weeklyBars, type Bar } from '@/state/statistics';
 import { selectDailyTotalsById, selectCounterById } from '@/state/counters';
 import { shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
@@ -93,7 +93,7 @@ export default function StatisticsScreen() {
 
   const period = resetPeriodOf(tab);
   const summary = useMemo(() => summarize(days, today, period), [days, period, today]);
-  const average = averageOf(bars);
+  const average = averageOf(bars, firstDayOf(days, tab?.createdOn), range === 'weeks12' ? 7 : 1);
   const hasCounted = Object.keys(days).length > 0;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
@@ -190,7 +190,9 @@ export default function StatisticsScreen() {
             ]}
           />
         </View>
-        {width > 0 ? <StatisticsChart bars={bars} width={width} showsValues={range !== 'days30'} /> : null}
+        {width > 0 ? (
+          <StatisticsChart bars={bars} width={width} showsValues={range !== 'days30'} locale={locale} />
+        ) : null}
         {!hasCounted ? (
           <Text variant="bodyMedium" style={[styles.empty, { color: colors.quietText }]} testID="stats-empty">
             {t(T.statsNothingYet)}

@@ -1,4 +1,4 @@
-import { averageOf, bestDay, dailyBars, summarize, totalBetween, weeklyBars } from '../statistics';
+import { averageOf, bestDay, dailyBars, firstDayOf, summarize, totalBetween, weeklyBars } from '../statistics';
 
 // The week of 2018-10-29 holds the 23-hour day of 2018-11-04 in America/Sao_Paulo.
 const DAYS = {
@@ -34,6 +34,23 @@ describe('bars', () => {
   it('average over the bars shown', () => {
     expect(averageOf(dailyBars(DAYS, '2018-11-05', 7))).toBeCloseTo(10 / 7);
     expect(averageOf([])).toBe(0);
+  });
+
+  // A counter begins on the earlier of the day it was made and its first counted day.
+  it.each([
+    ['made today, counted twice today', { '2026-03-10': 2 }, '2026-03-10', 7, 1, 2],
+    ['made today, nothing counted', {}, '2026-03-10', 7, 1, 0],
+    ['counted today, made before it was recorded', { '2026-03-10': 3 }, undefined, 7, 1, 3],
+    ['made three days ago, counted today', { '2026-03-10': 6 }, '2026-03-08', 7, 1, 2],
+    ['first counted three days ago, made today (an older copy)', { '2026-03-08': 6 }, '2026-03-10', 7, 1, 2],
+    ['older than the range', { '2026-01-01': 1, '2026-03-10': 6 }, undefined, 7, 1, 6 / 7],
+    ['older than the 30 days', { '2026-01-01': 1, '2026-03-10': 29 }, undefined, 30, 1, 29 / 30],
+    ['weeks: made this week', { '2026-03-10': 6 }, '2026-03-10', 12, 7, 6],
+    ['weeks: made last week', { '2026-03-10': 6 }, '2026-03-03', 12, 7, 3],
+  ] as const)('per day or week, %s', (_case, days, createdOn, count, barDays, average) => {
+    const today = '2026-03-10';
+    const bars = barDays === 7 ? weeklyBars(days, today, count) : dailyBars(days, today, count);
+    expect(averageOf(bars, firstDayOf(days, createdOn), barDays)).toBeCloseTo(average);
   });
 });
 
