@@ -203,6 +203,8 @@ test('duplicating "Push-ups" at 7 puts "Push-ups counter" at 7 right behind it, 
     step: 1,
     shortNotes: 'sets',
     notes: 'long',
+    // Made today, in the page's own day.
+    createdOn: await page.evaluate(() => new Date().toLocaleDateString('sv')),
   });
   await eventually(() => shownPage(page), 1);
   assert.equal(await pageOf(page, copyId).locator('[data-testid="counter-count"]').innerText(), '7');

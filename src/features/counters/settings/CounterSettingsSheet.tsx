@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Divider, IconButton, List } from 'react-native-paper';
+import { Divider, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -21,7 +21,7 @@ import GoalSettings from './GoalSettings';
 import StepField from './StepField';
 import ThemeColorButton from './ThemeColorButton';
 import { askToConfirm, deleteConfirmation, resetConfirmation } from './undoableConfirmations';
-import { MIN_TARGET } from '@/ui/touchTarget';
+import SheetHeader from '@/ui/SheetHeader';
 
 interface RowsProps {
   closeCounterSettingsSheet: () => void;
@@ -37,7 +37,6 @@ function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet
   const store = useStore<RootState>();
   const { deleteCounter, moveCounter } = useCounterOperations();
   const tab = useAppSelector(selectCurrentCounter);
-  const title = tab?.title;
   const id = tab?.id;
   // Moving is the keyboard's and the screen reader's way to what a drag does; in alphabetical
   // order the titles place the counters, so there is nothing to move.
@@ -81,17 +80,13 @@ function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet
 
   return (
     <>
-      {title !== undefined ? (
-        <Text style={[styles.title, { color: colors.text }]} testID="settings-title">
-          {shownTitle(title)}
-        </Text>
-      ) : null}
       <View style={groupStyle}>
         <List.Item
           title={t(T.changeTabName)}
           left={(props) => <List.Icon {...props} icon="pencil" />}
           onPress={onPressChangeTabName}
           accessibilityRole="button"
+          titleNumberOfLines={0}
           testID="settings-change-name"
         />
         <Divider style={styles.divider} />
@@ -100,6 +95,7 @@ function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet
           left={(props) => <List.Icon {...props} icon="content-duplicate" />}
           onPress={onPressDuplicateTab}
           accessibilityRole="button"
+          titleNumberOfLines={0}
           testID="settings-duplicate"
         />
         <Divider style={styles.divider} />
@@ -111,6 +107,7 @@ function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet
               onPress={onPressMoveLeft}
               disabled={position === 0}
               accessibilityRole="button"
+              titleNumberOfLines={0}
               accessibilityState={{ disabled: position === 0 }}
               style={position === 0 ? styles.disabled : undefined}
               testID="settings-move-left"
@@ -122,6 +119,7 @@ function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet
               onPress={onPressMoveRight}
               disabled={position === total - 1}
               accessibilityRole="button"
+              titleNumberOfLines={0}
               accessibilityState={{ disabled: position === total - 1 }}
               style={position === total - 1 ? styles.disabled : undefined}
               testID="settings-move-right"
@@ -134,6 +132,7 @@ function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet
           left={(props) => <List.Icon {...props} icon="numeric-0-circle-outline" />}
           onPress={onPressResetCount}
           accessibilityRole="button"
+          titleNumberOfLines={0}
           testID="settings-reset"
         />
         <Divider style={styles.divider} />
@@ -158,11 +157,23 @@ function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet
           left={(props) => <List.Icon {...props} icon="delete" color={colors.error} />}
           onPress={onPressDeleteTab}
           accessibilityRole="button"
+          titleNumberOfLines={0}
           testID="settings-delete"
         />
       </View>
     </>
   );
+}
+
+/** The current counter's title, following every keystroke in the title dialog. */
+function SettingsTitle() {
+  const colors = useAppColors();
+  const title = useAppSelector((state) => selectCurrentCounter(state)?.title);
+  return title !== undefined ? (
+    <Text style={[styles.title, { color: colors.text }]} testID="settings-title">
+      {shownTitle(title)}
+    </Text>
+  ) : null;
 }
 
 interface Props {
@@ -175,6 +186,7 @@ const CounterSettingsSheet = forwardRef<BottomSheetModal, Props>(function Counte
   ref,
 ) {
   const { t, label } = useTranslation();
+  const isDark = useIsDarkTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
 
@@ -189,21 +201,22 @@ const CounterSettingsSheet = forwardRef<BottomSheetModal, Props>(function Counte
     >
       <BottomSheetScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
+        stickyHeaderIndices={STICKY_HEADER}
         testID="settings-sheet"
       >
+        <SheetHeader
+          closeLabel={t(T.close)}
+          onClose={closeCounterSettingsSheet}
+          background={isDark ? BACKGROUND.dark : BACKGROUND.light}
+          testID="settings-sheet"
+        >
+          <SettingsTitle />
+        </SheetHeader>
         <CounterSettingsRows
           closeCounterSettingsSheet={closeCounterSettingsSheet}
           presentThemeColorSheet={presentThemeColorSheet}
         />
       </BottomSheetScrollView>
-      <IconButton
-        icon="close"
-        accessibilityLabel={t(T.close)}
-        size={24}
-        onPress={closeCounterSettingsSheet}
-        style={[styles.close, MIN_TARGET]}
-        testID="settings-sheet-close"
-      />
     </AppSheet>
   );
 });
@@ -211,12 +224,12 @@ const CounterSettingsSheet = forwardRef<BottomSheetModal, Props>(function Counte
 export default builtOnFirstUse(CounterSettingsSheet);
 
 const SHEET_TOP_ROOM = 48;
+const STICKY_HEADER = [0];
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 16, paddingRight: 40 },
+  title: { fontSize: 18, fontWeight: 'bold' },
   group: { borderRadius: 12, overflow: 'hidden', marginBottom: 16 },
   divider: { marginLeft: 56 },
-  close: { position: 'absolute', top: -8, right: 4 },
   disabled: { opacity: 0.45 },
 });

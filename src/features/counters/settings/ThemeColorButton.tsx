@@ -30,6 +30,7 @@ export default function ThemeColorButton({ closeCounterSettingsSheet, presentThe
   return (
     <List.Item
       title={t(T.changeBackgroundColor)}
+      titleNumberOfLines={0}
       accessibilityRole="button"
       accessibilityLabel={`${t(T.changeBackgroundColor)}: ${label(colorLabelKey(themeColor, isDark))}`}
       left={(props) => <List.Icon {...props} icon="palette" />}
@@ -48,5 +49,5 @@ export default function ThemeColorButton({ closeCounterSettingsSheet, presentThe
 }
 
 const styles = StyleSheet.create({
-  swatch: { width: 22, height: 22, alignSelf: 'center' },
+  swatch: { width: 22, height: 22, alignSelf: 'center', marginLeft: 8 },
 });

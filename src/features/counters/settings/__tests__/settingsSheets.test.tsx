@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { dayKeyOf } from '@/state/days';
 import { updateLocale } from '@/state/preferences';
 import { PERSIST_KEY } from '@/state/persistence';
 import { createAppStore } from '@/state/store';
@@ -144,23 +145,27 @@ describe('settings sheet', () => {
     it.each([
       ['en', 'Push-ups counter'],
       ['ja', 'Push-ups (コピー)'],
-    ])('in "%s" copies everything but the title, "%s", and stands right behind', async (locale, title) => {
-      const store = await setUp([pushUps, tab('q', 0, { title: 'Same index' }), tab('s', 1)]);
-      act(() => {
-        store.dispatch(updateLocale(locale));
-      });
-      fireEvent.press(sheet().getByTestId('settings-duplicate'));
+    ])(
+      'in "%s" copies everything but the title and its first day, "%s", and stands right behind',
+      async (locale, title) => {
+        const store = await setUp([pushUps, tab('q', 0, { title: 'Same index' }), tab('s', 1)]);
+        act(() => {
+          store.dispatch(updateLocale(locale));
+        });
+        fireEvent.press(sheet().getByTestId('settings-duplicate'));
 
-      const tabs = tabsOf(store);
-      // Behind every counter with the same index: the one before it and the source.
-      expect(tabs.map((item) => item.title)).toEqual(['Push-ups', 'Same index', title, 's']);
-      const copy = tabs[2];
-      expect(copy).toEqual({ ...pushUps, id: copy.id, title });
-      expect(copy.id).not.toBe('p');
-      expect(store.getState().tabs.currentTabId).toBe(copy.id);
-      expect(store.getState().history.historyItems).toEqual([]);
-      expect(dismiss).toHaveBeenCalled();
-    });
+        const tabs = tabsOf(store);
+        // Behind every counter with the same index: the one before it and the source.
+        expect(tabs.map((item) => item.title)).toEqual(['Push-ups', 'Same index', title, 's']);
+        const copy = tabs[2];
+        // Made today: its averages start today, as its daily totals do.
+        expect(copy).toEqual({ ...pushUps, id: copy.id, title, createdOn: dayKeyOf(Date.now()) });
+        expect(copy.id).not.toBe('p');
+        expect(store.getState().tabs.currentTabId).toBe(copy.id);
+        expect(store.getState().history.historyItems).toEqual([]);
+        expect(dismiss).toHaveBeenCalled();
+      },
+    );
 
     it('fills what an older saved counter lacks', async () => {
       const old = { id: 'o', title: 'Old', themeColor: 'red' } as Counter;
