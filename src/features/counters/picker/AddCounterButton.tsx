@@ -9,6 +9,7 @@ import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppColors } from '@/ui/appearance';
 import { MIN_TARGET } from '@/ui/touchTarget';
+import { showAddedNotice } from '@/ui/addedNotice';
 
 /** The raised round add button in the middle of the tab bar: adds a counter from any screen. */
 export default function AddCounterButton() {
@@ -19,19 +20,20 @@ export default function AddCounterButton() {
 
   const onPress = useCallback(() => {
     router.navigate('/');
-    handleTabAddition();
+    showAddedNotice(handleTabAddition().title);
   }, [handleTabAddition, router]);
 
   return (
     <View style={styles.place}>
       <View style={[styles.circle, { backgroundColor: colors.raised, shadowColor: colors.shadow }]}>
         <IconButton
-          icon="plus"
-          size={38}
+          // Not the plus of counting up: this one makes a new counter.
+          icon="tab-plus"
+          size={34}
           iconColor={colors.text}
           onPress={onPress}
           style={[styles.button, MIN_TARGET]}
-          accessibilityLabel={t(T.addNewTab)}
+          accessibilityLabel={t(T.addCounter)}
           testID="tab-add"
         />
       </View>

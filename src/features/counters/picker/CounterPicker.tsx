@@ -23,8 +23,8 @@ import { shownTitle } from '@/state/textLimits';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppColors } from '@/ui/appearance';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
-import PickerAddRow from './PickerAddRow';
 import CounterSortButton from './CounterSortButton';
+import PickerAddRow from './PickerAddRow';
 
 interface RowProps {
   tab: Counter;
@@ -170,6 +170,8 @@ export default function CounterPicker({ closeCounterPicker }: Props) {
 
   return (
     <View ref={dragArea} style={styles.container}>
+      {/* Above the list, not its first row: the order stays in reach wherever the list is scrolled. */}
+      <CounterSortButton />
       <DraggableFlatList
         data={tabs}
         keyExtractor={(tab) => tab.id}
@@ -177,8 +179,6 @@ export default function CounterPicker({ closeCounterPicker }: Props) {
         onDragBegin={onDragBegin}
         onRelease={onRelease}
         onDragEnd={onDragEnd}
-        ListHeaderComponent={CounterSortButton}
-        ListFooterComponent={PickerAddRow}
         containerStyle={styles.container}
         // Rows come a few at a time, each batch a short task; the view is full before the sheet has
         // slid up far enough to show its foot. A sheet's worth of rows on each side is enough to
@@ -188,6 +188,8 @@ export default function CounterPicker({ closeCounterPicker }: Props) {
         windowSize={5}
         testID="picker-list"
       />
+      {/* Below the list, not its last row: in a short sheet it stays in view. */}
+      <PickerAddRow />
     </View>
   );
 }

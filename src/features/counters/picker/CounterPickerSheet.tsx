@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { builtOnFirstUse } from '@/ui/builtOnFirstUse';
@@ -15,6 +15,9 @@ import { useAfterThisTask } from '@/ui/useAfterThisTask';
 /** (5 × n + 25) percent of the screen, never more than half. */
 export const pickerSheetHeightPercent = (counterCount: number): number => Math.min(5 * counterCount + 25, 50);
 
+// The handle, the order button, one row and the add row: less would hide the rows on a short screen.
+const MIN_SHEET_HEIGHT = 48 + 48 + 48 + 64;
+
 interface Props {
   onClose: () => void;
   testID?: string;
@@ -28,7 +31,11 @@ const CounterPickerSheet = forwardRef<BottomSheetModal, Props>(function CounterP
   const { t } = useTranslation();
   // The number alone, so that a new count does not redraw the closed sheet.
   const counterCount = useAppSelector((state) => state.tabs.ids.length);
-  const snapPoints = useMemo(() => [`${pickerSheetHeightPercent(counterCount)}%`], [counterCount]);
+  const { height } = useWindowDimensions();
+  const snapPoints = useMemo(
+    () => [Math.max((height * pickerSheetHeightPercent(counterCount)) / 100, MIN_SHEET_HEIGHT)],
+    [counterCount, height],
+  );
 
   const closeCounterPicker = useDismissSheet(ref);
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
@@ -21,30 +21,40 @@ export default function CounterSortButton() {
   const onClose = useCallback(() => setIsVisible(false), []);
   // The closed dialog is built a task after the button, not in the one that draws the picker.
   const hasDialog = useAfterThisTask();
+  const color = colors.quietText;
 
   // An order the app does not know shows no label, as the dialog shows no check mark for it.
   const label = tabOrder === 'alphabet' ? t(T.alphabetical) : tabOrder === 'custom' || !tabOrder ? t(T.myOrder) : '';
 
   return (
     <View style={styles.row}>
-      <Button
-        contentStyle={MIN_TARGET}
-        mode="text"
-        icon="filter-variant"
+      {/* Its label wraps at a large text size, which the kit's button would cut. */}
+      <Pressable
         onPress={onPress}
-        textColor={colors.quietText}
-        labelStyle={styles.label}
+        role="button"
         accessibilityLabel={label ? `${t(T.sortBy)}: ${label}` : t(T.sortBy)}
+        style={({ pressed }) => [styles.button, MIN_TARGET, pressed && styles.pressed]}
         testID="picker-sort"
       >
-        {label}
-      </Button>
+        <MaterialCommunityIcons name="filter-variant" size={18} color={color} aria-hidden />
+        <Text style={[styles.label, { color }]}>{label}</Text>
+      </Pressable>
       {(hasDialog || isVisible) && <CounterSortDialog isVisible={isVisible} onClose={onClose} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: 46 },
-  label: { fontSize: 14 },
+  // Clear of the sheet's close button, at the right end of the same line.
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: 46, paddingLeft: 16 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    flexShrink: 1,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+  },
+  pressed: { opacity: 0.6 },
+  label: { fontSize: 14, fontWeight: '500', flexShrink: 1 },
 });

@@ -6,7 +6,7 @@ import { useCounterOperations } from '@/features/counters/counterOperations';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
 
-/** "Add new tab" at the end of the picker; the sheet stays open and shows the new row. */
+/** "Add new tab" at the foot of the picker; the sheet stays open and shows the new row. */
 export default function PickerAddRow() {
   const { t } = useTranslation();
   const { handleTabAddition } = useCounterOperations();
@@ -19,6 +19,7 @@ export default function PickerAddRow() {
       <Divider style={styles.divider} />
       <List.Item
         title={t(T.addNewTab)}
+        titleNumberOfLines={0}
         left={(props) => <List.Icon {...props} icon="plus" />}
         onPress={onPress}
         accessibilityRole="button"
@@ -29,6 +30,6 @@ export default function PickerAddRow() {
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingBottom: 32 },
-  divider: { marginVertical: 8 },
+  footer: { paddingBottom: 8 },
+  divider: { marginBottom: 4 },
 });
