@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PAINTS_PRESSED_FILL, paintFill } from '@/platform/pressedFill';
 import CountDisc, { useCountButtonColors } from './CountDisc';
@@ -10,12 +10,13 @@ interface Props {
   step: number;
   label: string;
   onPress: () => void;
+  style?: StyleProp<ViewStyle>;
   /** The disc is `${testID}-surface`. */
   testID: string;
 }
 
 /** Plus or minus beside a count in a list or on a screen of figures: the counter page's disc, smaller. */
-function CountButton({ direction, step, label, onPress, testID }: Props) {
+function CountButton({ direction, step, label, onPress, style, testID }: Props) {
   const colors = useCountButtonColors();
   const surface = useRef<ComponentRef<typeof View>>(null);
   const onPressIn = useCallback(() => paintFill(surface, colors.pressed), [colors.pressed]);
@@ -36,7 +37,7 @@ function CountButton({ direction, step, label, onPress, testID }: Props) {
       onPressIn={PAINTS_PRESSED_FILL ? onPressIn : undefined}
       onPressOut={PAINTS_PRESSED_FILL ? onPressOut : undefined}
       android_ripple={{ color: colors.ripple, borderless: true }}
-      style={styles.target}
+      style={[styles.target, style]}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}

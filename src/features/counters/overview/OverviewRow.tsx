@@ -61,6 +61,7 @@ function OverviewRow({ tab, onCount, onOpen, onOpenStatistics }: Props) {
       <CountButton
         direction={-1}
         step={step}
+        style={styles.minus}
         onPress={() => onCount(tab, -1)}
         label={`${countButtonLabel(t, label, -1, step)}: ${name}`}
         testID="all-minus"
@@ -82,7 +83,7 @@ function OverviewRow({ tab, onCount, onOpen, onOpenStatistics }: Props) {
           >
             <Text
               style={[styles.title, { color: colors.text }]}
-              numberOfLines={1}
+              numberOfLines={2}
               ellipsizeMode="tail"
               testID="all-title"
             >
@@ -114,6 +115,7 @@ function OverviewRow({ tab, onCount, onOpen, onOpenStatistics }: Props) {
       <CountButton
         direction={1}
         step={step}
+        style={styles.plus}
         onPress={() => onCount(tab, 1)}
         label={`${countButtonLabel(t, label, 1, step)}: ${name}`}
         testID="all-plus"
@@ -125,8 +127,8 @@ function OverviewRow({ tab, onCount, onOpen, onOpenStatistics }: Props) {
 export default memo(OverviewRow);
 
 const COUNT_SIZE = 60;
-// Two margins of 16 and two icon buttons of 48 with their margins of 6.
-const ESTIMATED_ROW_CHROME = 2 * 16 + 2 * (48 + 2 * 6);
+// Two margins of 16 and two icon buttons of 48 with a margin of 6 on their inner side.
+const ESTIMATED_ROW_CHROME = 2 * 16 + 2 * (48 + 6);
 
 const styles = StyleSheet.create({
   row: {
@@ -149,6 +151,9 @@ const styles = StyleSheet.create({
     minWidth: 48,
   },
   statistics: { margin: 0 },
+  // The row's own rounding is margin enough outside the buttons; the title gets the room.
+  minus: { marginLeft: 0 },
+  plus: { marginRight: 0 },
   title: { fontSize: 16, flexShrink: 1 },
   shortNotes: { fontWeight: 'bold', fontSize: 14, marginTop: 2 },
   notes: { fontSize: 12, marginTop: 2 },
