@@ -18,6 +18,7 @@ import { useDialogLook } from '@/ui/dialogLook';
 import { MIN_TARGET } from '@/ui/touchTarget';
 import { KEEP_FOCUS_ON_PRESS } from '@/platform/browser';
 import { DIALOG_KEYBOARD_BEHAVIOR } from '@/platform/keyboardAvoiding';
+import { showFieldStart } from '@/platform/fieldStart';
 
 // In the browser a mouse press moves the focus before the click lands; the clear button leaves it
 // in the field, where the new title is typed.
@@ -44,7 +45,11 @@ export default function CounterTitleDialog() {
   // Tab goes on to Clear title and Done: the dialog closes on Done, the return key, Escape or a
   // press outside, not when the field lets go of the focus.
   const [isFocused, setIsFocused] = useState(false);
-  const onFocus = useCallback(() => setIsFocused(true), []);
+  // The field itself, from the event: a field focused as it mounts has no ref yet.
+  const onFocus = useCallback((event: { target: unknown }) => {
+    setIsFocused(true);
+    showFieldStart(event.target);
+  }, []);
   const onBlur = useCallback(() => setIsFocused(false), []);
 
   const onChangeTitle = useCallback(
