@@ -257,6 +257,15 @@ const COUNTING = ownNames({
   moveRight: true,
   movedToPosition: true,
   moveCounterKeys: true,
+  addCounter: true,
+  helpCounting: true,
+  helpCountingText: true,
+  helpAdding: true,
+  helpAddingText: true,
+  helpRenaming: true,
+  helpRenamingText: true,
+  helpHistory: true,
+  helpHistoryText: true,
 });
 
 /** The lock, reminders, feedback and backups. */

@@ -20,6 +20,7 @@ import { PAPER_SETTINGS } from '@/ui/PaperIcon';
 import { SheetLayer } from '@/ui/SheetLayer';
 import { TranslationProvider } from '@/ui/useTranslation';
 import AlertHost from './hosts/AlertHost';
+import AddedNotice from './hosts/AddedNotice';
 import GoalNotice from './hosts/GoalNotice';
 import OtherWindowNotice from './hosts/OtherWindowNotice';
 import RootStack from './RootStack';
@@ -68,6 +69,7 @@ export default function Main() {
                 <RootStack />
               </StorageWarningArea>
               <GoalNotice />
+              <AddedNotice />
             </OtherWindowNotice>
             <UpdateNotice />
             <AlertHost />

@@ -56,6 +56,19 @@ const de: CountersTable = {
   moveRight: 'Nach rechts verschieben',
   movedToPosition: 'Position %{position} von %{total}',
   moveCounterKeys: 'Mit den Pfeiltasten nach oben und unten verschieben',
+  addCounter: 'Zähler hinzufügen',
+  helpCounting: 'Zählen',
+  helpCountingText:
+    'Tippen Sie auf +, um hochzuzählen, und auf −, um herunterzuzählen. Auf einer Tastatur zählen auch die Pfeiltasten nach oben und unten sowie + und −.',
+  helpAdding: 'Einen Zähler hinzufügen',
+  helpAddingText:
+    'Tippen Sie unten in der Mitte der Leiste auf %{add}. Der neue Zähler erscheint mit 0, der vorige behält seinen Stand.',
+  helpRenaming: 'Umbenennen',
+  helpRenamingText:
+    'Tippen Sie oben auf den Titel des aktuellen Zählers oder wählen Sie in seinen Einstellungen %{rename}.',
+  helpHistory: 'Verlauf und Statistik',
+  helpHistoryText:
+    '%{history} zeigt jede Zählung. Für die Summen eines Zählers nach Tag und Woche öffnen Sie %{all} und tippen auf das Diagramm neben seinem Titel.',
 };
 
 export default de;

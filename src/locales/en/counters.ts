@@ -55,6 +55,18 @@ const en = {
   moveRight: 'Move right',
   movedToPosition: 'Position %{position} of %{total}',
   moveCounterKeys: 'The up and down arrow keys move it',
+  addCounter: 'Add counter',
+  helpCounting: 'Counting',
+  helpCountingText:
+    'Tap + to count up and − to count down. On a keyboard, the up and down arrows and the + and − keys count too.',
+  helpAdding: 'Adding a counter',
+  helpAddingText:
+    'Tap %{add} in the middle of the bar at the bottom. The new counter is shown at 0, and the one before keeps its count.',
+  helpRenaming: 'Renaming',
+  helpRenamingText: 'Tap the title of the current counter at the top, or choose %{rename} in its settings.',
+  helpHistory: 'History and statistics',
+  helpHistoryText:
+    '%{history} lists every count. For a counter’s totals by day and by week, open %{all} and tap the chart beside its title.',
 };
 
 export default en;

@@ -56,6 +56,18 @@ const es: CountersTable = {
   moveRight: 'Mover a la derecha',
   movedToPosition: 'Posición %{position} de %{total}',
   moveCounterKeys: 'Las flechas arriba y abajo lo mueven',
+  addCounter: 'Añadir contador',
+  helpCounting: 'Contar',
+  helpCountingText:
+    'Toca + para sumar y − para restar. Con un teclado, las flechas arriba y abajo y las teclas + y − también cuentan.',
+  helpAdding: 'Añadir un contador',
+  helpAddingText:
+    'Toca %{add} en el centro de la barra inferior. El nuevo contador aparece en 0 y el anterior conserva su cuenta.',
+  helpRenaming: 'Cambiar el nombre',
+  helpRenamingText: 'Toca el título del contador actual arriba o elige %{rename} en sus ajustes.',
+  helpHistory: 'Historial y estadísticas',
+  helpHistoryText:
+    '%{history} muestra cada conteo. Para ver los totales de un contador por día y por semana, abre %{all} y toca el gráfico junto a su título.',
 };
 
 export default es;

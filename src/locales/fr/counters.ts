@@ -56,6 +56,18 @@ const fr: CountersTable = {
   moveRight: 'Déplacer vers la droite',
   movedToPosition: 'Position %{position} sur %{total}',
   moveCounterKeys: 'Les flèches haut et bas le déplacent',
+  addCounter: 'Ajouter un compteur',
+  helpCounting: 'Compter',
+  helpCountingText:
+    'Touchez + pour augmenter et − pour diminuer. Au clavier, les flèches haut et bas et les touches + et − comptent aussi.',
+  helpAdding: 'Ajouter un compteur',
+  helpAddingText:
+    'Touchez %{add} au milieu de la barre du bas. Le nouveau compteur s’affiche à 0 et le précédent garde son total.',
+  helpRenaming: 'Renommer',
+  helpRenamingText: 'Touchez le titre du compteur actuel en haut, ou choisissez %{rename} dans ses réglages.',
+  helpHistory: 'Historique et statistiques',
+  helpHistoryText:
+    '%{history} liste chaque comptage. Pour les totaux d’un compteur par jour et par semaine, ouvrez %{all} et touchez le graphique à côté de son titre.',
 };
 
 export default fr;

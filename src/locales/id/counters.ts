@@ -56,6 +56,18 @@ const id: CountersTable = {
   moveRight: 'Pindahkan ke kanan',
   movedToPosition: 'Posisi %{position} dari %{total}',
   moveCounterKeys: 'Tombol panah atas dan bawah memindahkannya',
+  addCounter: 'Tambah penghitung',
+  helpCounting: 'Menghitung',
+  helpCountingText:
+    'Ketuk + untuk menambah dan − untuk mengurangi. Di keyboard, panah atas dan bawah serta tombol + dan − juga menghitung.',
+  helpAdding: 'Menambah penghitung',
+  helpAddingText:
+    'Ketuk %{add} di tengah bilah bawah. Penghitung baru tampil di 0, dan yang sebelumnya tetap menyimpan hitungannya.',
+  helpRenaming: 'Mengganti nama',
+  helpRenamingText: 'Ketuk judul penghitung saat ini di atas, atau pilih %{rename} di pengaturannya.',
+  helpHistory: 'Riwayat dan statistik',
+  helpHistoryText:
+    '%{history} mencantumkan setiap hitungan. Untuk total penghitung per hari dan per minggu, buka %{all} lalu ketuk grafik di samping judulnya.',
 };
 
 export default id;

@@ -56,6 +56,18 @@ const it: CountersTable = {
   moveRight: 'Sposta a destra',
   movedToPosition: 'Posizione %{position} di %{total}',
   moveCounterKeys: 'Le frecce su e giù lo spostano',
+  addCounter: 'Aggiungi contatore',
+  helpCounting: 'Contare',
+  helpCountingText:
+    'Tocca + per aumentare e − per diminuire. Con una tastiera contano anche le frecce su e giù e i tasti + e −.',
+  helpAdding: 'Aggiungere un contatore',
+  helpAddingText:
+    'Tocca %{add} al centro della barra in basso. Il nuovo contatore parte da 0 e quello precedente mantiene il suo conteggio.',
+  helpRenaming: 'Rinominare',
+  helpRenamingText: 'Tocca il titolo del contatore attuale in alto, oppure scegli %{rename} nelle sue impostazioni.',
+  helpHistory: 'Cronologia e statistiche',
+  helpHistoryText:
+    '%{history} elenca ogni conteggio. Per i totali di un contatore per giorno e per settimana, apri %{all} e tocca il grafico accanto al suo titolo.',
 };
 
 export default it;

@@ -55,6 +55,18 @@ const ja: CountersTable = {
   moveRight: '右へ移動',
   movedToPosition: '%{total}個中%{position}番目',
   moveCounterKeys: '上下の矢印キーで移動します',
+  addCounter: 'カウンターを追加',
+  helpCounting: 'カウントする',
+  helpCountingText:
+    '＋をタップすると増え、−をタップすると減ります。キーボードでは上下の矢印キーと＋、−キーでもカウントできます。',
+  helpAdding: 'カウンターの追加',
+  helpAddingText:
+    '下のバーの中央にある「%{add}」をタップします。新しいカウンターは0から始まり、前のカウンターの数はそのまま残ります。',
+  helpRenaming: '名前の変更',
+  helpRenamingText: '上にある現在のカウンターの名前をタップするか、設定で「%{rename}」を選びます。',
+  helpHistory: '履歴と統計',
+  helpHistoryText:
+    '「%{history}」にはすべてのカウントが並びます。日ごと・週ごとの合計は、「%{all}」を開いてカウンター名の横のグラフをタップします。',
 };
 
 export default ja;

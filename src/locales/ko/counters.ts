@@ -55,6 +55,18 @@ const ko: CountersTable = {
   moveRight: '오른쪽으로 이동',
   movedToPosition: '%{total}개 중 %{position}번째',
   moveCounterKeys: '위아래 화살표 키로 이동합니다',
+  addCounter: '카운터 추가',
+  helpCounting: '세기',
+  helpCountingText:
+    '+를 탭하면 올라가고 −를 탭하면 내려갑니다. 키보드에서는 위아래 화살표 키와 +, − 키로도 셀 수 있습니다.',
+  helpAdding: '카운터 추가하기',
+  helpAddingText:
+    '아래 막대 가운데의 %{add} 버튼을 탭하세요. 새 카운터는 0으로 표시되고 이전 카운터는 값을 그대로 유지합니다.',
+  helpRenaming: '이름 바꾸기',
+  helpRenamingText: '위쪽에서 현재 카운터의 이름을 탭하거나 설정에서 %{rename} 항목을 선택하세요.',
+  helpHistory: '기록과 통계',
+  helpHistoryText:
+    '%{history} 화면에는 모든 카운트가 표시됩니다. 카운터의 일별·주별 합계를 보려면 %{all} 화면을 열고 이름 옆의 차트를 탭하세요.',
 };
 
 export default ko;

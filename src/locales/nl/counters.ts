@@ -56,6 +56,19 @@ const nl: CountersTable = {
   moveRight: 'Naar rechts verplaatsen',
   movedToPosition: 'Positie %{position} van %{total}',
   moveCounterKeys: 'De pijltjestoetsen omhoog en omlaag verplaatsen hem',
+  addCounter: 'Teller toevoegen',
+  helpCounting: 'Tellen',
+  helpCountingText:
+    'Tik op + om op te tellen en op − om af te tellen. Op een toetsenbord tellen ook de pijltjes omhoog en omlaag en de toetsen + en −.',
+  helpAdding: 'Een teller toevoegen',
+  helpAddingText:
+    'Tik op %{add} midden in de balk onderaan. De nieuwe teller staat op 0 en de vorige houdt zijn stand.',
+  helpRenaming: 'Naam wijzigen',
+  helpRenamingText:
+    'Tik bovenaan op de titel van de huidige teller, of kies %{rename} in de instellingen van de teller.',
+  helpHistory: 'Geschiedenis en statistieken',
+  helpHistoryText:
+    '%{history} toont elke telling. Voor de totalen van een teller per dag en per week open je %{all} en tik je op de grafiek naast de titel.',
 };
 
 export default nl;

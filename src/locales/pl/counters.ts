@@ -56,6 +56,17 @@ const pl: CountersTable = {
   moveRight: 'Przenieś w prawo',
   movedToPosition: 'Pozycja %{position} z %{total}',
   moveCounterKeys: 'Strzałki w górę i w dół go przesuwają',
+  addCounter: 'Dodaj licznik',
+  helpCounting: 'Liczenie',
+  helpCountingText:
+    'Stuknij +, aby zwiększyć, i −, aby zmniejszyć. Na klawiaturze liczą też strzałki w górę i w dół oraz klawisze + i −.',
+  helpAdding: 'Dodawanie licznika',
+  helpAddingText: 'Stuknij %{add} na środku dolnego paska. Nowy licznik pokazuje 0, a poprzedni zachowuje swój stan.',
+  helpRenaming: 'Zmiana nazwy',
+  helpRenamingText: 'Stuknij tytuł bieżącego licznika u góry albo wybierz %{rename} w jego ustawieniach.',
+  helpHistory: 'Historia i statystyki',
+  helpHistoryText:
+    '%{history} pokazuje każde liczenie. Aby zobaczyć sumy licznika według dni i tygodni, otwórz %{all} i stuknij wykres obok jego tytułu.',
 };
 
 export default pl;

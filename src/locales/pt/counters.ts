@@ -56,6 +56,18 @@ const pt: CountersTable = {
   moveRight: 'Mover para a direita',
   movedToPosition: 'Posição %{position} de %{total}',
   moveCounterKeys: 'As setas para cima e para baixo o movem',
+  addCounter: 'Adicionar contador',
+  helpCounting: 'Contar',
+  helpCountingText:
+    'Toque em + para aumentar e em − para diminuir. Em um teclado, as setas para cima e para baixo e as teclas + e − também contam.',
+  helpAdding: 'Adicionar um contador',
+  helpAddingText:
+    'Toque em %{add} no meio da barra inferior. O novo contador aparece em 0, e o anterior mantém a contagem dele.',
+  helpRenaming: 'Renomear',
+  helpRenamingText: 'Toque no título do contador atual no topo ou escolha %{rename} nas configurações dele.',
+  helpHistory: 'Histórico e estatísticas',
+  helpHistoryText:
+    '%{history} lista cada contagem. Para ver os totais de um contador por dia e por semana, abra %{all} e toque no gráfico ao lado do título.',
 };
 
 export default pt;

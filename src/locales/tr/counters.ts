@@ -56,6 +56,18 @@ const tr: CountersTable = {
   moveRight: 'Sağa taşı',
   movedToPosition: '%{total} içinde %{position}. sıra',
   moveCounterKeys: 'Yukarı ve aşağı ok tuşları onu taşır',
+  addCounter: 'Sayaç ekle',
+  helpCounting: 'Sayma',
+  helpCountingText:
+    'Artırmak için +, azaltmak için − simgesine dokunun. Klavyede yukarı ve aşağı ok tuşları ile + ve − tuşları da sayar.',
+  helpAdding: 'Sayaç ekleme',
+  helpAddingText:
+    'Alttaki çubuğun ortasındaki %{add} düğmesine dokunun. Yeni sayaç 0 gösterir, önceki sayaç değerini korur.',
+  helpRenaming: 'Yeniden adlandırma',
+  helpRenamingText: 'Üstte geçerli sayacın başlığına dokunun ya da ayarlarında %{rename} seçeneğini seçin.',
+  helpHistory: 'Geçmiş ve istatistikler',
+  helpHistoryText:
+    '%{history} her sayımı listeler. Bir sayacın gün ve hafta toplamları için %{all} bölümünü açın ve başlığının yanındaki grafiğe dokunun.',
 };
 
 export default tr;

@@ -54,6 +54,15 @@ const zh: CountersTable = {
   moveRight: '向右移动',
   movedToPosition: '第 %{position} 个，共 %{total} 个',
   moveCounterKeys: '用上下方向键移动',
+  addCounter: '添加计数器',
+  helpCounting: '计数',
+  helpCountingText: '点按 + 增加，点按 − 减少。使用键盘时，上下方向键以及 + 和 − 键也可以计数。',
+  helpAdding: '添加新计数器',
+  helpAddingText: '点按底部栏中间的“%{add}”。新计数器从 0 开始，之前的计数器保留原来的计数。',
+  helpRenaming: '重命名',
+  helpRenamingText: '点按顶部当前计数器的名称，或在它的设置中选择“%{rename}”。',
+  helpHistory: '历史记录和统计',
+  helpHistoryText: '“%{history}”列出每一次计数。要查看计数器按天和按周的总数，请打开“%{all}”，然后点按名称旁边的图表。',
 };
 
 export default zh;

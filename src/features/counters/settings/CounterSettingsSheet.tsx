@@ -186,7 +186,7 @@ const CounterSettingsSheet = forwardRef<BottomSheetModal, Props>(function Counte
   ref,
 ) {
   const { t, label } = useTranslation();
-  const isDark = useIsDarkTheme();
+  const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
 
@@ -207,7 +207,7 @@ const CounterSettingsSheet = forwardRef<BottomSheetModal, Props>(function Counte
         <SheetHeader
           closeLabel={t(T.close)}
           onClose={closeCounterSettingsSheet}
-          background={isDark ? BACKGROUND.dark : BACKGROUND.light}
+          background={colors.sheet}
           testID="settings-sheet"
         >
           <SettingsTitle />

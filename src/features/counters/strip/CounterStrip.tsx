@@ -1,9 +1,12 @@
 import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import {
   FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -27,12 +30,17 @@ import { centringOffset, LIST_INSET } from './centring';
 import CounterStripCell from './CounterStripCell';
 import PickerButton from './PickerButton';
 import { MIN_TARGET } from '@/ui/touchTarget';
+import { showAddedNotice } from '@/ui/addedNotice';
 import { prefersReducedMotion } from '@/platform/reducedMotion';
 import { afterNextPaint } from '@/platform/afterPaint';
 import { IS_DRAG_LIST_AT_HAND, loadDraggableStripList } from './loadDragList';
 import type { StripListHandle, StripListProps } from './stripList';
 
 const keyExtractor = (id: string) => id;
+const FADE_WIDTH = 28;
+
+/** The strip's colour, see-through: a fade from "transparent" would pass through grey. */
+const clearOf = (color: string) => (/^#[0-9a-f]{6}$/i.test(color) ? `${color}00` : 'transparent');
 const CELL_MAX_SHARE = 0.6;
 const ignoreLongPress = () => {};
 
@@ -132,6 +140,37 @@ export default function CounterStrip() {
 
   const onDragEnd = useCallback(({ data }: DragEndParams<string>) => reorderCounters(data), [reorderCounters]);
 
+  // Where the list cuts a title at one of its ends, the title fades out instead of stopping hard.
+  const extent = useRef({ offset: 0, content: 0, visible: 0 });
+  const [clipped, setClipped] = useState({ start: false, end: false });
+  const checkClipped = useCallback(() => {
+    const { offset, content, visible } = extent.current;
+    const start = visible > 0 && offset > 1;
+    const end = visible > 0 && content - offset - visible > 1;
+    setClipped((was) => (was.start === start && was.end === end ? was : { start, end }));
+  }, []);
+  const onContentSizeChange = useCallback(
+    (width: number) => {
+      extent.current.content = width;
+      checkClipped();
+    },
+    [checkClipped],
+  );
+  const onContainerLayout = useCallback(
+    ({ layout }: { layout: LayoutRectangle }) => {
+      extent.current.visible = layout.width;
+      checkClipped();
+    },
+    [checkClipped],
+  );
+  const onScrollOffsetChange = useCallback(
+    (offset: number) => {
+      extent.current.offset = offset;
+      checkClipped();
+    },
+    [checkClipped],
+  );
+
   const renderCell = useCallback(
     (item: string, isDragged: boolean, drag?: () => void) => (
       <CounterStripCell
@@ -152,7 +191,7 @@ export default function CounterStrip() {
   );
 
   const onPressAdd = useCallback(() => {
-    handleTabAddition();
+    showAddedNotice(handleTabAddition().title);
   }, [handleTabAddition]);
 
   const listProps: StripListProps = {
@@ -164,11 +203,24 @@ export default function CounterStrip() {
     contentContainerStyle: styles.listContent,
     role: 'tablist',
     'aria-label': label(L.counters),
+    onContentSizeChange,
+    onContainerLayout,
+    onScrollOffsetChange,
     testID: 'tab-strip-list-view',
   };
 
   return (
     <View ref={dragArea} style={[styles.strip, { backgroundColor: stripBackground }]} testID="tab-strip">
+      {clipped.start ? (
+        <LinearGradient
+          colors={[stripBackground, clearOf(stripBackground)]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          pointerEvents="none"
+          style={[styles.fade, styles.startFade]}
+          testID="tab-strip-fade-start"
+        />
+      ) : null}
       <Suspense fallback={<PlainStripList {...listProps} />}>
         {isDragReady ? (
           <DraggableStripList {...listProps} onDragBegin={onDragBegin} onRelease={onRelease} onDragEnd={onDragEnd} />
@@ -176,13 +228,23 @@ export default function CounterStrip() {
           <PlainStripList {...listProps} onScroll={onPlainScroll} />
         )}
       </Suspense>
+      {clipped.end ? (
+        <LinearGradient
+          colors={[clearOf(stripBackground), stripBackground]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          pointerEvents="none"
+          style={styles.fade}
+          testID="tab-strip-fade"
+        />
+      ) : null}
       {/* Beside the list, not in it: a tab list holds only tabs. */}
       <IconButton
         style={[MIN_TARGET, styles.add]}
         icon="plus"
         size={25}
         onPress={onPressAdd}
-        accessibilityLabel={t(T.addNewTab)}
+        accessibilityLabel={t(T.addCounter)}
         testID="tab-strip-add"
       />
       <PickerButton />
@@ -215,12 +277,33 @@ const useIsDragListLoaded = () => {
 };
 
 /** The strip's list before a drag can start: taps and scrolling, nothing to drag. */
-function PlainStripList({ listRef, renderCell, containerStyle, testID: _testID, ...props }: StripListProps) {
+function PlainStripList({
+  listRef,
+  renderCell,
+  containerStyle,
+  onContainerLayout,
+  onScrollOffsetChange,
+  onScroll,
+  testID: _testID,
+  ...props
+}: StripListProps) {
   const renderItem = useCallback(({ item }: { item: string }) => renderCell(item, false), [renderCell]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onContainerLayout?.({ layout: event.nativeEvent.layout }),
+    [onContainerLayout],
+  );
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll?.(event);
+      onScrollOffsetChange?.(event.nativeEvent.contentOffset.x);
+    },
+    [onScroll, onScrollOffsetChange],
+  );
   return (
-    <View style={containerStyle}>
+    <View style={containerStyle} onLayout={onLayout}>
       <FlatList
         {...props}
+        onScroll={onListScroll}
         ref={listRef as Ref<FlatList<string>>}
         renderItem={renderItem}
         horizontal
@@ -236,6 +319,9 @@ const styles = StyleSheet.create({
   // As wide as its cells, so that the add button follows the last one until the strip is full.
   listContainer: { flexShrink: 1 },
   listContent: { paddingHorizontal: LIST_INSET, alignItems: 'flex-end' },
+  // Over the end of the list, beside it in the row: it takes up no room of its own.
+  fade: { width: FADE_WIDTH, marginLeft: -FADE_WIDTH, alignSelf: 'stretch', zIndex: 1 },
+  startFade: { marginLeft: 0, marginRight: -FADE_WIDTH },
   // The picker button keeps to the right end.
   add: { alignSelf: 'center', marginRight: 'auto' },
 });

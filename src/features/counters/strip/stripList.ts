@@ -1,5 +1,5 @@
 import type { ReactElement, RefObject } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import type { LayoutRectangle, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 /** What the strip asks of its list, whichever draws it. */
 export interface StripListHandle {
@@ -14,6 +14,9 @@ export interface StripListProps {
   containerStyle: StyleProp<ViewStyle>;
   contentContainerStyle: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+  onContainerLayout?: (params: { layout: LayoutRectangle }) => void;
+  onScrollOffsetChange?: (offset: number) => void;
   role: 'tablist';
   'aria-label': string;
   testID: string;
