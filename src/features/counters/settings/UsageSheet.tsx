@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { builtOnFirstUse } from '@/ui/builtOnFirstUse';
 import AppSheet, { useDismissSheet } from '@/ui/AppSheet';
 import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
 import { useAppColors, useIsDarkTheme } from '@/ui/appearance';
-import { MIN_TARGET } from '@/ui/touchTarget';
+import SheetHeader from '@/ui/SheetHeader';
 
 const SNAP_POINTS = ['80%'];
 
@@ -19,7 +19,7 @@ const SORT_PICTURE = {
   dark: require('../../../../assets/images/sort-dark.png'),
 };
 
-/** The help sheet: how to reorder counters and how to switch between them quickly. */
+/** The help sheet: how to count, add, rename, reorder and switch counters, and where their history is. */
 const UsageSheet = forwardRef<BottomSheetModal>(function UsageSheet(_props, ref) {
   const { t } = useTranslation();
   const colors = useAppColors();
@@ -31,9 +31,30 @@ const UsageSheet = forwardRef<BottomSheetModal>(function UsageSheet(_props, ref)
   const home = t(T.home);
 
   return (
-    <AppSheet ref={ref} snapPoints={SNAP_POINTS} enableDynamicSizing={false} label={t(T.convenientUsage)}>
-      <BottomSheetScrollView contentContainerStyle={styles.content} testID="usage-sheet">
-        <Text style={[styles.heading, textColor]}>{t(T.convenientUsage)}</Text>
+    <AppSheet
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      label={t(T.convenientUsage)}
+    >
+      <BottomSheetScrollView
+        contentContainerStyle={styles.content}
+        stickyHeaderIndices={STICKY_HEADER}
+        testID="usage-sheet"
+      >
+        <SheetHeader
+          closeLabel={t(T.close)}
+          onClose={close}
+          background={colors.sheet}
+          testID="usage-sheet"
+        >
+          <Text style={[styles.heading, textColor]} role="heading">
+            {t(T.convenientUsage)}
+          </Text>
+        </SheetHeader>
+        <Section icon="plus-minus-variant" title={t(T.helpCounting)} text={t(T.helpCountingText)} />
+        <Section icon="tab-plus" title={t(T.helpAdding)} text={t(T.helpAddingText, { add: t(T.addCounter) })} />
+        <Section icon="pencil" title={t(T.helpRenaming)} text={t(T.helpRenamingText, { rename: t(T.changeTabName) })} />
         <View style={styles.section}>
           <Image
             testID="usage-sort-picture"
@@ -50,27 +71,38 @@ const UsageSheet = forwardRef<BottomSheetModal>(function UsageSheet(_props, ref)
           <Text style={[styles.title, textColor]}>{t(T.quickTabSwitching)}</Text>
           <Text style={[styles.text, textColor]}>{t(T.quickTabSwitchingHelp, { home })}</Text>
         </View>
+        <Section
+          icon="chart-bar"
+          title={t(T.helpHistory)}
+          text={t(T.helpHistoryText, { history: t(T.history), all: t(T.all) })}
+        />
       </BottomSheetScrollView>
-      <IconButton
-        icon="close"
-        accessibilityLabel={t(T.close)}
-        size={24}
-        onPress={close}
-        style={[styles.close, MIN_TARGET]}
-        testID="usage-sheet-close"
-      />
     </AppSheet>
   );
 });
 
 export default builtOnFirstUse(UsageSheet);
 
+const STICKY_HEADER = [0];
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+function Section({ icon, title, text }: { icon: IconName; title: string; text: string }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.section}>
+      <MaterialCommunityIcons name={icon} size={44} color={colors.primary} aria-hidden />
+      <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+      <Text style={[styles.text, { color: colors.text }]}>{text}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, paddingBottom: 48 },
-  heading: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 24 },
-  section: { alignItems: 'center', marginBottom: 32 },
-  picture: { width: 300, height: 108, borderRadius: 8 },
+  content: { paddingHorizontal: 24, paddingBottom: 48 },
+  heading: { fontSize: 24, fontWeight: 'bold' },
+  section: { alignItems: 'center', marginTop: 16, marginBottom: 16 },
+  picture: { width: '100%', maxWidth: 300, aspectRatio: 300 / 108, borderRadius: 8 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 12, marginBottom: 6 },
   text: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
-  close: { position: 'absolute', top: -8, right: 4 },
 });
