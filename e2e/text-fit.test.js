@@ -3,7 +3,7 @@ const { test } = require('./fixtures');
 const assert = require('node:assert/strict');
 
 const { byTestId } = require('./helpers');
-const { seed } = require('./screens');
+const { SCREENS, openScreen, seed } = require('./screens');
 
 /** Words drawn over two lines, and controls or texts reaching past the edge of their row. */
 const fitProblems = (page, rowSelector, locale) =>
@@ -16,6 +16,8 @@ const fitProblems = (page, rowSelector, locale) =>
       for (const row of document.querySelectorAll(selector)) {
         const edge = row.getBoundingClientRect();
         const name = row.getAttribute('data-testid');
+        // Out of sight, as the pager's neighbouring pages are: nothing a person reads.
+        if (edge.right <= 0 || edge.left >= document.documentElement.clientWidth) continue;
         if (edge.left < -0.5 || edge.right > document.documentElement.clientWidth + 0.5) {
           problems.push(`${name} runs past the screen`);
         }
@@ -24,6 +26,17 @@ const fitProblems = (page, rowSelector, locale) =>
           if (box.width === 0 || box.height === 0) continue;
           if (box.left < edge.left - 0.5 || box.right > edge.right + 0.5) {
             problems.push(`${name}: ${element.getAttribute('data-testid') ?? element.tagName} runs past the row`);
+          }
+        }
+        for (const element of row.querySelectorAll('*')) {
+          // A title or value cut short (an ellipsis, or hidden past its box) where it should wrap.
+          const isText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim());
+          if (
+            isText &&
+            element.scrollWidth > element.clientWidth + 1 &&
+            getComputedStyle(element).overflowX !== 'visible'
+          ) {
+            problems.push(`${name}: "${element.textContent}" is cut`);
           }
         }
         const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
@@ -100,6 +113,45 @@ for (const locale of ['en', 'de', 'ja']) {
       await page.locator('[role="switch"][data-testid]').first().waitFor();
       assert.deepEqual(await fitProblems(page, '[role="switch"][data-testid]', locale), []);
       await context.close();
+    });
+  }
+}
+
+// Titles, values and controls on the counting screens and their sheets, where a cut title used to hide.
+// The strip's cells keep one line, and the current one's feet reach past it on purpose.
+const READ = [
+  '[role="button"]:not([data-testid^="tab-strip-cell-"])',
+  '[role="heading"]',
+  '[data-testid="all-row"]',
+  '[data-testid^="stats-"][data-testid$="-value"]',
+].join(', ');
+const COUNTING_SCREENS = [
+  'home',
+  'home, settings sheet',
+  'home, help sheet',
+  'home, counter picker and its sort dialog',
+  'all counters',
+  'statistics',
+];
+for (const name of COUNTING_SCREENS) {
+  const screen = SCREENS.find((each) => each.name === name);
+  for (const locale of LANGUAGES) {
+    test(`${name} at 320 px in ${locale}: texts stay in their rows and wrap between words`, async ({ openApp }) => {
+      const { page } = await openScreen(openApp, screen, {
+        viewport: { width: 320, height: 640 },
+        preferences: { locale },
+      });
+      assert.deepEqual(await fitProblems(page, READ, locale), []);
+    });
+  }
+  for (const locale of ['en', 'de', 'ja']) {
+    test(`${name} at 320 px and twice the text size in ${locale}: texts wrap and rows grow`, async ({ openApp }) => {
+      const { page } = await openScreen(openApp, screen, {
+        viewport: { width: 320, height: 640 },
+        preferences: { locale },
+        preparePage: (_context, page) => setTextSize(page, 2),
+      });
+      assert.deepEqual(await fitProblems(page, READ, locale), []);
     });
   }
 }
