@@ -7,7 +7,6 @@ const GLYPHS = {
   'arrow-left': 61536,
   'arrow-right': 61537,
   'arrow-up': 61538,
-  backward: 61514,
   bell: 61683,
   bold: 61490,
   check: 61452,

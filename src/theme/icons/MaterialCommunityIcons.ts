@@ -121,7 +121,6 @@ const GLYPHS = {
   resize: 985704,
   restore: 985499,
   routes: 984170,
-  select: 984197,
   share: 984214,
   'shield-alert-outline': 986829,
   'shield-check-outline': 986312,
