@@ -5,7 +5,7 @@ import { Snackbar } from 'react-native-paper';
 import { T } from '@/locales/keys';
 import { shownTitle } from '@/state/textLimits';
 import { currentAddedNotice, dismissAddedNotice, subscribeAddedNotice } from '@/ui/addedNotice';
-import { useIsDarkTheme } from '@/ui/appearance';
+import { useAppColors } from '@/ui/appearance';
 import { useNoticeLayout } from '@/ui/noticeLayout';
 import { useShownTabBarHeight } from '@/ui/tabBarRoom';
 import { useTranslation } from '@/ui/useTranslation';
@@ -16,7 +16,7 @@ const ADDED_NOTICE_DURATION_MS = 3000;
 export default function AddedNotice() {
   const { t } = useTranslation();
   const notice = useSyncExternalStore(subscribeAddedNotice, currentAddedNotice, currentAddedNotice);
-  const textColor = useIsDarkTheme() ? '#333' : '#fff';
+  const { inverseOnSurface: textColor, inversePrimary: actionColor } = useAppColors();
   const layout = useNoticeLayout('bottom', useShownTabBarHeight());
   const id = notice?.id;
   const onDismiss = useCallback(() => {
@@ -29,7 +29,7 @@ export default function AddedNotice() {
       visible={notice !== null}
       onDismiss={onDismiss}
       duration={ADDED_NOTICE_DURATION_MS}
-      action={{ label: t(T.close), onPress: onDismiss, textColor, testID: 'added-notice-close' }}
+      action={{ label: t(T.close), onPress: onDismiss, textColor: actionColor, testID: 'added-notice-close' }}
       wrapperStyle={layout.wrapperStyle}
       style={layout.style}
       // The addition itself is announced; the notice would say it twice.
