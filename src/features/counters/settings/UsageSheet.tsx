@@ -31,23 +31,13 @@ const UsageSheet = forwardRef<BottomSheetModal>(function UsageSheet(_props, ref)
   const home = t(T.home);
 
   return (
-    <AppSheet
-      ref={ref}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      label={t(T.convenientUsage)}
-    >
+    <AppSheet ref={ref} snapPoints={SNAP_POINTS} enableDynamicSizing={false} label={t(T.convenientUsage)}>
       <BottomSheetScrollView
         contentContainerStyle={styles.content}
         stickyHeaderIndices={STICKY_HEADER}
         testID="usage-sheet"
       >
-        <SheetHeader
-          closeLabel={t(T.close)}
-          onClose={close}
-          background={colors.sheet}
-          testID="usage-sheet"
-        >
+        <SheetHeader closeLabel={t(T.close)} onClose={close} background={colors.sheet} testID="usage-sheet">
           <Text style={[styles.heading, textColor]} role="heading">
             {t(T.convenientUsage)}
           </Text>
