@@ -22,3 +22,6 @@ export const subscribeWindowRole =
 export const whenWindowRoleKnown = (): Promise<WindowRole> => Promise.resolve('owner');
 
 export const takeDataHere = (): Promise<void> => Promise.resolve();
+
+/** Lets every window hold the data at once (sync keeps them in step): a phone has only one. */
+export const liveInEveryWindow = (): Promise<void> => Promise.resolve();

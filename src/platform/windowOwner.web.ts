@@ -23,11 +23,12 @@ let channel: BroadcastChannel | null = null;
 let queued: AbortController | null = null;
 let release: (() => void) | null = null;
 let isTakingOver = false;
+let isEveryWindowLive = false;
 const listeners = new Set<() => void>();
 const decidedWaiters = new Set<(role: WindowRole) => void>();
 
 const setRole = (next: WindowRole) => {
-  if (role === next) return;
+  if (role === next || (isEveryWindowLive && next !== 'owner')) return;
   role = next;
   if (next !== 'deciding') {
     for (const resolve of decidedWaiters) resolve(next);
@@ -166,4 +167,22 @@ export const takeDataHere = async (): Promise<void> => {
   } finally {
     isTakingOver = false;
   }
+};
+
+/**
+ * With sync on, every window is a device of its own and writes the saved data from the merged
+ * counters, so none waits: a waiting window reads the saved data again and goes live.
+ */
+export const liveInEveryWindow = async (): Promise<void> => {
+  if (isEveryWindowLive) return;
+  isEveryWindowLive = true;
+  queued?.abort();
+  queued = null;
+  if (role === 'owner') return;
+  try {
+    await hooks?.afterTakeOver();
+  } catch {
+    // what this window read stays
+  }
+  setRole('owner');
 };

@@ -12,6 +12,7 @@ import { initialSnackbarState, snackbarReducer } from './snackbar';
 import { createStorageRequest } from './storageRequest';
 import { initialCountersState, countersReducer } from './counters';
 import { createStorageStatus } from './storageStatus';
+import { noteOwnChanges, syncApplied } from './syncChanges';
 import { PURGE, REHYDRATE, type RehydrateAction } from './savedDataActions';
 import { SECTION_NAMES, type AppState, type RootState, type SavedDataState, type StoreState } from './types';
 import { initialUsersState, usersReducer } from './users';
@@ -59,6 +60,12 @@ export const rootReducer = (state: StoreState | undefined, action: UnknownAction
     // What the record does not hold (the notice) stays as this window has it.
     const payload = (action.payload ?? {}) as Partial<AppState>;
     return sectionsReducer({ ...state, ...payload, view }, action);
+  }
+  if (syncApplied.match(action) && state) {
+    const { entities, ids, dailyTotals, historyItems } = action.payload;
+    const currentTabId = Object.hasOwn(entities, state.tabs.currentTabId) ? state.tabs.currentTabId : (ids[0] ?? '');
+    const tabs = { ...state.tabs, entities, ids, dailyTotals, currentTabId };
+    return sectionsReducer({ ...state, tabs, history: { ...state.history, historyItems }, view }, action);
   }
   return sectionsReducer(state, action);
 };
@@ -112,6 +119,7 @@ export const createAppStore = (
     return result;
   };
   const counterChanges = noteCounterChanges();
+  const ownChanges = noteOwnChanges();
   const store = configureStore({
     reducer: savedTreeReducer,
     middleware: (getDefaultMiddleware) =>
@@ -119,6 +127,7 @@ export const createAppStore = (
         createStorageRequest(),
         wipeOnPurge,
         counterChanges.middleware,
+        ownChanges.middleware,
       ),
   });
   const persistor = createPersistor(store, storage, {
@@ -136,10 +145,10 @@ export const createAppStore = (
     persistor.followSavedData((sections) => {
       store.dispatch(followSavedRecord(sections));
     });
-  return { store, persistor, storageStatus, followSavedData };
+  return { store, persistor, storageStatus, followSavedData, ownChanges };
 };
 
-export const { store, persistor, storageStatus, followSavedData } = createAppStore(keyValueStorage, {
+export const { store, persistor, storageStatus, followSavedData, ownChanges } = createAppStore(keyValueStorage, {
   saveDebounceMs: SAVE_DEBOUNCE_MS,
   mayWrite: async () => (await whenWindowRoleKnown()) === 'owner',
 });

@@ -20,7 +20,7 @@ const connect = (): CloudConnection => {
     const { createFirebaseConnection } = require('./firebase') as typeof import('./firebase');
     return createFirebaseConnection(FIREBASE_CONFIG, CLOUD_EMULATORS);
   }
-  return createLocalConnection(keyValueStorage);
+  return createLocalConnection(keyValueStorage, true);
 };
 
 /** The process-wide connection to the hosted services (or their on-device stand-in). */

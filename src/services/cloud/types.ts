@@ -42,6 +42,18 @@ export interface WriteReport {
   setAsideKey: string;
 }
 
+/** One synced counter as stored: each device's own entry, by device id. */
+export interface SyncDocument {
+  id: string;
+  devices: Record<string, unknown>;
+}
+
+export interface SyncSnapshot {
+  docs: SyncDocument[];
+  /** Read from the device's cache, not from the server: the device is offline. */
+  isFromCache: boolean;
+}
+
 export interface CloudDatabase {
   /** Replaces the document with that id as a whole. */
   setDocument(collectionPath: string, id: string, fields: BackupFields): Promise<WriteReport | void>;
@@ -52,6 +64,14 @@ export interface CloudDatabase {
   watchByCreatedAtDesc(
     collectionPath: string,
     onNext: (docs: BackupDocument[]) => void,
+    onError?: (error: unknown) => void,
+  ): Unsubscribe;
+  /** Writes this device's own entry of one synced counter, whole; resolves once the server has it. */
+  setSyncEntry(userId: string, counterId: string, deviceId: string, entry: unknown): Promise<void>;
+  /** Delivers every synced counter of the user at once and after every change, also another device's. */
+  watchSyncCounters(
+    userId: string,
+    onNext: (snapshot: SyncSnapshot) => void,
     onError?: (error: unknown) => void,
   ): Unsubscribe;
   /** Deletes every collection this device keeps, and their set-aside lists; only the stand-in keeps any. */

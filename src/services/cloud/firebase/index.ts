@@ -13,6 +13,7 @@ import {
   connectFirestoreEmulator,
   deleteDoc,
   doc,
+  FieldPath,
   getDocs,
   getFirestore,
   initializeFirestore,
@@ -76,6 +77,28 @@ const wrapDatabase = (db: Firestore): CloudDatabase => ({
             return { id: entry.id, compressedState: data.compressedState, createdAt: data.createdAt };
           }),
         ),
+      (error) => onError?.(error),
+    ),
+  // Only this device's entry is written, so no device's write can undo another's.
+  async setSyncEntry(userId, counterId, deviceId, entry) {
+    await setDoc(
+      doc(db, 'users', userId, 'counters', counterId),
+      { devices: { [deviceId]: entry } },
+      { mergeFields: [new FieldPath('devices', deviceId)] },
+    );
+  },
+  watchSyncCounters: (userId, onNext, onError) =>
+    onSnapshot(
+      collection(db, 'users', userId, 'counters'),
+      { includeMetadataChanges: true },
+      (snapshot) =>
+        onNext({
+          docs: snapshot.docs.map((entry) => {
+            const devices: unknown = entry.data().devices;
+            return { id: entry.id, devices: typeof devices === 'object' && devices !== null ? { ...devices } : {} };
+          }),
+          isFromCache: snapshot.metadata.fromCache,
+        }),
       (error) => onError?.(error),
     ),
 });

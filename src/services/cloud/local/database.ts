@@ -9,6 +9,7 @@ import type {
   WriteReport,
 } from '../types';
 import { createSerialQueue } from './serial';
+import { createLocalSync, LOCAL_SYNC_PREFIX } from './sync';
 
 export const LOCAL_COLLECTION_PREFIX = 'cloud.local.collection:';
 /** A stored list that could not be read is kept under this prefix, its collection path and the time. */
@@ -68,9 +69,11 @@ const splitPath = (path: string): [string, string] => {
 };
 
 /** The document database of the on-device stand-in: one stored text per collection. */
-export const createLocalDatabase = (storage: KeyValueStorage): CloudDatabase => {
+/** With `tellOtherWindows`, other windows of this browser hear of each synced write. */
+export const createLocalDatabase = (storage: KeyValueStorage, tellOtherWindows = false): CloudDatabase => {
   const serial = createSerialQueue();
   const watchers = new Map<string, Set<(docs: BackupDocument[]) => void>>();
+  const sync = createLocalSync(storage, tellOtherWindows);
 
   // A text that is not a list of documents reads as null: it is kept aside before a write, never overwritten.
   const read = async (collectionPath: string): Promise<{ collection: Collection | null; raw: string | null }> => {
@@ -118,6 +121,9 @@ export const createLocalDatabase = (storage: KeyValueStorage): CloudDatabase => 
     });
 
   return {
+    setSyncEntry: sync.setSyncEntry,
+    watchSyncCounters: sync.watchSyncCounters,
+
     setDocument: (collectionPath: string, id: string, fields: BackupFields) =>
       change(collectionPath, (collection) => {
         collection[id] = {
@@ -166,7 +172,11 @@ export const createLocalDatabase = (storage: KeyValueStorage): CloudDatabase => 
       serial(async () => {
         const keys = await storage.getAllKeys();
         for (const key of keys) {
-          if (key.startsWith(LOCAL_COLLECTION_PREFIX) || key.startsWith(LOCAL_UNREADABLE_PREFIX)) {
+          if (
+            [LOCAL_COLLECTION_PREFIX, LOCAL_UNREADABLE_PREFIX, LOCAL_SYNC_PREFIX].some((prefix) =>
+              key.startsWith(prefix),
+            )
+          ) {
             await storage.removeItem(key);
           }
         }
