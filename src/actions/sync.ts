@@ -1,5 +1,6 @@
 import { connection } from '@/services/cloud/connection';
 import type { CloudDatabase, SyncSnapshot, Unsubscribe } from '@/services/cloud/types';
+import { onAppStatusChange } from '@/platform/appState';
 import { randomId } from '@/platform/randomId';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 import { openWindowChannel } from '@/platform/windowChannel';
@@ -98,6 +99,7 @@ export const createSync = ({
   now = Date.now,
   deviceId: givenDevice,
   channel = null,
+  onLeaving,
 }: {
   appStore: Store;
   changes: typeof ownChanges;
@@ -107,6 +109,8 @@ export const createSync = ({
   deviceId?: string;
   /** Tells the other windows of this browser when sync is turned on or off. */
   channel?: BroadcastChannel | null;
+  /** Calls back when the app goes to the background or the page is hidden. */
+  onLeaving?: (listener: () => void) => Unsubscribe;
 }) => {
   let status: SyncStatus = { phase: 'off', waiting: 0 };
   const statusListeners = new Set<() => void>();
@@ -124,6 +128,7 @@ export const createSync = ({
   let lastSend = Number.NEGATIVE_INFINITY;
   let stopWatching: Unsubscribe | null = null;
   let stopChanges: Unsubscribe | null = null;
+  let stopLeaving: Unsubscribe | null = null;
   let writes = 0;
 
   const setStatus = () => {
@@ -331,6 +336,8 @@ export const createSync = ({
     userId = uid;
     hasSnapshot = false;
     stopChanges = changes.subscribe(onOwnChanges);
+    // What waits is kept, and sent if it can be, before the app may be closed.
+    stopLeaving = onLeaving?.(() => void send()) ?? null;
     stopWatching = db?.watchSyncCounters(uid, onSnapshot, () => undefined) ?? null;
     void liveInEveryWindow();
     if (Object.keys(outbox).length > 0 || leftovers.length > 0) schedule(0);
@@ -340,6 +347,8 @@ export const createSync = ({
   const stop = () => {
     stopWatching?.();
     stopChanges?.();
+    stopLeaving?.();
+    stopLeaving = null;
     stopWatching = null;
     stopChanges = null;
     if (timer !== null) clearTimeout(timer);
@@ -396,8 +405,9 @@ export const createSync = ({
       let unsubscribe: Unsubscribe | null = null;
       unsubscribe = db.watchSyncCounters(
         uid,
-        ({ docs }) => {
-          if (isDone) return;
+        ({ docs, isFromCache }) => {
+          // What the cache holds may be old: the answer to turning on needs the server's.
+          if (isDone || isFromCache) return;
           isDone = true;
           const account: Record<string, Record<string, SyncEntry>> = {};
           for (const doc of docs) {
@@ -480,4 +490,8 @@ export const sync = createSync({
   db: connection.db,
   storage: keyValueStorage,
   channel: openWindowChannel(CHANNEL_NAME),
+  onLeaving: (listener) =>
+    onAppStatusChange((status) => {
+      if (status !== 'active') listener();
+    }),
 });

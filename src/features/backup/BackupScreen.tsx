@@ -19,6 +19,7 @@ import { backupToCloud, restoreFromBackup } from './backupDialogs';
 import BackupHistory from './BackupHistory';
 import { formatBackupDate } from './formatBackupDate';
 import SetAsideCopiesCard from './SetAsideCopiesCard';
+import SyncCard from './SyncCard';
 import { useBackupList } from './useBackupList';
 import { MIN_TARGET } from '@/ui/touchTarget';
 
@@ -122,6 +123,8 @@ function SignedInLayout({ user }: { user: UserRecord }) {
         </Text>
         <OnDeviceHelp />
       </View>
+
+      <SyncCard user={user} />
 
       <Card mode="contained" style={cardStyle} testID="backup-manual-card">
         <Card.Title title={t(T.backupManually)} titleStyle={{ color: colors.text }} />

@@ -70,6 +70,23 @@ const de: BackupTable = {
     'Diese Sicherungen liegen im selben Browserspeicher wie Ihre Zähler: Wer die Websitedaten löscht, löscht beide. Um eine Kopie anderswo aufzubewahren, nutzen Sie „Daten exportieren“ in den Einstellungen.',
   onDeviceDeviceHelp:
     'Diese Sicherungen liegen im selben Speicher der App wie Ihre Zähler: Wer die App-Daten löscht oder die App entfernt, löscht beide. Um eine Kopie anderswo aufzubewahren, nutzen Sie „Daten exportieren“ in den Einstellungen.',
+  syncSwitch: 'Auf meinen Geräten abgleichen',
+  syncDescription:
+    'Jedes Gerät, das mit diesem Konto angemeldet ist und den Abgleich eingeschaltet hat, zeigt dieselben Zähler, und die Zählungen aller Geräte werden addiert.',
+  syncStandInBrowser: 'Ohne Cloud-Konto gleicht der Abgleich nur die Fenster dieses Browsers ab.',
+  syncStandInDevice: 'Ohne Cloud-Konto gibt es kein anderes Gerät zum Abgleichen.',
+  syncStarting: 'Verbindung wird hergestellt…',
+  syncSynced: 'Abgeglichen',
+  syncOffline: 'Offline: Änderungen werden gesendet, sobald wieder eine Verbindung besteht',
+  syncWaitingOne: '%{count} Änderung wartet auf das Senden',
+  syncWaitingFew: '%{count} Änderungen warten auf das Senden',
+  syncWaitingMany: '%{count} Änderungen warten auf das Senden',
+  syncWaitingOther: '%{count} Änderungen warten auf das Senden',
+  syncChoiceTitle: 'Zähler auf beiden Seiten',
+  syncChoiceMessage: 'Dieses Gerät und dein Konto haben beide Zähler. Nichts wird gelöscht, bevor du wählst.',
+  syncKeepBoth: 'Beide behalten',
+  syncTakeAccount: 'Die des Kontos nehmen',
+  syncTakeDevice: 'Die dieses Geräts nehmen',
 };
 
 export default de;

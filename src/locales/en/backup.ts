@@ -62,6 +62,23 @@ const en = {
     "These backups share this browser's storage with your counters: clearing the site's data deletes both. To keep a copy elsewhere, use Export data in Preferences.",
   onDeviceDeviceHelp:
     "These backups share the app's storage with your counters: clearing the app's data or removing the app deletes both. To keep a copy elsewhere, use Export data in Preferences.",
+  syncSwitch: 'Sync across my devices',
+  syncDescription:
+    'Every device signed in to this account with sync on shows the same counters, and counts made on each add up.',
+  syncStandInBrowser: "Without a cloud account, sync keeps only this browser's windows in step.",
+  syncStandInDevice: 'Without a cloud account, there is no other device to sync with.',
+  syncStarting: 'Connecting…',
+  syncSynced: 'Synced',
+  syncOffline: 'Offline: changes are sent once back online',
+  syncWaitingOne: 'Waiting to send %{count} change',
+  syncWaitingFew: 'Waiting to send %{count} changes',
+  syncWaitingMany: 'Waiting to send %{count} changes',
+  syncWaitingOther: 'Waiting to send %{count} changes',
+  syncChoiceTitle: 'Counters on both sides',
+  syncChoiceMessage: 'This device and your account both have counters. Nothing is deleted until you choose.',
+  syncKeepBoth: 'Keep both',
+  syncTakeAccount: "Take the account's",
+  syncTakeDevice: "Take this device's",
 };
 
 export default en;

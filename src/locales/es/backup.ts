@@ -66,6 +66,24 @@ const es: BackupTable = {
     'Estas copias comparten el almacenamiento del navegador con tus contadores: si borras los datos del sitio, se borran ambos. Para guardar una copia en otro lugar, usa Exportar datos en Preferencias.',
   onDeviceDeviceHelp:
     'Estas copias comparten el almacenamiento de la app con tus contadores: si borras los datos de la app o la desinstalas, se borran ambos. Para guardar una copia en otro lugar, usa Exportar datos en Preferencias.',
+  syncSwitch: 'Sincronizar en mis dispositivos',
+  syncDescription:
+    'Cada dispositivo con esta cuenta y la sincronización activada muestra los mismos contadores, y las cuentas hechas en cada uno se suman.',
+  syncStandInBrowser:
+    'Sin una cuenta en la nube, la sincronización solo mantiene al día las ventanas de este navegador.',
+  syncStandInDevice: 'Sin una cuenta en la nube, no hay otro dispositivo con el que sincronizar.',
+  syncStarting: 'Conectando…',
+  syncSynced: 'Sincronizado',
+  syncOffline: 'Sin conexión: los cambios se enviarán al volver a estar en línea',
+  syncWaitingOne: '%{count} cambio pendiente de enviar',
+  syncWaitingFew: '%{count} cambios pendientes de enviar',
+  syncWaitingMany: '%{count} cambios pendientes de enviar',
+  syncWaitingOther: '%{count} cambios pendientes de enviar',
+  syncChoiceTitle: 'Contadores en ambos lados',
+  syncChoiceMessage: 'Este dispositivo y tu cuenta tienen contadores. No se borra nada hasta que elijas.',
+  syncKeepBoth: 'Conservar ambos',
+  syncTakeAccount: 'Usar los de la cuenta',
+  syncTakeDevice: 'Usar los de este dispositivo',
 };
 
 export default es;

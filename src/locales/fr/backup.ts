@@ -66,6 +66,23 @@ const fr: BackupTable = {
     'Ces sauvegardes partagent le stockage du navigateur avec vos compteurs : effacer les données du site supprime les deux. Pour garder une copie ailleurs, utilisez « Exporter les données » dans Préférences.',
   onDeviceDeviceHelp:
     'Ces sauvegardes partagent le stockage de l’app avec vos compteurs : effacer les données de l’app ou la désinstaller supprime les deux. Pour garder une copie ailleurs, utilisez « Exporter les données » dans Préférences.',
+  syncSwitch: 'Synchroniser sur mes appareils',
+  syncDescription:
+    "Chaque appareil connecté à ce compte avec la synchronisation activée affiche les mêmes compteurs, et les comptes faits sur chacun s'additionnent.",
+  syncStandInBrowser: 'Sans compte cloud, la synchronisation ne garde à jour que les fenêtres de ce navigateur.',
+  syncStandInDevice: "Sans compte cloud, il n'y a aucun autre appareil avec lequel synchroniser.",
+  syncStarting: 'Connexion…',
+  syncSynced: 'Synchronisé',
+  syncOffline: 'Hors ligne : les modifications seront envoyées au retour de la connexion',
+  syncWaitingOne: "%{count} modification en attente d'envoi",
+  syncWaitingFew: "%{count} modifications en attente d'envoi",
+  syncWaitingMany: "%{count} modifications en attente d'envoi",
+  syncWaitingOther: "%{count} modifications en attente d'envoi",
+  syncChoiceTitle: 'Des compteurs des deux côtés',
+  syncChoiceMessage: "Cet appareil et votre compte ont tous deux des compteurs. Rien n'est supprimé avant votre choix.",
+  syncKeepBoth: 'Garder les deux',
+  syncTakeAccount: 'Prendre ceux du compte',
+  syncTakeDevice: 'Prendre ceux de cet appareil',
 };
 
 export default fr;

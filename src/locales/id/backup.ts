@@ -62,6 +62,24 @@ const id: BackupTable = {
     'Cadangan ini berbagi penyimpanan browser dengan penghitung Anda: menghapus data situs akan menghapus keduanya. Untuk menyimpan salinan di tempat lain, gunakan Ekspor data di Preferensi.',
   onDeviceDeviceHelp:
     'Cadangan ini berbagi penyimpanan aplikasi dengan penghitung Anda: menghapus data aplikasi atau mencopot aplikasi akan menghapus keduanya. Untuk menyimpan salinan di tempat lain, gunakan Ekspor data di Preferensi.',
+  syncSwitch: 'Sinkronkan di semua perangkat saya',
+  syncDescription:
+    'Setiap perangkat yang masuk ke akun ini dengan sinkronisasi aktif menampilkan penghitung yang sama, dan hitungan dari tiap perangkat dijumlahkan.',
+  syncStandInBrowser: 'Tanpa akun cloud, sinkronisasi hanya menyelaraskan jendela di browser ini.',
+  syncStandInDevice: 'Tanpa akun cloud, tidak ada perangkat lain untuk disinkronkan.',
+  syncStarting: 'Menghubungkan…',
+  syncSynced: 'Tersinkron',
+  syncOffline: 'Offline: perubahan dikirim saat kembali online',
+  syncWaitingOne: 'Menunggu untuk mengirim %{count} perubahan',
+  syncWaitingFew: 'Menunggu untuk mengirim %{count} perubahan',
+  syncWaitingMany: 'Menunggu untuk mengirim %{count} perubahan',
+  syncWaitingOther: 'Menunggu untuk mengirim %{count} perubahan',
+  syncChoiceTitle: 'Penghitung di kedua sisi',
+  syncChoiceMessage:
+    'Perangkat ini dan akun Anda sama-sama punya penghitung. Tidak ada yang dihapus sebelum Anda memilih.',
+  syncKeepBoth: 'Simpan keduanya',
+  syncTakeAccount: 'Ambil milik akun',
+  syncTakeDevice: 'Ambil milik perangkat ini',
 };
 
 export default id;

@@ -64,6 +64,24 @@ const it: BackupTable = {
     'Questi backup condividono lo spazio del browser con i tuoi contatori: cancellare i dati del sito li elimina entrambi. Per conservare una copia altrove, usa Esporta dati nelle Preferenze.',
   onDeviceDeviceHelp:
     'Questi backup condividono lo spazio dell’app con i tuoi contatori: cancellare i dati dell’app o disinstallarla li elimina entrambi. Per conservare una copia altrove, usa Esporta dati nelle Preferenze.',
+  syncSwitch: 'Sincronizza sui miei dispositivi',
+  syncDescription:
+    'Ogni dispositivo collegato a questo account con la sincronizzazione attiva mostra gli stessi contatori, e i conteggi fatti su ciascuno si sommano.',
+  syncStandInBrowser: 'Senza un account cloud, la sincronizzazione allinea solo le finestre di questo browser.',
+  syncStandInDevice: "Senza un account cloud, non c'è un altro dispositivo con cui sincronizzare.",
+  syncStarting: 'Connessione…',
+  syncSynced: 'Sincronizzato',
+  syncOffline: 'Offline: le modifiche verranno inviate quando torni online',
+  syncWaitingOne: '%{count} modifica in attesa di invio',
+  syncWaitingFew: '%{count} modifiche in attesa di invio',
+  syncWaitingMany: '%{count} modifiche in attesa di invio',
+  syncWaitingOther: '%{count} modifiche in attesa di invio',
+  syncChoiceTitle: 'Contatori su entrambi i lati',
+  syncChoiceMessage:
+    'Questo dispositivo e il tuo account hanno entrambi dei contatori. Nulla viene eliminato finché non scegli.',
+  syncKeepBoth: 'Tieni entrambi',
+  syncTakeAccount: "Usa quelli dell'account",
+  syncTakeDevice: 'Usa quelli di questo dispositivo',
 };
 
 export default it;

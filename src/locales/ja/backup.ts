@@ -66,6 +66,23 @@ const ja: BackupTable = {
     'このバックアップはカウンターと同じブラウザの保存領域にあります。サイトのデータを消去すると、両方とも消えます。別の場所にコピーを残すには、設定の「データをエクスポート」を使ってください。',
   onDeviceDeviceHelp:
     'このバックアップはカウンターと同じアプリの保存領域にあります。アプリのデータを消去するかアプリを削除すると、両方とも消えます。別の場所にコピーを残すには、設定の「データをエクスポート」を使ってください。',
+  syncSwitch: '自分のデバイス間で同期',
+  syncDescription:
+    'このアカウントでサインインし同期をオンにしたすべてのデバイスに同じカウンターが表示され、各デバイスのカウントは合算されます。',
+  syncStandInBrowser: 'クラウドアカウントがない場合、同期されるのはこのブラウザのウィンドウ同士だけです。',
+  syncStandInDevice: 'クラウドアカウントがない場合、同期する相手のデバイスはありません。',
+  syncStarting: '接続中…',
+  syncSynced: '同期済み',
+  syncOffline: 'オフライン：オンラインに戻ると変更が送信されます',
+  syncWaitingOne: '%{count}件の変更が送信待ちです',
+  syncWaitingFew: '%{count}件の変更が送信待ちです',
+  syncWaitingMany: '%{count}件の変更が送信待ちです',
+  syncWaitingOther: '%{count}件の変更が送信待ちです',
+  syncChoiceTitle: '両方にカウンターがあります',
+  syncChoiceMessage: 'このデバイスとアカウントの両方にカウンターがあります。選ぶまで何も削除されません。',
+  syncKeepBoth: '両方を残す',
+  syncTakeAccount: 'アカウントのものを使う',
+  syncTakeDevice: 'このデバイスのものを使う',
 };
 
 export default ja;

@@ -62,6 +62,23 @@ const ko: BackupTable = {
     '이 백업은 카운터와 같은 브라우저 저장 공간에 있습니다. 사이트 데이터를 지우면 둘 다 삭제됩니다. 다른 곳에 사본을 보관하려면 설정에서 데이터 내보내기를 사용하세요.',
   onDeviceDeviceHelp:
     '이 백업은 카운터와 같은 앱 저장 공간에 있습니다. 앱 데이터를 지우거나 앱을 삭제하면 둘 다 삭제됩니다. 다른 곳에 사본을 보관하려면 설정에서 데이터 내보내기를 사용하세요.',
+  syncSwitch: '내 기기 간 동기화',
+  syncDescription:
+    '이 계정으로 로그인하고 동기화를 켠 모든 기기에 같은 카운터가 표시되며, 각 기기에서 센 값이 합산됩니다.',
+  syncStandInBrowser: '클라우드 계정이 없으면 이 브라우저의 창끼리만 동기화됩니다.',
+  syncStandInDevice: '클라우드 계정이 없으면 동기화할 다른 기기가 없습니다.',
+  syncStarting: '연결 중…',
+  syncSynced: '동기화됨',
+  syncOffline: '오프라인: 다시 연결되면 변경 사항을 보냅니다',
+  syncWaitingOne: '변경 사항 %{count}개 전송 대기 중',
+  syncWaitingFew: '변경 사항 %{count}개 전송 대기 중',
+  syncWaitingMany: '변경 사항 %{count}개 전송 대기 중',
+  syncWaitingOther: '변경 사항 %{count}개 전송 대기 중',
+  syncChoiceTitle: '양쪽 모두에 카운터가 있습니다',
+  syncChoiceMessage: '이 기기와 계정 모두에 카운터가 있습니다. 선택하기 전에는 아무것도 삭제되지 않습니다.',
+  syncKeepBoth: '둘 다 유지',
+  syncTakeAccount: '계정의 것 사용',
+  syncTakeDevice: '이 기기의 것 사용',
 };
 
 export default ko;

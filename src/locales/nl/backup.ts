@@ -62,6 +62,23 @@ const nl: BackupTable = {
     'Deze back-ups delen de opslag van de browser met je tellers: wie de sitegegevens wist, wist ze allebei. Gebruik Gegevens exporteren in Instellingen om ergens anders een kopie te bewaren.',
   onDeviceDeviceHelp:
     'Deze back-ups delen de opslag van de app met je tellers: wie de app-gegevens wist of de app verwijdert, wist ze allebei. Gebruik Gegevens exporteren in Instellingen om ergens anders een kopie te bewaren.',
+  syncSwitch: 'Synchroniseren op mijn apparaten',
+  syncDescription:
+    'Elk apparaat dat met dit account is aangemeld en synchronisatie aan heeft, toont dezelfde tellers, en de tellingen van elk apparaat worden opgeteld.',
+  syncStandInBrowser: 'Zonder cloudaccount houdt synchronisatie alleen de vensters van deze browser gelijk.',
+  syncStandInDevice: 'Zonder cloudaccount is er geen ander apparaat om mee te synchroniseren.',
+  syncStarting: 'Verbinden…',
+  syncSynced: 'Gesynchroniseerd',
+  syncOffline: 'Offline: wijzigingen worden verstuurd zodra je weer online bent',
+  syncWaitingOne: '%{count} wijziging wacht op verzenden',
+  syncWaitingFew: '%{count} wijzigingen wachten op verzenden',
+  syncWaitingMany: '%{count} wijzigingen wachten op verzenden',
+  syncWaitingOther: '%{count} wijzigingen wachten op verzenden',
+  syncChoiceTitle: 'Tellers aan beide kanten',
+  syncChoiceMessage: 'Dit apparaat en je account hebben allebei tellers. Er wordt niets verwijderd voordat je kiest.',
+  syncKeepBoth: 'Beide houden',
+  syncTakeAccount: 'Die van het account nemen',
+  syncTakeDevice: 'Die van dit apparaat nemen',
 };
 
 export default nl;

@@ -66,6 +66,23 @@ const pl: BackupTable = {
     'Te kopie zapasowe dzielą pamięć przeglądarki z Twoimi licznikami: wyczyszczenie danych witryny usuwa jedne i drugie. Aby zachować kopię gdzie indziej, użyj opcji Eksportuj dane w Ustawieniach.',
   onDeviceDeviceHelp:
     'Te kopie zapasowe dzielą pamięć aplikacji z Twoimi licznikami: wyczyszczenie danych aplikacji lub jej odinstalowanie usuwa jedne i drugie. Aby zachować kopię gdzie indziej, użyj opcji Eksportuj dane w Ustawieniach.',
+  syncSwitch: 'Synchronizuj na moich urządzeniach',
+  syncDescription:
+    'Każde urządzenie zalogowane na to konto z włączoną synchronizacją pokazuje te same liczniki, a liczenia z każdego z nich się sumują.',
+  syncStandInBrowser: 'Bez konta w chmurze synchronizacja obejmuje tylko okna tej przeglądarki.',
+  syncStandInDevice: 'Bez konta w chmurze nie ma innego urządzenia do synchronizacji.',
+  syncStarting: 'Łączenie…',
+  syncSynced: 'Zsynchronizowano',
+  syncOffline: 'Offline: zmiany zostaną wysłane po odzyskaniu połączenia',
+  syncWaitingOne: '%{count} zmiana czeka na wysłanie',
+  syncWaitingFew: '%{count} zmiany czekają na wysłanie',
+  syncWaitingMany: '%{count} zmian czeka na wysłanie',
+  syncWaitingOther: '%{count} zmiany czeka na wysłanie',
+  syncChoiceTitle: 'Liczniki po obu stronach',
+  syncChoiceMessage: 'To urządzenie i Twoje konto mają liczniki. Nic nie zostanie usunięte, dopóki nie wybierzesz.',
+  syncKeepBoth: 'Zachowaj oba',
+  syncTakeAccount: 'Weź z konta',
+  syncTakeDevice: 'Weź z tego urządzenia',
 };
 
 export default pl;

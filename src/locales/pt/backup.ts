@@ -62,6 +62,23 @@ const pt: BackupTable = {
     'Esses backups dividem o armazenamento do navegador com seus contadores: limpar os dados do site apaga os dois. Para guardar uma cópia em outro lugar, use Exportar dados em Preferências.',
   onDeviceDeviceHelp:
     'Esses backups dividem o armazenamento do app com seus contadores: limpar os dados do app ou desinstalá-lo apaga os dois. Para guardar uma cópia em outro lugar, use Exportar dados em Preferências.',
+  syncSwitch: 'Sincronizar nos meus dispositivos',
+  syncDescription:
+    'Todo dispositivo conectado a esta conta com a sincronização ativada mostra os mesmos contadores, e as contagens feitas em cada um se somam.',
+  syncStandInBrowser: 'Sem uma conta na nuvem, a sincronização mantém em dia só as janelas deste navegador.',
+  syncStandInDevice: 'Sem uma conta na nuvem, não há outro dispositivo com que sincronizar.',
+  syncStarting: 'Conectando…',
+  syncSynced: 'Sincronizado',
+  syncOffline: 'Offline: as alterações serão enviadas quando voltar a ficar online',
+  syncWaitingOne: '%{count} alteração aguardando envio',
+  syncWaitingFew: '%{count} alterações aguardando envio',
+  syncWaitingMany: '%{count} alterações aguardando envio',
+  syncWaitingOther: '%{count} alterações aguardando envio',
+  syncChoiceTitle: 'Contadores dos dois lados',
+  syncChoiceMessage: 'Este dispositivo e sua conta têm contadores. Nada é apagado até você escolher.',
+  syncKeepBoth: 'Manter os dois',
+  syncTakeAccount: 'Usar os da conta',
+  syncTakeDevice: 'Usar os deste dispositivo',
 };
 
 export default pt;

@@ -62,6 +62,23 @@ const tr: BackupTable = {
     'Bu yedekler sayaçlarınızla aynı tarayıcı depolamasında durur: site verilerini temizlemek ikisini de siler. Bir kopyayı başka bir yerde saklamak için Tercihler’deki Verileri dışa aktar seçeneğini kullanın.',
   onDeviceDeviceHelp:
     'Bu yedekler sayaçlarınızla aynı uygulama depolamasında durur: uygulama verilerini temizlemek veya uygulamayı kaldırmak ikisini de siler. Bir kopyayı başka bir yerde saklamak için Tercihler’deki Verileri dışa aktar seçeneğini kullanın.',
+  syncSwitch: 'Cihazlarım arasında eşitle',
+  syncDescription:
+    'Bu hesapla oturum açmış ve eşitlemesi açık her cihaz aynı sayaçları gösterir; her cihazda yapılan sayımlar toplanır.',
+  syncStandInBrowser: 'Bulut hesabı olmadan eşitleme yalnızca bu tarayıcının pencerelerini aynı tutar.',
+  syncStandInDevice: 'Bulut hesabı olmadan eşitlenecek başka cihaz yoktur.',
+  syncStarting: 'Bağlanıyor…',
+  syncSynced: 'Eşitlendi',
+  syncOffline: 'Çevrimdışı: değişiklikler yeniden bağlanınca gönderilir',
+  syncWaitingOne: '%{count} değişiklik gönderilmeyi bekliyor',
+  syncWaitingFew: '%{count} değişiklik gönderilmeyi bekliyor',
+  syncWaitingMany: '%{count} değişiklik gönderilmeyi bekliyor',
+  syncWaitingOther: '%{count} değişiklik gönderilmeyi bekliyor',
+  syncChoiceTitle: 'İki tarafta da sayaç var',
+  syncChoiceMessage: 'Bu cihazda da hesabınızda da sayaçlar var. Siz seçene kadar hiçbir şey silinmez.',
+  syncKeepBoth: 'İkisini de tut',
+  syncTakeAccount: 'Hesabınkileri al',
+  syncTakeDevice: 'Bu cihazınkileri al',
 };
 
 export default tr;

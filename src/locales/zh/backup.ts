@@ -60,6 +60,22 @@ const zh: BackupTable = {
     '这些备份与你的计数器存放在同一浏览器存储中：清除网站数据会将两者一并删除。如需在别处保留副本，请使用设置中的“导出数据”。',
   onDeviceDeviceHelp:
     '这些备份与你的计数器存放在同一应用存储中：清除应用数据或卸载应用会将两者一并删除。如需在别处保留副本，请使用设置中的“导出数据”。',
+  syncSwitch: '在我的设备间同步',
+  syncDescription: '所有登录此账户并开启同步的设备都显示相同的计数器，各设备上的计数会相加。',
+  syncStandInBrowser: '没有云账户时，同步只让此浏览器的各个窗口保持一致。',
+  syncStandInDevice: '没有云账户时，没有可以同步的其他设备。',
+  syncStarting: '正在连接…',
+  syncSynced: '已同步',
+  syncOffline: '离线：恢复联网后会发送更改',
+  syncWaitingOne: '有 %{count} 项更改等待发送',
+  syncWaitingFew: '有 %{count} 项更改等待发送',
+  syncWaitingMany: '有 %{count} 项更改等待发送',
+  syncWaitingOther: '有 %{count} 项更改等待发送',
+  syncChoiceTitle: '两边都有计数器',
+  syncChoiceMessage: '此设备和你的账户都有计数器。在你选择之前不会删除任何内容。',
+  syncKeepBoth: '两者都保留',
+  syncTakeAccount: '使用账户中的',
+  syncTakeDevice: '使用此设备上的',
 };
 
 export default zh;

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { sync } from '@/actions/sync';
 import { watchSignInChanges } from '@/services/cloud/signIn';
 import { backupToCloud } from '@/features/backup/backupDialogs';
 import { onAppStatusChange } from '@/platform/appState';
@@ -31,6 +32,16 @@ export const useCloudListeners = (): void => {
       }),
     [dispatch],
   );
+
+  // Sync left on goes on with the signed-in account; signing out stops it, still on for the next time.
+  const uid = user?.uid ?? null;
+  useEffect(() => {
+    if (uid === null) {
+      sync.stop();
+      return;
+    }
+    void sync.resume(uid);
+  }, [uid]);
 
   // Re-installed whenever the user record or the switch changes; React removes the old listener
   // first, so there is never more than one.

@@ -3,6 +3,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 const GLYPHS = {
+  account: 983044,
   album: 983077,
   alert: 983078,
   'alert-circle-outline': 984534,
@@ -51,6 +52,7 @@ const GLYPHS = {
   counter: 983449,
   delete: 983476,
   'delete-outline': 985575,
+  devices: 987056,
   'dots-horizontal': 983512,
   'dots-vertical': 983513,
   'drag-vertical': 983517,

@@ -176,3 +176,50 @@ describe('what firestore.rules allows', () => {
     }
   });
 });
+
+describe('what firestore.rules allows for synced counters', () => {
+  const NOW = new RulesTimestamp(Date.UTC(2026, 2, 4, 12, 0, 0));
+  const ID = '3b9f0c1e-5a2d-4c8e-9f1a-7d6e5c4b3a21';
+  const entry = { fields: { title: ['Laps', 1] }, since: 0, total: 3, days: {}, history: [] };
+  const devicesOf = (count: number) => Object.fromEntries(Array.from({ length: count }, (_, n) => [`d${n}`, entry]));
+  const request = (changes: Partial<RulesRequest> = {}): RulesRequest => ({
+    path: `users/u1/counters/${ID}`,
+    method: 'update',
+    auth: { uid: 'u1' },
+    time: NOW,
+    data: { devices: devicesOf(2) },
+    ...changes,
+  });
+
+  it('lets the owner read, list, create and update a counter, with up to fifty devices', () => {
+    for (const method of ['get', 'list', 'create', 'update'] as const) {
+      expect(isAllowed(rules, request({ method }))).toBe(true);
+    }
+    expect(isAllowed(rules, request({ data: { devices: devicesOf(50) } }))).toBe(true);
+  });
+
+  it.each<[string, Partial<RulesRequest>]>([
+    ['nobody signed in', { auth: null }],
+    ['a stranger', { auth: { uid: 'u2' } }],
+    ['a stranger, under a counter id of their own', { auth: { uid: 'u2' }, path: 'users/u1/counters/mine' }],
+    ['a field beside the devices', { data: { devices: devicesOf(1), count: 9 } }],
+    ['no devices', { data: {} }],
+    ['devices that are no map', { data: { devices: 'all' } }],
+    ['a fifty-first device', { data: { devices: devicesOf(51) } }],
+    ['an id with a slash in it', { path: `users/u1/counters/${ID}/x` }],
+    ['an id too long', { path: `users/u1/counters/${'a'.repeat(65)}` }],
+    ['an id with a blank', { path: 'users/u1/counters/a b' }],
+  ])('refuses a write by or with %s', (_name, changes) => {
+    for (const method of ['create', 'update'] as const) {
+      expect(isAllowed(rules, request({ ...changes, method }))).toBe(false);
+    }
+  });
+
+  it('lets no stranger read, and nobody delete, a counter', () => {
+    for (const method of ['get', 'list'] as const) {
+      expect(isAllowed(rules, request({ method, auth: { uid: 'u2' }, data: undefined }))).toBe(false);
+      expect(isAllowed(rules, request({ method, auth: null, data: undefined }))).toBe(false);
+    }
+    expect(isAllowed(rules, request({ method: 'delete', data: undefined }))).toBe(false);
+  });
+});
