@@ -52,7 +52,8 @@ const wrapAuth = (auth: Auth): CloudAuth => ({
     ),
 });
 
-const wrapDatabase = (db: Firestore): CloudDatabase => ({
+/** The app's operations on one Firestore instance (a test's second device makes its own). */
+export const wrapDatabase = (db: Firestore): CloudDatabase => ({
   // The rules accept only the server's own time as `createdAt`, so that no backup is dated ahead
   // of the others and escapes pruning; the device time is the stand-in's.
   async setDocument(collectionPath, id, fields) {
