@@ -194,6 +194,38 @@ async function measurePerTap(browser, urls) {
   return results;
 }
 
+/**
+ * Sync on (the stand-in, which writes the account's documents to localStorage): 100 taps in 10 s
+ * and the writes the cloud layer sent for them, counted by their keys.
+ */
+async function measureSyncWrites(browser, urls) {
+  log('sync: 100 taps in 10 s');
+  const run = await m.openPage(browser, { url: `${urls.app}/backup`, seed: seedOf({ counters: 1 }), touch: false });
+  const { page } = run;
+  await page.getByTestId('backup-google-sign-in').click();
+  await page.getByTestId('sync-toggle').click();
+  await page.getByTestId('sync-status').getByText('Synced', { exact: true }).waitFor();
+  await page.getByTestId('tab-home').click();
+  const plus = page.getByTestId('counter-plus').first();
+  await plus.waitFor();
+  const before = await page.evaluate(() => window.__probes.writes.length);
+  const start = Date.now();
+  for (let tap = 0; tap < 100; tap += 1) {
+    await plus.click();
+    const due = start + (tap + 1) * 100;
+    if (due > Date.now()) await page.waitForTimeout(due - Date.now());
+  }
+  const tapMs = Date.now() - start;
+  // The last second's changes go out within the next one.
+  await page.waitForTimeout(2000);
+  const writes = await page.evaluate(
+    ([from, prefix]) => window.__probes.writes.slice(from).filter((write) => write.key.startsWith(prefix)).length,
+    [before, 'cloud.local.sync:'],
+  );
+  await run.context.close();
+  return { taps: 100, tapMs, writes };
+}
+
 /** Opening the picker (a second press on Home) with many counters. */
 async function measurePicker(browser, urls) {
   const results = {};
@@ -621,6 +653,7 @@ async function measureAll() {
     data.cold = await measureColdStarts(browser, urls);
     data.picker = await measurePicker(browser, urls);
     data.swipe = await measureSwipe(browser, urls);
+    data.sync = await measureSyncWrites(browser, urls);
   } finally {
     await browser.close();
     for (const { server } of Object.values(servers)) server.close();
@@ -654,6 +687,16 @@ function report(data) {
   const { start } = bundleRows(sizes, cold, native);
   pickerRows(picker);
   swipeRows(swipe);
+  if (data.sync) {
+    row(
+      `writes sent with sync on for ${data.sync.taps} taps in ${(data.sync.tapMs / 1000).toFixed(1)} s, one counter`,
+      {
+        app: `${data.sync.writes}`,
+        budget: `≤ ${Math.ceil(data.sync.tapMs / 1000) + 1} (one a second)`,
+        ok: data.sync.writes <= Math.ceil(data.sync.tapMs / 1000) + 1,
+      },
+    );
+  }
   for (const key of Object.keys(taps)
     .map((name) => name.split('/').slice(0, 2).join('/'))
     .filter((name, i, all) => name !== HEADLINE && all.indexOf(name) === i)) {

@@ -220,7 +220,8 @@ export const createSync = ({
 
   const onOwnChanges = (list: OwnChange[]) => {
     for (const change of list) {
-      let record = own[change.id] ?? emptyOwn();
+      // A device's first change to a counter counts from the newest reset it knows of.
+      let record = own[change.id] ?? catchUpWithReset(emptyOwn(), newestReset(remote[change.id] ?? {}));
       if (change.kind === 'count') {
         record = ownCount(record, { ...change });
       } else if (change.kind === 'set') {
@@ -245,6 +246,8 @@ export const createSync = ({
   /** Puts the merge of every device's entries in place of the counters, the days and the history. */
   const reconcile = () => {
     const ids = new Set([...Object.keys(remote), ...Object.keys(own)]);
+    // Nothing synced yet on either side: the device's counters stay as they are.
+    if (ids.size === 0) return;
     for (const counterId of ids) {
       const record = own[counterId];
       if (!record) continue;
@@ -437,10 +440,10 @@ export const createSync = ({
     /** How many writes this device has sent (the benchmarks count them). */
     writeCount: () => writes,
     isOnSaved: async () => (await storage.getItem(SYNC_ON_KEY)) === 'true',
-    /** Starts sync for this user if it was left on; returns whether it did. */
-    async resume(uid: string) {
+    /** Starts sync for this user if it was left on (or `isOn`, as another window says); returns whether it did. */
+    async resume(uid: string, isOn?: boolean) {
       if (userId === uid) return true;
-      if (!(await api.isOnSaved())) return false;
+      if (!(isOn ?? (await api.isOnSaved()))) return false;
       stop();
       await loadDevice();
       await loadKept();
@@ -477,7 +480,8 @@ export const createSync = ({
 
   // Turned on or off in another window of this browser: this window follows.
   channel?.addEventListener('message', (event: MessageEvent<{ type?: string; uid?: string }>) => {
-    if (event.data?.type === 'on' && typeof event.data.uid === 'string') void api.resume(event.data.uid);
+    // Its own word, not the store: the store may show another window's write a moment late.
+    if (event.data?.type === 'on' && typeof event.data.uid === 'string') void api.resume(event.data.uid, true);
     if (event.data?.type === 'off') stop();
   });
 

@@ -12,17 +12,21 @@ const CHANNEL_NAME = 'tally-sync';
  */
 export const createLocalSync = (storage: KeyValueStorage, tellOtherWindows = false) => {
   const watchers = new Set<{ userId: string; deliver: () => void }>();
+  // Entries other windows wrote, as their messages carried them: a browser may show another
+  // window's write to the store a moment after its message arrives.
+  const heard = new Map<string, string>();
   const channel = tellOtherWindows ? openWindowChannel(CHANNEL_NAME) : null;
   const keyOf = (userId: string, counterId: string, deviceId: string) =>
     `${LOCAL_SYNC_PREFIX}${userId}:${encodeURIComponent(counterId)}:${encodeURIComponent(deviceId)}`;
 
   const readAll = async (userId: string): Promise<SyncSnapshot> => {
     const prefix = `${LOCAL_SYNC_PREFIX}${userId}:`;
-    const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(prefix));
+    const stored = (await storage.getAllKeys()).filter((key) => key.startsWith(prefix));
+    const keys = new Set([...stored, ...[...heard.keys()].filter((key) => key.startsWith(prefix))]);
     const byCounter = new Map<string, SyncDocument>();
     for (const key of keys) {
       const [counterPart, devicePart] = key.slice(prefix.length).split(':');
-      const text = await storage.getItem(key);
+      const text = heard.get(key) ?? (await storage.getItem(key));
       let entry: unknown;
       try {
         entry = text === null ? undefined : JSON.parse(text);
@@ -41,15 +45,20 @@ export const createLocalSync = (storage: KeyValueStorage, tellOtherWindows = fal
   const deliverTo = (userId: string) => {
     for (const watcher of watchers) if (watcher.userId === userId) watcher.deliver();
   };
-  channel?.addEventListener('message', (event: MessageEvent<{ userId?: unknown }>) => {
-    if (typeof event.data?.userId === 'string') deliverTo(event.data.userId);
+  channel?.addEventListener('message', (event: MessageEvent<{ userId?: unknown; key?: unknown; text?: unknown }>) => {
+    const { userId, key, text } = event.data ?? {};
+    if (typeof userId !== 'string' || typeof key !== 'string' || typeof text !== 'string') return;
+    heard.set(key, text);
+    deliverTo(userId);
   });
 
   return {
     async setSyncEntry(userId: string, counterId: string, deviceId: string, entry: unknown) {
-      await storage.setItem(keyOf(userId, counterId, deviceId), JSON.stringify(entry));
+      const key = keyOf(userId, counterId, deviceId);
+      const text = JSON.stringify(entry);
+      await storage.setItem(key, text);
       deliverTo(userId);
-      channel?.postMessage({ userId });
+      channel?.postMessage({ userId, key, text });
     },
 
     watchSyncCounters(
