@@ -70,6 +70,19 @@ const parseJson = <T>(text: string | null, fallback: T): T => {
   }
 };
 
+/** Deep equality of stored values, whatever the order of a map's keys. */
+const isSameValue = (a: unknown, b: unknown): boolean => {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a).filter((key) => (a as Record<string, unknown>)[key] !== undefined);
+  const keysB = Object.keys(b).filter((key) => (b as Record<string, unknown>)[key] !== undefined);
+  return (
+    keysA.length === keysB.length &&
+    keysA.every((key) => isSameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
+  );
+};
+
 const sameCounter = (a: Counter | undefined, b: Counter) =>
   a !== undefined &&
   a.count === b.count &&
@@ -294,6 +307,19 @@ export const createSync = ({
         if (from !== device && isEntry(entry)) entries[from] = entry;
       }
       next[doc.id] = entries;
+      // Another window may have sent an older copy of this device's entry (an outbox a closed tab
+      // left): this device's own is the newest, so it goes again.
+      const record = own[doc.id];
+      const stored = doc.devices[device];
+      if (
+        record &&
+        stored !== undefined &&
+        !outbox[doc.id] &&
+        !inFlight.has(doc.id) &&
+        !isSameValue(stored, record.entry)
+      ) {
+        queue(doc.id, record);
+      }
     }
     remote = next;
     isOffline = isFromCache;

@@ -45,7 +45,7 @@ const createNetwork = () => {
       },
     };
   };
-  return { connect, writes: () => writes };
+  return { account, connect, writes: () => writes };
 };
 
 type Network = ReturnType<typeof createNetwork>;
@@ -143,6 +143,22 @@ describe('sync between two devices', () => {
     const again = await openDevice(network, 'a', a.storage);
     expect(await again.sync.resume('kim')).toBe(true);
     await waitUntil(() => b.counters().Laps === 6);
+  });
+
+  it('puts its own entry back when an older copy of it was sent over it (an outbox left by a closed tab)', async () => {
+    const { network, a, b } = await twoDevices();
+    a.tap(a.firstId(), 2);
+    await waitUntil(() => b.counters().Laps === 2);
+    const stale = { fields: {}, since: 0, total: 0, days: {}, history: [] };
+    await network.account.setSyncEntry('kim', a.firstId(), 'a', stale);
+    let storedTotal: unknown = 0;
+    const stop = network.account.watchSyncCounters('kim', ({ docs }) => {
+      storedTotal = (docs[0]?.devices.a as { total?: unknown } | undefined)?.total;
+    });
+    await waitUntil(() => storedTotal === 2);
+    stop();
+    await settled(a, b);
+    expect([a.counters().Laps, b.counters().Laps]).toEqual([2, 2]);
   });
 
   it('sends a burst of 100 taps in 10 s as one write per counter per second at most', async () => {

@@ -89,6 +89,21 @@ describe('sync between two signed-in clients', () => {
     await eventually(a.counts, (counts) => expect(counts).toEqual({ Cups: 3 }));
   });
 
+  it('sends a burst of taps as one write a second, and nothing more once synced', async () => {
+    const { a, b } = await twoDevices('sync-burst');
+    const before = a.sync.writeCount();
+    const start = Date.now();
+    for (let tap = 0; tap < 30; tap += 1) {
+      a.tap();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await eventually(b.counts, (counts) => expect(counts).toEqual({ Laps: 30 }));
+    await synced(a, b);
+    const seconds = Math.ceil((Date.now() - start) / 1000);
+    expect(a.sync.writeCount() - before).toBeLessThanOrEqual(seconds + 1);
+    expect(b.sync.writeCount()).toBe(0);
+  });
+
   it('adds up taps both made offline once they reconnect, nothing lost or counted twice', async () => {
     const { a, b } = await twoDevices('sync-offline');
     await a.cut();
