@@ -208,7 +208,11 @@ async function measureSyncWrites(browser, urls) {
   await page.getByTestId('tab-home').click();
   const plus = page.getByTestId('counter-plus').first();
   await plus.waitFor();
-  const before = await page.evaluate(() => window.__probes.writes.length);
+  // The probes log writes only while they count.
+  const before = await page.evaluate(() => {
+    Object.assign(window.__probes, { writes: [], counting: true });
+    return 0;
+  });
   const start = Date.now();
   for (let tap = 0; tap < 100; tap += 1) {
     await plus.click();
