@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type DragEndParams, type RenderItemParams } from 'react-native-draggable-flatlist';
 import type { FlatList } from 'react-native-gesture-handler';
 import { IconButton } from 'react-native-paper';
@@ -9,6 +9,7 @@ import { scrollStrip, selectCounter, setTitleEditorOpen } from '@/actions/counte
 import { useCounterOperations } from '@/features/counters/counterOperations';
 import { useTouchDragGuard } from '@/ui/useTouchDragGuard';
 import { scrollPagerToIndex, useHorizontalFlatList } from '@/features/counters/pager/PagerContext';
+import { usePageWidth } from '@/features/counters/pager/PageWidth';
 import { T } from '@/locales/keys';
 import { L } from '@/locales/labels';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -36,7 +37,8 @@ export default function CounterStrip() {
   const { handleTabAddition, reorderCounters } = useCounterOperations();
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
-  const { width: windowWidth } = useWindowDimensions();
+  // As wide as the pages below it.
+  const columnWidth = usePageWidth();
   // Ids only: a new count changes a record, not this list, and redraws neither strip nor cells.
   const ids = useAppSelector(selectCounterIds);
   const currentTabId = useAppSelector(selectCurrentTabId);
@@ -50,7 +52,7 @@ export default function CounterStrip() {
   const stripBackground = colors.strip;
   const isDraggable = !isAlphabetOrder(tabOrder);
   // A long title must leave room for its neighbours; the whole of it shows in the title dialog.
-  const cellMaxWidth = Math.round(windowWidth * CELL_MAX_SHARE);
+  const cellMaxWidth = Math.round(columnWidth * CELL_MAX_SHARE);
   const untitledLabel = label(L.untitled);
 
   const handleTabPress = useCallback(
@@ -96,13 +98,13 @@ export default function CounterStrip() {
       pending.delete(timer);
       const widths = ids.map((id) => cellWidths.current.get(id));
       listRef.current?.scrollToOffset({
-        offset: centringOffset(widths, index, windowWidth),
+        offset: centringOffset(widths, index, columnWidth),
         animated: !prefersReducedMotion(),
       });
       dispatch(scrollStrip(false));
     }, 0);
     pending.add(timer);
-  }, [shouldCentre, ids, currentTabId, windowWidth, dispatch]);
+  }, [shouldCentre, ids, currentTabId, columnWidth, dispatch]);
   useEffect(() => {
     const pending = pendingCentrings.current;
     return () => {
