@@ -1,5 +1,6 @@
-// On a tablet or desktop window the content keeps to a readable column in the middle, sheets and
-// dialogs included; a phone keeps its whole width.
+// On a tablet or desktop window the content keeps to a readable column in the middle of the room
+// beside the rail (and, on Home, beside the list of counters); sheets and dialogs keep to one in the
+// middle of the window. A phone keeps its whole width.
 const { test } = require('./fixtures');
 const assert = require('node:assert/strict');
 
@@ -11,16 +12,26 @@ const COLUMN = 600;
 const HEADER_HEIGHT = 64;
 
 /**
- * Controls and dialogs that reach outside the centred column. The bars (the bottom tabs, the
- * counter strip and the headers) span the window, as they do on a phone.
+ * Controls and dialogs that reach outside the centred column. The bars (the rail, the counter
+ * strip and the headers) span their room, as they do on a phone, and the list of counters beside
+ * the open counter is a pane of its own.
  */
 const outsideColumn = (page) =>
   page.evaluate(
     ({ column, headerHeight }) => {
+      const shown = (element) =>
+        element.checkVisibility({ checkOpacity: true, visibilityProperty: true }) &&
+        !element.closest('[inert], [aria-hidden="true"]');
+      const besides = ['navigation-rail', 'home-list-pane']
+        .map((id) => document.querySelector(`[data-testid="${id}"]`))
+        .filter((element) => element && shown(element));
+      const start = Math.max(0, ...besides.map((element) => element.getBoundingClientRect().right));
+      const room = innerWidth - start;
+      const contentLeft = start + (room - Math.min(column, room)) / 2 - 1;
+      const contentRight = start + (room + Math.min(column, room)) / 2 + 1;
+      // Sheets and dialogs stand over the whole window.
       const left = (innerWidth - column) / 2 - 1;
       const right = (innerWidth + column) / 2 + 1;
-      const shown = (element) =>
-        element.checkVisibility({ checkOpacity: true }) && !element.closest('[inert], [aria-hidden="true"]');
       const name = (element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
       const problems = [];
       const controls = document.querySelectorAll(
@@ -28,12 +39,14 @@ const outsideColumn = (page) =>
       );
       for (const control of controls) {
         if (!shown(control) || control.closest('[role=tablist], [data-testid="tab-strip-list"]')) continue;
+        if (control.closest('[data-testid="navigation-rail"], [data-testid="home-list-pane"]')) continue;
         // The dimmed backdrop behind a dialog covers the window on purpose.
         if (name(control).endsWith('-backdrop')) continue;
         const box = control.getBoundingClientRect();
         // Off to the side in the pager, or in a header.
         if (box.right <= 0 || box.left >= innerWidth || box.bottom <= headerHeight) continue;
-        if (box.left < left || box.right > right) {
+        const isInDialog = Boolean(control.closest('[role=dialog], [role=alertdialog]'));
+        if (box.left < (isInDialog ? left : contentLeft) || box.right > (isInDialog ? right : contentRight)) {
           problems.push(`${name(control)} from ${Math.round(box.left)} to ${Math.round(box.right)}`);
         }
       }
@@ -50,7 +63,7 @@ const outsideColumn = (page) =>
     { column: COLUMN, headerHeight: HEADER_HEIGHT },
   );
 
-test.describe('at 1024 px the content keeps to a column of 600 in the middle', () => {
+test.describe('at 1024 px the content keeps to a column of 600 in the middle of its room', () => {
   for (const screen of SCREENS) {
     test(screen.name, async ({ openApp }) => {
       const { page, context } = await openScreen(openApp, screen, { viewport: WIDE });

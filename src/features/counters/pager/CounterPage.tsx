@@ -275,7 +275,7 @@ function CounterPage({ tabItem, height }: Props) {
             testID="counter-tap-area"
           />
         ) : null}
-        <View style={isShort ? styles.countSide : styles.countColumn}>
+        <View style={isShort ? styles.countSide : styles.countColumn} pointerEvents="box-none">
           <View style={styles.notesBox} onLayout={measure('notes')} pointerEvents={isTapAnywhereOn ? 'none' : 'auto'}>
             <PageNotes shortNotes={tabItem.shortNotes} notes={tabItem.notes} color={colors.text} />
           </View>
