@@ -218,7 +218,7 @@ function CounterPage({ tabItem, height }: Props) {
   };
   const goalRoom = goal !== null ? room.goal : 0;
   const countRoom = isShort
-    ? room.centre - 2 * SHORT_MARGIN - room.notes - goalRoom
+    ? room.centre - 2 * SHORT_MARGIN - SHORT_BREATHING_ROOM - room.notes - goalRoom
     : room.centre - overhang - room.notes - goalRoom - room.buttons - COUNT_BUTTONS_GAP;
   // Never smaller than the short note above it, whatever the text size.
   const leastSize = Math.max(MIN_COUNT_SIZE, tabItem.shortNotes ? Math.ceil(SHORT_NOTES_SIZE * fontScale) : 0);
@@ -344,6 +344,8 @@ const SHORT_NOTES_SIZE = 24;
 // Between the count and the buttons beside it, and above and below them.
 const SIDE_GAP = 24;
 const SHORT_MARGIN = 8;
+// Left free around the count in a short window, so that it does not touch the edges.
+const SHORT_BREATHING_ROOM = 16;
 const MIN_COUNT_SIZE = 40;
 // A line of bold figures is this many times its font size high.
 const COUNT_LINE_EM = 1.2;
