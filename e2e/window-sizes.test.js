@@ -156,6 +156,13 @@ test.describe('the navigation follows the window width', () => {
   });
 });
 
+test('at 1440 px the counter strip starts over the page it belongs to, not at the far left', async ({ openApp }) => {
+  const { page } = await open(openApp, { width: 1440, height: 900 });
+  const cell = await byTestId(page, 'tab-strip-cell-a').boundingBox();
+  const row = await byTestId(page, 'counter-page-b').locator('[data-testid="counter-delete"]').boundingBox();
+  assert.ok(Math.abs(cell.x - row.x) <= 16, `first cell at ${cell.x}, the page's row at ${row.x}`);
+});
+
 test.describe('a short window puts the count beside its buttons', () => {
   for (const viewport of [
     { width: 844, height: 390 },

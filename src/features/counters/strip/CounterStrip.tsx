@@ -23,6 +23,7 @@ import CounterStripCell from './CounterStripCell';
 import PickerButton from './PickerButton';
 import { MIN_TARGET } from '@/ui/touchTarget';
 import { prefersReducedMotion } from '@/platform/reducedMotion';
+import { CONTENT_MAX_WIDTH, READABLE_COLUMN } from '@/theme';
 
 const keyExtractor = (id: string) => id;
 const CELL_MAX_SHARE = 0.6;
@@ -37,8 +38,8 @@ export default function CounterStrip() {
   const { handleTabAddition, reorderCounters } = useCounterOperations();
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
-  // As wide as the pages below it.
-  const columnWidth = usePageWidth();
+  // Over the pages' readable column, as their icon rows are.
+  const columnWidth = Math.min(usePageWidth(), CONTENT_MAX_WIDTH);
   // Ids only: a new count changes a record, not this list, and redraws neither strip nor cells.
   const ids = useAppSelector(selectCounterIds);
   const currentTabId = useAppSelector(selectCurrentTabId);
@@ -139,38 +140,41 @@ export default function CounterStrip() {
 
   return (
     <View ref={dragArea} style={[styles.strip, { backgroundColor: stripBackground }]} testID="tab-strip">
-      <DraggableFlatList
-        ref={listRef}
-        data={ids}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        onDragBegin={onDragBegin}
-        onRelease={onRelease}
-        onDragEnd={onDragEnd}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        containerStyle={styles.listContainer}
-        contentContainerStyle={styles.listContent}
-        role="tablist"
-        aria-label={label(L.counters)}
-        testID="tab-strip-list-view"
-      />
-      {/* Beside the list, not in it: a tab list holds only tabs. */}
-      <IconButton
-        style={[MIN_TARGET, styles.add]}
-        icon="plus"
-        size={25}
-        onPress={onPressAdd}
-        accessibilityLabel={t(T.addNewTab)}
-        testID="tab-strip-add"
-      />
-      <PickerButton />
+      <View style={[styles.row, READABLE_COLUMN]}>
+        <DraggableFlatList
+          ref={listRef}
+          data={ids}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          onDragBegin={onDragBegin}
+          onRelease={onRelease}
+          onDragEnd={onDragEnd}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          containerStyle={styles.listContainer}
+          contentContainerStyle={styles.listContent}
+          role="tablist"
+          aria-label={label(L.counters)}
+          testID="tab-strip-list-view"
+        />
+        {/* Beside the list, not in it: a tab list holds only tabs. */}
+        <IconButton
+          style={[MIN_TARGET, styles.add]}
+          icon="plus"
+          size={25}
+          onPress={onPressAdd}
+          accessibilityLabel={t(T.addNewTab)}
+          testID="tab-strip-add"
+        />
+        <PickerButton />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: 4 },
+  strip: { paddingTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
   // As wide as its cells, so that the add button follows the last one until the strip is full.
   listContainer: { flexShrink: 1 },
   listContent: { paddingHorizontal: LIST_INSET, alignItems: 'flex-end' },
