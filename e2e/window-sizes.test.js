@@ -321,3 +321,26 @@ for (const viewport of [
     });
   });
 }
+
+test('a window turned and resized keeps showing the same counter, whole, in each frame', async ({ openApp }) => {
+  const { page, errors } = await open(openApp, { width: 1024, height: 768 });
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+    { width: 1440, height: 900 },
+    { width: 600, height: 900 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await waitForSettled(page);
+    const bar = await navigationBox(page);
+    const left = bar.right < viewport.width - 1 ? bar.right : 0;
+    const list = (await boxesOf(page, ['home-list-pane']))['home-list-pane'];
+    const shown = (await boxesOf(page, ['counter-page-b']))['counter-page-b'];
+    const start = list ? list.right : left;
+    assert.ok(
+      Math.abs(shown.left - start) <= 1 && Math.abs(shown.right - viewport.width) <= 1,
+      `${viewport.width} x ${viewport.height}: Pears from ${shown.left} to ${shown.right}`,
+    );
+  }
+  assert.deepEqual(errors, []);
+});
