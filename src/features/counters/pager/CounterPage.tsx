@@ -224,6 +224,20 @@ function CounterPage({ tabItem, height }: Props) {
   const leastSize = Math.max(MIN_COUNT_SIZE, tabItem.shortNotes ? Math.ceil(SHORT_NOTES_SIZE * fontScale) : 0);
   const countSize = Math.max(leastSize, Math.min(COUNT_SIZE, Math.floor(countRoom / COUNT_LINE_EM)));
   const columnWidth = Math.min(width, CONTENT_MAX_WIDTH) - 2 * PAGE_INSET;
+  // Beside the count itself, level with its figures, wherever its notes push it: a page taller
+  // than a short window then shows the buttons where the count is.
+  const [side, setSide] = useState({ top: 0, countTop: 0, countHeight: 0 });
+  const onSideLayout = useCallback((event: LayoutChangeEvent) => {
+    const top = event.nativeEvent.layout.y;
+    setSide((known) => (known.top === top ? known : { ...known, top }));
+  }, []);
+  const onCountLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height: countHeight } = event.nativeEvent.layout;
+    setSide((known) =>
+      known.countTop === y && known.countHeight === countHeight ? known : { ...known, countTop: y, countHeight },
+    );
+  }, []);
+  const besideTop = Math.max(0, side.top + side.countTop + (side.countHeight - goalRoom - COUNT_TARGET) / 2);
   const countWidth = isShort ? columnWidth - room.buttonsWidth - SIDE_GAP : columnWidth;
 
   const tellOutcome = useCallback(
@@ -275,11 +289,19 @@ function CounterPage({ tabItem, height }: Props) {
             testID="counter-tap-area"
           />
         ) : null}
-        <View style={isShort ? styles.countSide : styles.countColumn} pointerEvents="box-none">
+        <View
+          style={isShort ? styles.countSide : styles.countColumn}
+          pointerEvents="box-none"
+          onLayout={isShort ? onSideLayout : undefined}
+        >
           <View style={styles.notesBox} onLayout={measure('notes')} pointerEvents={isTapAnywhereOn ? 'none' : 'auto'}>
             <PageNotes shortNotes={tabItem.shortNotes} notes={tabItem.notes} color={colors.text} />
           </View>
-          <View style={styles.countBox} pointerEvents={isTapAnywhereOn ? 'none' : 'auto'}>
+          <View
+            style={styles.countBox}
+            pointerEvents={isTapAnywhereOn ? 'none' : 'auto'}
+            onLayout={isShort ? onCountLayout : undefined}
+          >
             <PageCount
               id={id}
               goal={goal}
@@ -290,7 +312,10 @@ function CounterPage({ tabItem, height }: Props) {
             />
           </View>
         </View>
-        <View style={[styles.countButtons, isShort && styles.countButtonsBeside]} onLayout={measure('buttons')}>
+        <View
+          style={[styles.countButtons, isShort && [styles.countButtonsBeside, { marginTop: besideTop }]]}
+          onLayout={measure('buttons')}
+        >
           <CountButton
             direction={-1}
             step={step}
@@ -377,7 +402,7 @@ const styles = StyleSheet.create({
     marginTop: COUNT_BUTTONS_GAP,
     gap: 82 - 2 * TARGET_EXTRA,
   },
-  countButtonsBeside: { marginTop: 0, gap: 24 - 2 * TARGET_EXTRA },
+  countButtonsBeside: { alignSelf: 'flex-start', gap: 24 - 2 * TARGET_EXTRA },
   countTarget: {
     minWidth: COUNT_TARGET,
     height: COUNT_TARGET,
