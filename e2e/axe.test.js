@@ -38,11 +38,12 @@ async function axeViolations(page) {
 }
 
 // The pager and the strip settle on the current counter before anything is measured.
-const openSettled = async (openApp, screen, colorScheme) => {
+const openSettled = async (openApp, screen, colorScheme, viewport) => {
   const opened = await openApp({
     path: screen.path,
     seed: seed({ history: screen.history ?? [], preferences: screen.preferences }),
     colorScheme,
+    viewport,
   });
   const ready = byTestId(opened.page, screen.ready ?? 'tab-home').first();
   await ready.waitFor();
@@ -63,6 +64,20 @@ for (const colorScheme of ['light', 'dark']) {
         }
         assert.deepEqual(errors, []);
         await context.close();
+      });
+    }
+  });
+}
+
+// A tablet's frame: the rail with its add button, and on Home the list beside the open counter.
+for (const colorScheme of ['light', 'dark']) {
+  test.describe(`axe finds nothing at 1024 px, beside the rail, ${colorScheme}`, () => {
+    for (const screen of SCREENS.filter(({ name }) => ['home', 'all counters', 'preferences'].includes(name))) {
+      test(screen.name, async ({ openApp }) => {
+        const { page, errors } = await openSettled(openApp, screen, colorScheme, { width: 1024, height: 768 });
+        await byTestId(page, 'navigation-rail').waitFor();
+        assert.deepEqual(await axeViolations(page), [], screen.name);
+        assert.deepEqual(errors, []);
       });
     }
   });

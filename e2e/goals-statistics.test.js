@@ -164,12 +164,13 @@ test.describe('the goal notice stands above the tab bar and its raised button, n
     other.y < one.y + one.height;
   const cases = [
     { width: 390, height: 844, path: '/', plus: 'counter-plus' },
-    { width: 1440, height: 900, path: '/', plus: 'counter-plus' },
+    // The rail at the side: its add button is not raised over the foot of the window.
+    { width: 1440, height: 900, path: '/', plus: 'counter-plus', isRaised: false },
     { width: 390, height: 844, path: '/all', plus: 'all-plus' },
     // No tab bar under the statistics: the notice keeps to the foot of the window.
     { width: 1440, height: 900, path: '/statistics/push', plus: 'stats-plus', hasBar: false },
   ];
-  for (const { width, height, path, plus, hasBar = true } of cases) {
+  for (const { width, height, path, plus, hasBar = true, isRaised = true } of cases) {
     test(`at ${width} px on ${path}`, async ({ openApp, browser }) => {
       const { page, context } = await openApp({
         path,
@@ -188,7 +189,8 @@ test.describe('the goal notice stands above the tab bar and its raised button, n
           assert.ok(!overlaps(box, await byTestId(page, id).boundingBox()), `the notice leaves ${id} free`);
         }
         const raised = await byTestId(page, 'tab-add').boundingBox();
-        assert.ok(box.y + box.height <= raised.y, 'the notice stands above the raised add button');
+        if (isRaised) assert.ok(box.y + box.height <= raised.y, 'the notice stands above the raised add button');
+        else assert.ok(!overlaps(box, raised), 'the notice leaves the add button free');
       }
       await context.close();
     });

@@ -2,10 +2,16 @@ import { Stack } from 'expo-router';
 
 import { useIsAppLocked } from '@/state/lock';
 import { SCREEN_COLUMN } from '@/theme';
-import { WRAPPING_HEADER } from './stacks/headerTitle';
+import { columnHeader } from './stacks/headerTitle';
+import { useColumnInset } from '@/ui/useSizeClass';
 
 // A screen of its own over the tab bar, with a header and the readable column.
-const WITH_HEADER = { headerShown: true, title: '', contentStyle: SCREEN_COLUMN, ...WRAPPING_HEADER };
+const withHeader = (inset: number) => ({
+  headerShown: true,
+  title: '',
+  contentStyle: SCREEN_COLUMN,
+  ...columnHeader(inset),
+});
 
 /**
  * The root stack. While the lock holds the app, its only screen is the lock screen: the tab bar,
@@ -16,12 +22,13 @@ const WITH_HEADER = { headerShown: true, title: '', contentStyle: SCREEN_COLUMN,
  */
 export default function RootStack() {
   const isLocked = useIsAppLocked();
+  const headerOptions = withHeader(useColumnInset({ isBesideRail: false }));
   return (
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Protected guard={!isLocked}>
         <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="feedback" options={WITH_HEADER} />
-        <Stack.Screen name="statistics/[id]" options={WITH_HEADER} />
+        <Stack.Screen name="feedback" options={headerOptions} />
+        <Stack.Screen name="statistics/[id]" options={headerOptions} />
         <Stack.Screen name="[...missing]" options={{ title: 'Oops!', contentStyle: SCREEN_COLUMN }} />
       </Stack.Protected>
       <Stack.Protected guard={isLocked}>

@@ -1,5 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Tabs, useIsFocused } from 'expo-router';
+import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { PlatformPressable } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentRef } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ColorValue, type LayoutChangeEvent } from 'react-native';
@@ -12,9 +13,12 @@ import { useTranslation } from '@/ui/useTranslation';
 import { useAppColors } from '@/ui/appearance';
 import { useFontScale } from '@/platform/fontScale';
 import { setShownTabBarHeight } from '@/ui/tabBarRoom';
+import { useSizeClass } from '@/ui/useSizeClass';
+import { RAIL_WIDTH } from '@/theme/sizeClass';
+import NavigationRail from './NavigationRail';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel, TabLabelMeasures } from './TabBarLabel';
-import { fitTabLabels, TAB_LABEL_MIN_SIZE, type TabLabelFit } from './tabLabelFit';
+import { fitRailLabels, fitTabLabels, TAB_LABEL_MIN_SIZE, type TabLabelFit } from './tabLabelFit';
 import { TAB_BAR_HEIGHT } from './tabBarHeight';
 
 const ADD_TAB_WIDTH = 64;
@@ -54,6 +58,7 @@ export default function TabsLayout() {
   );
   const { width } = useWindowDimensions();
   const fontScale = useFontScale();
+  const { hasRail, isAddRaised } = useSizeClass();
   const fits = fitTabLabels({
     barWidth: width,
     fixedWidth: ADD_TAB_WIDTH,
@@ -77,7 +82,8 @@ export default function TabsLayout() {
   // What is drawn over the whole app (the goal notice) stands above the bar while it shows.
   const isShown = useIsFocused();
   const [barHeight, setBarHeight] = useState<number | null>(null);
-  useEffect(() => setShownTabBarHeight(isShown ? barHeight : null), [isShown, barHeight]);
+  // The rail stands at the side: nothing is drawn over the foot of the window for it.
+  useEffect(() => setShownTabBarHeight(isShown && !hasRail ? barHeight : null), [isShown, barHeight, hasRail]);
   useEffect(() => () => setShownTabBarHeight(null), []);
   // The bar's height, from a clear background of its own.
   const renderBarBackground = useCallback(
@@ -109,18 +115,42 @@ export default function TabsLayout() {
     [placeAddButton],
   );
 
+  const activeColor = colors.activeTab;
+  const rail = fitRailLabels({
+    emWidths: titles.map((_, index) => emWidths[index] ?? 0),
+    fontScale,
+    least: RAIL_WIDTH,
+  });
+  const renderRail = useCallback(
+    (props: BottomTabBarProps) => (
+      <NavigationRail
+        {...props}
+        activeColor={activeColor}
+        inactiveColor={colors.inactiveTab}
+        background={colors.card}
+        width={rail.width}
+        labelSize={rail.fontSize}
+      />
+    ),
+    [activeColor, colors.inactiveTab, colors.card, rail.width, rail.fontSize],
+  );
+
   const labelOptions = (index: number) => ({
     title: titles[index],
     tabBarLabel: labelOf(fits[index]),
     tabBarButton: renderTabButton,
-    tabBarItemStyle: fits[index].minWidth ? [styles.tab, { minWidth: fits[index].minWidth }] : styles.tab,
+    tabBarItemStyle: itemStyleOf(fits[index]),
   });
 
   return (
     <View ref={areaRef} style={styles.area}>
       <Tabs
+        tabBar={hasRail ? renderRail : undefined}
         screenOptions={{
           headerShown: false,
+          tabBarPosition: hasRail ? 'left' : 'bottom',
+          // A wide or turned phone keeps its titles under the icons: beside them they run into the next tab.
+          tabBarLabelPosition: 'below-icon',
           tabBarActiveTintColor: colors.activeTab,
           tabBarInactiveTintColor: colors.inactiveTab,
           tabBarStyle,
@@ -177,9 +207,9 @@ export default function TabsLayout() {
           }}
         />
       </Tabs>
-      {addPlaceLeft !== null && barHeight !== null ? (
+      {!hasRail && addPlaceLeft !== null && barHeight !== null ? (
         <View pointerEvents="box-none" style={[styles.addButton, { left: addPlaceLeft, height: barHeight }]}>
-          <AddCounterButton />
+          <AddCounterButton place={isAddRaised ? 'raised' : 'bar'} />
         </View>
       ) : null}
       <TabLabelMeasures titles={titles} onMeasured={onMeasured} />
@@ -187,6 +217,13 @@ export default function TabsLayout() {
     </View>
   );
 }
+
+const itemStyleOf = ({ width, minWidth }: TabLabelFit) =>
+  width !== undefined
+    ? [styles.tab, { flexGrow: 0, flexShrink: 0, flexBasis: width, width }]
+    : minWidth
+      ? [styles.tab, { minWidth }]
+      : styles.tab;
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },

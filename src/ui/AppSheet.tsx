@@ -10,7 +10,7 @@ import {
   type ForwardedRef,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useSideInset } from '@/theme';
 import { useAppColors } from '@/ui/appearance';
@@ -18,6 +18,7 @@ import ModalLayer from './ModalLayer';
 import { renderSheetBackdrop } from './renderSheetBackdrop';
 import { SheetBackground, SheetHandle } from './SheetFrame';
 import { useFocusLayer } from './useFocusLayer';
+import { useSizeClass } from './useSizeClass';
 import { IS_ARIA_MODAL } from '@/platform/browser';
 import { setInert } from '@/platform/inert';
 
@@ -39,6 +40,10 @@ const AppSheet = forwardRef<BottomSheetModal, Props>(function AppSheet(
 ) {
   const colors = useAppColors();
   const side = useSideInset();
+  // A wide window gets a side sheet at its right edge, the whole height, rather than a tall
+  // column in its middle.
+  const isSideSheet = useSizeClass().width === 'expanded';
+  const { width: windowWidth } = useWindowDimensions();
   const sheetRef = useRef<BottomSheetModal>(null);
   useImperativeHandle(ref, () => sheetRef.current as BottomSheetModal, []);
   const contentRef = useRef<ComponentRef<typeof View>>(null);
@@ -70,10 +75,19 @@ const AppSheet = forwardRef<BottomSheetModal, Props>(function AppSheet(
 
   // Held the same while only `isOpen` changes: the sheet and all it holds then stay as they are
   // when it opens and closes.
-  const backgroundStyle = useMemo(() => ({ backgroundColor: colors.sheet }), [colors.sheet]);
+  const backgroundStyle = useMemo(
+    () => [{ backgroundColor: colors.sheet }, isSideSheet && styles.sideBackground],
+    [colors.sheet, isSideSheet],
+  );
   const handleIndicatorStyle = useMemo(() => ({ backgroundColor: colors.outline }), [colors.outline]);
-  // On a wide window the sheet keeps to the readable column, centred.
-  const sheetStyle = useMemo(() => [{ marginHorizontal: side }, style], [side, style]);
+  // On a tablet the sheet keeps to the readable column, centred.
+  const sheetStyle = useMemo(
+    () => [
+      isSideSheet ? { marginLeft: Math.max(0, windowWidth - SIDE_SHEET_WIDTH) } : { marginHorizontal: side },
+      style,
+    ],
+    [isSideSheet, windowWidth, side, style],
+  );
   const content = useMemo(
     () => (
       <View ref={contentRef} style={styles.content} role="dialog" aria-modal={IS_ARIA_MODAL} aria-label={label}>
@@ -104,6 +118,7 @@ const AppSheet = forwardRef<BottomSheetModal, Props>(function AppSheet(
       onDismiss={handleDismiss}
       style={sheetStyle}
       {...props}
+      {...(isSideSheet && SIDE_SHEET_SIZE)}
     >
       {content}
     </BottomSheetModal>
@@ -118,5 +133,14 @@ export const useDismissSheet = (ref: ForwardedRef<BottomSheetModal>) =>
     if (ref && typeof ref !== 'function') ref.current?.dismiss();
   }, [ref]);
 
+/** The widest a side sheet grows. */
+export const SIDE_SHEET_WIDTH = 400;
+const SIDE_SHEET_SIZE = { snapPoints: ['100%'], enableDynamicSizing: false };
+
 // The handle's bar is 4 high; 22 above and below make it 48.
-const styles = StyleSheet.create({ content: { flex: 1 }, handle: { paddingVertical: 22 } });
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  handle: { paddingVertical: 22 },
+  // Rounded where it meets the page, square at the window's edges.
+  sideBackground: { borderTopLeftRadius: 16, borderBottomLeftRadius: 16, borderTopRightRadius: 0 },
+});

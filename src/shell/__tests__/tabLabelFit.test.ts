@@ -1,4 +1,4 @@
-import { fitTabLabels } from '@/shell/tabLabelFit';
+import { fitRailLabels, fitTabLabels } from '@/shell/tabLabelFit';
 
 // Widths at a font size of 1, about as a phone's system font draws these titles.
 const EN = [2.8, 1.4, 3.3, 5.8]; // Home, All, History, Preferences
@@ -14,18 +14,28 @@ describe('tab titles fit the bar', () => {
       [{ fontSize: 12 }, { fontSize: 12 }, { fontSize: 12 }, { fontSize: 12 }],
     ],
     [
-      'English on a 390 phone, twice the size: grown as far as the longest title fits',
+      'English on a 390 phone, twice the size: grown as far as each half of the bar holds its titles',
       390,
       EN,
       2,
-      Array(4).fill({ fontSize: 12.3 }),
+      [
+        { fontSize: 15.7, width: 81.5 },
+        { fontSize: 15.7, width: 81.5 },
+        { fontSize: 15.7, width: 61 },
+        { fontSize: 15.7, width: 102 },
+      ],
     ],
     [
-      'German on a 390 phone, twice the size: the long title widens its tab',
+      'German on a 390 phone, twice the size: the long title widens its tab within its half',
       390,
       DE,
       2,
-      [{ fontSize: 12 }, { fontSize: 12 }, { fontSize: 12 }, { fontSize: 12, minWidth: 91 }],
+      [
+        { fontSize: 13.8, width: 81.5 },
+        { fontSize: 13.8, width: 81.5 },
+        { fontSize: 13.8, width: 60 },
+        { fontSize: 13.8, width: 103 },
+      ],
     ],
     [
       'German on a 320 phone: the long title widens its tab, at the least size',
@@ -57,5 +67,26 @@ describe('tab titles fit the bar', () => {
     fits.forEach(({ fontSize, minWidth }, index) => {
       expect(DE[index] * fontSize).toBeLessThanOrEqual((minWidth ?? share) - 10 + 0.5);
     });
+  });
+
+  it('keeps the add button in the middle where titles share their halves', () => {
+    for (const [emWidths, barWidth] of [
+      [EN, 390],
+      [DE, 390],
+      [EN, 360],
+    ] as const) {
+      const fits = fitTabLabels({ barWidth, fixedWidth: 64, emWidths: [...emWidths], fontScale: 1.5 });
+      const widthOf = (fit: { width?: number }) => fit.width ?? (barWidth - 64) / 4;
+      expect(widthOf(fits[0]) + widthOf(fits[1])).toBeCloseTo(widthOf(fits[2]) + widthOf(fits[3]));
+    }
+  });
+});
+
+describe('rail titles', () => {
+  it.each([
+    ['standard size: the rail keeps its 80', EN, 1, { fontSize: 12, width: 80 }],
+    ['one and a half times: the rail widens for the longest title', DE, 1.5, { fontSize: 18, width: 129 }],
+  ])('%s', (_, emWidths, fontScale, expected) => {
+    expect(fitRailLabels({ emWidths, fontScale, least: 80 })).toEqual(expected);
   });
 });

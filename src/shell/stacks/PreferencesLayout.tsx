@@ -7,7 +7,8 @@ import { T } from '@/locales/keys';
 import { useTranslation } from '@/ui/useTranslation';
 import { SCREEN_COLUMN } from '@/theme';
 import { frozenWhenHidden } from './FrozenWhenHidden';
-import { WRAPPING_HEADER } from './headerTitle';
+import { columnHeader } from './headerTitle';
+import { useColumnInset } from '@/ui/useSizeClass';
 import { TOUCH_TARGET } from '../../ui/touchTarget';
 import { IS_BROWSER } from '@/platform/browser';
 
@@ -26,6 +27,7 @@ export const unstable_settings = { initialRouteName: 'preferences' };
 
 export default function PreferencesLayout() {
   const { t } = useTranslation();
+  const inset = useColumnInset();
   return (
     <Stack
       screenLayout={frozenWhenHidden}
@@ -33,7 +35,7 @@ export default function PreferencesLayout() {
         headerShown: true,
         headerBackButtonDisplayMode: 'minimal',
         contentStyle: SCREEN_COLUMN,
-        ...WRAPPING_HEADER,
+        ...columnHeader(inset),
         ...(IS_BROWSER && { headerLeft: backControl(() => navigation.goBack()) }),
       })}
     >

@@ -55,3 +55,19 @@ export const WRAPPING_HEADER = IS_BROWSER
       headerStyle: { height: 'auto', minHeight: BAR_HEIGHT } as ViewStyle as { backgroundColor?: ColorValue },
     }
   : {};
+
+/**
+ * The header over a centred column: its title and controls keep to the column's edges, `inset`
+ * from the sides of the screen, rather than the far ends of a wide window.
+ */
+export const columnHeader = (inset: number) =>
+  inset > 0
+    ? {
+        ...WRAPPING_HEADER,
+        // The browser's bar takes these; the stack's own types leave them out.
+        ...({
+          headerLeftContainerStyle: { marginStart: inset },
+          headerRightContainerStyle: { marginEnd: inset },
+        } as object),
+      }
+    : WRAPPING_HEADER;

@@ -25,6 +25,7 @@ const GLYPHS = {
   history: 61914,
   home: 61461,
   lock: 61475,
+  medium: 62010,
   minus: 61544,
   pencil: 61504,
   plus: 61543,

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { changeCount, type CountOutcome } from '@/actions/counters';
 import GoalProgress from '@/ui/GoalProgress';
@@ -24,6 +24,9 @@ import UsageButton from '../settings/UsageButton';
 import { BREAK_LONG_WORDS } from '@/platform/browser';
 import { tellCountOutcome } from '@/ui/tellCountOutcome';
 import CountAmountDialog from './CountAmountDialog';
+import { usePageWidth } from './PageWidth';
+import { useSizeClass } from '@/ui/useSizeClass';
+import { useFontScale } from '@/platform/fontScale';
 import { useFocusOnRequest } from '@/ui/focusRequest';
 import { counterMainFocusKey } from '../counterOperations';
 
@@ -176,13 +179,18 @@ const PageCount = memo(function PageCount({
 
 /** One counter's page: its notes, its count and the buttons that change it. */
 function CounterPage({ tabItem, height }: Props) {
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const colors = useAppColors();
   const isNoHaptics = useAppSelector(selectIsNoHaptics);
   const isTapAnywhereOn = useAppSelector(selectIsTapAnywhereOn);
   const [amountDirection, setAmountDirection] = useState<1 | -1 | null>(null);
-  // Where the buttons start: the count's area above them counts up with "Tap anywhere".
-  const [buttonsTop, setButtonsTop] = useState(0);
+  // Where the buttons start: the count's area above them (beside them in a short window) counts
+  // up with "Tap anywhere".
+  const [buttonsAt, setButtonsAt] = useState({ x: 0, y: 0 });
+  // A short window puts the count beside its buttons.
+  const { isShort, isAddRaised } = useSizeClass();
+  const overhang = isAddRaised ? RAISED_BUTTON_OVERHANG : 0;
+  const fontScale = useFontScale();
   const { t, label, locale } = useTranslation();
   const dispatch = useAppDispatch();
   const { id, title } = tabItem;
@@ -190,15 +198,38 @@ function CounterPage({ tabItem, height }: Props) {
   const step = stepOf(tabItem);
   // The count gives way when notes in a large text size or a short window leave less room.
   // Measured from what stands around it, which never depends on the count's own size.
-  const [room, setRoom] = useState({ centre: Infinity, notes: 0, goal: 0, buttons: 0 });
-  const measure = (part: keyof typeof room) => (event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    if (part === 'buttons') setButtonsTop(event.nativeEvent.layout.y);
+  const [room, setRoom] = useState({ centre: Infinity, notes: 0, goal: 0, buttons: 0, buttonsWidth: 0 });
+  const measure = (part: 'centre' | 'notes' | 'goal' | 'buttons') => (event: LayoutChangeEvent) => {
+    const { x, y, width: partWidth, height } = event.nativeEvent.layout;
+    if (part === 'buttons') {
+      setButtonsAt((known) => (known.x === x && known.y === y ? known : { x, y }));
+      setRoom((known) => (known.buttonsWidth === partWidth ? known : { ...known, buttonsWidth: partWidth }));
+    }
     setRoom((known) => (known[part] === height ? known : { ...known, [part]: height }));
   };
   const goalRoom = goal !== null ? room.goal : 0;
-  const countRoom = room.centre - RAISED_BUTTON_OVERHANG - room.notes - goalRoom - room.buttons - COUNT_BUTTONS_GAP;
-  const countSize = Math.max(MIN_COUNT_SIZE, Math.min(COUNT_SIZE, Math.floor(countRoom / COUNT_LINE_EM)));
+  const countRoom = isShort
+    ? room.centre - 2 * SHORT_MARGIN - SHORT_BREATHING_ROOM - room.notes - goalRoom
+    : room.centre - overhang - room.notes - goalRoom - room.buttons - COUNT_BUTTONS_GAP;
+  // Never smaller than the short note above it, whatever the text size.
+  const leastSize = Math.max(MIN_COUNT_SIZE, tabItem.shortNotes ? Math.ceil(SHORT_NOTES_SIZE * fontScale) : 0);
+  const countSize = Math.max(leastSize, Math.min(COUNT_SIZE, Math.floor(countRoom / COUNT_LINE_EM)));
+  const columnWidth = Math.min(width, CONTENT_MAX_WIDTH) - 2 * PAGE_INSET;
+  // Beside the count itself, level with its figures, wherever its notes push it: a page taller
+  // than a short window then shows the buttons where the count is.
+  const [side, setSide] = useState({ top: 0, countTop: 0, countHeight: 0 });
+  const onSideLayout = useCallback((event: LayoutChangeEvent) => {
+    const top = event.nativeEvent.layout.y;
+    setSide((known) => (known.top === top ? known : { ...known, top }));
+  }, []);
+  const onCountLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height: countHeight } = event.nativeEvent.layout;
+    setSide((known) =>
+      known.countTop === y && known.countHeight === countHeight ? known : { ...known, countTop: y, countHeight },
+    );
+  }, []);
+  const besideTop = Math.max(0, side.top + side.countTop + (side.countHeight - goalRoom - COUNT_TARGET) / 2);
+  const countWidth = isShort ? columnWidth - room.buttonsWidth - SIDE_GAP : columnWidth;
 
   const tellOutcome = useCallback(
     (outcome: CountOutcome | undefined) => tellCountOutcome(outcome, title, locale),
@@ -230,11 +261,18 @@ function CounterPage({ tabItem, height }: Props) {
       style={[styles.page, { width, height, backgroundColor: counterBackground(colors, tabItem.themeColor) }]}
       testID={`counter-page-${id}`}
     >
-      <View style={[styles.centre, READABLE_COLUMN]} onLayout={measure('centre')}>
+      <ScrollView
+        style={[styles.centreView, READABLE_COLUMN]}
+        contentContainerStyle={[styles.centre, isShort && styles.centreBeside, { paddingBottom: overhang }]}
+        onLayout={measure('centre')}
+        // Only a window too short for the page scrolls it.
+        scrollEnabled={isShort}
+        showsVerticalScrollIndicator={isShort}
+      >
         {isTapAnywhereOn ? (
-          // Beneath the count, which lets taps through to it; the buttons below stay buttons.
+          // Beneath the count, which lets taps through to it; the buttons stay buttons.
           <Pressable
-            style={[styles.tapArea, { height: buttonsTop }]}
+            style={[styles.tapArea, isShort ? { bottom: 0, width: buttonsAt.x } : { right: 0, height: buttonsAt.y }]}
             onPress={onPressPlus}
             accessible={false}
             focusable={false}
@@ -242,20 +280,33 @@ function CounterPage({ tabItem, height }: Props) {
             testID="counter-tap-area"
           />
         ) : null}
-        <View style={styles.notesBox} onLayout={measure('notes')} pointerEvents={isTapAnywhereOn ? 'none' : 'auto'}>
-          <PageNotes shortNotes={tabItem.shortNotes} notes={tabItem.notes} color={colors.text} />
+        <View
+          style={isShort ? styles.countSide : styles.countColumn}
+          pointerEvents="box-none"
+          onLayout={isShort ? onSideLayout : undefined}
+        >
+          <View style={styles.notesBox} onLayout={measure('notes')} pointerEvents={isTapAnywhereOn ? 'none' : 'auto'}>
+            <PageNotes shortNotes={tabItem.shortNotes} notes={tabItem.notes} color={colors.text} />
+          </View>
+          <View
+            style={styles.countBox}
+            pointerEvents={isTapAnywhereOn ? 'none' : 'auto'}
+            onLayout={isShort ? onCountLayout : undefined}
+          >
+            <PageCount
+              id={id}
+              goal={goal}
+              width={countWidth}
+              maxSize={countSize}
+              color={colors.text}
+              onGoalLayout={measure('goal')}
+            />
+          </View>
         </View>
-        <View style={styles.countBox} pointerEvents={isTapAnywhereOn ? 'none' : 'auto'}>
-          <PageCount
-            id={id}
-            goal={goal}
-            width={Math.min(width, CONTENT_MAX_WIDTH) - 2 * PAGE_INSET}
-            maxSize={countSize}
-            color={colors.text}
-            onGoalLayout={measure('goal')}
-          />
-        </View>
-        <View style={styles.countButtons} onLayout={measure('buttons')}>
+        <View
+          style={[styles.countButtons, isShort && [styles.countButtonsBeside, { marginTop: besideTop }]]}
+          onLayout={measure('buttons')}
+        >
           <CountButton
             direction={-1}
             step={step}
@@ -276,7 +327,7 @@ function CounterPage({ tabItem, height }: Props) {
             testID="counter-plus"
           />
         </View>
-      </View>
+      </ScrollView>
       <PageButtons />
       <CountAmountDialog
         id={id}
@@ -303,6 +354,12 @@ const PAGE_INSET = 16;
 // How soon after a long press ends the tap of its lifted finger arrives.
 const LIFT_TAP_MS = 400;
 const COUNT_SIZE = 160;
+const SHORT_NOTES_SIZE = 24;
+// Between the count and the buttons beside it, and above and below them.
+const SIDE_GAP = 24;
+const SHORT_MARGIN = 8;
+// Left free around the count in a short window, so that it does not touch the edges.
+const SHORT_BREATHING_ROOM = 16;
 const MIN_COUNT_SIZE = 40;
 // A line of bold figures is this many times its font size high.
 const COUNT_LINE_EM = 1.2;
@@ -316,24 +373,23 @@ const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'column-reverse' },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rightButtons: { flexDirection: 'row', alignItems: 'center' },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: PAGE_INSET,
-    // The raised add button stands over the foot of the page.
-    paddingBottom: RAISED_BUTTON_OVERHANG,
-  },
+  centreView: { flex: 1 },
+  // The raised add button, where there is one, stands over the foot of the page.
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: PAGE_INSET },
+  centreBeside: { flexDirection: 'row', gap: SIDE_GAP, paddingVertical: SHORT_MARGIN },
+  countColumn: { alignSelf: 'stretch', alignItems: 'center' },
+  countSide: { flexShrink: 1, flexGrow: 1, alignItems: 'center' },
   notesBox: { alignSelf: 'stretch' },
   countBox: { alignSelf: 'stretch', alignItems: 'center' },
-  tapArea: { position: 'absolute', top: 0, left: 0, right: 0 },
-  shortNotes: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', alignSelf: 'stretch' },
+  tapArea: { position: 'absolute', top: 0, left: 0 },
+  shortNotes: { fontSize: SHORT_NOTES_SIZE, fontWeight: 'bold', textAlign: 'center', alignSelf: 'stretch' },
   notes: { textAlign: 'center', alignSelf: 'stretch' },
   countButtons: {
     flexDirection: 'row',
     marginTop: COUNT_BUTTONS_GAP,
     gap: 82 - 2 * TARGET_EXTRA,
   },
+  countButtonsBeside: { alignSelf: 'flex-start', gap: 24 - 2 * TARGET_EXTRA },
   countTarget: {
     minWidth: COUNT_TARGET,
     height: COUNT_TARGET,

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -13,6 +12,7 @@ import { useStore } from 'react-redux';
 import { selectCounter } from '@/actions/counters';
 import HiddenWhenAway from '@/ui/HiddenWhenAway';
 import CounterPage from './CounterPage';
+import { usePageWidth } from './PageWidth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectCurrentTabId,
@@ -54,7 +54,7 @@ export default function HomeContainer() {
   const { horizontalFlatListRef } = handle;
   const ids = useAppSelector(selectCounterIds);
   const currentTabId = useAppSelector(selectCurrentTabId);
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   // The browser wraps every page in a box of its own height, so pages get the pager's height.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const onLayout = useCallback((event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height), []);
@@ -188,7 +188,7 @@ export default function HomeContainer() {
     settleOn(page);
   }, [ids, currentTabId, handle, settleOn, store]);
 
-  // The pages follow the window width; keep showing the same page when it changes.
+  // The pages follow the column's width; keep showing the same page when it changes.
   const lastWidth = useRef(width);
   useEffect(() => {
     if (lastWidth.current === width) return;

@@ -11,8 +11,13 @@ import { useAppColors } from '@/ui/appearance';
 import { MIN_TARGET } from '@/ui/touchTarget';
 import { showAddedNotice } from '@/ui/addedNotice';
 
-/** The raised round add button in the middle of the tab bar: adds a counter from any screen. */
-export default function AddCounterButton() {
+type Place = 'raised' | 'bar' | 'rail';
+
+/**
+ * The add button: raised in the middle of the tab bar, in the bar itself where the window is short,
+ * or on top of the rail. Adds a counter from any screen.
+ */
+export default function AddCounterButton({ place = 'raised' }: { place?: Place }) {
   const { t } = useTranslation();
   const colors = useAppColors();
   const router = useRouter();
@@ -24,15 +29,17 @@ export default function AddCounterButton() {
   }, [handleTabAddition, router]);
 
   return (
-    <View style={styles.place}>
-      <View style={[styles.circle, { backgroundColor: colors.raised, shadowColor: colors.shadow }]}>
+    <View style={[styles.place, place === 'bar' && styles.inBar]}>
+      <View
+        style={[styles.circle, PLACE_STYLES[place], { backgroundColor: colors.raised, shadowColor: colors.shadow }]}
+      >
         <IconButton
           // Not the plus of counting up: this one makes a new counter.
           icon="tab-plus"
-          size={34}
+          size={place === 'bar' ? 28 : 34}
           iconColor={colors.text}
           onPress={onPress}
-          style={[styles.button, MIN_TARGET]}
+          style={[styles.button, place === 'bar' && styles.barButton, place === 'rail' && styles.onRail, MIN_TARGET]}
           accessibilityLabel={t(T.addCounter)}
           testID="tab-add"
         />
@@ -43,13 +50,11 @@ export default function AddCounterButton() {
 
 const styles = StyleSheet.create({
   place: { flex: 1, alignItems: 'center' },
+  inBar: { justifyContent: 'center' },
   circle: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    // Out of the bar's flow: the bar is as high as its titles need, not as the raised button.
-    position: 'absolute',
-    top: -RAISED_BUTTON_OVERHANG,
     alignItems: 'center',
     justifyContent: 'center',
     shadowOpacity: 0.4,
@@ -57,5 +62,14 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 6,
   },
+  // Out of the bar's flow: the bar is as high as its titles need, not as the raised button.
+  raised: { position: 'absolute', top: -RAISED_BUTTON_OVERHANG },
+  // The rail's button is its floating action button, rounded square.
+  onRail: { borderRadius: 16 },
+  // Within the bar's height.
+  bar: { width: 48, height: 48, borderRadius: 24, shadowOpacity: 0.2, elevation: 2 },
+  barButton: { width: 48, height: 48, borderRadius: 24 },
   button: { margin: 0, width: 56, height: 56, borderRadius: 28 },
 });
+
+const PLACE_STYLES = { raised: styles.raised, bar: styles.bar, rail: styles.onRail } as const;

@@ -4,7 +4,6 @@ import {
   FlatList,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type LayoutRectangle,
   type NativeScrollEvent,
@@ -18,6 +17,7 @@ import { scrollStrip, selectCounter, setTitleEditorOpen } from '@/actions/counte
 import { useCounterOperations } from '@/features/counters/counterOperations';
 import { useTouchDragGuard } from '@/ui/useTouchDragGuard';
 import { scrollPagerToIndex, useHorizontalFlatList } from '@/features/counters/pager/PagerContext';
+import { usePageWidth } from '@/features/counters/pager/PageWidth';
 import { T } from '@/locales/keys';
 import { L } from '@/locales/labels';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -35,6 +35,7 @@ import { prefersReducedMotion } from '@/platform/reducedMotion';
 import { afterNextPaint } from '@/platform/afterPaint';
 import { IS_DRAG_LIST_AT_HAND, loadDraggableStripList } from './loadDragList';
 import type { StripListHandle, StripListProps } from './stripList';
+import { CONTENT_MAX_WIDTH, READABLE_COLUMN } from '@/theme';
 
 const keyExtractor = (id: string) => id;
 const FADE_WIDTH = 28;
@@ -53,7 +54,8 @@ export default function CounterStrip() {
   const { handleTabAddition, reorderCounters } = useCounterOperations();
   const isDark = useIsDarkTheme();
   const colors = useAppColors();
-  const { width: windowWidth } = useWindowDimensions();
+  // Over the pages' readable column, as their icon rows are.
+  const columnWidth = Math.min(usePageWidth(), CONTENT_MAX_WIDTH);
   // Ids only: a new count changes a record, not this list, and redraws neither strip nor cells.
   const ids = useAppSelector(selectCounterIds);
   const currentTabId = useAppSelector(selectCurrentTabId);
@@ -77,7 +79,7 @@ export default function CounterStrip() {
   const stripBackground = colors.strip;
   const isDraggable = !isAlphabetOrder(tabOrder);
   // A long title must leave room for its neighbours; the whole of it shows in the title dialog.
-  const cellMaxWidth = Math.round(windowWidth * CELL_MAX_SHARE);
+  const cellMaxWidth = Math.round(columnWidth * CELL_MAX_SHARE);
   const untitledLabel = label(L.untitled);
 
   const handleTabPress = useCallback(
@@ -123,13 +125,13 @@ export default function CounterStrip() {
       pending.delete(timer);
       const widths = ids.map((id) => cellWidths.current.get(id));
       listRef.current?.scrollToOffset({
-        offset: centringOffset(widths, index, windowWidth),
+        offset: centringOffset(widths, index, columnWidth),
         animated: !prefersReducedMotion(),
       });
       dispatch(scrollStrip(false));
     }, 0);
     pending.add(timer);
-  }, [shouldCentre, ids, currentTabId, windowWidth, dispatch]);
+  }, [shouldCentre, ids, currentTabId, columnWidth, dispatch]);
   useEffect(() => {
     const pending = pendingCentrings.current;
     return () => {
@@ -211,43 +213,45 @@ export default function CounterStrip() {
 
   return (
     <View ref={dragArea} style={[styles.strip, { backgroundColor: stripBackground }]} testID="tab-strip">
-      {clipped.start ? (
-        <LinearGradient
-          colors={[stripBackground, clearOf(stripBackground)]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          pointerEvents="none"
-          style={[styles.fade, styles.startFade]}
-          testID="tab-strip-fade-start"
+      <View style={[styles.row, READABLE_COLUMN]}>
+        {clipped.start ? (
+          <LinearGradient
+            colors={[stripBackground, clearOf(stripBackground)]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            pointerEvents="none"
+            style={[styles.fade, styles.startFade]}
+            testID="tab-strip-fade-start"
+          />
+        ) : null}
+        <Suspense fallback={<PlainStripList {...listProps} />}>
+          {isDragReady ? (
+            <DraggableStripList {...listProps} onDragBegin={onDragBegin} onRelease={onRelease} onDragEnd={onDragEnd} />
+          ) : (
+            <PlainStripList {...listProps} onScroll={onPlainScroll} />
+          )}
+        </Suspense>
+        {clipped.end ? (
+          <LinearGradient
+            colors={[clearOf(stripBackground), stripBackground]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            pointerEvents="none"
+            style={styles.fade}
+            testID="tab-strip-fade"
+          />
+        ) : null}
+        {/* Beside the list, not in it: a tab list holds only tabs. */}
+        <IconButton
+          style={[MIN_TARGET, styles.add]}
+          icon="plus"
+          size={25}
+          onPress={onPressAdd}
+          accessibilityLabel={t(T.addCounter)}
+          testID="tab-strip-add"
         />
-      ) : null}
-      <Suspense fallback={<PlainStripList {...listProps} />}>
-        {isDragReady ? (
-          <DraggableStripList {...listProps} onDragBegin={onDragBegin} onRelease={onRelease} onDragEnd={onDragEnd} />
-        ) : (
-          <PlainStripList {...listProps} onScroll={onPlainScroll} />
-        )}
-      </Suspense>
-      {clipped.end ? (
-        <LinearGradient
-          colors={[clearOf(stripBackground), stripBackground]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          pointerEvents="none"
-          style={styles.fade}
-          testID="tab-strip-fade"
-        />
-      ) : null}
-      {/* Beside the list, not in it: a tab list holds only tabs. */}
-      <IconButton
-        style={[MIN_TARGET, styles.add]}
-        icon="plus"
-        size={25}
-        onPress={onPressAdd}
-        accessibilityLabel={t(T.addCounter)}
-        testID="tab-strip-add"
-      />
-      <PickerButton />
+        <PickerButton />
+      </View>
     </View>
   );
 }
@@ -315,7 +319,8 @@ function PlainStripList({
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: 4 },
+  strip: { paddingTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
   // As wide as its cells, so that the add button follows the last one until the strip is full.
   listContainer: { flexShrink: 1 },
   listContent: { paddingHorizontal: LIST_INSET, alignItems: 'flex-end' },

@@ -3,11 +3,14 @@ import { Dimensions, FlatList } from 'react-native';
 
 import { scrollStrip, selectCounter } from '@/actions/counters';
 import { renderWithStore, storeWith, tab, tabsState } from '@/testing/render';
+import { CONTENT_MAX_WIDTH } from '@/theme';
 import { centringOffset } from '../centring';
 import CounterStrip from '../CounterStrip';
 
 const W = Dimensions.get('window').width;
 const WIDE = { a: W * 0.4, b: W * 0.5, c: W * 0.6 };
+// The strip keeps to the readable column of a window wider than it.
+const STRIP = Math.min(W, CONTENT_MAX_WIDTH);
 
 let centrings: jest.SpyInstance;
 beforeEach(() => {
@@ -44,7 +47,7 @@ describe('the strip keeps the widths its cells report', () => {
       store.dispatch(selectCounter('c'));
     });
     act(() => jest.runOnlyPendingTimers());
-    expect(offsets()).toEqual([{ offset: centringOffset([WIDE.a, WIDE.b, WIDE.c], 2, W), animated: true }]);
+    expect(offsets()).toEqual([{ offset: centringOffset([WIDE.a, WIDE.b, WIDE.c], 2, STRIP), animated: true }]);
     expect(store.getState().view.shouldCentreStrip).toBe(false);
   });
 
@@ -59,12 +62,12 @@ describe('the strip keeps the widths its cells report', () => {
       store.dispatch(scrollStrip(true));
     });
     act(() => jest.runOnlyPendingTimers());
-    expect(offsets().at(-1)).toEqual({ offset: centringOffset([WIDE.a, undefined, WIDE.c], 2, W), animated: true });
+    expect(offsets().at(-1)).toEqual({ offset: centringOffset([WIDE.a, undefined, WIDE.c], 2, STRIP), animated: true });
 
     measure('b');
     expect(store.getState().view.shouldCentreStrip).toBe(true);
     act(() => jest.runOnlyPendingTimers());
-    expect(offsets().at(-1)).toEqual({ offset: centringOffset([WIDE.a, WIDE.b, WIDE.c], 2, W), animated: true });
+    expect(offsets().at(-1)).toEqual({ offset: centringOffset([WIDE.a, WIDE.b, WIDE.c], 2, STRIP), animated: true });
   });
 
   it('takes widths measured after it was asked to centre but before it runs', async () => {
@@ -74,7 +77,7 @@ describe('the strip keeps the widths its cells report', () => {
     });
     (['a', 'b', 'c'] as const).forEach(measure);
     act(() => jest.runOnlyPendingTimers());
-    expect(offsets()).toEqual([{ offset: centringOffset([WIDE.a, WIDE.b, WIDE.c], 2, W), animated: true }]);
+    expect(offsets()).toEqual([{ offset: centringOffset([WIDE.a, WIDE.b, WIDE.c], 2, STRIP), animated: true }]);
   });
 
   it('changes nothing in the store for a width, nor for the same width again', async () => {
