@@ -38,8 +38,9 @@ const unboundNames = (block: Block, bound: Set<string>, functions: Set<string>):
   for (const fn of block.functions) known.add(fn.name);
   const problems: string[] = [];
   const check = (expr: Expr, scope: Set<string>) => {
+    const isBound = (name: string) => scope.has(name) || GLOBALS.has(name) || known.has(name);
     for (const node of walk(expr)) {
-      if (node.kind === 'name' && !scope.has(node.name) && !GLOBALS.has(node.name) && !known.has(node.name)) {
+      if (node.kind === 'name' && !isBound(node.name) && !BUILT_IN_FUNCTIONS.has(node.name)) {
         problems.push(node.name);
       }
       if (node.kind === 'call' && node.callee.kind === 'name') {
@@ -221,5 +222,176 @@ describe('what firestore.rules allows for synced counters', () => {
       expect(isAllowed(rules, request({ method, auth: null, data: undefined }))).toBe(false);
     }
     expect(isAllowed(rules, request({ method: 'delete', data: undefined }))).toBe(false);
+  });
+});
+
+describe('what firestore.rules allows on a shared counter', () => {
+  const NOW = new RulesTimestamp(Date.UTC(2026, 2, 4, 12, 0, 0));
+  const DAY = 86_400_000;
+  const CODE = 'K7QW2MZR9XTB4HNC';
+  const PATH = 'shared/c1';
+  const entry = (total: number) => ({ fields: {}, since: 0, total, days: {}, history: [] });
+  type Shared = {
+    owner: string;
+    members: Record<string, string>;
+    joinedWith: Record<string, string>;
+    devices: Record<string, Record<string, unknown>>;
+  };
+  // Ann shares it; Bob and Cleo joined; Dan is no member.
+  const stored = (): Shared => ({
+    owner: 'ann',
+    members: { ann: 'Ann', bob: 'Bob', cleo: 'Cleo' },
+    joinedWith: { bob: CODE, cleo: CODE },
+    devices: { ann: { a1: entry(3) }, bob: { b1: entry(2) } },
+  });
+  const invite = (changes: Record<string, unknown> = {}) => ({
+    counterId: 'c1',
+    owner: 'ann',
+    expiresAt: new RulesTimestamp(NOW.millis + 7 * DAY),
+    ...changes,
+  });
+  const documents = (inviteChanges: Record<string, unknown> = {}) => ({
+    [`invites/${CODE}`]: invite(inviteChanges),
+    'invites/OTHERCOUNTER2345X': invite({ counterId: 'c2' }),
+  });
+  const update = (uid: string | null, edit: (data: Shared) => void, inviteChanges = {}): RulesRequest => {
+    const data = stored();
+    edit(data);
+    return {
+      path: PATH,
+      method: 'update',
+      auth: uid ? { uid } : null,
+      time: NOW,
+      stored: stored(),
+      data,
+      documents: documents(inviteChanges),
+    };
+  };
+  const join = (data: Shared, code = CODE) => {
+    data.members.dan = 'Dan';
+    data.joinedWith.dan = code;
+  };
+
+  it.each<[string, RulesRequest, boolean]>([
+    ['a member counts on a device of their own', update('bob', (d) => void (d.devices.bob.b1 = entry(3))), true],
+    ['a member counts on a new device', update('cleo', (d) => void (d.devices.cleo = { c9: entry(1) })), true],
+    ['the owner counts', update('ann', (d) => void (d.devices.ann.a1 = entry(4))), true],
+    ['a member changes their own name', update('bob', (d) => void (d.members.bob = 'Bobby')), true],
+    ['a member writes another member’s entry', update('bob', (d) => void (d.devices.ann.a1 = entry(0))), false],
+    ['a member renames another member', update('bob', (d) => void (d.members.cleo = 'X')), false],
+    ['a non-member writes an entry', update('dan', (d) => void (d.devices.dan = { d1: entry(9) })), false],
+    ['nobody signed in writes an entry', update(null, (d) => void (d.devices.bob.b1 = entry(9))), false],
+    ['a user joins by a valid invite', update('dan', (d) => join(d)), true],
+    ['a user joins by an invite that has expired', update('dan', (d) => join(d), { expiresAt: NOW }), false],
+    ['a user joins by an invite to another counter', update('dan', (d) => join(d, 'OTHERCOUNTER2345X')), false],
+    ['a user joins by a code with no invite', update('dan', (d) => join(d, 'NOSUCHINVITE2345')), false],
+    ['a user joins by an invite of someone else', update('dan', (d) => join(d), { owner: 'bob' }), false],
+    ['a user joins without naming an invite', update('dan', (d) => void (d.members.dan = 'Dan')), false],
+    ['a user joins and brings another', update('dan', (d) => (join(d), (d.members.eve = 'Eve'))), false],
+    [
+      'a user joins and counts in one write',
+      update('dan', (d) => (join(d), (d.devices.dan = { d1: entry(1) }))),
+      false,
+    ],
+    ['a member leaves', update('bob', (d) => (delete d.members.bob, delete d.joinedWith.bob)), true],
+    ['a member takes another out', update('bob', (d) => (delete d.members.cleo, delete d.joinedWith.cleo)), false],
+    ['a member takes the owner out', update('bob', (d) => void delete d.members.ann), false],
+    ['a member makes themselves the owner', update('bob', (d) => void (d.owner = 'bob')), false],
+    ['the owner takes a member out', update('ann', (d) => (delete d.members.bob, delete d.joinedWith.bob)), true],
+    ['the owner adds someone without an invite', update('ann', (d) => void (d.members.dan = 'Dan')), false],
+    ['the owner leaves it ownerless', update('ann', (d) => void delete d.members.ann), false],
+    ['the owner hands it on', update('ann', (d) => void (d.owner = 'bob')), false],
+    ['the owner takes out another’s entries', update('ann', (d) => void delete d.devices.bob), false],
+    ['a field is added', update('ann', (d) => Object.assign(d, { note: 'x' })), false],
+  ])('%s: allowed %s', (_name, request, allowed) => {
+    expect(isAllowed(rules, request)).toBe(allowed);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['the owner', 'ann', true],
+    ['a member', 'bob', true],
+    ['a user who is no member', 'dan', false],
+    ['nobody signed in', null, false],
+  ])('reading it, by %s (%s); listing shared counters, never', (_name, uid, allowed) => {
+    const request = (method: 'get' | 'list') => ({
+      path: PATH,
+      method,
+      auth: uid ? { uid } : null,
+      time: NOW,
+      stored: stored(),
+    });
+    expect(isAllowed(rules, request('get'))).toBe(allowed);
+    expect(isAllowed(rules, request('list'))).toBe(false);
+  });
+
+  const create = (uid: string, edit: (data: Shared) => void = () => undefined): RulesRequest => {
+    const data: Shared = { owner: 'ann', members: { ann: 'Ann' }, joinedWith: {}, devices: { ann: { a1: entry(3) } } };
+    edit(data);
+    return { path: PATH, method: 'create', auth: { uid }, time: NOW, data };
+  };
+
+  it.each<[string, RulesRequest, boolean]>([
+    ['the owner shares a counter', create('ann'), true],
+    ['someone shares it in another’s name', create('bob'), false],
+    ['the owner shares it with members already in', create('ann', (d) => void (d.members.bob = 'Bob')), false],
+    ['the owner shares it with another’s entries', create('ann', (d) => void (d.devices.bob = {})), false],
+  ])('%s: allowed %s', (_name, request, allowed) => {
+    expect(isAllowed(rules, request)).toBe(allowed);
+  });
+
+  it('lets only the owner stop sharing', () => {
+    const request = (uid: string) => ({
+      path: PATH,
+      method: 'delete' as const,
+      auth: { uid },
+      time: NOW,
+      stored: stored(),
+    });
+    expect(isAllowed(rules, request('ann'))).toBe(true);
+    expect(isAllowed(rules, request('bob'))).toBe(false);
+    expect(isAllowed(rules, request('dan'))).toBe(false);
+  });
+
+  const makeInvite = (uid: string, code = CODE, changes: Record<string, unknown> = {}): RulesRequest => ({
+    path: `invites/${code}`,
+    method: 'create',
+    auth: { uid },
+    time: NOW,
+    data: invite({ owner: uid, ...changes }),
+    documents: { [PATH]: stored() },
+  });
+
+  it.each<[string, RulesRequest, boolean]>([
+    ['the owner makes an invite good for seven days', makeInvite('ann'), true],
+    ['a member makes an invite', makeInvite('bob'), false],
+    ['an invite to a counter that is not shared', makeInvite('ann', CODE, { counterId: 'c7' }), false],
+    [
+      'an invite good for thirty days',
+      makeInvite('ann', CODE, { expiresAt: new RulesTimestamp(NOW.millis + 30 * DAY) }),
+      false,
+    ],
+    ['an invite whose time is text', makeInvite('ann', CODE, { expiresAt: '2026-03-11' }), false],
+    ['an invite with a field more', makeInvite('ann', CODE, { members: {} }), false],
+    ['a code easy to guess', makeInvite('ann', 'AAAA'), false],
+    ['a code of lowercase letters', makeInvite('ann', 'k7qw2mzr9xtb4hnc'), false],
+  ])('%s: allowed %s', (_name, request, allowed) => {
+    expect(isAllowed(rules, request)).toBe(allowed);
+  });
+
+  it('lets any signed-in user open an invite by its code, but nobody list them or change them', () => {
+    const request = (method: RulesRequest['method'], uid: string | null) => ({
+      path: `invites/${CODE}`,
+      method,
+      auth: uid ? { uid } : null,
+      time: NOW,
+      stored: invite(),
+      ...(method === 'update' && { data: invite({ expiresAt: new RulesTimestamp(NOW.millis + 8 * DAY) }) }),
+    });
+    expect(isAllowed(rules, request('get', 'dan'))).toBe(true);
+    expect(isAllowed(rules, request('get', null))).toBe(false);
+    expect(isAllowed(rules, request('list', 'dan'))).toBe(false);
+    expect(isAllowed(rules, request('update', 'ann'))).toBe(false);
+    expect(isAllowed(rules, request('delete', 'ann'))).toBe(true);
+    expect(isAllowed(rules, request('delete', 'dan'))).toBe(false);
   });
 });

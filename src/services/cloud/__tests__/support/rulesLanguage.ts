@@ -403,6 +403,46 @@ export class RulesTimestamp {
   constructor(readonly millis: number) {}
 }
 
+/** A path value of the rules language: its segments, "databases", "(default)", "documents", then the document's. */
+class RulesPath {
+  constructor(readonly segments: string[]) {}
+}
+
+/** A duration value of the rules language. */
+class RulesDuration {
+  constructor(readonly millis: number) {}
+}
+
+/** A set value of the rules language, as map diffs give them. */
+class RulesSet {
+  constructor(readonly items: unknown[]) {}
+}
+
+/** The changes between two maps, as `map.diff()` gives them. */
+const diffMaps = (after: Record<string, unknown>, before: Record<string, unknown>) => {
+  const added = Object.keys(after).filter((key) => !Object.hasOwn(before, key));
+  const removed = Object.keys(before).filter((key) => !Object.hasOwn(after, key));
+  const both = Object.keys(after).filter((key) => Object.hasOwn(before, key));
+  const changed = both.filter((key) => !isEqual(after[key], before[key]));
+  const unchanged = both.filter((key) => isEqual(after[key], before[key]));
+  return {
+    addedKeys: () => new RulesSet(added),
+    removedKeys: () => new RulesSet(removed),
+    changedKeys: () => new RulesSet(changed),
+    unchangedKeys: () => new RulesSet(unchanged),
+    affectedKeys: () => new RulesSet([...added, ...removed, ...changed]),
+  };
+};
+
+const DURATION_UNITS: Record<string, number> = {
+  w: 604_800_000,
+  d: 86_400_000,
+  h: 3_600_000,
+  m: 60_000,
+  s: 1000,
+  ms: 1,
+};
+
 export interface RulesRequest {
   /** The document path under /databases/(default)/documents, e.g. "users/u1/backups/x". */
   path: string;
@@ -411,6 +451,10 @@ export interface RulesRequest {
   time: RulesTimestamp;
   /** The document as it would be after a write. */
   data?: Record<string, unknown>;
+  /** The document as stored before the request, if there is one. */
+  stored?: Record<string, unknown>;
+  /** Other stored documents by path, for `get()` and `exists()`. */
+  documents?: Record<string, Record<string, unknown>>;
 }
 
 class Denied extends Error {}
@@ -421,6 +465,11 @@ type Functions = Map<string, RulesFunction>;
 const typeOf = (value: unknown): string => {
   if (value === null) return 'null';
   if (value instanceof RulesTimestamp) return 'timestamp';
+  if (value instanceof RulesDuration) return 'duration';
+  if (value instanceof RulesSet) return 'set';
+  if (value instanceof RulesPath) return 'path';
+  if (typeof value === 'function') return 'function';
+  if (typeof value === 'object' && 'affectedKeys' in value) return 'map_diff';
   if (Array.isArray(value)) return 'list';
   if (typeof value === 'boolean') return 'bool';
   if (typeof value === 'string') return 'string';
@@ -430,6 +479,9 @@ const typeOf = (value: unknown): string => {
 
 const isEqual = (a: unknown, b: unknown): boolean => {
   if (a instanceof RulesTimestamp && b instanceof RulesTimestamp) return a.millis === b.millis;
+  if (a instanceof RulesSet && b instanceof RulesSet) {
+    return a.items.length === b.items.length && a.items.every((item) => b.items.some((other) => isEqual(item, other)));
+  }
   if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, i) => isEqual(item, b[i]));
   if (typeOf(a) === 'map' && typeOf(b) === 'map') {
     const keysA = Object.keys(a as object);
@@ -447,6 +499,17 @@ const methodOf = (target: unknown, name: string): ((...args: unknown[]) => unkno
   if (type === 'string' && name === 'matches')
     return (pattern) => new RegExp(`^(?:${String(pattern)})$`).test(target as string);
   if (type === 'list' && name === 'size') return () => (target as unknown[]).length;
+  if (type === 'set') return methodOf((target as RulesSet).items, name);
+  if (type === 'map_diff' && name in (target as object)) return (target as Record<string, () => unknown>)[name];
+  if (type === 'map' && name === 'diff')
+    return (other) => diffMaps(target as Record<string, unknown>, other as Record<string, unknown>);
+  if (type === 'map' && name === 'get')
+    return (key, fallback) =>
+      Object.hasOwn(target as object, key as string) ? (target as Record<string, unknown>)[key as string] : fallback;
+  if (type === 'map' && name === 'values') return () => Object.values(target as object);
+  if (type === 'map' && typeof (target as Record<string, unknown>)[name] === 'function') {
+    return (target as Record<string, (...args: unknown[]) => unknown>)[name];
+  }
   if (type === 'list' && name === 'hasOnly')
     return (other) => (target as unknown[]).every((item) => (other as unknown[]).includes(item));
   if (type === 'list' && name === 'hasAll')
@@ -466,6 +529,19 @@ const evaluate = (expr: Expr, scope: Scope, functions: Functions): unknown => {
     case 'name':
       if (!scope.has(expr.name)) throw new Denied(`unknown name ${expr.name}`);
       return scope.get(expr.name);
+    case 'index': {
+      const object = value(expr.object);
+      const key = value(expr.index);
+      if (Array.isArray(object) && typeof key === 'number' && key >= 0 && key < object.length) return object[key];
+      if (typeOf(object) === 'map' && typeof key === 'string' && Object.hasOwn(object as object, key)) {
+        return (object as Record<string, unknown>)[key];
+      }
+      throw new Denied(`no entry ${String(key)}`);
+    }
+    case 'path':
+      return new RulesPath(
+        expr.segments.map((segment) => (typeof segment === 'string' ? segment : String(value(segment)))),
+      );
     case 'member': {
       const object = value(expr.object);
       if (typeOf(object) !== 'map' || !Object.hasOwn(object as object, expr.property)) {
@@ -477,6 +553,8 @@ const evaluate = (expr: Expr, scope: Scope, functions: Functions): unknown => {
       const args = expr.args.map(value);
       if (expr.callee.kind === 'member') return methodOf(value(expr.callee.object), expr.callee.property)(...args);
       if (expr.callee.kind !== 'name') throw new Denied('not callable');
+      const builtIn = BUILT_INS[expr.callee.name];
+      if (builtIn && !functions.has(expr.callee.name)) return builtIn(scope, ...args);
       const fn = functions.get(expr.callee.name);
       if (!fn) throw new Denied(`no function ${expr.callee.name}`);
       const inner = new Map(scope);
@@ -493,10 +571,20 @@ const evaluate = (expr: Expr, scope: Scope, functions: Functions): unknown => {
       const right = value(expr.right);
       if (expr.op === '==') return isEqual(left, right);
       if (expr.op === '!=') return !isEqual(left, right);
+      if (left instanceof RulesTimestamp && right instanceof RulesDuration && (expr.op === '+' || expr.op === '-')) {
+        return new RulesTimestamp(left.millis + (expr.op === '+' ? right.millis : -right.millis));
+      }
       if (expr.op === 'in')
         return typeOf(right) === 'map'
           ? Object.hasOwn(right as object, left as string)
           : (right as unknown[]).some((item) => isEqual(item, left));
+      if (
+        left instanceof RulesTimestamp &&
+        right instanceof RulesTimestamp &&
+        ['<', '<=', '>', '>='].includes(expr.op)
+      ) {
+        return compare(expr.op, left.millis, right.millis);
+      }
       if (typeof left !== 'number' || typeof right !== 'number') throw new Denied(`${expr.op} needs numbers`);
       const results: Record<string, number | boolean> = {
         '<': left < right,
@@ -521,9 +609,29 @@ const evaluate = (expr: Expr, scope: Scope, functions: Functions): unknown => {
       return expr.items.map(value);
     case 'map':
       return Object.fromEntries(expr.entries.map(([key, item]) => [key, value(item)]));
-    default:
-      throw new Denied(`${expr.kind} is not evaluated here`);
   }
+};
+
+const compare = (op: string, left: number, right: number) =>
+  ({ '<': left < right, '<=': left <= right, '>': left > right, '>=': left >= right })[op];
+
+const DOCUMENTS = '(documents)';
+
+/** The stored document a path names, as `get()` gives it; a missing one is an error, which denies. */
+const storedAt = (scope: Scope, path: unknown): Record<string, unknown> | undefined => {
+  if (!(path instanceof RulesPath)) throw new Denied('not a path');
+  const [databases, , documents, ...rest] = path.segments;
+  if (databases !== 'databases' || documents !== 'documents') throw new Denied('not a document path');
+  return (scope.get(DOCUMENTS) as Record<string, Record<string, unknown>>)[rest.join('/')];
+};
+
+const BUILT_INS: Record<string, (scope: Scope, ...args: unknown[]) => unknown> = {
+  get(scope, path) {
+    const data = storedAt(scope, path);
+    if (!data) throw new Denied('no such document');
+    return { data };
+  },
+  exists: (scope, path) => storedAt(scope, path) !== undefined,
 };
 
 const METHOD_GROUPS: Record<string, string[]> = { read: ['get', 'list'], write: ['create', 'update', 'delete'] };
@@ -536,6 +644,13 @@ export const isAllowed = (rules: RulesFile, request: RulesRequest): boolean => {
     time: request.time,
     method: request.method,
     resource: request.data === undefined ? null : { data: request.data },
+  };
+  const duration = {
+    value: (amount: unknown, unit: unknown) => {
+      if (typeof amount !== 'number' || typeof unit !== 'string' || !(unit in DURATION_UNITS))
+        throw new Denied('no such duration');
+      return new RulesDuration(amount * DURATION_UNITS[unit]);
+    },
   };
 
   const visit = (block: Block, rest: string[], scope: Scope, inherited: Functions): boolean => {
@@ -574,7 +689,9 @@ export const isAllowed = (rules: RulesFile, request: RulesRequest): boolean => {
 
   const scope: Scope = new Map<string, unknown>([
     ['request', requestValue],
-    ['resource', null],
+    ['resource', request.stored === undefined ? null : { data: request.stored }],
+    ['duration', duration],
+    [DOCUMENTS, { ...request.documents, ...(request.stored && { [request.path]: request.stored }) }],
   ]);
   return rules.services.some(
     (service) => service.name === 'cloud.firestore' && visit(service.body, segments, scope, new Map()),
