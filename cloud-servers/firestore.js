@@ -1,6 +1,7 @@
 // A Firestore server in Node for the cloud tests: the published in-memory server, with the three
 // parts the firebase SDK needs and it lacks filled in here (the write stream, several targets on
-// one listen stream, and a reset when a client listens again to a target it already holds).
+// one listen stream, and a reset when a client listens again to a target it already holds), and
+// `firestore.rules` checked on every gRPC write and listen (rules.js).
 const crypto = require('node:crypto');
 const { Server, ServerCredentials, status } = require('@grpc/grpc-js');
 const { FirestoreState, TimestampFromDate } = require('@firestore-emulator/server');
@@ -10,15 +11,19 @@ const {
   TargetChangeTargetChangeType,
   WriteResponse,
 } = require('@firestore-emulator/proto/dist/google/firestore/v1/firestore');
+const { ADMIN, authOf, checkWrites, fixMaskedUpdates, mayListen } = require('./rules');
+
+fixMaskedUpdates();
 
 const targetChange = (type, targetIds) =>
   ListenResponse.fromObject({ target_change: { target_change_type: type, target_ids: targetIds } });
 
 /**
  * One listen stream: any number of targets added and removed over its life. `send` gets each
- * ListenResponse; `close` stops every target.
+ * ListenResponse; `close` stops every target. Targets the rules do not let `auth` read are
+ * removed at once with the refusal as their cause.
  */
-function openListenSession(state, send) {
+function openListenSession(state, send, auth = ADMIN) {
   const targets = new Map();
   let isOpen = true;
 
@@ -37,6 +42,18 @@ function openListenSession(state, send) {
     if (!request.has_add_target) return;
     const targetId = request.add_target.target_id;
     stop(targetId);
+    if (!mayListen(state, request.add_target, auth)) {
+      send(
+        ListenResponse.fromObject({
+          target_change: {
+            target_change_type: TargetChangeTargetChangeType.REMOVE,
+            target_ids: [targetId],
+            cause: { code: status.PERMISSION_DENIED, message: 'refused by the rules' },
+          },
+        }),
+      );
+      return;
+    }
     const cleanups = [];
     targets.set(targetId, cleanups);
     // A client that listens again may still hold documents deleted since; the reset right after
@@ -78,7 +95,7 @@ function openListenSession(state, send) {
  * is applied at once and answered with its results. Returns the response, or throws an error
  * with a gRPC `code` when a write is refused.
  */
-function openWriteSession(state) {
+function openWriteSession(state, auth = ADMIN) {
   const streamId = crypto.randomUUID();
   let sequence = 0;
   const token = () => Buffer.from(`${streamId}:${(sequence += 1)}`);
@@ -88,6 +105,7 @@ function openWriteSession(state) {
       return WriteResponse.fromObject({ stream_id: streamId, stream_token: token() });
     }
     const date = new Date();
+    checkWrites(state, request.writes, date, auth);
     const results = request.writes.map((write) => {
       const result = state.writeV1Document(date, write).toObject();
       // The client needs the value each transform left (the server's time, for one).
@@ -121,7 +139,7 @@ class FirestoreService extends FirestoreServiceV1Impl {
   }
 
   Listen(call) {
-    const session = openListenSession(this.state, (response) => call.write(response));
+    const session = openListenSession(this.state, (response) => call.write(response), authOf(call.metadata));
     const close = () => {
       session.close();
       this.listens.delete(drop);
@@ -146,7 +164,7 @@ class FirestoreService extends FirestoreServiceV1Impl {
   }
 
   Write(call) {
-    const write = openWriteSession(this.state);
+    const write = openWriteSession(this.state, authOf(call.metadata));
     call.on('data', (request) => {
       try {
         call.write(write(request));

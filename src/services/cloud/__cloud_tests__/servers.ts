@@ -42,12 +42,13 @@ export interface StoredBackup {
 
 /**
  * A second client with its own app and cache, so that what it reads comes from the server and
- * never from the writer's local view.
+ * never from the writer's local view; it passes the rules.
  */
 export const openReader = () => {
   const app = initializeApp(FIREBASE_CONFIG, `reader-${Math.random()}`);
   const db = initializeFirestore(app, {});
-  connectFirestoreEmulator(db, emulatorHost, Number(emulatorPort));
+  // The token "owner" passes the rules, so the reader sees and seeds what no user could.
+  connectFirestoreEmulator(db, emulatorHost, Number(emulatorPort), { mockUserToken: 'owner' });
   const path = (uid: string) => `users/${uid}/backups`;
   return {
     /** The stored backups, oldest `createdAt` first. */

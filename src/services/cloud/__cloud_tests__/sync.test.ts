@@ -35,7 +35,8 @@ const openDevice = async (uid: string, deviceId: string, storage = new TestStora
   const app = initializeApp(FIREBASE_CONFIG, `${deviceId}-${Math.random()}`);
   opened.push(app);
   const firestore = initializeFirestore(app, {});
-  connectFirestoreEmulator(firestore, emulatorHost, Number(emulatorPort));
+  // Signed in as the account, as the rules ask of every device.
+  connectFirestoreEmulator(firestore, emulatorHost, Number(emulatorPort), { mockUserToken: { user_id: uid } });
   const { store, persistor, ownChanges } = createAppStore(storage);
   await eventually(
     async () => persistor.getState().bootstrapped,

@@ -453,8 +453,8 @@ export interface RulesRequest {
   data?: Record<string, unknown>;
   /** The document as stored before the request, if there is one. */
   stored?: Record<string, unknown>;
-  /** Other stored documents by path, for `get()` and `exists()`. */
-  documents?: Record<string, Record<string, unknown>>;
+  /** Other stored documents by path, or a lookup of them, for `get()` and `exists()`. */
+  documents?: Record<string, Record<string, unknown>> | ((path: string) => Record<string, unknown> | undefined);
 }
 
 class Denied extends Error {}
@@ -622,7 +622,7 @@ const storedAt = (scope: Scope, path: unknown): Record<string, unknown> | undefi
   if (!(path instanceof RulesPath)) throw new Denied('not a path');
   const [databases, , documents, ...rest] = path.segments;
   if (databases !== 'databases' || documents !== 'documents') throw new Denied('not a document path');
-  return (scope.get(DOCUMENTS) as Record<string, Record<string, unknown>>)[rest.join('/')];
+  return (scope.get(DOCUMENTS) as (path: string) => Record<string, unknown> | undefined)(rest.join('/'));
 };
 
 const BUILT_INS: Record<string, (scope: Scope, ...args: unknown[]) => unknown> = {
@@ -645,6 +645,8 @@ export const isAllowed = (rules: RulesFile, request: RulesRequest): boolean => {
     method: request.method,
     resource: request.data === undefined ? null : { data: request.data },
   };
+  const { documents } = request;
+  const lookUp = (path: string) => (typeof documents === 'function' ? documents(path) : documents?.[path]);
   const duration = {
     value: (amount: unknown, unit: unknown) => {
       if (typeof amount !== 'number' || typeof unit !== 'string' || !(unit in DURATION_UNITS))
@@ -691,7 +693,7 @@ export const isAllowed = (rules: RulesFile, request: RulesRequest): boolean => {
     ['request', requestValue],
     ['resource', request.stored === undefined ? null : { data: request.stored }],
     ['duration', duration],
-    [DOCUMENTS, { ...request.documents, ...(request.stored && { [request.path]: request.stored }) }],
+    [DOCUMENTS, (path: string) => (path === request.path ? request.stored : lookUp(path))],
   ]);
   return rules.services.some(
     (service) => service.name === 'cloud.firestore' && visit(service.body, segments, scope, new Map()),
