@@ -12,3 +12,6 @@ export const randomId = (): string => {
   bytes[8] = (bytes[8] & 0x3f) | 0x80;
   return [hex(bytes, 0, 4), hex(bytes, 4, 6), hex(bytes, 6, 8), hex(bytes, 8, 10), hex(bytes, 10, 16)].join('-');
 };
+
+/** Bytes from the browser's secure random source. */
+export const randomBytes = (count: number): Uint8Array => crypto.getRandomValues(new Uint8Array(count));

@@ -1,3 +1,5 @@
+import type { NamedEntry, SharedDevices } from '@/state/sharedMerge';
+
 /** A database timestamp as it reads back: whole seconds and nanoseconds since 1970-01-01 UTC. */
 export interface CloudTimestamp {
   seconds: number;
@@ -87,12 +89,59 @@ export interface CloudAuth {
   watchSignIn(listener: (user: CloudUser | null) => void): Unsubscribe;
 }
 
+/** One device's entry in a shared counter: the device's own, as in sync, and who counted on it. */
+export type SharedEntry = NamedEntry;
+
+/** A shared counter as stored: its owner, its members by uid, and every member's devices' entries. */
+export interface SharedCounterDocument {
+  owner: string;
+  /** uid -> the display name the member chose; the owner is one of them. */
+  members: Record<string, string>;
+  /** uid -> the invite code the member joined by. */
+  joinedWith: Record<string, string>;
+  /** uid -> device id -> that device's entry. */
+  devices: SharedDevices;
+}
+
+export interface InviteDocument {
+  counterId: string;
+  owner: string;
+  /** ms since 1970-01-01 UTC. */
+  expiresAt: number;
+}
+
+export interface SharingMember {
+  uid: string;
+  name: string;
+}
+
+/** The operations on shared counters; the database's rules refuse whatever a user may not do. */
+export interface CloudSharing {
+  /** Starts sharing a counter, with the owner as its only member and their device's entry. */
+  share(counterId: string, owner: SharingMember, deviceId: string, entry: SharedEntry): Promise<void>;
+  makeInvite(code: string, invite: InviteDocument): Promise<void>;
+  /** The invite under that code, or null when there is none. */
+  openInvite(code: string): Promise<InviteDocument | null>;
+  join(code: string, counterId: string, member: SharingMember): Promise<void>;
+  writeEntry(counterId: string, uid: string, deviceId: string, entry: SharedEntry): Promise<void>;
+  /** Takes a member out: themselves when they leave, or anyone by the owner. */
+  removeMember(counterId: string, uid: string): Promise<void>;
+  stopSharing(counterId: string): Promise<void>;
+  /** Delivers the counter at once and after every change; null once it is gone or out of reach. */
+  watch(
+    counterId: string,
+    onNext: (counter: SharedCounterDocument | null) => void,
+    onError?: (error: unknown) => void,
+  ): Unsubscribe;
+}
+
 export interface CloudConnection {
   kind: 'firebase' | 'local';
   /** The hosted project (Firebase app), or null for the local stand-in or a failed set-up. */
   app: unknown;
   auth: CloudAuth | null;
   db: CloudDatabase | null;
+  sharing?: CloudSharing | null;
 }
 
 /**

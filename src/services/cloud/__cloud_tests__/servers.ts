@@ -13,9 +13,18 @@ import {
   Timestamp,
 } from 'firebase/firestore';
 
+import {
+  connectAuthEmulator,
+  GoogleAuthProvider,
+  inMemoryPersistence,
+  initializeAuth,
+  signInWithCredential,
+} from 'firebase/auth';
+
 import { FIREBASE_CONFIG } from '@/config';
 import { connection } from '@/services/cloud/connection';
-import type { CloudUser } from '@/services/cloud/types';
+import { wrapSharing } from '@/services/cloud/firebase/sharing';
+import type { CloudSharing, CloudUser } from '@/services/cloud/types';
 
 const [emulatorHost, emulatorPort] = (process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST ?? '').split(':');
 
@@ -89,5 +98,29 @@ export const minuteClock = (start: Date) => {
     const now = new Date(next);
     next += 60_000;
     return now;
+  };
+};
+
+/**
+ * Another person on another phone: an app of its own, signed in to a Google account of its own,
+ * sharing through the app's own sharing code.
+ */
+export const openUser = async (
+  sub: string,
+): Promise<{ uid: string; sharing: CloudSharing; close(): Promise<void> }> => {
+  const app = initializeApp(FIREBASE_CONFIG, `user-${sub}-${Math.random()}`);
+  const auth = initializeAuth(app, { persistence: inMemoryPersistence });
+  connectAuthEmulator(auth, process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL!, { disableWarnings: true });
+  const claims = { sub, email: `${sub}@example.com`, email_verified: true, name: sub };
+  const { user } = await signInWithCredential(auth, GoogleAuthProvider.credential(JSON.stringify(claims)));
+  const db = initializeFirestore(app, {});
+  connectFirestoreEmulator(db, emulatorHost, Number(emulatorPort));
+  return {
+    uid: user.uid,
+    sharing: wrapSharing(db),
+    async close() {
+      await terminate(db);
+      await deleteApp(app);
+    },
   };
 };

@@ -29,6 +29,7 @@ import {
 import type { CloudAuth, CloudConnection, CloudDatabase } from '../types';
 import { createAuth } from './createAuth';
 import { popupSignIn } from './popupSignIn';
+import { wrapSharing } from './sharing';
 
 /** Local servers to talk to instead of the hosted project; empty or missing means hosted. */
 export interface CloudEmulators {
@@ -119,7 +120,8 @@ export const createFirebaseConnection = (options: FirebaseOptions, emulators: Cl
   try {
     if (getApps().length > 0) {
       const app = getApp();
-      return { kind: 'firebase', app, auth: wrapAuth(getAuth(app)), db: wrapDatabase(getFirestore(app)) };
+      const db = getFirestore(app);
+      return { kind: 'firebase', app, auth: wrapAuth(getAuth(app)), db: wrapDatabase(db), sharing: wrapSharing(db) };
     }
     const app = initializeApp(options);
     const auth = createAuth(app);
@@ -127,9 +129,9 @@ export const createFirebaseConnection = (options: FirebaseOptions, emulators: Cl
     // Streaming connections are unreliable on React Native; long polling always works.
     const db = initializeFirestore(app, { experimentalForceLongPolling: true });
     if (emulators.firestoreHost) connectFirestoreEmulator(db, ...splitHost(emulators.firestoreHost));
-    return { kind: 'firebase', app, auth: wrapAuth(auth), db: wrapDatabase(db) };
+    return { kind: 'firebase', app, auth: wrapAuth(auth), db: wrapDatabase(db), sharing: wrapSharing(db) };
   } catch (error) {
     console.error(`Error initializing app: ${error instanceof Error ? error.message : String(error)}`);
-    return { kind: 'firebase', app: null, auth: null, db: null };
+    return { kind: 'firebase', app: null, auth: null, db: null, sharing: null };
   }
 };
