@@ -1,5 +1,7 @@
 import { CLOUD_EMULATORS, FIREBASE_CONFIG } from '@/config';
+import { randomId } from '@/platform/randomId';
 import { keyValueStorage } from '@/platform/storage';
+import { windowScopedId } from '@/platform/windowSession';
 import { createLocalConnection } from './local';
 import type { CloudConnection } from './types';
 
@@ -20,7 +22,11 @@ const connect = (): CloudConnection => {
     const { createFirebaseConnection } = require('./firebase') as typeof import('./firebase');
     return createFirebaseConnection(FIREBASE_CONFIG, CLOUD_EMULATORS);
   }
-  return createLocalConnection(keyValueStorage, true);
+  // In the stand-in each window shares as a person of its own, so that two windows can share.
+  return createLocalConnection(keyValueStorage, true, () => {
+    const windowId = windowScopedId(randomId);
+    return windowId && `window-${windowId}`;
+  });
 };
 
 /** The process-wide connection to the hosted services (or their on-device stand-in). */

@@ -14,7 +14,7 @@ describe('Firebase connection', () => {
   it('logs a failed set-up and leaves the handles absent', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const connection = createFirebaseConnection({ apiKey: 'x' });
-    expect(connection).toEqual({ kind: 'firebase', app: null, auth: null, db: null });
+    expect(connection).toEqual({ kind: 'firebase', app: null, auth: null, db: null, sharing: null });
     expect(error).toHaveBeenCalledWith('Error initializing app: invalid-api-key');
     error.mockRestore();
   });
