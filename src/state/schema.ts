@@ -287,6 +287,8 @@ const historyItem = z.object({
   createdAt: wholeNumber,
   count: wholeNumber,
   countType: z.enum(['add', 'subtract', 'reset']),
+  // Who counted, on a shared counter: the display name they chose.
+  by: z.string().optional(),
 });
 
 export type HistoryItem = z.output<typeof historyItem>;

@@ -12,7 +12,8 @@ import { initialSnackbarState, snackbarReducer } from './snackbar';
 import { createStorageRequest } from './storageRequest';
 import { initialCountersState, countersReducer } from './counters';
 import { createStorageStatus } from './storageStatus';
-import { noteOwnChanges, syncApplied } from './syncChanges';
+import { noteOwnChanges, sharedApplied, syncApplied } from './syncChanges';
+import { MAX_HISTORY_ITEMS } from './schema';
 import { PURGE, REHYDRATE, type RehydrateAction } from './savedDataActions';
 import { SECTION_NAMES, type AppState, type RootState, type SavedDataState, type StoreState } from './types';
 import { initialUsersState, usersReducer } from './users';
@@ -66,6 +67,17 @@ export const rootReducer = (state: StoreState | undefined, action: UnknownAction
     const currentTabId = Object.hasOwn(entities, state.tabs.currentTabId) ? state.tabs.currentTabId : (ids[0] ?? '');
     const tabs = { ...state.tabs, entities, ids, dailyTotals, currentTabId };
     return sectionsReducer({ ...state, tabs, history: { ...state.history, historyItems }, view }, action);
+  }
+  if (sharedApplied.match(action) && state) {
+    // One counter changes; the rest of the counters and their history stay as they are.
+    const { counter, days, historyItems } = action.payload;
+    const ids = state.tabs.ids.includes(counter.id) ? state.tabs.ids : [...state.tabs.ids, counter.id];
+    const entities = { ...state.tabs.entities, [counter.id]: counter };
+    const dailyTotals = { ...state.tabs.dailyTotals, [counter.id]: days };
+    const others = (state.history.historyItems ?? []).filter((item) => item.tabId !== counter.id);
+    const merged = [...historyItems, ...others].sort((a, b) => b.createdAt - a.createdAt).slice(0, MAX_HISTORY_ITEMS);
+    const tabs = { ...state.tabs, entities, ids, dailyTotals };
+    return sectionsReducer({ ...state, tabs, history: { ...state.history, historyItems: merged }, view }, action);
   }
   return sectionsReducer(state, action);
 };

@@ -23,9 +23,17 @@ export const syncApplied = createAction<{
   historyItems: HistoryItem[];
 }>('sync/applied');
 
+/** A shared counter as the merge of its members' entries made it, with its history entries. */
+export const sharedApplied = createAction<{
+  counter: Counter;
+  days: Record<string, number>;
+  historyItems: HistoryItem[];
+}>('sharing/applied');
+
 // Not this device's doing: what was saved, or what another device did.
 // (FOLLOW_SAVED_RECORD is the store's; named here as text, since the store imports this file.)
-const isForeign = (type: string) => type === REHYDRATE || type === 'FOLLOW_SAVED_RECORD' || type === syncApplied.type;
+const isForeign = (type: string) =>
+  type === REHYDRATE || type === 'FOLLOW_SAVED_RECORD' || type === syncApplied.type || type === sharedApplied.type;
 
 const diffCounters = (before: Record<string, Counter>, after: Record<string, Counter>, at: number): OwnChange[] => {
   const changes: OwnChange[] = [];

@@ -124,6 +124,10 @@ export interface CloudSharing {
   openInvite(code: string): Promise<InviteDocument | null>;
   join(code: string, counterId: string, member: SharingMember): Promise<void>;
   writeEntry(counterId: string, uid: string, deviceId: string, entry: SharedEntry): Promise<void>;
+  /** Changes the member's own display name. */
+  rename(counterId: string, member: SharingMember): Promise<void>;
+  /** Who this device shares as, where it is not the signed-in user: each window, in the stand-in. */
+  memberId?(): string | null;
   /** Takes a member out: themselves when they leave, or anyone by the owner. */
   removeMember(counterId: string, uid: string): Promise<void>;
   stopSharing(counterId: string): Promise<void>;

@@ -47,6 +47,7 @@ export const wrapSharing = (db: Firestore): CloudSharing => {
         new FieldPath('joinedWith', member.uid),
         code,
       ),
+    rename: (counterId, member) => updateDoc(counter(counterId), new FieldPath('members', member.uid), member.name),
     writeEntry: (counterId, uid, deviceId, entry) =>
       updateDoc(counter(counterId), new FieldPath('devices', uid, deviceId), entry),
     removeMember: (counterId, uid) =>

@@ -29,9 +29,17 @@ const parse = <T>(text: string | null): T | null => {
 export const createLocalSharing = (
   storage: KeyValueStorage,
   whoAmI: () => string | null,
-  { tellOtherWindows = false, now = Date.now } = {},
+  {
+    tellOtherWindows = false,
+    now = Date.now,
+    channel = tellOtherWindows ? openWindowChannel(CHANNEL_NAME) : null,
+  }: {
+    tellOtherWindows?: boolean;
+    now?: () => number;
+    /** Where the other windows hear of changes. */
+    channel?: Pick<BroadcastChannel, 'postMessage' | 'addEventListener'> | null;
+  } = {},
 ): CloudSharing => {
-  const channel = tellOtherWindows ? openWindowChannel(CHANNEL_NAME) : null;
   const watchers = new Set<{ counterId: string; deliver: () => void }>();
   const headKey = (counterId: string) => `${LOCAL_SHARED_PREFIX}${encodeURIComponent(counterId)}`;
   const entryPrefix = (counterId: string) => `${headKey(counterId)}:`;
@@ -118,6 +126,14 @@ export const createLocalSharing = (
         members: { ...head.members, [uid]: member.name },
         joinedWith: { ...head.joinedWith, [uid]: code },
       });
+    },
+
+    memberId: whoAmI,
+
+    async rename(counterId, member) {
+      const { uid, head } = await memberHead(counterId);
+      if (uid !== member.uid) throw refused();
+      await writeHead(counterId, { ...head, members: { ...head.members, [uid]: member.name } });
     },
 
     async writeEntry(counterId, uid, deviceId, entry) {
