@@ -29,6 +29,8 @@ export default function RootStack() {
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="feedback" options={headerOptions} />
         <Stack.Screen name="statistics/[id]" options={headerOptions} />
+        <Stack.Screen name="join/index" options={headerOptions} />
+        <Stack.Screen name="join/[code]" options={headerOptions} />
         <Stack.Screen name="[...missing]" options={{ title: 'Oops!', contentStyle: SCREEN_COLUMN }} />
       </Stack.Protected>
       <Stack.Protected guard={isLocked}>

@@ -68,6 +68,11 @@ function HistoryListItem({ item, focusKey, isFirst, isLast, onDelete }: Props) {
         <Text style={[styles.change, { color: changeColor(item, colors) }]} testID="history-change">
           {changeText}
         </Text>
+        {item.by ? (
+          <Text style={[styles.title, { color: colors.text }]} numberOfLines={1} testID="history-by">
+            {t(T.historyBy, { name: item.by })}
+          </Text>
+        ) : null}
       </View>
       <IconButton
         ref={deleteRef}

@@ -9,6 +9,7 @@ const de: HistoryTable = {
   cdz4RzDfAZ: 'Erhöht auf %{count}',
   YZwy6Ldz2A: 'Verringert auf %{count}',
   ACo4GTHwY3: 'Auf 0 zurückgesetzt',
+  historyBy: 'von %{name}',
 };
 
 export default de;

@@ -68,6 +68,10 @@ const de: PreferencesTable = {
   tapAnywhereHint: 'Ein Tippen irgendwo auf die Zahl zählt hoch; Minus bleibt eine Taste',
   bounceGuard: 'Zweites Tippen ignorieren innerhalb von…',
   bounceGuardHint: 'Zum Zählen mit Handschuhen oder einem wackligen Klicker',
+  sharingName: 'Ihr Name beim Teilen',
+  sharingNameHelp: 'Die Personen, mit denen Sie Zähler teilen, sehen ihn neben dem, was Sie zählen.',
+  sharingNameNone: 'Nicht festgelegt',
+  sharingNameSave: 'Speichern',
 };
 
 export default de;

@@ -8,6 +8,7 @@ const en = {
   cdz4RzDfAZ: 'Count up to %{count}',
   YZwy6Ldz2A: 'Count down to %{count}',
   ACo4GTHwY3: 'Reset to 0',
+  historyBy: 'by %{name}',
 };
 
 export default en;

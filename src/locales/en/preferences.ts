@@ -62,6 +62,10 @@ const en = {
   tapAnywhereHint: 'A tap anywhere on the count counts up; minus stays a button',
   bounceGuard: 'Ignore a second tap within…',
   bounceGuardHint: 'For counting with gloves or a shaky clicker',
+  sharingName: 'Your name for sharing',
+  sharingNameHelp: 'The people you share counters with see it beside what you count.',
+  sharingNameNone: 'Not set',
+  sharingNameSave: 'Save',
 };
 
 export default en;

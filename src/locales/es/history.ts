@@ -9,6 +9,7 @@ const es: HistoryTable = {
   cdz4RzDfAZ: 'Aumentado a %{count}',
   YZwy6Ldz2A: 'Disminuido a %{count}',
   ACo4GTHwY3: 'Puesto a 0',
+  historyBy: 'por %{name}',
 };
 
 export default es;

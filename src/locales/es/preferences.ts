@@ -68,6 +68,10 @@ const es: PreferencesTable = {
   tapAnywhereHint: 'Un toque en cualquier parte del número suma; el menos sigue siendo un botón',
   bounceGuard: 'Ignorar un segundo toque durante…',
   bounceGuardHint: 'Para contar con guantes o con un pulsador inestable',
+  sharingName: 'Tu nombre al compartir',
+  sharingNameHelp: 'Las personas con las que compartes contadores lo ven junto a lo que cuentas.',
+  sharingNameNone: 'Sin definir',
+  sharingNameSave: 'Guardar',
 };
 
 export default es;

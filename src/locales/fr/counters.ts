@@ -68,6 +68,31 @@ const fr: CountersTable = {
   helpHistory: 'Historique et statistiques',
   helpHistoryText:
     '%{history} liste chaque comptage. Pour les totaux d’un compteur par jour et par semaine, ouvrez %{all} et touchez le graphique à côté de son titre.',
+  shareCounter: 'Partager…',
+  shareTitle: 'Partager « %{title} »',
+  shareIntro:
+    'Toutes les personnes qui rejoignent comptent dans le même total et voient chaque changement en quelques secondes.',
+  shareLocalOnly: 'Ici, les compteurs ne sont partagés qu’entre les fenêtres de ce navigateur.',
+  shareStart: 'Commencer le partage',
+  shareCode: 'Code d’invitation',
+  shareCopyLink: 'Copier le lien d’invitation',
+  shareLinkCopied: 'Lien d’invitation copié',
+  shareGoodUntil: 'L’invitation est valable jusqu’au %{date}.',
+  shareExpired: 'L’invitation a expiré.',
+  shareNewInvite: 'Créer une nouvelle invitation',
+  shareMembers: 'Membres',
+  shareOwner: 'propriétaire',
+  shareYou: 'vous',
+  shareRemove: 'Retirer %{name}',
+  shareStop: 'Arrêter le partage',
+  shareLeave: 'Quitter',
+  shareFailed: 'Cela n’a pas fonctionné. Vérifiez la connexion et réessayez.',
+  shareSignIn: 'Connectez-vous sous Sauvegarde / Restauration dans les préférences pour partager des compteurs.',
+  joinTitle: 'Rejoindre un compteur partagé',
+  joinButton: 'Rejoindre',
+  joinNoInvite: 'Aucune invitation ne correspond à ce code. Vérifiez-le et réessayez.',
+  joinExpired: 'Cette invitation a expiré. Demandez-en une nouvelle.',
+  joinAlready: 'Vous faites déjà partie de ce compteur.',
 };
 
 export default fr;

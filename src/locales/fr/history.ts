@@ -9,6 +9,7 @@ const fr: HistoryTable = {
   cdz4RzDfAZ: 'Augmenté à %{count}',
   YZwy6Ldz2A: 'Diminué à %{count}',
   ACo4GTHwY3: 'Remis à 0',
+  historyBy: 'par %{name}',
 };
 
 export default fr;

@@ -69,6 +69,10 @@ const fr: PreferencesTable = {
   tapAnywhereHint: 'Un toucher n’importe où sur le nombre compte vers le haut ; moins reste un bouton',
   bounceGuard: 'Ignorer un second toucher pendant…',
   bounceGuardHint: 'Pour compter avec des gants ou un cliqueur instable',
+  sharingName: 'Votre nom pour le partage',
+  sharingNameHelp: 'Les personnes avec qui vous partagez des compteurs le voient à côté de ce que vous comptez.',
+  sharingNameNone: 'Non défini',
+  sharingNameSave: 'Enregistrer',
 };
 
 export default fr;

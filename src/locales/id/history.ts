@@ -9,6 +9,7 @@ const id: HistoryTable = {
   cdz4RzDfAZ: 'Bertambah menjadi %{count}',
   YZwy6Ldz2A: 'Berkurang menjadi %{count}',
   ACo4GTHwY3: 'Diatur ulang ke 0',
+  historyBy: 'oleh %{name}',
 };
 
 export default id;

@@ -65,6 +65,10 @@ const id: PreferencesTable = {
   tapAnywhereHint: 'Ketukan di mana saja pada angka menambah hitungan; minus tetap berupa tombol',
   bounceGuard: 'Abaikan ketukan kedua dalam…',
   bounceGuardHint: 'Untuk menghitung dengan sarung tangan atau klik yang goyah',
+  sharingName: 'Nama Anda saat berbagi',
+  sharingNameHelp: 'Orang yang berbagi penghitung dengan Anda melihatnya di samping hitungan Anda.',
+  sharingNameNone: 'Belum diatur',
+  sharingNameSave: 'Simpan',
 };
 
 export default id;

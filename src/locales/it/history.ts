@@ -9,6 +9,7 @@ const it: HistoryTable = {
   cdz4RzDfAZ: 'Aumentato a %{count}',
   YZwy6Ldz2A: 'Diminuito a %{count}',
   ACo4GTHwY3: 'Azzerato',
+  historyBy: 'da %{name}',
 };
 
 export default it;

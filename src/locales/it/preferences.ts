@@ -68,6 +68,10 @@ const it: PreferencesTable = {
   tapAnywhereHint: 'Un tocco ovunque sul numero conta in avanti; il meno resta un pulsante',
   bounceGuard: 'Ignora un secondo tocco entro…',
   bounceGuardHint: 'Per contare con i guanti o con un clicker instabile',
+  sharingName: 'Il tuo nome nella condivisione',
+  sharingNameHelp: 'Le persone con cui condividi i contatori lo vedono accanto a ciò che conti.',
+  sharingNameNone: 'Non impostato',
+  sharingNameSave: 'Salva',
 };
 
 export default it;

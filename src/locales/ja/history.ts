@@ -9,6 +9,7 @@ const ja: HistoryTable = {
   cdz4RzDfAZ: '%{count} にカウントアップ',
   YZwy6Ldz2A: '%{count} にカウントダウン',
   ACo4GTHwY3: '0にリセット',
+  historyBy: '%{name}',
 };
 
 export default ja;

@@ -67,6 +67,10 @@ const ja: PreferencesTable = {
   tapAnywhereHint: '数字のどこをタップしてもカウントアップします。マイナスはボタンのままです',
   bounceGuard: '2回目のタップを無視する間隔…',
   bounceGuardHint: '手袋や不安定なクリッカーでカウントするとき用',
+  sharingName: '共有で使う名前',
+  sharingNameHelp: 'カウンターを共有している人には、あなたが数えた記録の横にこの名前が表示されます。',
+  sharingNameNone: '未設定',
+  sharingNameSave: '保存',
 };
 
 export default ja;

@@ -9,6 +9,7 @@ const ko: HistoryTable = {
   cdz4RzDfAZ: '%{count}까지 늘림',
   YZwy6Ldz2A: '%{count}까지 줄임',
   ACo4GTHwY3: '0으로 초기화',
+  historyBy: '%{name} 님',
 };
 
 export default ko;

@@ -62,6 +62,10 @@ const ko: PreferencesTable = {
   tapAnywhereHint: '숫자 아무 곳이나 탭하면 올려 셉니다. 빼기는 버튼으로 남습니다',
   bounceGuard: '두 번째 탭 무시 간격…',
   bounceGuardHint: '장갑을 끼거나 흔들리는 클리커로 셀 때',
+  sharingName: '공유할 때 쓰는 이름',
+  sharingNameHelp: '카운터를 함께 공유하는 사람들이 내가 센 기록 옆에서 이 이름을 봅니다.',
+  sharingNameNone: '설정 안 됨',
+  sharingNameSave: '저장',
 };
 
 export default ko;

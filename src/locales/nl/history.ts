@@ -9,6 +9,7 @@ const nl: HistoryTable = {
   cdz4RzDfAZ: 'Verhoogd naar %{count}',
   YZwy6Ldz2A: 'Verlaagd naar %{count}',
   ACo4GTHwY3: 'Op 0 gezet',
+  historyBy: 'door %{name}',
 };
 
 export default nl;

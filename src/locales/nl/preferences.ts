@@ -68,6 +68,10 @@ const nl: PreferencesTable = {
   tapAnywhereHint: 'Een tik ergens op het getal telt op; min blijft een knop',
   bounceGuard: 'Tweede tik negeren binnen…',
   bounceGuardHint: 'Voor tellen met handschoenen of een wankele klikker',
+  sharingName: 'Je naam bij delen',
+  sharingNameHelp: 'De mensen met wie je tellers deelt, zien hem naast wat jij telt.',
+  sharingNameNone: 'Niet ingesteld',
+  sharingNameSave: 'Opslaan',
 };
 
 export default nl;

@@ -9,6 +9,7 @@ const pl: HistoryTable = {
   cdz4RzDfAZ: 'Zwiększono do %{count}',
   YZwy6Ldz2A: 'Zmniejszono do %{count}',
   ACo4GTHwY3: 'Wyzerowano',
+  historyBy: 'liczy: %{name}',
 };
 
 export default pl;

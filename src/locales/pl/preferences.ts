@@ -66,6 +66,10 @@ const pl: PreferencesTable = {
   tapAnywhereHint: 'Dotknięcie w dowolnym miejscu liczby liczy w górę; minus pozostaje przyciskiem',
   bounceGuard: 'Ignoruj drugie dotknięcie w ciągu…',
   bounceGuardHint: 'Do liczenia w rękawiczkach lub chwiejnym klikerem',
+  sharingName: 'Twoje imię przy udostępnianiu',
+  sharingNameHelp: 'Osoby, z którymi udostępniasz liczniki, widzą je obok tego, co liczysz.',
+  sharingNameNone: 'Nie ustawiono',
+  sharingNameSave: 'Zapisz',
 };
 
 export default pl;

@@ -9,6 +9,7 @@ const pt: HistoryTable = {
   cdz4RzDfAZ: 'Aumentou para %{count}',
   YZwy6Ldz2A: 'Diminuiu para %{count}',
   ACo4GTHwY3: 'Contagem zerada',
+  historyBy: 'por %{name}',
 };
 
 export default pt;

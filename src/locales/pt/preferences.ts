@@ -68,6 +68,10 @@ const pt: PreferencesTable = {
   tapAnywhereHint: 'Um toque em qualquer lugar do número soma; o menos continua sendo um botão',
   bounceGuard: 'Ignorar um segundo toque em até…',
   bounceGuardHint: 'Para contar de luvas ou com um contador instável',
+  sharingName: 'Seu nome ao compartilhar',
+  sharingNameHelp: 'As pessoas com quem você compartilha contadores o veem ao lado do que você conta.',
+  sharingNameNone: 'Não definido',
+  sharingNameSave: 'Salvar',
 };
 
 export default pt;

@@ -9,6 +9,7 @@ const ru: HistoryTable = {
   cdz4RzDfAZ: 'Увеличено до %{count}',
   YZwy6Ldz2A: 'Уменьшено до %{count}',
   ACo4GTHwY3: 'Обнулено',
+  historyBy: 'считает %{name}',
 };
 
 export default ru;

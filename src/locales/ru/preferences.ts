@@ -64,6 +64,10 @@ const ru: PreferencesTable = {
   tapAnywhereHint: 'Касание в любом месте числа прибавляет; минус остаётся кнопкой',
   bounceGuard: 'Не учитывать второе касание в течение…',
   bounceGuardHint: 'Для счёта в перчатках или шатким кликером',
+  sharingName: 'Ваше имя для совместного доступа',
+  sharingNameHelp: 'Люди, с которыми вы делитесь счётчиками, видят его рядом с тем, что вы посчитали.',
+  sharingNameNone: 'Не задано',
+  sharingNameSave: 'Сохранить',
 };
 
 export default ru;

@@ -9,6 +9,7 @@ const tr: HistoryTable = {
   cdz4RzDfAZ: 'Artırıldı: %{count}',
   YZwy6Ldz2A: 'Azaltıldı: %{count}',
   ACo4GTHwY3: 'Sıfırlandı',
+  historyBy: '%{name} saydı',
 };
 
 export default tr;

@@ -67,6 +67,10 @@ const tr: PreferencesTable = {
   tapAnywhereHint: 'Sayının herhangi bir yerine dokunmak yukarı sayar; eksi bir düğme olarak kalır',
   bounceGuard: 'İkinci dokunuşu şu süre içinde yok say…',
   bounceGuardHint: 'Eldivenle ya da titrek bir tıklayıcıyla saymak için',
+  sharingName: 'Paylaşımda adınız',
+  sharingNameHelp: 'Sayaç paylaştığınız kişiler bunu saydıklarınızın yanında görür.',
+  sharingNameNone: 'Ayarlanmadı',
+  sharingNameSave: 'Kaydet',
 };
 
 export default tr;

@@ -9,6 +9,7 @@ const uk: HistoryTable = {
   cdz4RzDfAZ: 'Збільшено до %{count}',
   YZwy6Ldz2A: 'Зменшено до %{count}',
   ACo4GTHwY3: 'Скинуто до 0',
+  historyBy: 'лічить %{name}',
 };
 
 export default uk;

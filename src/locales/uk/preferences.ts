@@ -63,6 +63,10 @@ const uk: PreferencesTable = {
   tapAnywhereHint: 'Дотик будь-де на числі додає; мінус лишається кнопкою',
   bounceGuard: 'Не враховувати другий дотик протягом…',
   bounceGuardHint: 'Для рахунку в рукавичках або хитким клікером',
+  sharingName: 'Ваше ім’я для спільного доступу',
+  sharingNameHelp: 'Люди, з якими ви ділитеся лічильниками, бачать його поруч із тим, що ви полічили.',
+  sharingNameNone: 'Не задано',
+  sharingNameSave: 'Зберегти',
 };
 
 export default uk;

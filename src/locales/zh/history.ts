@@ -9,6 +9,7 @@ const zh: HistoryTable = {
   cdz4RzDfAZ: '增加到 %{count}',
   YZwy6Ldz2A: '减少到 %{count}',
   ACo4GTHwY3: '重置为 0',
+  historyBy: '%{name} 计数',
 };
 
 export default zh;

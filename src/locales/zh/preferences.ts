@@ -61,6 +61,10 @@ const zh: PreferencesTable = {
   tapAnywhereHint: '点按数字的任意位置即加一；减号仍是按钮',
   bounceGuard: '忽略此时间内的第二次点按…',
   bounceGuardHint: '适合戴手套或用不稳的点击器计数',
+  sharingName: '共享时使用的名字',
+  sharingNameHelp: '与你共享计数器的人会在你计数的记录旁看到它。',
+  sharingNameNone: '未设置',
+  sharingNameSave: '保存',
 };
 
 export default zh;

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { sharedCounters } from '@/actions/sharing';
 import { sync } from '@/actions/sync';
 import { watchSignInChanges } from '@/services/cloud/signIn';
 import { backupToCloud } from '@/features/backup/backupDialogs';
@@ -41,6 +42,11 @@ export const useCloudListeners = (): void => {
       return;
     }
     void sync.resume(uid);
+  }, [uid]);
+
+  // Shared counters follow whoever this device shares as: the signed-in user, or this window in the stand-in.
+  useEffect(() => {
+    void sharedCounters.start();
   }, [uid]);
 
   // Re-installed whenever the user record or the switch changes; React removes the old listener

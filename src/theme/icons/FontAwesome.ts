@@ -22,6 +22,7 @@ const GLYPHS = {
   file: 61787,
   'flag-checkered': 61726,
   google: 61856,
+  header: 61916,
   history: 61914,
   home: 61461,
   lock: 61475,

@@ -4,6 +4,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 const GLYPHS = {
   account: 983044,
+  'account-multiple-plus': 983056,
+  'account-remove': 983061,
   album: 983077,
   alert: 983078,
   'alert-circle-outline': 984534,

@@ -26,10 +26,11 @@ import SheetHeader from '@/ui/SheetHeader';
 interface RowsProps {
   closeCounterSettingsSheet: () => void;
   presentThemeColorSheet: () => void;
+  presentShareSheet: () => void;
 }
 
 /** The sheet's content reads the tree itself, so that the heading follows every keystroke. */
-function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet }: RowsProps) {
+function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet, presentShareSheet }: RowsProps) {
   const { t } = useTranslation();
   const colors = useAppColors();
   const dispatch = useAppDispatch();
@@ -53,6 +54,11 @@ function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet
   const onPressChangeTabName = useCallback(() => {
     dispatch(setTitleEditorOpen(true));
   }, [dispatch]);
+
+  const onPressShare = useCallback(() => {
+    closeCounterSettingsSheet();
+    presentShareSheet();
+  }, [closeCounterSettingsSheet, presentShareSheet]);
 
   const onPressDuplicateTab = useCallback(() => {
     closeCounterSettingsSheet();
@@ -97,6 +103,14 @@ function CounterSettingsRows({ closeCounterSettingsSheet, presentThemeColorSheet
           accessibilityRole="button"
           titleNumberOfLines={0}
           testID="settings-duplicate"
+        />
+        <Divider style={styles.divider} />
+        <List.Item
+          title={t(T.shareCounter)}
+          left={(props) => <List.Icon {...props} icon="account-multiple-plus" />}
+          onPress={onPressShare}
+          accessibilityRole="button"
+          testID="settings-share"
         />
         <Divider style={styles.divider} />
         {isOwnOrder && total > 1 && position >= 0 ? (
@@ -178,11 +192,12 @@ function SettingsTitle() {
 
 interface Props {
   presentThemeColorSheet: () => void;
+  presentShareSheet?: () => void;
 }
 
-/** The settings sheet of the current counter: rename, duplicate, reset, colour, delete. */
+/** The settings sheet of the current counter: rename, duplicate, share, reset, colour, delete. */
 const CounterSettingsSheet = forwardRef<BottomSheetModal, Props>(function CounterSettingsSheet(
-  { presentThemeColorSheet },
+  { presentThemeColorSheet, presentShareSheet = () => undefined },
   ref,
 ) {
   const { t, label } = useTranslation();
@@ -215,6 +230,7 @@ const CounterSettingsSheet = forwardRef<BottomSheetModal, Props>(function Counte
         <CounterSettingsRows
           closeCounterSettingsSheet={closeCounterSettingsSheet}
           presentThemeColorSheet={presentThemeColorSheet}
+          presentShareSheet={presentShareSheet}
         />
       </BottomSheetScrollView>
     </AppSheet>
