@@ -94,14 +94,13 @@ export const createSharing = ({
 
   const selfId = () => sharing?.memberId?.() ?? userId();
 
-  const saveKnown = () => storage.setItem(SHARING_COUNTERS_KEY, JSON.stringify(known));
-  const saveOwn = () => storage.setItem(SHARING_OWN_KEY, JSON.stringify(own));
+  // Kept per device: the windows of a browser share one store but are devices, and people, of their own.
+  const keyOf = (key: string) => `${key}.${device}`;
+  const saveKnown = () => storage.setItem(keyOf(SHARING_COUNTERS_KEY), JSON.stringify(known));
+  const saveOwn = () => storage.setItem(keyOf(SHARING_OWN_KEY), JSON.stringify(own));
 
   const load = () =>
     (loaded ??= (async () => {
-      known = parseJson(await storage.getItem(SHARING_COUNTERS_KEY), {});
-      own = parseJson(await storage.getItem(SHARING_OWN_KEY), {});
-      name = (await storage.getItem(SHARING_NAME_KEY)) ?? '';
       if (!device) {
         device = windowScopedId(randomId) ?? (await storage.getItem(SHARING_DEVICE_KEY)) ?? '';
         if (!device) {
@@ -109,6 +108,9 @@ export const createSharing = ({
           await storage.setItem(SHARING_DEVICE_KEY, device);
         }
       }
+      known = parseJson(await storage.getItem(keyOf(SHARING_COUNTERS_KEY)), {});
+      own = parseJson(await storage.getItem(keyOf(SHARING_OWN_KEY)), {});
+      name = (await storage.getItem(keyOf(SHARING_NAME_KEY))) ?? '';
     })());
 
   /** Puts the merge of every member's entries, this device's newest among them, in place of the counter. */
@@ -252,7 +254,7 @@ export const createSharing = ({
     async setName(next: string) {
       await load();
       name = next.trim().slice(0, MAX_NAME_LENGTH);
-      await storage.setItem(SHARING_NAME_KEY, name);
+      await storage.setItem(keyOf(SHARING_NAME_KEY), name);
       const me = selfId();
       for (const counterId of Object.keys(docs)) {
         if (me) void sharing?.rename(counterId, { uid: me, name }).catch(() => undefined);

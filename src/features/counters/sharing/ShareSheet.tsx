@@ -134,7 +134,7 @@ const ShareSheet = forwardRef<BottomSheetModal>(function ShareSheet(_props, ref)
                 ].filter(Boolean);
                 return (
                   <View key={member.uid} style={styles.member} testID="share-member">
-                    <Text style={[styles.memberName, text]}>
+                    <Text style={[styles.memberName, text]} testID="share-member-name">
                       {marks.length > 0 ? `${member.name} (${marks.join(', ')})` : member.name}
                     </Text>
                     {status.isOwner && member.uid !== status.selfId && (
