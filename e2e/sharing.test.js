@@ -31,8 +31,10 @@ test('a counter shared in one window is joined by its code in another; a tap in 
 
   await expect(byTestId(a, 'share-member-name')).toHaveText(['Ann (owner, you)', 'Bob']);
   await byTestId(a, 'share-sheet-close').click();
+  await expect(byTestId(a, 'share-sheet')).toBeHidden();
 
   await plusOn(a, id).click();
+  await expect(countOn(a, id)).toHaveText('1');
   await expect(countOn(b, id)).toHaveText('1', { timeout: 5000 });
   await plusOn(b, id).click();
   await plusOn(b, id).click();
@@ -40,5 +42,30 @@ test('a counter shared in one window is joined by its code in another; a tap in 
 
   await a.goto(`${BASE_URL()}/history`);
   await expect(byTestId(a, 'history-by')).toHaveText(['by Bob', 'by Bob', 'by Ann']);
+  assert.deepEqual(errors, []);
+});
+
+test('the name asked at the first share is changed in Preferences, and the members see the new one', async ({
+  openApp,
+}) => {
+  const { page, errors } = await openApp();
+  await waitForSaved(page, (record) => record.tabs?.ids?.length === 1);
+  await byTestId(page, 'counter-settings').click();
+  await byTestId(page, 'settings-share').click();
+  await byTestId(page, 'share-name').fill('Ann');
+  await byTestId(page, 'share-start').click();
+  await expect(byTestId(page, 'share-member-name')).toHaveText(['Ann (owner, you)']);
+
+  await page.goto(`${BASE_URL()}/preferences`);
+  await expect(byTestId(page, 'preferences-sharing-name')).toContainText('Ann');
+  await byTestId(page, 'preferences-sharing-name').click();
+  await byTestId(page, 'sharing-name-field').fill('Annie');
+  await byTestId(page, 'sharing-name-save').click();
+  await expect(byTestId(page, 'preferences-sharing-name')).toContainText('Annie');
+
+  await page.goto(`${BASE_URL()}/`);
+  await byTestId(page, 'counter-settings').click();
+  await byTestId(page, 'settings-share').click();
+  await expect(byTestId(page, 'share-member-name')).toHaveText(['Annie (owner, you)']);
   assert.deepEqual(errors, []);
 });

@@ -220,6 +220,7 @@ export const createSharing = ({
     await load();
     stopChanges ??= changes.subscribe(onChanges);
     if (selfId()) for (const counterId of Object.keys(known)) watch(counterId);
+    tell();
   };
 
   const ready = async (): Promise<ShareRefusal | null> => {

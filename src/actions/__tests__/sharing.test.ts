@@ -6,20 +6,18 @@ import { updateTab } from '@/state/counters';
 import { createAppStore } from '@/state/store';
 import { TestStorage, waitUntil } from '@/testing/storage';
 
-/** The windows of one browser: one store of the stand-in's documents, and a channel between them. */
+/** The windows of one browser: one store of the stand-in's documents, whose writes every window hears of. */
 const createBrowser = () => {
   const cloud = new TestStorage();
-  const hears = new Set<(data: unknown) => void>();
-  const channel = () => {
-    const own = new Set<(event: MessageEvent) => void>();
-    const hear = (data: unknown) => own.forEach((listener) => listener({ data } as MessageEvent));
-    hears.add(hear);
-    return {
-      postMessage: (data: unknown) => hears.forEach((other) => other !== hear && setTimeout(() => other(data), 0)),
-      addEventListener: (_type: string, listener: (event: MessageEvent) => void) => own.add(listener),
-    } as unknown as BroadcastChannel;
+  const windows = new Set<(key: string) => void>();
+  const setItem = cloud.setItem.bind(cloud);
+  // As the browser's storage event: after the write, and on a later turn.
+  cloud.setItem = async (key: string, value: string) => {
+    await setItem(key, value);
+    windows.forEach((hear) => setTimeout(() => hear(key), 0));
   };
-  return { cloud, channel };
+  const onOtherWindowChange = (listener: (key: string) => void) => windows.add(listener);
+  return { cloud, onOtherWindowChange };
 };
 
 type Browser = ReturnType<typeof createBrowser>;
@@ -29,7 +27,7 @@ const openWindow = async (browser: Browser, person: string, clock = { now: Date.
   const { store, persistor, ownChanges } = createAppStore(storage);
   await waitUntil(() => persistor.getState().bootstrapped);
   const sharing = createLocalSharing(browser.cloud, () => person, {
-    channel: browser.channel(),
+    onOtherWindowChange: browser.onOtherWindowChange,
     now: () => clock.now(),
   });
   const engine = createSharing({

@@ -29,6 +29,7 @@ import { isOnDeviceStandIn } from '@/services/cloud/signIn';
 import { initializeAfterAsking } from './initializeDialogs';
 import { bounceGuardLabel, languageName, themeLabelKey } from './preferenceLabels';
 import { SettingsGroup, SettingsRow, SettingsScreen } from './SettingsGroup';
+import SharingNameRow from './SharingNameRow';
 import StorageGroup from './StorageGroup';
 import TransferGroup from './TransferGroup';
 import { IS_BROWSER } from '@/platform/browser';
@@ -122,6 +123,16 @@ export default function PreferencesScreen() {
           icon="backup-restore"
           onPress={() => router.push('/(tabs)/(preferences)/backup')}
           testID="preferences-backup"
+        />
+      </SettingsGroup>
+      <SettingsGroup>
+        <SharingNameRow />
+        <SettingsRow
+          title={t(T.joinTitle)}
+          icon="account-multiple-plus"
+          hasChevron
+          onPress={() => router.push('/join')}
+          testID="preferences-join"
         />
       </SettingsGroup>
       <StorageGroup />

@@ -4,6 +4,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 const GLYPHS = {
   account: 983044,
+  'account-edit': 984764,
   'account-multiple-plus': 983056,
   'account-remove': 983061,
   album: 983077,

@@ -1,10 +1,9 @@
 import type { KeyValueStorage } from '@/platform/storage';
-import { openWindowChannel } from '@/platform/windowChannel';
+import { onOtherWindowStorageChange } from '@/platform/storageChanges';
 import type { CloudSharing, InviteDocument, SharedCounterDocument, SharedEntry, Unsubscribe } from '../types';
 
 export const LOCAL_SHARED_PREFIX = 'cloud.local.shared:';
 export const LOCAL_INVITE_PREFIX = 'cloud.local.invite:';
-const CHANNEL_NAME = 'tally-shared';
 
 type Head = Pick<SharedCounterDocument, 'owner' | 'members' | 'joinedWith'>;
 
@@ -24,7 +23,8 @@ const parse = <T>(text: string | null): T | null => {
  * The stand-in's shared counters, for sharing between the windows of one browser: each window is
  * a person of its own (`whoAmI`), and the same refusals hold as in the hosted database's rules.
  * A counter's members are one key and every device's entry one key more, so that windows counting
- * at once never write over each other; the other windows hear of a write by a BroadcastChannel.
+ * at once never write over each other; the other windows hear of a write by the browser's storage
+ * event, which comes once the new value can be read there.
  */
 export const createLocalSharing = (
   storage: KeyValueStorage,
@@ -32,12 +32,12 @@ export const createLocalSharing = (
   {
     tellOtherWindows = false,
     now = Date.now,
-    channel = tellOtherWindows ? openWindowChannel(CHANNEL_NAME) : null,
+    onOtherWindowChange = tellOtherWindows ? onOtherWindowStorageChange : null,
   }: {
     tellOtherWindows?: boolean;
     now?: () => number;
-    /** Where the other windows hear of changes. */
-    channel?: Pick<BroadcastChannel, 'postMessage' | 'addEventListener'> | null;
+    /** Tells of keys the other windows changed. */
+    onOtherWindowChange?: ((listener: (key: string) => void) => unknown) | null;
   } = {},
 ): CloudSharing => {
   const watchers = new Set<{ counterId: string; deliver: () => void }>();
@@ -65,12 +65,10 @@ export const createLocalSharing = (
 
   const changed = (counterId: string) => {
     for (const watcher of watchers) if (watcher.counterId === counterId) watcher.deliver();
-    channel?.postMessage({ counterId });
   };
-  channel?.addEventListener('message', (event: MessageEvent<{ counterId?: unknown }>) => {
-    const { counterId } = event.data ?? {};
-    if (typeof counterId !== 'string') return;
-    for (const watcher of watchers) if (watcher.counterId === counterId) watcher.deliver();
+  onOtherWindowChange?.((key) => {
+    if (!key.startsWith(LOCAL_SHARED_PREFIX)) return;
+    changed(decodeURIComponent(key.slice(LOCAL_SHARED_PREFIX.length).split(':')[0]));
   });
 
   const me = () => {
