@@ -214,12 +214,19 @@ export const createSharing = ({
       own[change.id] = record;
       queue(change.id);
     }
+    void saveOwn();
   };
 
   const start = async () => {
     await load();
     stopChanges ??= changes.subscribe(onChanges);
-    if (selfId()) for (const counterId of Object.keys(known)) watch(counterId);
+    if (selfId()) {
+      for (const counterId of Object.keys(known)) {
+        watch(counterId);
+        // What a restart may have cut off is sent again; an entry sent twice changes nothing.
+        if (own[counterId]) queue(counterId);
+      }
+    }
     tell();
   };
 
