@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, marginRight: 48 },
   text: { fontSize: 15, lineHeight: 22, marginTop: 8 },
   label: { fontSize: 14, fontWeight: 'bold', marginTop: 8 },
-  code: { fontSize: 26, fontWeight: 'bold', letterSpacing: 2, marginTop: 4, fontVariant: ['tabular-nums'] },
+  code: { fontSize: 22, fontWeight: 'bold', letterSpacing: 1, marginTop: 4, fontVariant: ['tabular-nums'] },
   section: { marginTop: 16 },
   button: { marginTop: 16, alignSelf: 'flex-start' },
   member: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
