@@ -12,6 +12,7 @@ import { isLocalCloud } from '@/services/cloud/connection';
 import { useAppSelector } from '@/state/hooks';
 import { selectCurrentCounter } from '@/state/counters';
 import { useAppColors } from '@/ui/appearance';
+import { builtOnFirstUse } from '@/ui/builtOnFirstUse';
 import AppSheet, { useDismissSheet } from '@/ui/AppSheet';
 import { MIN_TARGET } from '@/ui/touchTarget';
 import { useTranslation } from '@/ui/useTranslation';
@@ -68,7 +69,6 @@ const ShareSheet = forwardRef<BottomSheetModal>(function ShareSheet(_props, ref)
       ref={ref}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
-      background={{ dark: '#333333', light: '#ffffff' }}
       label={t(T.shareTitle, { title: counter?.title ?? '' })}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="share-sheet">
@@ -180,7 +180,7 @@ const ShareSheet = forwardRef<BottomSheetModal>(function ShareSheet(_props, ref)
   );
 });
 
-export default ShareSheet;
+export default builtOnFirstUse(ShareSheet);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 48 },
