@@ -272,6 +272,8 @@ export const createSharing = ({
     },
 
     isShared: (counterId: string) => Boolean(known[counterId]),
+    /** Resolves once the counters this device shares are known. */
+    ready: () => load(),
 
     status(counterId: string): SharedStatus | null {
       const doc = docs[counterId];

@@ -10,6 +10,7 @@ import type { Counter } from '@/state/counters';
 import { MAX_HISTORY_ITEMS, type HistoryItem } from '@/state/history';
 import { ownChanges, store } from '@/state/store';
 import { syncApplied, type OwnChange } from '@/state/syncChanges';
+import { sharedCounters } from './sharing';
 import {
   catchUpWithReset,
   emptyOwn,
@@ -113,6 +114,7 @@ export const createSync = ({
   deviceId: givenDevice,
   channel = null,
   onLeaving,
+  keptApart = null,
 }: {
   appStore: Store;
   changes: typeof ownChanges;
@@ -124,7 +126,10 @@ export const createSync = ({
   channel?: BroadcastChannel | null;
   /** Calls back when the app goes to the background or the page is hidden. */
   onLeaving?: (listener: () => void) => Unsubscribe;
+  /** Counters that another engine keeps in step (shared ones): sync leaves them as they are. */
+  keptApart?: { ready: () => Promise<void>; has: (counterId: string) => boolean } | null;
 }) => {
+  const isKeptApart = (counterId: string) => keptApart?.has(counterId) ?? false;
   let status: SyncStatus = { phase: 'off', waiting: 0 };
   const statusListeners = new Set<() => void>();
   let userId: string | null = null;
@@ -233,6 +238,7 @@ export const createSync = ({
 
   const onOwnChanges = (list: OwnChange[]) => {
     for (const change of list) {
+      if (isKeptApart(change.id)) continue;
       // A device's first change to a counter counts from the newest reset it knows of.
       let record = own[change.id] ?? catchUpWithReset(emptyOwn(), newestReset(remote[change.id] ?? {}));
       if (change.kind === 'count') {
@@ -258,7 +264,7 @@ export const createSync = ({
 
   /** Puts the merge of every device's entries in place of the counters, the days and the history. */
   const reconcile = () => {
-    const ids = new Set([...Object.keys(remote), ...Object.keys(own)]);
+    const ids = new Set([...Object.keys(remote), ...Object.keys(own)].filter((id) => !isKeptApart(id)));
     // Nothing synced yet on either side: the device's counters stay as they are.
     if (ids.size === 0) return;
     for (const counterId of ids) {
@@ -284,6 +290,11 @@ export const createSync = ({
       const keptDays = tabs.dailyTotals?.[counterId];
       dailyTotals[counterId] = sameDays(keptDays, merged.days) ? keptDays! : merged.days;
       if (dailyTotals[counterId] !== keptDays) isChanged = true;
+    }
+    for (const counterId of tabs.ids) {
+      if (!isKeptApart(counterId) || ids.has(counterId)) continue;
+      entities[counterId] = tabs.entities[counterId];
+      if (tabs.dailyTotals?.[counterId]) dailyTotals[counterId] = tabs.dailyTotals[counterId];
     }
     const order = Object.keys(entities).sort(
       (a, b) => entities[a].index - entities[b].index || (a < b ? -1 : a > b ? 1 : 0),
@@ -395,6 +406,7 @@ export const createSync = ({
     own = {};
     if (choice === 'account') return;
     tabs.ids.forEach((counterId, position) => {
+      if (isKeptApart(counterId)) return;
       const counter = tabs.entities[counterId];
       const isShared = Object.hasOwn(account, counterId);
       // Kept side by side, the account's values win for a counter both have and this device's
@@ -473,6 +485,7 @@ export const createSync = ({
       stop();
       await loadDevice();
       await loadKept();
+      await keptApart?.ready();
       startWatching(uid);
       return true;
     },
@@ -486,6 +499,7 @@ export const createSync = ({
       stop();
       await loadDevice();
       await loadKept();
+      await keptApart?.ready();
       seed(choice, await readAccount(uid));
       await storage.setItem(SYNC_ON_KEY, 'true');
       await keep();
@@ -515,6 +529,7 @@ export const createSync = ({
 };
 
 export const sync = createSync({
+  keptApart: { ready: () => sharedCounters.ready(), has: (counterId) => sharedCounters.isShared(counterId) },
   appStore: store,
   changes: ownChanges,
   db: connection.db,

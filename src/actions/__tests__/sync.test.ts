@@ -50,11 +50,17 @@ const createNetwork = () => {
 
 type Network = ReturnType<typeof createNetwork>;
 
-const openDevice = async (network: Network, deviceId: string, storage = new TestStorage()) => {
+const openDevice = async (
+  network: Network,
+  deviceId: string,
+  storage = new TestStorage(),
+  sharedIds: Set<string> | null = null,
+) => {
   const link = network.connect();
   const { store, persistor, ownChanges } = createAppStore(storage);
   await waitUntil(() => persistor.getState().bootstrapped);
-  const sync = createSync({ appStore: store, changes: ownChanges, db: link.db, storage, deviceId });
+  const keptApart = sharedIds && { ready: async () => {}, has: (id: string) => sharedIds.has(id) };
+  const sync = createSync({ appStore: store, changes: ownChanges, db: link.db, storage, deviceId, keptApart });
   const counters = () =>
     Object.fromEntries(
       store
@@ -171,6 +177,34 @@ describe('sync between two devices', () => {
     await waitUntil(() => b.counters().Laps === 100);
     expect(network.writes() - before).toBeLessThanOrEqual(11);
   }, 20000);
+});
+
+describe('a counter shared with other people', () => {
+  it.each<SyncChoice>(['device', 'both', 'account'])(
+    'stays on the device as it is and none of its taps go to the account (turned on with %s)',
+    async (choice) => {
+      const network = createNetwork();
+      const b = await openDevice(network, 'b');
+      b.store.dispatch(updateTab({ id: b.firstId(), changes: { title: 'Laps' } }));
+      await b.sync.turnOn('kim', 'device');
+      await settled(b);
+      const hall = { ...createFirstCounter('Hall'), index: 1, count: 4 };
+      const a = await openDevice(network, 'a', new TestStorage(), new Set([hall.id]));
+      a.store.dispatch(updateTab({ id: a.firstId(), changes: { title: 'Laps' } }));
+      a.store.dispatch(addTab(hall));
+      await a.sync.turnOn('kim', choice);
+      await settled(a, b);
+      a.tap(hall.id, 2);
+      a.tap(
+        a.store.getState().tabs.ids.find((id) => id !== hall.id)!,
+        1,
+      );
+      await waitUntil(() => Object.values(b.counters()).some((count) => count >= 1));
+      await settled(a, b);
+      expect(a.counters().Hall).toBe(6);
+      expect(Object.keys(b.counters())).not.toContain('Hall');
+    },
+  );
 });
 
 describe('turning sync on with counters on both sides', () => {
