@@ -204,6 +204,7 @@ export const createSharing = ({
   };
 
   const onChanges = (list: OwnChange[]) => {
+    let isChanged = false;
     for (const change of list) {
       if (!known[change.id]) continue;
       let record = own[change.id] ?? emptyOwn();
@@ -212,9 +213,12 @@ export const createSharing = ({
       else if (change.kind === 'field') record = ownField(record, change.name, change.value, change.at);
       else continue;
       own[change.id] = record;
+      isChanged = true;
       queue(change.id);
     }
-    void saveOwn();
+    // A failed write (a full store) leaves the changes in memory, still sent; the app's own save
+    // warns about the full store.
+    if (isChanged) saveOwn().catch(() => undefined);
   };
 
   const start = async () => {
