@@ -1,8 +1,17 @@
 // The raised add button stands above the tab bar; no scrolling screen may end underneath it.
-const { test, waitForSettled } = require('./fixtures');
+const { test, expect, waitForSettled } = require('./fixtures');
 const assert = require('node:assert/strict');
 
-const { encodeRecord, byTestId, counterRecord, tabsSection, scrollToEnd, tapAt, savedRecord } = require('./helpers');
+const {
+  encodeRecord,
+  byTestId,
+  counterRecord,
+  tabsSection,
+  scrollToEnd,
+  tapAt,
+  savedRecord,
+  finger,
+} = require('./helpers');
 
 const ACCOUNT = { uid: 'local-account', email: 'local@this.device', displayName: 'Local account', photoURL: null };
 const COUNTERS = Array.from({ length: 14 }, (_, index) => counterRecord(`c${index}`, `Counter ${index}`, index));
@@ -80,4 +89,63 @@ for (const [name, viewport, path, testId] of CASES) {
     assert.deepEqual(errors, []);
     await context.close();
   });
+}
+
+// Where the list that holds an element has scrolled to.
+const scrolledTo = (locator) =>
+  locator.evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if (overflowY === 'auto' || overflowY === 'scroll') return node.scrollTop;
+    }
+    return null;
+  });
+
+// Swipes a finger up over the list until it stops moving: the list is at its real end.
+async function swipeToEnd(page, row) {
+  const { width, height } = page.viewportSize();
+  const touch = await finger(page);
+  let before = await scrolledTo(row);
+  for (let swipe = 0; swipe < 30; swipe++) {
+    await touch.down(width / 4, height * 0.6);
+    await touch.move(width / 4, height * 0.2, 8);
+    await touch.up();
+    await waitForSettled(page);
+    const now = await scrolledTo(row);
+    if (now === before) return;
+    before = now;
+  }
+}
+
+const LANDSCAPE = { width: 844, height: 390 };
+const SMALLEST = { width: 320, height: 640 };
+// Each list with the text its very last row shows.
+const END_CASES = [
+  ['all counters', '/all', 'all-row', 'Counter 13'],
+  ['history', '/history', 'history-row', 'Count up to 1'],
+  ['languages', '/languages', 'languages-tr', 'Türkçe'],
+];
+
+for (const viewport of [SMALLEST, LANDSCAPE]) {
+  for (const [name, path, testId, lastText] of END_CASES) {
+    test(`the last row of ${name} shows whole above the raised add button and the bar at ${viewport.width} x ${viewport.height}`, async ({
+      openApp,
+    }) => {
+      const { page, context, errors } = await openApp({ path, seed: SEED, viewport, touch: true });
+      const last = byTestId(page, testId).last();
+      await last.waitFor();
+      await swipeToEnd(page, last);
+      await expect(last).toContainText(lastText);
+      const row = await last.boundingBox();
+      const plus = await byTestId(page, 'tab-add').boundingBox();
+      const bar = await byTestId(page, 'tab-home').boundingBox();
+      assert.ok(row.y >= 0, `the row starts above the window at ${row.y}`);
+      assert.ok(
+        row.y + row.height <= Math.min(plus.y, bar.y),
+        `the row ends at ${row.y + row.height}, the raised button starts at ${plus.y}, the bar at ${bar.y}`,
+      );
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 }
