@@ -17,6 +17,26 @@ test('without a webhook the feedback row and screen say feedback is not set up, 
   await byTestId(page, 'feedback-not-set-up').getByText(NOT_SET_UP).waitFor();
   const send = byTestId(page, 'feedback-send');
   assert.equal(await send.getAttribute('aria-disabled'), 'true');
+  // Off, Send is still drawn as the header's text button (a label in the button type on a rounded
+  // target, dimmed), not as running text in the link colour.
+  const look = await send.evaluate((element) => {
+    const label = [...element.querySelectorAll('*')].find(
+      (node) => node.textContent === 'Send' && !node.children.length,
+    );
+    const { fontWeight, textDecorationLine } = getComputedStyle(label);
+    const { borderTopLeftRadius, opacity } = getComputedStyle(element);
+    return { fontWeight: Number(fontWeight), textDecorationLine, radius: parseFloat(borderTopLeftRadius), opacity };
+  });
+  assert.ok(look.fontWeight >= 500, `the label's weight is ${look.fontWeight}`);
+  assert.equal(look.textDecorationLine, 'none');
+  assert.ok(look.radius >= 16, `the corners are ${look.radius} round`);
+  assert.equal(look.opacity, '0.5');
+  // The notice is a box of its own colour, not one edged in red on one side.
+  const edges = await byTestId(page, 'feedback-not-set-up').evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [style.borderLeftWidth, style.borderRightWidth];
+  });
+  assert.equal(edges[0], edges[1]);
   await tap(send);
   await waitForSettled(page);
   assert.equal(pathname(page), '/feedback');

@@ -1,7 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { IconButton, Snackbar } from 'react-native-paper';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Icon, IconButton, Snackbar, TouchableRipple } from 'react-native-paper';
 
 import {
   isFeedbackSetUp,
@@ -104,16 +104,19 @@ export default function FeedbackScreen() {
 
   const headerRight = useCallback(
     () => (
-      <Pressable
+      // The header's text button: its label in the button type on a rounded target that shows a
+      // press, dimmed while it cannot send.
+      <TouchableRipple
         onPress={() => void onPressDone()}
         disabled={isSendDisabled}
+        borderless
         accessibilityRole="button"
         accessibilityState={{ disabled: isSendDisabled, busy: isSending }}
         style={[styles.send, isSendDisabled && styles.disabled]}
         testID="feedback-send"
       >
         <Text style={[styles.sendText, { color: colors.primary }]}>{t(T.send)}</Text>
-      </Pressable>
+      </TouchableRipple>
     ),
     [colors.primary, isSendDisabled, isSending, onPressDone, t],
   );
@@ -148,13 +151,19 @@ export default function FeedbackScreen() {
         }}
       />
       {message ? (
+        // A banner in the caution colours: an icon that says what kind of message it is, then the text.
         <View
-          style={[styles.message, { borderColor: colors.error, backgroundColor: colors.card }]}
+          style={[styles.message, { backgroundColor: colors.warningContainer }]}
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
           testID={isSetUp ? 'feedback-message' : 'feedback-not-set-up'}
         >
-          <Text style={[styles.messageText, { color: colors.text }]}>{message}</Text>
+          <Icon
+            source={isSetUp ? 'alert-circle-outline' : 'information-outline'}
+            size={24}
+            color={colors.onWarningContainer}
+          />
+          <Text style={[styles.messageText, { color: colors.onWarningContainer }]}>{message}</Text>
         </View>
       ) : null}
       <TextInput
@@ -188,10 +197,27 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   input: { flex: 1, padding: 16, fontSize: 16 },
   // hitSlop does not widen a press in the browser: the control itself is a finger's size.
-  send: { paddingHorizontal: 12, minWidth: 48, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
+  send: {
+    paddingHorizontal: 12,
+    marginRight: 4,
+    minWidth: 48,
+    minHeight: 48,
+    borderRadius: 24,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   disabled: { opacity: 0.5 },
-  sendText: { fontSize: 17 },
-  message: { margin: 16, marginBottom: 0, padding: 12, borderRadius: 8, borderLeftWidth: 4 },
-  messageText: { fontSize: 15, lineHeight: 21 },
+  // Material's label type for buttons.
+  sendText: { fontSize: 15, fontWeight: '500', letterSpacing: 0.1 },
+  message: {
+    margin: 16,
+    marginBottom: 0,
+    padding: 16,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+  },
+  messageText: { flex: 1, fontSize: 15, lineHeight: 21 },
   notice: { top: 0, bottom: 'auto' },
 });
