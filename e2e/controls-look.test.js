@@ -116,3 +116,27 @@ test('screen titles are set in the font of the texts beneath them', async ({ ope
   assert.equal(await fontOf(title), await fontOf(row));
   await context.close();
 });
+
+// Screens whose switch row stands in a card of its own, with the switch's picture.
+const SWITCH_CARDS = [
+  ['/biometrics', 'biometrics-switch-picture'],
+  ['/notifications', 'notifications-master-switch-picture'],
+];
+
+for (const [path, pictureId] of SWITCH_CARDS) {
+  test(`${path}: the switch stands in the middle of the height of the card it switches`, async ({ openApp }) => {
+    const { page, context } = await openApp({ path, ...PHONE, viewport: { width: 320, height: 640 } });
+    const track = byTestId(page, pictureId);
+    await track.waitFor();
+    const { middle, cardMiddle } = await track.evaluate((element) => {
+      const centre = (box) => box.top + box.height / 2;
+      let card = element.parentElement;
+      while (card && ['transparent', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(card).backgroundColor)) {
+        card = card.parentElement;
+      }
+      return { middle: centre(element.getBoundingClientRect()), cardMiddle: centre(card.getBoundingClientRect()) };
+    });
+    assert.ok(Math.abs(middle - cardMiddle) <= 1, `the switch's middle is at ${middle}, its card's at ${cardMiddle}`);
+    await context.close();
+  });
+}

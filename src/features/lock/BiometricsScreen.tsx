@@ -82,20 +82,21 @@ export default function BiometricsScreen() {
             </Text>
           </View>
         </ToggleRow>
-        {isUnsupported ? (
-          <View style={styles.unavailable} testID="biometrics-unavailable">
-            <Icon source="alert-circle-outline" size={24} color={colors.error} />
-            <View style={styles.rowText}>
-              <Text variant="bodyMedium" style={[styles.unavailableTitle, { color: colors.text }]}>
-                {t(T.lockNotAvailable)}
-              </Text>
-              <Text variant="bodySmall" style={{ color: colors.quietText }}>
-                {t(T.lockNotAvailableDetail)}
-              </Text>
-            </View>
-          </View>
-        ) : null}
       </Card>
+      {/* Beside the card, not in it: the card is the switch's row, with the switch in its middle. */}
+      {isUnsupported ? (
+        <View style={styles.unavailable} testID="biometrics-unavailable">
+          <Icon source="alert-circle-outline" size={24} color={colors.error} />
+          <View style={styles.rowText}>
+            <Text variant="bodyMedium" style={[styles.unavailableTitle, { color: colors.text }]}>
+              {t(T.lockNotAvailable)}
+            </Text>
+            <Text variant="bodySmall" style={{ color: colors.quietText }}>
+              {t(T.lockNotAvailableDetail)}
+            </Text>
+          </View>
+        </View>
+      ) : null}
       {isBiometricOn && support === 'needs-setup' ? (
         <Card mode="contained" style={[styles.card, { backgroundColor: colors.card }]} testID="biometrics-notice">
           <View style={styles.notice}>
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   rowText: { flex: 1, marginRight: 12 },
-  unavailable: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
+  unavailable: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 16 },
   unavailableTitle: { fontWeight: 'bold' },
   notice: { alignItems: 'center', gap: 12, padding: 16 },
   noticeText: { textAlign: 'center' },
