@@ -144,3 +144,42 @@ test('theme "Dark" on a light device paints the app dark at once, and "System" f
   );
   await context.close();
 });
+
+// Rows of one, two and more lines: each row's icon stands beside its title's first line.
+for (const [locale, viewport] of [
+  ['de', { width: 390, height: 844 }],
+  ['en', { width: 320, height: 640 }],
+]) {
+  test(`the preferences' icons line up one way in rows of any height (${locale}, ${viewport.width} wide)`, async ({
+    openApp,
+  }) => {
+    const seed = { root: encodeRecord({ preferences: { locale, theme: 'light', notifications: [] } }) };
+    const { page, context } = await openApp({ path: '/preferences', seed, viewport });
+    await byTestId(page, 'preferences-initialize').waitFor();
+    const placed = await page.evaluate(() => {
+      // Icon glyphs are characters of the fonts' private area; the first other text is the title.
+      const isGlyph = (text) => /^[\u{e000}-\u{f8ff}\u{f0000}-\u{10ffff}]$/u.test(text);
+      const ROW = '[data-testid^="preferences-"]:not([data-testid="preferences-screen"])';
+      const rows = [...document.querySelectorAll(ROW)].filter((row) => !row.parentElement.closest(ROW));
+      return rows.flatMap((row) => {
+        const leaves = [...row.querySelectorAll('*')].filter((node) => !node.children.length && node.textContent);
+        const icon = leaves.find((node) => isGlyph(node.textContent));
+        const title = leaves.find((node) => !isGlyph(node.textContent));
+        if (!icon || !title || icon.getBoundingClientRect().left > title.getBoundingClientRect().left) return [];
+        const iconBox = icon.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        const firstLine = range.getClientRects()[0];
+        const lineMiddle = firstLine.top + firstLine.height / 2;
+        const off = Math.round(iconBox.top + iconBox.height / 2 - lineMiddle);
+        return [{ row: row.dataset.testid, off }];
+      });
+    });
+    assert.ok(placed.length >= 10, `only ${placed.length} rows with an icon`);
+    assert.deepEqual(
+      placed.filter(({ off }) => Math.abs(off) > 2),
+      [],
+    );
+    await context.close();
+  });
+}

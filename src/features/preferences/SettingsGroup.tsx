@@ -1,5 +1,13 @@
-import { Children, Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Children, Fragment, useCallback, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 
 import { TAB_BAR_ROOM } from '@/ui/tabBarRoom';
@@ -10,6 +18,8 @@ import { useFontScale } from '@/platform/fontScale';
 // Below this width (in points at the standard text size) a value beside the title would leave
 // neither room for a long word: the value goes under the title instead, as its second line.
 const VALUE_BESIDE_MIN_WIDTH = 400;
+// A title's line, as high as the row's icon.
+const TITLE_LINE_HEIGHT = 24;
 
 /** A scrolling settings screen in the appearance's background colour. */
 export function SettingsScreen({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -89,9 +99,18 @@ export function SettingsRow({
     </Text>
   ) : null;
   const hasRight = (value !== undefined && !isValueBelow) || hasChevron || right !== undefined;
+  // A one-line title stands in the middle of its row, beside the icon; with more lines (its own
+  // or under it) the icon stays beside its first line.
+  const [isTitleWrapped, setIsTitleWrapped] = useState(false);
+  // Unscaled: under a larger text size even one line counts as more, and the icon keeps to the top.
+  const onTitleLayout = useCallback(
+    (event: LayoutChangeEvent) => setIsTitleWrapped(event.nativeEvent.layout.height > 1.5 * TITLE_LINE_HEIGHT),
+    [],
+  );
+  const iconPlace = description || isValueBelow || isTitleWrapped ? styles.iconAtTop : styles.iconInMiddle;
   const renderLeft = icon
     ? (props: { color: string; style: StyleProp<ViewStyle> }) => (
-        <List.Icon {...props} icon={icon} color={color ?? props.color} />
+        <List.Icon {...props} style={[props.style, iconPlace]} icon={icon} color={color ?? props.color} />
       )
     : undefined;
   const renderRight = hasRight
@@ -109,9 +128,16 @@ export function SettingsRow({
   if (!onPress && role === 'button') {
     return (
       <View style={styles.staticRow} testID={testID}>
-        <View aria-hidden>{renderLeft?.({ color: colors.outline, style: styles.staticLeft })}</View>
+        <View aria-hidden style={iconPlace}>
+          {renderLeft?.({ color: colors.outline, style: styles.staticLeft })}
+        </View>
         <View style={styles.staticText}>
-          <Text variant="bodyLarge" numberOfLines={titleNumberOfLines} style={color ? { color } : null}>
+          <Text
+            variant="bodyLarge"
+            numberOfLines={titleNumberOfLines}
+            onLayout={onTitleLayout}
+            style={color ? { color } : null}
+          >
             {title}
           </Text>
           {description ? (
@@ -128,9 +154,16 @@ export function SettingsRow({
 
   return (
     <List.Item
-      title={title}
-      titleNumberOfLines={titleNumberOfLines}
-      titleStyle={color ? { color } : undefined}
+      title={({ color: kitColor, fontSize }) => (
+        <Text
+          selectable={false}
+          numberOfLines={titleNumberOfLines}
+          onLayout={onTitleLayout}
+          style={[styles.title, { fontSize, color: color ?? kitColor }]}
+        >
+          {title}
+        </Text>
+      )}
       description={
         isValueBelow
           ? () => (
@@ -165,6 +198,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
+  // Every row's icon stands beside its title's first line, however many lines follow; the value,
+  // switch or chevron stay in the middle of the row.
+  iconAtTop: { alignSelf: 'flex-start' },
+  iconInMiddle: { alignSelf: 'center' },
+  // The kit's title has no line height of its own: Material's body type, 16 on 24 as the icon.
+  title: { lineHeight: TITLE_LINE_HEIGHT },
   // The value, switch or chevron keep their room: a long value wraps between its words within its
   // share of the row, and a switch never runs past the row's edge while the title wraps instead.
   right: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 0, maxWidth: '45%' },
