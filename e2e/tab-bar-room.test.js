@@ -124,6 +124,7 @@ const END_CASES = [
   ['all counters', '/all', 'all-row', 'Counter 13'],
   ['history', '/history', 'history-row', 'Count up to 1'],
   ['languages', '/languages', 'languages-tr', 'Türkçe'],
+  ['the signed-in backup screen', '/backup', 'backup-logout', 'Logout'],
 ];
 
 for (const viewport of [SMALLEST, LANDSCAPE]) {
