@@ -81,6 +81,27 @@ const twoDevices = async (sub: string) => {
 };
 
 describe('sync between two signed-in clients', () => {
+  it('keeps an account’s synced counters out of a stranger’s reach, reading and writing', async () => {
+    const { uid, a } = await twoDevices('kim-private');
+    const { uid: strangerId } = await signInAs('eve-stranger');
+    const app = initializeApp(FIREBASE_CONFIG, `stranger-${Math.random()}`);
+    opened.push(app);
+    const firestore = initializeFirestore(app, {});
+    connectFirestoreEmulator(firestore, emulatorHost, Number(emulatorPort), { mockUserToken: { user_id: strangerId } });
+    const stranger = wrapDatabase(firestore);
+    const refusal = expect.objectContaining({ code: 'permission-denied' });
+    await expect(
+      new Promise((resolve, reject) => {
+        const stop = stranger.watchSyncCounters(uid, resolve, (error) => {
+          stop();
+          reject(error);
+        });
+      }),
+    ).rejects.toEqual(refusal);
+    await expect(stranger.setSyncEntry(uid, a.firstId(), 'eve-phone', { total: 99 })).rejects.toEqual(refusal);
+    expect(await a.counts()).toEqual({ Laps: 0 });
+  });
+
   it('shows one client’s taps and edits on the other', async () => {
     const { a, b } = await twoDevices('sync-live');
     expect(await b.counts()).toEqual({ Laps: 0 });
