@@ -292,3 +292,37 @@ test.describe('the help sheet', () => {
     });
   }
 });
+
+test('a dialog taller than a phone turned sideways (640 × 320) keeps its title in the window and scrolls to its last button', async ({
+  openApp,
+}) => {
+  const { page } = await openApp({
+    viewport: { width: 640, height: 320 },
+    touch: true,
+    seed: seeded({ tabs: [counterRecord('a', 'Laps', 3, { goal: 10 })], locale: 'de' }),
+  });
+  const sheet = await openSettings(page);
+  const period = sheet.getByTestId('settings-reset-period');
+  await period.scrollIntoViewIfNeeded();
+  await period.tap();
+  const done = byTestId(page, 'settings-reset-period-done');
+  await done.waitFor();
+  const title = page.getByText('Wieder bei 0 beginnen', { exact: true }).last();
+  const top = (await title.boundingBox()).y;
+  assert.ok(top >= 0, `the dialog's title (at ${top}) is in the window`);
+  // In view, or in a part of the dialog that a finger scrolls (not one only a script can move).
+  const reach = await done.evaluate((element) => {
+    if (element.getBoundingClientRect().bottom <= innerHeight) return 'in view';
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      const { overflowY } = getComputedStyle(box);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) {
+        return box.getBoundingClientRect().bottom <= innerHeight ? 'scrolls' : 'scroller cut';
+      }
+    }
+    return 'out of reach';
+  });
+  assert.ok(['in view', 'scrolls'].includes(reach), `Done is ${reach}`);
+  await done.scrollIntoViewIfNeeded();
+  await done.tap();
+  await done.waitFor({ state: 'detached' });
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from 'react-native-paper';
 
 import { T } from '@/locales/keys';
@@ -22,21 +22,28 @@ interface Props {
 export default function AppDialog({ visible, dismissable = true, onDismiss, style, testID, children }: Props) {
   const { t } = useTranslation();
   const look = useDialogLook();
+  // A dialog taller than a short window (a phone turned sideways) scrolls inside it.
+  const { height } = useWindowDimensions();
   return (
     <Modal
       visible={visible}
       dismissable={dismissable}
       onDismiss={onDismiss}
       overlayAccessibilityLabel={t(T.close)}
-      contentContainerStyle={[styles.box, look.box, style]}
+      contentContainerStyle={[styles.box, look.box, { maxHeight: height - 2 * WINDOW_ROOM }, style]}
       testID={testID}
     >
-      {children}
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        {children}
+      </ScrollView>
     </Modal>
   );
 }
 
+const WINDOW_ROOM = 16;
+
 // The kit's own measures: its elevation, its side margin and the room above the first part.
 const styles = StyleSheet.create({
   box: { elevation: 24, justifyContent: 'flex-start', marginHorizontal: 26, paddingTop: 24 },
+  scroll: { flexGrow: 0 },
 });
