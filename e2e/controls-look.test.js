@@ -71,6 +71,8 @@ for (const colorScheme of ['light', 'dark']) {
     assert.equal(await row.getAttribute('aria-checked'), 'true');
     assert.deepEqual(await drawn(), { track: colours.primary, edge: colours.primary, thumb: colours.onPrimary });
 
+    // In the middle of the list, where a person taps it: not at its foot under the raised add button.
+    await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await tap(row);
     await waitForSaved(page, (record) => record.preferences.isNoHaptics === true);
     assert.equal(await row.getAttribute('aria-checked'), 'false');

@@ -141,10 +141,19 @@ for (const viewport of [SMALLEST, LANDSCAPE]) {
       const plus = await byTestId(page, 'tab-add').boundingBox();
       const bar = await byTestId(page, 'tab-home').boundingBox();
       assert.ok(row.y >= 0, `the row starts above the window at ${row.y}`);
-      assert.ok(
-        row.y + row.height <= Math.min(plus.y, bar.y),
-        `the row ends at ${row.y + row.height}, the raised button starts at ${plus.y}, the bar at ${bar.y}`,
-      );
+      // A wide window has the rail at its side, the add button on top of it; a narrow one the bar below.
+      if (plus.y < viewport.height / 2) {
+        assert.ok(row.y + row.height <= viewport.height, `the row ends at ${row.y + row.height}, below the window`);
+        assert.ok(
+          row.x >= Math.max(plus.x + plus.width, bar.x + bar.width),
+          `the row starts under the rail at ${row.x}`,
+        );
+      } else {
+        assert.ok(
+          row.y + row.height <= Math.min(plus.y, bar.y),
+          `the row ends at ${row.y + row.height}, the raised button starts at ${plus.y}, the bar at ${bar.y}`,
+        );
+      }
       assert.deepEqual(errors, []);
       await context.close();
     });
