@@ -25,7 +25,8 @@ test.beforeAll(() => {
   readerApp = initializeApp({ projectId: SERVERS.projectId, apiKey: 'demo-api-key' }, 'reader');
   reader = getFirestore(readerApp);
   const [host, port] = SERVERS.firestoreHost.split(':');
-  connectFirestoreEmulator(reader, host, Number(port));
+  // The token "owner" passes the rules the server checks, so the reader sees what the user stored.
+  connectFirestoreEmulator(reader, host, Number(port), { mockUserToken: 'owner' });
 });
 test.afterAll(async () => {
   if (reader) await terminate(reader);
